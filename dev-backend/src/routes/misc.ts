@@ -1,0 +1,28 @@
+import { fail } from '../check';
+import type { Resource } from '../types';
+
+type MiscState = { oldAppPopUpStatus: { raw?: string; body?: unknown } };
+
+export function miscState(data: Record<string, unknown>): MiscState {
+  return data.misc as MiscState;
+}
+
+export const misc: Resource = {
+  name: 'misc',
+  seed: (): MiscState => ({ oldAppPopUpStatus: { body: false } }),
+  routes: [
+    {
+      method: 'GET',
+      pattern: 'miscellaneous/oldAppPopUpStatus',
+      handler: ctx => {
+        // The start-up check is a plain request: no session may travel with it.
+        if (ctx.headers.authorization)
+          fail('the status check must not carry an Authorization header');
+        const answer = miscState(ctx.tenant.data).oldAppPopUpStatus;
+        return answer.raw !== undefined
+          ? { status: 200, raw: answer.raw, contentType: 'application/json' }
+          : { status: 200, body: answer.body };
+      },
+    },
+  ],
+};

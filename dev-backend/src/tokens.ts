@@ -1,0 +1,47 @@
+import { randomBytes } from 'node:crypto';
+import type { Tenant } from './types';
+
+function token(kind: string): string {
+  return `${kind}.${randomBytes(18).toString('base64url')}`;
+}
+
+/** A fresh pair: the access token is short-lived, the refresh token rotates on every use. */
+export function issueTokens(tenant: Tenant, userId: string): { access: string; refresh: string } {
+  const now = Date.now();
+  const access = token('acc');
+  const refresh = token('ref');
+  tenant.tokens.access.set(access, { userId, expires: now + tenant.settings.accessTokenTtlMs });
+  tenant.tokens.refresh.set(refresh, { userId, expires: now + tenant.settings.refreshTokenTtlMs });
+  return { access, refresh };
+}
+
+export function userForAccess(tenant: Tenant, access: string | null): string | null {
+  if (!access) return null;
+  const entry = tenant.tokens.access.get(access);
+  if (!entry) return null;
+  if (entry.expires <= Date.now()) {
+    tenant.tokens.access.delete(access);
+    return null;
+  }
+  return entry.userId;
+}
+
+/** Uses up a refresh token: valid once, then revoked. */
+export function consumeRefresh(tenant: Tenant, refresh: string): string | null {
+  const entry = tenant.tokens.refresh.get(refresh);
+  if (!entry) return null;
+  tenant.tokens.refresh.delete(refresh);
+  return entry.expires > Date.now() ? entry.userId : null;
+}
+
+export function revokeUser(tenant: Tenant, userId: string): void {
+  for (const map of [tenant.tokens.access, tenant.tokens.refresh]) {
+    for (const [key, entry] of map) if (entry.userId === userId) map.delete(key);
+  }
+}
+
+export function bearer(authorization: string | undefined): string | null {
+  if (!authorization) return null;
+  const match = /^Bearer (.+)$/.exec(authorization);
+  return match ? match[1] : null;
+}

@@ -1,0 +1,34 @@
+const esmPackages = [
+  'react-native[^/]*',
+  '@react-native[^/]*',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  '@noble',
+  '@invertase',
+  '@lottiefiles',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'lottie-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+    '\\.(png|jpg|jpeg|gif)$': '<rootDir>/jest/fileStub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testTimeout: 20000,
+};

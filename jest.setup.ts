@@ -1,0 +1,65 @@
+/* Test doubles for native modules that cannot run under Jest. */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./jest/mocks/netinfo'));
+jest.mock('react-native-keychain', () => jest.requireActual('./jest/mocks/keychain'));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// The app's base address points at this test file's own tenant of the dev back end.
+jest.mock('react-native-config', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const values: Record<string, string> = {};
+  for (const line of readFileSync(join(__dirname, '.env'), 'utf8').split('\n')) {
+    const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
+    if (match) values[match[1]] = match[2];
+  }
+  let base = 'http://127.0.0.1:9/';
+  try {
+    base = jest
+      .requireActual<typeof import('./dev-backend/testing')>('./dev-backend/testing')
+      .tenantBaseUrl();
+  } catch {
+    // tests that never reach the back end run without it
+  }
+  values.BASE_URL = base;
+  values.BASE_URL_WEBSITE = `${base}website/`;
+  return { __esModule: true, default: values, Config: values };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      fitToCoordinates: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'map-view' });
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'web-view' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));

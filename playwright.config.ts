@@ -1,0 +1,60 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+/** Debian's chromium from PATH (or CHROMIUM_PATH); a downloaded browser is never used. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH (apt-get install chromium)');
+}
+
+const BACKEND_PORT = 47320;
+const WEB_PORT = 47321;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}/`,
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: `node node_modules/tsx/dist/cli.mjs dev-backend/src/main.ts --port ${BACKEND_PORT}`,
+      url: `http://127.0.0.1:${BACKEND_PORT}/miscellaneous/oldAppPopUpStatus`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The e2e build talks to the e2e back end; its own dist folder keeps it apart from `npm run build:web`.
+      command: `node scripts/e2e-web.mjs ${BACKEND_PORT} ${WEB_PORT}`,
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,42 @@
+// The Android release bundle: Metro's minified JavaScript, then Hermes bytecode, with both sizes.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const out = 'build/android';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(join(out, 'assets'), { recursive: true });
+const js = join(out, 'index.android.bundle');
+const hbc = join(out, 'index.android.hbc');
+
+const run = (cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+run('node_modules/.bin/react-native', [
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  js,
+  '--assets-dest',
+  join(out, 'assets'),
+  '--reset-cache',
+]);
+const require = createRequire(import.meta.url);
+const hermesc = join(
+  dirname(require.resolve('hermes-compiler/package.json')),
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+run(hermesc, ['-emit-binary', '-O', '-out', hbc, js]);
+console.log(`bundle: js=${statSync(js).size} hbc=${statSync(hbc).size}`);
