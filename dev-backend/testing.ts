@@ -79,7 +79,7 @@ export const backend = {
  * Resets this file's tenant before each test and fails a test that made the back end record a
  * contract violation (pass `allowViolations` for tests that provoke one on purpose).
  */
-export function useTestBackend(options: { allowViolations?: boolean } = {}): typeof backend {
+export function setupTestBackend(options: { allowViolations?: boolean } = {}): typeof backend {
   beforeEach(async () => {
     await backend.reset();
   });

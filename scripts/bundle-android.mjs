@@ -38,5 +38,12 @@ const hermesc = join(
   'linux64-bin',
   'hermesc',
 );
-run(hermesc, ['-emit-binary', '-O', '-out', hbc, js]);
+// hermesc warns at length about library code; keep its output for a failure only.
+const compiled = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, js], {
+  encoding: 'utf8',
+});
+if (compiled.status !== 0) {
+  process.stderr.write(compiled.stderr.slice(-20000));
+  process.exit(compiled.status ?? 1);
+}
 console.log(`bundle: js=${statSync(js).size} hbc=${statSync(hbc).size}`);

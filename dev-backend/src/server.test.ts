@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { AxiosError } from 'axios';
-import { useTestBackend } from '../testing';
+import { setupTestBackend } from '../testing';
 
-const backend = useTestBackend({ allowViolations: true });
+const backend = setupTestBackend({ allowViolations: true });
 const client = () => axios.create({ baseURL: backend.baseUrl, timeout: 800 });
 const STATUS = 'miscellaneous/oldAppPopUpStatus';
 
