@@ -1,0 +1,48 @@
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+
+/** The message the HTTP clients give a request that ran out of time. */
+export const TIMEOUT_ERROR_MESSAGE = 'Request timeout';
+
+/** Entries stay this long after the last screen using them goes away (24 hours). */
+export const QUERY_GC_TIME_MS = 86400000;
+
+/**
+ * A time-out or a refusal of the service area cannot be handled by the screen that asked: it is
+ * thrown to the navigation error boundary. Every other failure stays with its query.
+ */
+export function isBoundaryError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { message, response } = error as { message?: unknown; response?: unknown };
+  if (message === TIMEOUT_ERROR_MESSAGE) return true;
+  if (typeof response !== 'object' || response === null) return false;
+  return (response as { status?: unknown }).status === 403;
+}
+
+// The app counts as focused only while it is in the foreground.
+focusManager.setEventListener(setFocused => {
+  const subscription = AppState.addEventListener('change', state => {
+    setFocused(state === 'active');
+  });
+  return () => subscription.remove();
+});
+
+// A report without a connected flag (null while the platform does not know yet) counts as offline.
+onlineManager.setEventListener(setOnline =>
+  NetInfo.addEventListener(state => {
+    setOnline(state.isConnected === true);
+  }),
+);
+
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      gcTime: QUERY_GC_TIME_MS,
+      refetchOnMount: true,
+      refetchOnWindowFocus: true,
+      throwOnError: error => isBoundaryError(error),
+    },
+  },
+});

@@ -1,0 +1,95 @@
+import { ActionTypes } from './ActionTypes';
+import type { AppAction, StateRecord } from './types';
+
+export interface CartState {
+  hideProgress: boolean;
+  hideProgressTime: boolean;
+  hideProgressProvince: boolean;
+  hideLoader: boolean;
+  /** The current cart; absent while there is none. */
+  cartData?: StateRecord;
+  checkoutData?: StateRecord;
+  timeSlot: unknown[];
+  provinces: unknown[];
+  firstname: string;
+  showProductList: boolean;
+  cartItemCount: number;
+  isUpdateTimeSlot: boolean;
+}
+
+export const Initail_State: CartState = {
+  hideProgress: true,
+  hideProgressTime: true,
+  hideProgressProvince: true,
+  hideLoader: true,
+  timeSlot: [],
+  provinces: [],
+  firstname: '',
+  showProductList: false,
+  cartItemCount: 0,
+  isUpdateTimeSlot: false,
+};
+
+export function cartReducer(state: CartState = Initail_State, action: AppAction): CartState {
+  switch (action.type) {
+    // A passed blacklist check keeps the loader: the delivery checkout goes straight on to its
+    // next request, which hides it.
+    case ActionTypes.BLACKLIST_SUCCESS:
+    case ActionTypes.ADD_TO_CART:
+    case ActionTypes.GET_CHECKOUT:
+    case ActionTypes.GET_PAY:
+    case ActionTypes.CHECK_FREE_DELIVERY:
+      return { ...state, hideProgress: false };
+    case ActionTypes.ADD_TO_CART_SUCCESS:
+    case ActionTypes.ADD_TO_CART_FAILURE:
+    case ActionTypes.EDIT_CART_FAILURE:
+    case ActionTypes.CHECK_CART_FAILURE:
+    case ActionTypes.GET_CHECKOUT_FAILURE:
+    case ActionTypes.PAY_SUCCESS:
+    case ActionTypes.PAY_FAILURE:
+    case ActionTypes.CHECK_FREE_DELIVERY_FAIL:
+      return { ...state, hideProgress: true };
+    case ActionTypes.EMPTY_CART: {
+      const { cartData: _dropped, ...rest } = state;
+      return rest;
+    }
+    case ActionTypes.GET_CART_SUCCESS:
+      return { ...state, hideProgress: true, cartData: action.data as StateRecord | undefined };
+    case ActionTypes.GET_CART_FAILURE: {
+      const { cartData: _dropped, ...rest } = state;
+      return { ...rest, hideProgress: true };
+    }
+    case ActionTypes.GET_CHECKOUT_SUCCESS:
+    case ActionTypes.CHECK_FREE_DELIVERY_SUCCESS:
+      return { ...state, hideProgress: true, checkoutData: action.data as StateRecord | undefined };
+    case ActionTypes.SET_NAME:
+      return { ...state, firstname: action.data as string };
+    case ActionTypes.GET_TIME:
+      return { ...state, hideProgressTime: false };
+    case ActionTypes.TIME_SUCCESS:
+      return { ...state, hideProgressTime: true, timeSlot: action.data as unknown[] };
+    case ActionTypes.TIME_FAILURE:
+      return { ...state, hideProgressTime: true };
+    case ActionTypes.GET_INVENTORY:
+      return { ...state, hideLoader: false };
+    case ActionTypes.GET_INVENTORY_SUCCESS:
+    case ActionTypes.GET_INVENTORY_FAILURE:
+      return { ...state, hideLoader: true };
+    case ActionTypes.GET_PROVINCES:
+      return { ...state, hideProgressProvince: false };
+    case ActionTypes.PROVINCES_SUCCESS:
+      return { ...state, hideProgressProvince: true, provinces: action.data as unknown[] };
+    case ActionTypes.PROVINCES_FAILURE:
+      return { ...state, hideProgressProvince: true };
+    case ActionTypes.RESET_CART_LOADERS:
+      return { ...state, hideProgress: false, hideLoader: false };
+    case ActionTypes.SHOW_PRODUCT_LIST:
+      return { ...state, showProductList: action.data as boolean };
+    case ActionTypes.CART_ITEM_COUNT:
+      return { ...state, cartItemCount: action.data as number };
+    case ActionTypes.UPDATE_TIMESLOTS:
+      return { ...state, isUpdateTimeSlot: action.data as boolean };
+    default:
+      return state;
+  }
+}
