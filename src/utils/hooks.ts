@@ -1,0 +1,23 @@
+import { useCallback, useState } from 'react';
+import { phNumValidation, postalValidation } from './validation';
+
+/** The calling screen's "phone number is invalid" flag and its checker. */
+export function usePhoneValidation() {
+  const [invalidPhone, setInvalidPhone] = useState(false);
+  const checkPhoneValidation = useCallback((text: string | null | undefined) => {
+    const length = text?.length ?? 0;
+    if (length >= 1 && length <= 9) setInvalidPhone(true);
+    else if (length === 10 && phNumValidation(text)) setInvalidPhone(false);
+  }, []);
+  return { invalidPhone, setInvalidPhone, checkPhoneValidation };
+}
+
+/** The calling screen's "postal code is invalid" flag and its checker; an empty code clears it. */
+export function usePostalCodeValidation() {
+  const [invalidCode, setInvalidCode] = useState(false);
+  const checkPostalValidation = useCallback((code: string | null | undefined) => {
+    const length = code?.length ?? 0;
+    setInvalidCode((length >= 1 && length <= 5) || !postalValidation(code));
+  }, []);
+  return { invalidCode, setInvalidCode, checkPostalValidation };
+}
