@@ -1,0 +1,1 @@
+export { MaterialDesignIcons as GlyphFont } from '@react-native-vector-icons/material-design-icons';

@@ -1,0 +1,107 @@
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+
+export type ThemeColors = {
+  primary: string;
+  onPrimary: string;
+  textColor: string;
+  disabledColor: string;
+  shadowColor: string;
+  borderColor: string;
+  background: string;
+  custom: string;
+  themeBackground: string;
+  primaryHeader: string;
+  secondary: string;
+  subTitle: string;
+  itemTitleTxt: string;
+  itemTxt: string;
+  secondaryBackground: string;
+};
+
+export type ThemeSpacing = { base: number; double: number };
+
+/** What the theme provider holds; every group and key may be missing, and readers cope. */
+export type Theme = {
+  mode?: 'light' | 'dark';
+  color?: Partial<ThemeColors>;
+  spacing?: Partial<ThemeSpacing>;
+};
+
+export const lightTheme: Theme = {
+  mode: 'light',
+  color: {
+    primary: '#F3B232',
+    onPrimary: '#000000',
+    textColor: '#4B4F54',
+    disabledColor: '#C4C4C4',
+    shadowColor: '#000000',
+    borderColor: '#4B4F54',
+    background: '#F3B232',
+    custom: '#BF1332',
+    themeBackground: '#FFFFFF',
+    primaryHeader: '#000000',
+    secondary: '#D06F1A',
+    subTitle: '#4B4F54',
+    itemTitleTxt: '#000000',
+    itemTxt: '#4B4F54',
+    secondaryBackground: '#FFFFFF',
+  },
+  spacing: { base: 8, double: 16 },
+};
+
+export const darkTheme: Theme = {
+  mode: 'dark',
+  color: {
+    primary: '#F3B232',
+    onPrimary: '#000000',
+    textColor: '#E8E8E8',
+    disabledColor: '#4B4F54',
+    shadowColor: '#000000',
+    borderColor: '#E8E8E8',
+    background: '#F4B233',
+    custom: '#BF1332',
+    themeBackground: '#121212',
+    primaryHeader: '#000000',
+    secondary: '#D06F1A',
+    subTitle: '#C4C4C4',
+    itemTitleTxt: '#FFFFFF',
+    itemTxt: '#C4C4C4',
+    secondaryBackground: '#1E1E1E',
+  },
+  spacing: { base: 8, double: 16 },
+};
+
+/** The provider's default theme, the one the app starts with. */
+export const defaultTheme: Theme = lightTheme;
+
+type ThemeContextValue = { theme: Theme | undefined; switchTheme: () => void };
+
+const ThemeContext = createContext<ThemeContextValue>({
+  theme: defaultTheme,
+  switchTheme: () => {},
+});
+
+type ThemeProviderProps = { theme?: Theme; children?: React.ReactNode };
+
+/**
+ * Holds the current theme. `switchTheme` flips between the light and the dark theme; a theme given
+ * by the caller stays until the first switch.
+ */
+export function ThemeProvider({ theme = defaultTheme, children }: ThemeProviderProps) {
+  const [switched, setSwitched] = useState<Theme | null>(null);
+  const current = switched ?? theme;
+  const switchTheme = useCallback(() => {
+    setSwitched(prev => ((prev ?? theme).mode === 'dark' ? lightTheme : darkTheme));
+  }, [theme]);
+  const value = useMemo(() => ({ theme: current, switchTheme }), [current, switchTheme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): Theme | undefined {
+  return useContext(ThemeContext).theme;
+}
+
+/** The provider's switch operation. */
+export function useSwitchTheme(): () => void {
+  return useContext(ThemeContext).switchTheme;
+}
