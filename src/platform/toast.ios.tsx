@@ -14,7 +14,8 @@ export function showToast(text: string): void {
   listeners.forEach(listener => listener(text));
 }
 
-type Shown = { text: string; id: number };
+// A new record per toast, so the same text shown twice restarts the timer.
+type Shown = { text: string };
 
 export function ToastHost(): React.JSX.Element | null {
   const [shown, setShown] = useState<Shown | null>(null);
