@@ -21,11 +21,7 @@ export function ToastHost(): React.JSX.Element | null {
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
-    let count = 0;
-    const listener: Listener = text => {
-      count += 1;
-      setShown({ text, id: count });
-    };
+    const listener: Listener = text => setShown({ text });
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
