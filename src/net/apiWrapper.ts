@@ -1,0 +1,55 @@
+import type { AxiosResponse } from 'axios';
+import { setError } from '../state/errorActions';
+import { store } from '../state/store';
+import type { AppDispatch } from '../state/store';
+import { getData } from '../storage/storage';
+import { isRefreshError, statusOf } from './instance';
+import { TIMEOUT_ERROR_MESSAGE, queryClient } from './queryClient';
+import { setLogoutSuccess } from './session';
+
+async function sessionStored(): Promise<boolean> {
+  try {
+    const [refresh, access] = await Promise.all([getData('refreshToken'), getData('authToken')]);
+    return Boolean(refresh || access);
+  } catch {
+    // Unreadable counts as stored: logging out once more is the safe side.
+    return true;
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { message?: unknown }).message === TIMEOUT_ERROR_MESSAGE
+  );
+}
+
+/**
+ * Gives the body of a request's answer and applies the app-wide failure rules: a session that
+ * cannot be renewed logs out, a time-out or a refusal of the service area raises the error page.
+ * The failure is always handed on, so the caller's own handling still runs.
+ */
+export async function apiWrapper<T = unknown>(
+  request: Promise<AxiosResponse<T>>,
+  dispatch: AppDispatch = store.dispatch,
+): Promise<T> {
+  try {
+    const response = await request;
+    return response.data;
+  } catch (error) {
+    if (isRefreshError(error)) {
+      // Requests still in flight when the session was cleared fail the same way; once it is gone
+      // there is nothing more to clear, and refetching everything again would loop.
+      if (await sessionStored()) {
+        void queryClient.invalidateQueries();
+        await dispatch(setLogoutSuccess());
+      }
+    } else if (isTimeout(error) || statusOf(error) === 403) {
+      dispatch(setError(error));
+    }
+    throw error;
+  }
+}
+
+export default apiWrapper;

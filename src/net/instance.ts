@@ -1,0 +1,221 @@
+import axios from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { store } from '../state/store';
+import { getData, saveData } from '../storage/storage';
+import { BaseUrl, Endpoints } from './Endpoints';
+import { TIMEOUT_ERROR_MESSAGE } from './queryClient';
+import { setLogoutSuccess } from './session';
+
+/** How long a request may run before it fails with `TIMEOUT_ERROR_MESSAGE`. */
+export const REQUEST_TIMEOUT_MS = 240000;
+
+/** A session that could not be renewed: the caller is to sign the user out. */
+export type RefreshError = { refreshError: true };
+
+/** Request settings with the marks of the refresh handler. */
+export type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _queued?: boolean };
+
+/** The client's own failure record: `response` is absent when no answer came. */
+export type ClientError = AxiosError<unknown> & { config?: RequestConfig };
+
+/** What a failed request rejects with. */
+export type HttpError = ClientError | RefreshError;
+
+/** The body of the refresh exchange (and the `tokens` of every sign-in answer). */
+export type TokenPair = { access: { token: string }; refresh: { token: string } };
+
+export function isTokenPair(value: unknown): value is TokenPair {
+  const token = (part: unknown): boolean =>
+    typeof part === 'object' &&
+    part !== null &&
+    typeof (part as { token?: unknown }).token === 'string' &&
+    (part as { token: string }).token !== '';
+  if (typeof value !== 'object' || value === null) return false;
+  const { access, refresh } = value as { access?: unknown; refresh?: unknown };
+  return token(access) && token(refresh);
+}
+
+export function refreshError(): RefreshError {
+  return { refreshError: true };
+}
+
+export function isRefreshError(error: unknown): error is RefreshError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { refreshError?: unknown }).refreshError === true
+  );
+}
+
+/** The HTTP status of a failure's answer; undefined when no answer came. */
+export function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const response = (error as { response?: unknown }).response;
+  if (typeof response !== 'object' || response === null) return undefined;
+  const status = (response as { status?: unknown }).status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function configOf(error: unknown): RequestConfig | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const config = (error as { config?: unknown }).config;
+  return typeof config === 'object' && config !== null ? (config as RequestConfig) : undefined;
+}
+
+export type TokenRefreshOptions = {
+  attachTokenToRequest: (config: RequestConfig, token: string) => void;
+  /** Resolves with the new token pair; any failure counts as a failed refresh. */
+  handleTokenRefresh: () => Promise<TokenPair | undefined> | void;
+  setTokenData: (answer: TokenPair) => Promise<unknown> | void;
+  shouldIntercept: (error: ClientError) => boolean;
+  shouldSendRefreshError: (error: ClientError) => boolean;
+};
+
+function attachBearer(config: RequestConfig, token: string): void {
+  config.headers.set('Authorization', `Bearer ${token}`);
+}
+
+const DEFAULT_OPTIONS: TokenRefreshOptions = {
+  attachTokenToRequest: attachBearer,
+  handleTokenRefresh: () => undefined,
+  setTokenData: () => undefined,
+  shouldIntercept: () => false,
+  shouldSendRefreshError: () => false,
+};
+
+type Waiting = { proceed: (token: string) => void; fail: () => void };
+
+/**
+ * Installs the refresh handler as the client's failure step: one refresh at a time, the request
+ * that started it sent again first, then the requests held back meanwhile, in the order they failed.
+ * Returns the interceptor id.
+ */
+export function installTokenRefresh(
+  client: AxiosInstance,
+  options: Partial<TokenRefreshOptions> = {},
+): number {
+  const opts: TokenRefreshOptions = { ...DEFAULT_OPTIONS, ...options };
+  let refreshing = false;
+  let waiting: Waiting[] = [];
+
+  const release = (token: string | null): void => {
+    const list = waiting;
+    waiting = [];
+    refreshing = false;
+    for (const entry of list) {
+      if (token === null) entry.fail();
+      else entry.proceed(token);
+    }
+  };
+
+  const onFailure = async (error: unknown): Promise<AxiosResponse> => {
+    const config = configOf(error);
+    const status = statusOf(error);
+
+    // The refresh call itself was refused: the session is over.
+    if (status === 401 && config?.url === Endpoints.refreshToken) {
+      store.dispatch(setLogoutSuccess());
+      throw error;
+    }
+    if (!config || !opts.shouldIntercept(error as ClientError)) throw error;
+    if (opts.shouldSendRefreshError(error as ClientError)) throw refreshError();
+    if (config._retry || config._queued) throw refreshError();
+
+    if (refreshing) {
+      const token = await new Promise<string | null>(resolve => {
+        waiting.push({ proceed: resolve, fail: () => resolve(null) });
+      });
+      // A held-back request reports its own first failure, never the refresh's.
+      if (token === null) throw error;
+      config._queued = true;
+      opts.attachTokenToRequest(config, token);
+      try {
+        return await client.request(config);
+      } catch {
+        throw error;
+      }
+    }
+
+    config._retry = true;
+    refreshing = true;
+    let token: string;
+    try {
+      const answer = await opts.handleTokenRefresh();
+      if (!answer) throw refreshError();
+      await opts.setTokenData(answer);
+      token = answer.access.token;
+    } catch {
+      release(null);
+      throw refreshError();
+    }
+    opts.attachTokenToRequest(config, token);
+    // Sent before the held-back requests are let go, so it goes out first.
+    const resend = client.request(config);
+    release(token);
+    return resend;
+  };
+
+  return client.interceptors.response.use(undefined, onFailure);
+}
+
+function createClient(contentType: string): AxiosInstance {
+  return axios.create({
+    baseURL: BaseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    timeoutErrorMessage: TIMEOUT_ERROR_MESSAGE,
+    headers: { 'Content-Type': contentType },
+  });
+}
+
+/** The JSON client of every back-end request. */
+export const instance: AxiosInstance = createClient('application/json');
+
+/** The form-upload client: no session header and no refresh. */
+export const formInstance: AxiosInstance = createClient('multipart/form-data; charset=utf-8;');
+
+// Every request, resends included, carries the token stored at the moment it is sent.
+instance.interceptors.request.use(async config => {
+  let token: string | null;
+  try {
+    token = await getData('authToken');
+  } catch {
+    throw refreshError();
+  }
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+});
+
+installTokenRefresh(instance, {
+  attachTokenToRequest: attachBearer,
+  handleTokenRefresh: async () => {
+    let stored: string | null;
+    try {
+      stored = await getData('refreshToken');
+    } catch {
+      throw refreshError();
+    }
+    if (!stored) throw refreshError();
+    try {
+      const response = await instance.post<unknown>(Endpoints.refreshToken, {
+        refreshToken: stored,
+      });
+      if (!isTokenPair(response.data)) throw refreshError();
+      return response.data;
+    } catch {
+      throw refreshError();
+    }
+  },
+  setTokenData: async answer => {
+    const writes = await Promise.allSettled([
+      saveData('authToken', answer.access.token),
+      saveData('refreshToken', answer.refresh.token),
+    ]);
+    if (writes.some(write => write.status === 'rejected')) throw refreshError();
+  },
+  shouldIntercept: error => {
+    const status = statusOf(error);
+    return status === 401 || status === 412;
+  },
+  shouldSendRefreshError: error => statusOf(error) === 412,
+});
