@@ -46,12 +46,23 @@ describe('store', () => {
     expect(seen?.loginReducer.noInternet).toBe(false);
   });
 
-  it('lets middleware-less dispatches reach subscribers before returning', () => {
+  it('notifies subscribers before dispatch returns', () => {
     const listener = jest.fn();
     const unsubscribe = store.subscribe(listener);
     store.dispatch({ type: ErrorBoundaryActionsTypes.SET_ERROR, payload: null });
     expect(listener).toHaveBeenCalledTimes(1);
     unsubscribe();
+  });
+
+  it('invalidates the stored user already for its own initialisation', () => {
+    jest.isolateModules(() => {
+      const fresh = require('../net/queryClient') as typeof import('../net/queryClient');
+      const spy = jest.spyOn(fresh.queryClient, 'invalidateQueries');
+      const { store: created } = require('./store') as typeof import('./store');
+      expect(created).not.toBe(store);
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(spy).toHaveBeenCalledWith({ queryKey: ['user'] });
+    });
   });
 
   it('invalidates the stored user on every dispatch', () => {
