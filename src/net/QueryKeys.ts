@@ -34,4 +34,4 @@ export const QueryKeys = {
   GAME_STATUS: 'GAME_STATUS',
 } as const;
 
-export type QueryKey = (typeof QueryKeys)[keyof typeof QueryKeys];
+export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
