@@ -16,3 +16,19 @@ export function renderWithTheme(
     ),
   });
 }
+
+type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
+
+/** The nearest host (platform) element above `node`, skipping `skip` of them. */
+export function hostAncestor<T extends Node>(node: T, skip = 0): T {
+  let current = node.parent as T | null;
+  let left = skip;
+  while (current) {
+    if (typeof current.type === 'string') {
+      if (left === 0) return current;
+      left -= 1;
+    }
+    current = current.parent as T | null;
+  }
+  throw new Error('no host ancestor');
+}
