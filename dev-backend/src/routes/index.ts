@@ -9,6 +9,10 @@ import { favourites } from './favourites';
 import { stores } from './stores';
 import { home } from './home';
 import { games } from './games';
+import { cart } from './cart';
+import { checkout } from './checkout';
+import { payment } from './payment';
+import { orders } from './orders';
 
 /** Every resource the back end serves; each module owns its routes and its seeded state. */
 export const resources: Resource[] = [
@@ -23,4 +27,8 @@ export const resources: Resource[] = [
   stores,
   home,
   games,
+  cart,
+  checkout,
+  payment,
+  orders,
 ];

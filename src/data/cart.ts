@@ -1,0 +1,335 @@
+import DeviceInfo from 'react-native-device-info';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppDispatch, RootState } from '../state/store';
+import { ApiConfig } from '../net/ApiConfig';
+import { apiWrapper } from '../net/apiWrapper';
+import { Endpoints } from '../net/Endpoints';
+import { isRefreshError, statusOf } from '../net/instance';
+import { setLogoutSuccess } from '../net/session';
+import { StorageKeys } from '../storage/keys';
+import { getData, removeData, saveData } from '../storage/storage';
+import { ToastMessage } from '../utils/ToastMessage';
+import { enc } from './queryText';
+import { readStoredAddress as readSelectedAddress } from './selectedAddress';
+import type { SelectedAddress } from './selectedAddress';
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+export type FulfilmentType = 'PICKUP' | 'DELIVERY';
+
+/** For which store, which kind of fulfilment and which device a cart or checkout request is made. */
+export type CartScope = {
+  storeId: number | string;
+  type: FulfilmentType;
+  deviceId: string;
+};
+
+export type CartLineItem = { variant_id: number | string; quantity: number };
+
+export type AddToCartRequest = {
+  product_id: number | string;
+  line_item: CartLineItem[];
+  storeId?: number | string;
+  type?: FulfilmentType;
+  deviceId?: string;
+};
+
+export type EditCartLineRequest = {
+  line_item: { product_id: number | string; variant_id: number | string; quantity: number };
+  storeId?: number | string;
+  type?: FulfilmentType;
+  deviceId?: string;
+};
+
+export type CartLine = {
+  id: number | string;
+  product_id: number | string;
+  variant_id: number | string;
+  quantity: number;
+  name: string;
+  producer?: string;
+  cart_info: { type: 'Can' | 'Bottle' | 'Keg' | string; label?: string };
+  label?: string;
+  is_packup?: boolean;
+  is_sale?: boolean;
+  total_price: number;
+  original_price?: number;
+  mrp?: number;
+  beerCategory?: unknown;
+};
+
+export type CartItemGroup = {
+  display: string;
+  cart_id: number | string;
+  product_id: number | string;
+  data: CartLine[];
+};
+
+export type CartData = {
+  items: CartItemGroup[];
+  totalCartItems: number;
+  SubTotal?: number;
+  discount?: number;
+  deliveryFee?: number;
+  hst?: number;
+  totalSaleDiscount?: number;
+  totalPackupDiscount?: number;
+  totalDiscount?: number;
+  grandTotal?: number;
+  totalPrice?: number;
+};
+
+/** A request action of this module: run by the store with its dispatcher and state reader. */
+export type ShopThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+
+export type StockCallback = (notEnoughStock: boolean) => void;
+
+// ---------------------------------------------------------------------------------------------
+// Helpers shared by the shop modules (cart, inventory, checkout, payment, orders)
+
+export const CART_ID_KEY = StorageKeys.cartId;
+export const ADDRESS_KEY = StorageKeys.address;
+
+/** HTTP status of a failed request; undefined when no answer came (time-out, no connection, refresh error). */
+export const failureStatus = statusOf;
+
+/** The parsed body of a failed request's answer, when it is a record. */
+export function failureBody(error: unknown): Record<string, unknown> | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const data = (error as { response?: { data?: unknown } }).response?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
+}
+
+/** The server's refusal text; undefined when the answer carries none. */
+export function failureMessage(error: unknown): unknown {
+  return failureBody(error)?.message;
+}
+
+export { isRefreshError };
+
+/** The logout rule of the requests that call the request object directly. */
+export function applyLogoutRule(error: unknown, dispatch: AppDispatch): void {
+  if (isRefreshError(error)) dispatch(setLogoutSuccess());
+}
+
+export { enc };
+
+/** The stored selected address; null when none is stored or the stored text is unreadable. */
+export async function readStoredAddress(): Promise<SelectedAddress | null> {
+  return (await readSelectedAddress('address')) ?? null;
+}
+
+/** The stored cart id, or null. */
+export async function readCartId(): Promise<string | null> {
+  try {
+    const value: unknown = await getData(CART_ID_KEY);
+    if (value === null || value === undefined || value === '') return null;
+    return String(value);
+  } catch {
+    return null;
+  }
+}
+
+export function fulfilmentOf(address: Pick<SelectedAddress, 'isPickup'>): FulfilmentType {
+  return address.isPickup === true ? 'PICKUP' : 'DELIVERY';
+}
+
+/** "0" for a guest, else the device's unique id. */
+export async function deviceIdFor(getState: () => RootState): Promise<string> {
+  if (getState().loginReducer.isGuestUser) return '0';
+  return DeviceInfo.getUniqueId();
+}
+
+/** Thrown when a cart request is asked for while no store or address is selected. */
+export class NoSelectedAddressError extends Error {
+  constructor() {
+    super('No store or address is selected');
+  }
+}
+
+/** Computed afresh for every request: the device id first, then the stored address. */
+export async function getCartScope(getState: () => RootState): Promise<CartScope> {
+  const deviceId = await deviceIdFor(getState);
+  const address = await readStoredAddress();
+  if (!address || address.id === undefined || address.id === null) {
+    throw new NoSelectedAddressError();
+  }
+  return { storeId: address.id, type: fulfilmentOf(address), deviceId };
+}
+
+export function scopeQuery(scope: CartScope): string {
+  return `?storeId=${enc(scope.storeId)}&type=${enc(scope.type)}&deviceId=${enc(scope.deviceId)}`;
+}
+
+function withScope<T extends object>(body: T, scope: CartScope): T & CartScope {
+  return { ...body, storeId: scope.storeId, type: scope.type, deviceId: scope.deviceId };
+}
+
+/** Cart id of an answer: `cart_id` of its first group, or null when the answer names none. */
+export function cartIdOfAnswer(data: unknown): string | null {
+  const items = (data as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items) || items.length === 0) return null;
+  const id = (items[0] as { cart_id?: unknown } | null)?.cart_id;
+  if (id === undefined || id === null || id === '') return null;
+  return String(id);
+}
+
+function cartPath(cartId: string | number, ...rest: (string | number)[]): string {
+  return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Request actions
+
+/** Creates a cart with the first products. */
+export const addToCartApi =
+  (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
+  async (dispatch, getState) => {
+    let data: unknown;
+    try {
+      const scope = await getCartScope(getState);
+      dispatch({ type: ActionTypes.ADD_TO_CART });
+      data = await apiWrapper(
+        new ApiConfig().postJSON(withScope(body, scope), Endpoints.cart),
+        dispatch,
+      );
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
+      const status = failureStatus(error);
+      if (status === 409 || status === 422) onStock(true);
+      return;
+    }
+    const cartId = cartIdOfAnswer(data);
+    // Started, not awaited: the memory copy holds the id at once.
+    if (cartId !== null) saveData(CART_ID_KEY, cartId).catch(() => undefined);
+    dispatch({ type: ActionTypes.GET_CART_SUCCESS, data });
+    dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
+    onStock(false);
+  };
+
+/** Adds products to the existing cart. */
+export const addItemsToCartApi =
+  (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
+  async (dispatch, getState) => {
+    let data: unknown;
+    try {
+      const scope = await getCartScope(getState);
+      dispatch({ type: ActionTypes.ADD_TO_CART });
+      data = await apiWrapper(
+        new ApiConfig().postJSON(withScope(body, scope), cartPath(cartId, 'items')),
+        dispatch,
+      );
+    } catch (error) {
+      dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
+      if (failureStatus(error) === 409) onStock(true);
+      return;
+    }
+    const newId = cartIdOfAnswer(data);
+    if (newId !== null) {
+      try {
+        await saveData(CART_ID_KEY, newId);
+      } catch {
+        // the memory copy already holds the id; a failed device write only loses it on restart
+      }
+    }
+    dispatch({ type: ActionTypes.GET_CART_SUCCESS, data });
+    dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
+    onStock(false);
+  };
+
+/** Loads the cart for the selected store. */
+export const getCart =
+  (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
+  async (dispatch, getState) => {
+    let data: unknown;
+    try {
+      const scope = await getCartScope(getState);
+      dispatch({ type: ActionTypes.ADD_TO_CART });
+      data = await apiWrapper(
+        new ApiConfig().getJSON(`${cartPath(cartId)}${scopeQuery(scope)}`),
+        dispatch,
+      );
+    } catch (error) {
+      if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
+      dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
+      dispatch({ type: ActionTypes.GET_CART_FAILURE });
+      onFailed?.();
+      return;
+    }
+    dispatch({ type: ActionTypes.GET_CART_SUCCESS, data });
+    dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
+    onLoaded?.();
+  };
+
+/** Changes the quantity of one line. */
+export const editCartItems =
+  (
+    body: EditCartLineRequest,
+    cartId: string | number,
+    lineId: string | number,
+    onStock: StockCallback,
+  ): ShopThunk =>
+  async (dispatch, getState) => {
+    let data: unknown;
+    try {
+      const scope = await getCartScope(getState);
+      dispatch({ type: ActionTypes.ADD_TO_CART });
+      const response = await new ApiConfig().patchJSON(
+        withScope(body, scope),
+        cartPath(cartId, 'items', lineId),
+      );
+      data = response.data;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.EDIT_CART_FAILURE });
+      const status = failureStatus(error);
+      if (status === 422 || status === 402) onStock(true);
+      return;
+    }
+    dispatch({ type: ActionTypes.GET_CART_SUCCESS, data });
+    dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
+    onStock(false);
+  };
+
+/** Removes one line, then reloads the whole cart. */
+export const deleteCartItem =
+  (cartId: string | number, lineId: string | number): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.ADD_TO_CART });
+    try {
+      await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
+      dispatch({ type: ActionTypes.GET_CART_FAILURE });
+      ToastMessage(failureMessage(error));
+      return;
+    }
+    await dispatch(getCart(cartId));
+  };
+
+/** Deletes the whole cart; the caller's continuation runs once `cartId` is gone from storage. */
+export const deleteCartID =
+  (cartId: string | number, onDeleted: () => void): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.ADD_TO_CART });
+    try {
+      await new ApiConfig().deleteJSON(cartPath(cartId));
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.GET_CART_FAILURE });
+      ToastMessage(failureMessage(error));
+      return;
+    }
+    await removeData(CART_ID_KEY).catch(() => undefined);
+    onDeleted();
+    dispatch({ type: ActionTypes.EMPTY_CART });
+  };
+
+export const changeItemCount = (count: number) => ({
+  type: ActionTypes.CART_ITEM_COUNT,
+  data: count,
+});

@@ -1,0 +1,343 @@
+import { Platform } from 'react-native';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppDispatch } from '../state/store';
+import { ApiConfig } from '../net/ApiConfig';
+import { apiWrapper } from '../net/apiWrapper';
+import { Endpoints } from '../net/Endpoints';
+import { setLogoutSuccess } from '../net/session';
+import { navigationRef, NavigationService } from '../app/NavigationService';
+import { Routes } from '../app/Routes';
+import { removeData } from '../storage/storage';
+import { ToastMessage } from '../utils/ToastMessage';
+import {
+  CART_ID_KEY,
+  deviceIdFor,
+  enc,
+  failureMessage,
+  failureStatus,
+  isRefreshError,
+  readCartId,
+  readStoredAddress,
+} from './cart';
+import type { CartLine, ShopThunk } from './cart';
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+/** "CRUBSIDE" is the back end's own spelling of curbside pickup. */
+export type CheckoutType = 'PICKUP' | 'CRUBSIDE' | 'DELIVERY';
+
+export type CheckoutData = {
+  items?: CartLine[];
+  totalPrice?: number;
+  SubTotal?: number;
+  totalSaleDiscount?: number;
+  totalPackupDiscount?: number;
+  totalDiscount?: number;
+  grandTotal?: number;
+  curbside?: boolean;
+  deliveryFee?: number;
+  hst?: number;
+  freeDeliveryStatus?: boolean;
+  freeDeliveryMsg?: string;
+};
+
+export type BillingAddressRequest = {
+  salutation: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  date: string;
+  time: string;
+  dob: string;
+  payment_method: 'Card' | 'cash';
+  address1: string;
+  city: string;
+  state_or_province: string;
+  postal_code: string;
+  store_contact: string;
+  lat: number;
+  lng: number;
+  customer_id: number | string;
+  Issubscribe: boolean;
+  is_save_billingAddress?: boolean;
+  car_model?: string;
+  car_color?: string;
+  message?: string;
+  buzzer?: string;
+  hst?: number;
+  delivery_fee?: number;
+  address2?: string;
+  state_or_province_code?: string;
+  deliveryAddress?: string;
+};
+
+/** A curbside order's chosen slot: the day as YYYY-MM-DD and the slot label. */
+export type CurbsideSlot = { date: string; time: string };
+
+export type TimeSlot = string;
+
+export type Province = { province: string; [field: string]: unknown };
+
+export type OrderQueueRequest = {
+  deviceToken: string;
+  deviceType: 'android' | 'ios';
+  checkout_id: string;
+  transaction_id: string;
+  deviceId: string;
+};
+
+/** Told when the order queue refused an order that was already paid by card. */
+export type QueueFailedCallback = (transactionId: string) => void;
+
+type BusySetter = (busy: boolean) => void;
+
+const noBusy: BusySetter = () => undefined;
+
+/** Also logs out on a refresh error; behind the wrapper this repeats its logout, harmlessly. */
+function ownLogout(error: unknown, dispatch: AppDispatch): void {
+  if (isRefreshError(error)) dispatch(setLogoutSuccess());
+}
+
+/** Without a stored cart there is nothing to register or queue; no request is sent. */
+async function requireCartId(): Promise<string> {
+  const cartId = await readCartId();
+  if (cartId === null) throw new Error('No cart is stored');
+  return cartId;
+}
+
+function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Request actions
+
+/** Opens the checkout of the cart and leads to the checkout screen of its kind. */
+export const checkout =
+  (
+    cartId: string | number,
+    storeId: string | number,
+    type: CheckoutType,
+    setBusy: BusySetter = noBusy,
+  ): ShopThunk =>
+  async (dispatch, getState) => {
+    setBusy(true);
+    let data: CheckoutData;
+    let isPickup: boolean;
+    try {
+      isPickup = getState().addressReducer.selectedAddress?.isPickup === true;
+      const deviceId = await deviceIdFor(getState);
+      dispatch({ type: ActionTypes.GET_CHECKOUT });
+      data = (await apiWrapper(
+        new ApiConfig().getJSON(
+          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+            `&deviceId=${enc(deviceId)}`,
+        ),
+        dispatch,
+      )) as CheckoutData;
+    } catch (error) {
+      setBusy(false);
+      ownLogout(error, dispatch);
+      dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
+      return;
+    }
+    dispatch({ type: ActionTypes.GET_CHECKOUT_SUCCESS, data });
+    // A checkout screen that asks again refreshes its data without stacking a second copy.
+    const current = currentRouteName();
+    if (isPickup && (type === 'PICKUP' || type === 'CRUBSIDE')) {
+      if (current !== Routes.CHECKOUT_PICKUP_SCREEN) {
+        NavigationService.navigate(Routes.CHECKOUT_PICKUP_SCREEN, { isCubside: data?.curbside });
+      }
+    } else if (!isPickup) {
+      if (current !== Routes.CHECKOUT_DELIVERY_SCREEN) {
+        NavigationService.navigate(Routes.CHECKOUT_DELIVERY_SCREEN);
+      }
+    }
+    setBusy(false);
+  };
+
+/** Attaches the cart to the customer who signed in during checkout. */
+export const updateCustomer =
+  (cartId: string | number, onDone: (answer: unknown) => void): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_CHECKOUT });
+    let answer: unknown;
+    try {
+      answer = await apiWrapper(
+        new ApiConfig().postJSON({}, `${Endpoints.cart}/${enc(cartId)}/update_customer`),
+        dispatch,
+      );
+    } catch {
+      dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
+      return;
+    }
+    onDone(answer);
+  };
+
+/** Registers the consignment; a pickup order goes on to the payment screen, a delivery order is queued. */
+export const setConsignments =
+  (isPickup: boolean, slot?: CurbsideSlot | null): ShopThunk =>
+  async dispatch => {
+    try {
+      const cartId = await requireCartId();
+      await new ApiConfig().postJSON({}, `${Endpoints.checkouts}/${enc(cartId)}/consignments`);
+    } catch (error) {
+      ownLogout(error, dispatch);
+      dispatch({ type: ActionTypes.PAY_FAILURE });
+      return;
+    }
+    if (isPickup) {
+      NavigationService.navigate(Routes.PAYMENTMETHOD_SCREEN, slot ? { date: slot } : {});
+      dispatch({ type: ActionTypes.PAY_SUCCESS });
+    } else {
+      await dispatch(setOrderQueue('cash'));
+    }
+  };
+
+/** Submits the billing and contact data of the order. */
+export const payNow =
+  (
+    body: BillingAddressRequest,
+    path: string,
+    slot?: CurbsideSlot | null,
+    onRefused?: (code: 1) => void,
+  ): ShopThunk =>
+  async dispatch => {
+    const address = await readStoredAddress();
+    dispatch({ type: ActionTypes.SET_NAME, data: body.first_name });
+    dispatch({ type: ActionTypes.GET_PAY });
+    try {
+      await new ApiConfig().postJSON(body, path);
+    } catch (error) {
+      ownLogout(error, dispatch);
+      if (failureStatus(error) === 415) onRefused?.(1);
+      dispatch({ type: ActionTypes.PAY_FAILURE });
+      return;
+    }
+    await dispatch(setConsignments(address?.isPickup === true, slot));
+  };
+
+/**
+ * Puts the order into the order queue. `transactionId` is the card payment's id, or "cash" for a
+ * delivery order. After a card payment a refusal must not leave the customer behind the payment
+ * spinner nor lose the cart: the busy state ends, `cartId` stays, the server's message is shown and
+ * `onFailed` gets the same transaction id for queueing again (never a second payment).
+ */
+export const setOrderQueue =
+  (transactionId: string, onFailed?: QueueFailedCallback): ShopThunk =>
+  async (dispatch, getState) => {
+    let cartId: string | null = null;
+    try {
+      const deviceId = await deviceIdFor(getState);
+      cartId = await requireCartId();
+      const body: OrderQueueRequest = {
+        deviceToken: '',
+        deviceType: Platform.OS === 'android' ? 'android' : 'ios',
+        checkout_id: cartId,
+        transaction_id: transactionId,
+        deviceId,
+      };
+      await new ApiConfig().postJSON(body, Endpoints.orderQueue);
+    } catch (error) {
+      ownLogout(error, dispatch);
+      if (transactionId === 'cash') {
+        dispatch({ type: ActionTypes.PAY_FAILURE });
+      } else {
+        dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+        const message = failureMessage(error);
+        ToastMessage(typeof message === 'string' ? message : 'Something went wrong');
+        onFailed?.(transactionId);
+      }
+      return;
+    }
+    dispatch({ type: ActionTypes.IS_NEW_ORDER_PLACED, data: true });
+    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
+    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_DELIVERY, data: false });
+    // Started, not awaited: the confirmation gets the id as a parameter and reads no storage.
+    removeData(CART_ID_KEY).catch(() => undefined);
+    NavigationService.navigate(Routes.CONFIRMATION_SCREEN, { checkoutId: cartId });
+  };
+
+/** Loads the time slots of a day; a failed load gives an empty list. */
+export const getTimeSlot =
+  (path: string, onDone?: () => void): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_TIME });
+    let data: unknown;
+    try {
+      data = await apiWrapper(new ApiConfig().getJSON(path), dispatch);
+    } catch (error) {
+      ownLogout(error, dispatch);
+      dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
+      onDone?.();
+      return;
+    }
+    dispatch({ type: ActionTypes.TIME_SUCCESS, data });
+    onDone?.();
+  };
+
+/** Asks for the free-delivery terms of a delivery date; the answer replaces the checkout data. */
+export const checkFreeDeliveryOnDate =
+  (cartId: string | number, date: string, storeId: string | number): ShopThunk =>
+  async (dispatch, getState) => {
+    let data: unknown;
+    try {
+      const deviceId = await deviceIdFor(getState);
+      dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
+      data = await apiWrapper(
+        new ApiConfig().getJSON(
+          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
+        ),
+        dispatch,
+      );
+    } catch (error) {
+      ownLogout(error, dispatch);
+      dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY_FAIL });
+      return;
+    }
+    dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY_SUCCESS, data });
+  };
+
+export const getProvinces = (): ShopThunk => async dispatch => {
+  dispatch({ type: ActionTypes.GET_PROVINCES });
+  let data: unknown;
+  try {
+    data = await apiWrapper(new ApiConfig().getJSON(Endpoints.provinces), dispatch);
+  } catch (error) {
+    ownLogout(error, dispatch);
+    dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
+    return;
+  }
+  dispatch({ type: ActionTypes.PROVINCES_SUCCESS, data });
+};
+
+/** Tests a delivery customer against the blacklist: true when allowed, false when barred (406). */
+export const checkBlackList =
+  (email: string, phone: string, onResult: (allowed: boolean) => void): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_CHECKOUT });
+    try {
+      await apiWrapper(
+        new ApiConfig().getJSON(
+          `${Endpoints.blacklist}?type=DELIVERY&email=${enc(email)}&phone=${enc(phone)}`,
+        ),
+        dispatch,
+      );
+    } catch (error) {
+      ownLogout(error, dispatch);
+      dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
+      if (failureStatus(error) === 406) onResult(false);
+      return;
+    }
+    onResult(true);
+    // Leaves the busy flag on: the delivery checkout goes on with its inventory check.
+    dispatch({ type: ActionTypes.BLACKLIST_SUCCESS });
+  };
+
+export const setIsUpdateTimeSlots = (flag: boolean) => ({
+  type: ActionTypes.UPDATE_TIMESLOTS,
+  data: flag,
+});

@@ -1,0 +1,737 @@
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { ActionTypes } from '../state/ActionTypes';
+import type { AppDispatch } from '../state/store';
+import { ApiConfig } from '../net/ApiConfig';
+import { apiWrapper } from '../net/apiWrapper';
+import { Endpoints } from '../net/Endpoints';
+import { QueryKeys } from '../net/QueryKeys';
+import { queryClient as appQueryClient } from '../net/queryClient';
+import { setLogoutSuccess } from '../net/session';
+import { NavigationService } from '../app/NavigationService';
+import { Routes } from '../app/Routes';
+import { StorageKeys } from '../storage/keys';
+import { getData, saveData } from '../storage/storage';
+import { ToastMessage } from '../utils/ToastMessage';
+import { setAddress, setOnlineStore } from './addresses';
+import {
+  CART_ID_KEY,
+  applyLogoutRule,
+  enc,
+  failureBody,
+  failureMessage,
+  failureStatus,
+  getCart,
+  isRefreshError,
+} from './cart';
+import type { ShopThunk, StockCallback } from './cart';
+import type { InventoryShortage, ShortageProduct } from './inventory';
+import type { SelectedAddress, Store } from './selectedAddress';
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+export type OrderProduct = {
+  product_id: number | string;
+  variant_id: number | string;
+  images?: string[];
+  display?: string;
+  producer?: string;
+  label?: string;
+  quantity: number;
+  is_refunded?: boolean;
+  quantity_refunded?: number;
+  total_inc_tax?: number;
+  is_visible?: boolean;
+};
+
+export type OrderAddress = {
+  street_1?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  zip?: string;
+};
+
+export type OrderDetail = {
+  id: number;
+  date?: string;
+  time?: string;
+  status?: string;
+  /** 5 cancelled, 10 finished. */
+  status_id?: number;
+  progress?: number;
+  hidden_cancel_btn?: boolean;
+  items_total?: number;
+  sub_total?: number;
+  delivery_fee?: number;
+  delivery_hst?: number;
+  sale_discount?: number;
+  packup_discount?: number;
+  total_discount?: number;
+  total?: number;
+  refunded_amount?: number;
+  billingAddress?: OrderAddress;
+  OrderOtherInfo?: {
+    type?: 'pickup' | 'delivery';
+    payment_method?: string;
+    ContactInfo?: { first_name?: string; last_name?: string; email?: string; phone?: string };
+    storeInfo?: { store_name?: string; store_address?: string; store_distance?: number | string };
+    ScheduleInfo?: { pick_delivery_date?: string; pick_delivery_time?: string };
+  };
+  products?: OrderProduct[];
+};
+
+export type CheckOrderStatusResult = {
+  orderId: number;
+  /** 0 being placed, 1 placed, 2 failed. */
+  responseStatus: 0 | 1 | 2;
+  orderDetails: OrderDetail | Record<string, never>;
+};
+
+export type OrderSummary = {
+  id: number;
+  status: string;
+  date?: string;
+  time?: string;
+  total?: number;
+};
+
+export type OrderStatusOption = { id: number; name: string };
+
+export type ReorderLine = {
+  remaining: number;
+  product_id: number | string;
+  variant_id: number | string;
+};
+
+export type ReorderRequest = {
+  cartId: string;
+  lat: number;
+  lng: number;
+  line_item?: ReorderLine[];
+};
+
+export type DeliveryAddressRecord = {
+  label?: string;
+  address1?: string;
+  city?: string;
+  state_or_province?: string;
+  postal_code?: string;
+  [field: string]: unknown;
+};
+
+export type ReorderResult = {
+  id: number | string;
+  order_type: string;
+  store: Store;
+  deliveryAddress?: DeliveryAddressRecord;
+  product_ids?: (number | string)[];
+};
+
+/** A refused re-order: the shortage plus where the order was fulfilled. */
+export type ReorderShortage = InventoryShortage & {
+  order_type?: string;
+  store?: Store;
+  deliveryAddress?: DeliveryAddressRecord;
+  statusCode?: number;
+};
+
+/**
+ * 1 nothing available (406), 2 part available (406 with `partial`), 3 any other failure, 4 not
+ * found (404), 5 store takes no orders (415), 6 no online ordering (418).
+ */
+export type OrderAgainCode = 1 | 2 | 3 | 4 | 5 | 6;
+
+export type OrderAgainCallback = (
+  code: OrderAgainCode,
+  message?: string,
+  products?: ShortageProduct[],
+  address?: SelectedAddress,
+) => void;
+
+export type OrderListPage = { data: OrderSummary[]; pageParam: number };
+
+type Setter = (value: boolean) => void;
+
+type AttributionEntry = { itemListId: null; id: number | string; itemListName: 'order again' };
+
+// ---------------------------------------------------------------------------------------------
+// Helpers
+
+const ORDER_LIST_LIMIT = 50;
+
+export const orderKeys = {
+  list: (customerId: unknown, type: unknown) => [QueryKeys.ORDER_LIST, customerId, type] as const,
+  statuses: () => [QueryKeys.ORDER_STATUS] as const,
+  detail: (orderId: unknown) => [QueryKeys.ORDER_DETAIL, orderId] as const,
+  ping: (orderId: unknown) => [QueryKeys.PING_ORDER_DETAIL, orderId] as const,
+};
+
+function ordersPath(...parts: (string | number)[]): string {
+  return [Endpoints.orders, ...parts.map(part => enc(part))].join('/');
+}
+
+function messageOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The order's pickup store, or its delivery address on the store that served it. */
+export function orderSelectedAddress(
+  answer: Pick<ReorderResult, 'order_type' | 'store' | 'deliveryAddress'>,
+): SelectedAddress {
+  if (answer.order_type === 'pickup') {
+    return { ...answer.store, isPickup: true } as SelectedAddress;
+  }
+  return {
+    ...answer.store,
+    isPickup: false,
+    label: answer.deliveryAddress?.label,
+    deliveryAddress: answer.deliveryAddress,
+  } as SelectedAddress;
+}
+
+/** Makes the order's address the selected one, in the state, in storage and in the cache. */
+async function selectOrderAddress(
+  address: SelectedAddress,
+  selection: SelectedAddress | null | undefined,
+  previous: SelectedAddress | null | undefined,
+  dispatch: AppDispatch,
+  client: QueryClient,
+): Promise<void> {
+  dispatch(setOnlineStore(address.onlineStoreStatus === true));
+  if (previous) {
+    dispatch(setAddress(address, selection ?? null));
+    await saveData(StorageKeys.address, JSON.stringify(address));
+    await saveData(StorageKeys.prevAddress, JSON.stringify(selection ?? null));
+  } else {
+    dispatch(setAddress(address, address));
+    await saveData(StorageKeys.address, JSON.stringify(address));
+    await saveData(StorageKeys.prevAddress, JSON.stringify(address));
+  }
+  await client.invalidateQueries({ queryKey: [QueryKeys.SELECTED_ADDRESS] });
+}
+
+async function readAttribution(): Promise<AttributionEntry[] | null> {
+  const text = await getData(StorageKeys.itemId).catch(() => null);
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as AttributionEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+function attributionEntry(id: number | string): AttributionEntry {
+  return { itemListId: null, id, itemListName: 'order again' };
+}
+
+/** Products put into a cart again are attributed to "order again", unless already attributed. */
+async function attributeProducts(ids: (number | string)[]): Promise<void> {
+  const entries = ids.map(attributionEntry);
+  const stored = await readAttribution();
+  if (!stored) {
+    await saveData(StorageKeys.itemId, JSON.stringify(entries));
+    return;
+  }
+  const known = new Set(stored.map(entry => String(entry.id)));
+  if (ids.some(id => known.has(String(id)))) return;
+  await saveData(StorageKeys.itemId, JSON.stringify([...stored, ...entries]));
+}
+
+async function keepCartId(id: number | string): Promise<void> {
+  await saveData(CART_ID_KEY, String(id));
+}
+
+/** The code of a refused re-order, and what goes with it. */
+function orderAgainFailure(error: unknown): Parameters<OrderAgainCallback> {
+  const status = failureStatus(error);
+  const body = failureBody(error) as ReorderShortage | undefined;
+  if (status === 406) {
+    if (body?.partial === true) return [2, messageOf(body.message), body.products ?? []];
+    const address =
+      body?.store !== undefined
+        ? orderSelectedAddress({
+            order_type: body.order_type ?? '',
+            store: body.store,
+            deliveryAddress: body.deliveryAddress,
+          })
+        : undefined;
+    return [1, messageOf(body?.message), undefined, address];
+  }
+  if (status === 404) return [4, ''];
+  if (status === 415) return [5, ''];
+  if (status === 418) return [6, ''];
+  return [3, ''];
+}
+
+/** Every failure of the order queries: the loader off, a logout on a refresh error, one toast. */
+export function handleOrderQueryError(
+  error: unknown,
+  dispatch: AppDispatch,
+  setLoader?: Setter,
+): void {
+  setLoader?.(true);
+  if (isRefreshError(error)) dispatch(setLogoutSuccess());
+  ToastMessage('Something went wrong');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Request actions of the confirmation screen
+
+/** One poll of the placement status; the callback gets true once the status is final. */
+export const checkOrder =
+  (checkoutId: string | number, onDone: (final: boolean) => void): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
+    let answer: CheckOrderStatusResult;
+    try {
+      const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
+      answer = response.data as CheckOrderStatusResult;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
+      ToastMessage(failureMessage(error));
+      return;
+    }
+    const details = answer?.orderDetails;
+    dispatch({
+      type: ActionTypes.SET_ORDER_STATUS,
+      data: answer?.orderId,
+      orderStatus: answer?.responseStatus,
+      orderDetails:
+        details && typeof details === 'object' && Object.keys(details).length > 0 ? details : null,
+    });
+    onDone(answer?.responseStatus !== 0);
+  };
+
+/** Cancels the order; the user id and checkout id are the caller's, not sent. */
+export const cancelorder =
+  (
+    _userId: unknown,
+    orderId: string | number,
+    _checkoutId: unknown,
+    onDone: () => void,
+  ): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_CANCEL_ORDER });
+    try {
+      await new ApiConfig().deleteJSON(ordersPath('cancel', orderId));
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
+      ToastMessage(failureMessage(error));
+      return;
+    }
+    onDone();
+    dispatch({ type: ActionTypes.CANCEL_ORDER_SUCCESS });
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Older request actions (no screen calls them)
+
+export const getOrderList =
+  (_unused: unknown, statusId: string | number): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_ORDER_LIST });
+    let data: unknown;
+    try {
+      data = (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
+      ToastMessage('Something went wrong');
+      return;
+    }
+    dispatch({ type: ActionTypes.ORDER_LIST_SUCCESS, data });
+  };
+
+export const getOrderStatus =
+  (_unused?: unknown): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_ORDER_LIST });
+    let data: unknown;
+    try {
+      data = (await new ApiConfig().getJSON(Endpoints.orderStatus)).data;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
+      ToastMessage('Something went wrong');
+      return;
+    }
+    dispatch({ type: ActionTypes.ORDER_STATUS_SUCCESS, data });
+    const first = Array.isArray(data) ? (data[0] as OrderStatusOption | undefined) : undefined;
+    if (first) await dispatch(getOrderList(undefined, first.id));
+  };
+
+export const orderAgain =
+  (
+    body: ReorderRequest,
+    orderId: string | number,
+    selection: SelectedAddress | null | undefined,
+    previous: SelectedAddress | null | undefined,
+    onResult: OrderAgainCallback,
+  ): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.ORDER_AGAIN });
+    let answer: ReorderResult;
+    try {
+      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order')))
+        .data as ReorderResult;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      const [code, message, products] = orderAgainFailure(error);
+      if (code === 2) onResult(2, message, products);
+      else if (code === 1) onResult(1, message);
+      else if (code === 4) onResult(4);
+      else onResult(3);
+      dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
+      return;
+    }
+    await selectOrderAddress(
+      orderSelectedAddress(answer),
+      selection,
+      previous,
+      dispatch,
+      appQueryClient,
+    );
+    await keepCartId(answer.id);
+    await dispatch(getCart(String(answer.id)));
+    NavigationService.navigate(Routes.CART);
+    dispatch({ type: ActionTypes.ORDER_AGAIN_SUCCESS });
+  };
+
+export const orderAgainProduct =
+  (
+    body: ReorderRequest,
+    orderId: string | number,
+    productId: string | number,
+    _unusedA: unknown,
+    _unusedB: unknown,
+    onStock: StockCallback,
+  ): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.ORDER_AGAIN });
+    let answer: ReorderResult;
+    try {
+      answer = (
+        await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId))
+      ).data as ReorderResult;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
+      if (failureStatus(error) === 422) onStock(true);
+      return;
+    }
+    await keepCartId(answer.id);
+    await dispatch(getCart(String(answer.id)));
+    NavigationService.navigate(Routes.CART);
+    dispatch({ type: ActionTypes.ORDER_AGAIN_SUCCESS });
+  };
+
+export const confirmOrder =
+  (
+    body: ReorderRequest,
+    orderId: string | number,
+    selection: SelectedAddress | null | undefined,
+    previous: SelectedAddress | null | undefined,
+    onResult: OrderAgainCallback,
+  ): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.ORDER_AGAIN });
+    let answer: ReorderResult;
+    try {
+      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm')))
+        .data as ReorderResult;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
+      dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
+      return;
+    }
+    const address =
+      answer.order_type === 'pickup'
+        ? orderSelectedAddress(answer)
+        : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
+    await selectOrderAddress(address, selection, previous, dispatch, appQueryClient);
+    await keepCartId(answer.id);
+    await dispatch(getCart(String(answer.id)));
+    NavigationService.navigate(Routes.CART);
+    dispatch({ type: ActionTypes.ORDER_CONFIRM_SUCCESS });
+  };
+
+export const fetchOrderDetails =
+  (orderId: string | number): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
+    let data: unknown;
+    try {
+      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
+      return;
+    }
+    dispatch({ type: ActionTypes.ORDER_DETAILS_SUCCESS, data });
+  };
+
+export const pingOrderDetails =
+  (orderId: string | number, onDone: (value: false) => void): ShopThunk =>
+  async dispatch => {
+    let data: unknown;
+    try {
+      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      return;
+    }
+    dispatch({ type: ActionTypes.PING_ORDER_DETAILS_SUCCESS, data });
+    onDone(false);
+  };
+
+export const cancelorderHistory =
+  (ownerId: string | number, orderId: string | number): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_CANCEL_ORDER });
+    try {
+      await new ApiConfig().deleteJSON(ordersPath(ownerId, 'cancel', orderId));
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
+      ToastMessage(failureMessage(error));
+      return;
+    }
+    await dispatch(fetchOrderDetails(orderId));
+    dispatch({ type: ActionTypes.CANCEL_ORDER_SUCCESS });
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Cached queries and mutations
+
+/** The customer's orders of one status, 50 a page from page 1, until a page comes back empty. */
+export function useOrderList(
+  { customerId, type }: { customerId?: number | string | null; type?: number | string | null },
+  dispatch: AppDispatch,
+  setFlag: Setter,
+) {
+  return useInfiniteQuery({
+    queryKey: orderKeys.list(customerId, type),
+    initialPageParam: 1,
+    queryFn: async ({ pageParam }): Promise<OrderListPage> => {
+      try {
+        const data = (await apiWrapper(
+          new ApiConfig().getJSON(
+            `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
+              `&limit=${ORDER_LIST_LIMIT}`,
+          ),
+          dispatch,
+        )) as OrderSummary[];
+        setFlag(false);
+        return { data: Array.isArray(data) ? data : [], pageParam };
+      } catch (error) {
+        handleOrderQueryError(error, dispatch);
+        throw error;
+      }
+    },
+    getNextPageParam: last => (last.data.length > 0 ? last.pageParam + 1 : undefined),
+    enabled: Boolean(customerId),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The order statuses; the cached value is the response, whose `data` holds the list. */
+export function useOrderStatus(
+  customerId: number | string | null | undefined,
+  dispatch: AppDispatch,
+) {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: orderKeys.statuses(),
+    queryFn: async () => {
+      try {
+        const response = await new ApiConfig().getJSON(Endpoints.orderStatus);
+        void client.invalidateQueries({ queryKey: [QueryKeys.ORDER_LIST] });
+        // The request settings carry the bearer token; the cache keeps only the answer.
+        return {
+          data: response.data as OrderStatusOption[],
+          status: response.status,
+          headers: { ...response.headers } as Record<string, unknown>,
+        };
+      } catch (error) {
+        handleOrderQueryError(error, dispatch);
+        throw error;
+      }
+    },
+    enabled: Boolean(customerId),
+  });
+}
+
+export function useFetchOrderDetail(
+  orderId: number | string | null | undefined,
+  dispatch: AppDispatch,
+  setLoader: Setter,
+) {
+  return useQuery({
+    queryKey: orderKeys.detail(orderId),
+    queryFn: async () => {
+      try {
+        const data = (await apiWrapper(
+          new ApiConfig().getJSON(ordersPath(orderId ?? '')),
+          dispatch,
+        )) as OrderDetail;
+        setLoader(true);
+        return data;
+      } catch (error) {
+        handleOrderQueryError(error, dispatch, setLoader);
+        throw error;
+      }
+    },
+    enabled: Boolean(orderId),
+  });
+}
+
+/** Runs only when the screen asks for a refetch; tells whether the order was cancelled meanwhile. */
+export function usePingOrderDetail(
+  orderId: number | string | null | undefined,
+  onCancelled: (cancelled: boolean) => void,
+  dispatch: AppDispatch,
+  setLoader: Setter,
+) {
+  return useQuery({
+    queryKey: orderKeys.ping(orderId),
+    queryFn: async () => {
+      try {
+        const data = (await apiWrapper(
+          new ApiConfig().getJSON(ordersPath(orderId ?? '')),
+          dispatch,
+        )) as OrderDetail;
+        onCancelled(data?.status_id === 5);
+        setLoader(true);
+        return data;
+      } catch (error) {
+        handleOrderQueryError(error, dispatch, setLoader);
+        throw error;
+      }
+    },
+    enabled: false,
+  });
+}
+
+export function useCancelOrderHistory(dispatch: AppDispatch, setLoader: Setter) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ orderId }: { userId?: unknown; orderId: number | string }) =>
+      (await new ApiConfig().deleteJSON(ordersPath('cancel', orderId))).data as unknown,
+    onSuccess: () => client.invalidateQueries({ queryKey: [QueryKeys.ORDER_DETAIL] }),
+    onError: error => {
+      handleOrderQueryError(error, dispatch, setLoader);
+      ToastMessage(failureMessage(error));
+    },
+  });
+}
+
+/** Places a whole order again. */
+export function useOrderAgain(
+  selection: SelectedAddress | null | undefined,
+  previous: SelectedAddress | null | undefined,
+  onResult: OrderAgainCallback,
+  dispatch: AppDispatch,
+  setLoader: Setter,
+) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
+      (await apiWrapper(
+        new ApiConfig().putJSON(data, ordersPath(orderId, 're-order')),
+        dispatch,
+      )) as ReorderResult,
+    onSuccess: async answer => {
+      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
+      await attributeProducts(answer.product_ids ?? []);
+      await keepCartId(answer.id);
+      await dispatch(getCart(answer.id));
+      NavigationService.navigate(Routes.CART, {});
+      setLoader(true);
+    },
+    onError: error => {
+      setLoader(true);
+      applyLogoutRule(error, dispatch);
+      onResult(...orderAgainFailure(error));
+    },
+  });
+}
+
+/** Confirms a partial re-order with the lines that remain. */
+export function useConfirmOrder(
+  selection: SelectedAddress | null | undefined,
+  previous: SelectedAddress | null | undefined,
+  onResult: OrderAgainCallback,
+  dispatch: AppDispatch,
+  setLoader: Setter,
+) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
+      (await apiWrapper(
+        new ApiConfig().putJSON(data, ordersPath(orderId, 're-order', 'confirm')),
+        dispatch,
+      )) as ReorderResult,
+    onSuccess: async answer => {
+      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
+      await keepCartId(answer.id);
+      await dispatch(getCart(String(answer.id)));
+      NavigationService.navigate(Routes.CART, {});
+      setLoader(true);
+    },
+    onError: error => {
+      setLoader(true);
+      applyLogoutRule(error, dispatch);
+      if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
+    },
+  });
+}
+
+/** Puts one product of an order into a new cart. `productId` is the line's variant id. */
+export function useOrderAgainProduct(
+  onStock: StockCallback,
+  dispatch: AppDispatch,
+  setLoader: Setter,
+  onDone: () => void,
+) {
+  return useMutation({
+    mutationFn: async ({
+      data,
+      orderId,
+      productId,
+    }: {
+      data: ReorderRequest;
+      orderId: number | string;
+      productId: number | string;
+      id: number | string;
+    }) =>
+      (await apiWrapper(
+        new ApiConfig().putJSON(data, ordersPath(orderId, 're-order', 'product', productId)),
+        dispatch,
+      )) as ReorderResult,
+    onSuccess: async (answer, variables) => {
+      await attributeProducts([variables.id]);
+      setLoader(true);
+      await keepCartId(answer.id);
+      await dispatch(getCart(answer.id));
+      onDone();
+    },
+    onError: error => {
+      setLoader(true);
+      applyLogoutRule(error, dispatch);
+      const status = failureStatus(error);
+      if (status === 422 || status === 409 || status === 404) onStock(true);
+    },
+  });
+}

@@ -1,0 +1,229 @@
+import { ActionTypes } from '../state/ActionTypes';
+import { ApiConfig } from '../net/ApiConfig';
+import { apiWrapper } from '../net/apiWrapper';
+import { Endpoints } from '../net/Endpoints';
+import { NavigationService } from '../app/NavigationService';
+import { Routes } from '../app/Routes';
+import {
+  NoSelectedAddressError,
+  applyLogoutRule,
+  enc,
+  failureBody,
+  failureStatus,
+  readStoredAddress,
+} from './cart';
+import type { ShopThunk } from './cart';
+import { setOrderQueue } from './checkout';
+import type { QueueFailedCallback } from './checkout';
+import {
+  inventoryCheckPath,
+  inventoryReductionPath,
+  mapInventoryFailure,
+  reportInventoryResult,
+} from './inventory';
+import type { InventoryResultCallback, ShortageProduct } from './inventory';
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+export type PaymentRequest = {
+  CardNumber: string;
+  holderName: string;
+  expireMonth: string;
+  expireYear: string;
+  vcc: string;
+  checkoutId: string;
+  amount: number;
+};
+
+export type PaymentSuccess = { id: string };
+
+/** Status 1: the slot is gone (with the answer's fields); status 2: the slot still holds. */
+export type SlotVerificationResult =
+  | { status: 1; message?: string; availability?: boolean; slot?: string; [field: string]: unknown }
+  | { status: 2 };
+
+export type DeclinedCallback = (declined: true) => void;
+export type KeepCartCallback = (keep: true) => void;
+
+/** The card-declined code after which the cart is given up. */
+const CARD_DECLINED_GIVE_UP_CODE = 16;
+
+// ---------------------------------------------------------------------------------------------
+// Helpers
+
+/** Query of the slot verification, each value encoded as a URI component. */
+export function slotVerificationQuery(
+  date: string,
+  storeId: string | number,
+  slot: string,
+): string {
+  return `date=${enc(date)}&storeId=${enc(storeId)}&slot=${enc(slot)}`;
+}
+
+/** Query of the slot change: the slot label carries blanks and must survive as one value. */
+export function slotUpdateQuery(slot: string, checkoutId: string | number): string {
+  return `slot=${enc(slot)}&checkoutId=${enc(checkoutId)}`;
+}
+
+/** The card issuer's page arrives form-URL-encoded: "+" stands for a blank. */
+export function decodePaymentPage(contents: string): string {
+  const text = contents.replace(/\+/g, '%20');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A stray "%" must not lose the page: decode the escapes that are valid and keep the rest.
+    return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, run => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+function hasFields(value: unknown): boolean {
+  if (!value) return false;
+  if (typeof value === 'object') return Object.keys(value as object).length > 0;
+  return true;
+}
+
+async function storedStoreId(): Promise<string | number> {
+  const address = await readStoredAddress();
+  if (!address || address.id === undefined || address.id === null) {
+    throw new NoSelectedAddressError();
+  }
+  return address.id;
+}
+
+/** A failure whose outcome is unknown: the card may have been charged. */
+function outcomeUnknown(status: number | undefined): boolean {
+  return status === undefined || status >= 500;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Request actions
+
+/** Tests the cart once more just before paying; only pickup orders reach the payment. */
+export const checkInventoryAgain =
+  (cartId: string | number, onResult: InventoryResultCallback): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_PAYMENT });
+    try {
+      const storeId = await storedStoreId();
+      await new ApiConfig().getJSON(inventoryCheckPath(cartId, storeId, 'PICKUP'));
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      reportInventoryResult(mapInventoryFailure(error, { s415: true, s418: false }), onResult);
+      dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+      return;
+    }
+    onResult(0, '', []);
+  };
+
+/** Reduces the cart to what the store has, then reports 0 so that the payment goes on. */
+export const setUpdateInventoryAgain =
+  (
+    products: ShortageProduct[],
+    cartId: string | number,
+    onResult: InventoryResultCallback,
+  ): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_PAYMENT });
+    try {
+      const storeId = await storedStoreId();
+      await new ApiConfig().patchJSON(products, inventoryReductionPath(cartId, storeId));
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      reportInventoryResult(mapInventoryFailure(error, { s415: false, s418: false }), onResult);
+      dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+      return;
+    }
+    onResult(0, '', []);
+  };
+
+/** Asks whether the chosen curbside slot still holds; null when the request failed. */
+export const verifyTimeSlot =
+  (query: string, onResult: (result: SlotVerificationResult | null) => void): ShopThunk =>
+  async dispatch => {
+    let body: unknown;
+    try {
+      const response = await new ApiConfig().getJSON(`${Endpoints.verifyTime}?${query}`);
+      body = response.data;
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      onResult(null);
+      dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+      return;
+    }
+    dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+    if (hasFields(body)) {
+      const fields = typeof body === 'object' ? (body as Record<string, unknown>) : {};
+      onResult({ ...fields, status: 1 });
+    } else {
+      onResult({ status: 2 });
+    }
+  };
+
+/** Moves the order to the slot that the back end offered. */
+export const setUpdateTimeSlot =
+  (slot: string, checkoutId: string | number, onDone: (updated: boolean) => void): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_PAYMENT });
+    try {
+      await new ApiConfig().putJSON(
+        {},
+        `${Endpoints.checkouts}/update/slot?${slotUpdateQuery(slot, checkoutId)}`,
+      );
+    } catch (error) {
+      applyLogoutRule(error, dispatch);
+      onDone(false);
+      dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+      return;
+    }
+    onDone(true);
+  };
+
+/**
+ * Sends the card payment. A success queues the order with the transaction id. A refusal tells the
+ * screen whether the card was declined and whether the cart stays for another try; a failure
+ * whose outcome is unknown (no answer, a time-out, a server error) keeps the cart, since the card
+ * may have been charged.
+ */
+export const setPayment =
+  (
+    body: PaymentRequest,
+    onDeclined: DeclinedCallback,
+    onKeepCart: KeepCartCallback,
+    onQueueFailed?: QueueFailedCallback,
+  ): ShopThunk =>
+  async dispatch => {
+    dispatch({ type: ActionTypes.GET_PAYMENT });
+    let answer: PaymentSuccess;
+    try {
+      answer = (await apiWrapper(
+        new ApiConfig().postJSON(body, Endpoints.payment),
+        dispatch,
+      )) as PaymentSuccess;
+    } catch (error) {
+      dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+      const status = failureStatus(error);
+      const refusal = failureBody(error);
+      if (status === 406) {
+        const code = (refusal?.message as { code?: unknown } | undefined)?.code;
+        if (Number(code) !== CARD_DECLINED_GIVE_UP_CODE) onKeepCart(true);
+        onDeclined(true);
+      } else if (status === 422) {
+        const contents = refusal?.contents;
+        const page = decodePaymentPage(typeof contents === 'string' ? contents : '');
+        // The payment page takes its whole parameter value as the page's HTML.
+        NavigationService.navigate(Routes.PAYMENT_VIEW, page as unknown as object);
+      } else {
+        if (outcomeUnknown(status)) onKeepCart(true);
+        onDeclined(true);
+      }
+      return;
+    }
+    await dispatch(setOrderQueue(String(answer.id), onQueueFailed));
+  };
