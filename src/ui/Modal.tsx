@@ -1,0 +1,126 @@
+import React, { isValidElement, useEffect, useState } from 'react';
+import { Dimensions, Modal as RNModal, StyleSheet } from 'react-native';
+import type { ModalProps as RNModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { hp, wp } from './sizing';
+import { Text } from './Text';
+import { View } from './View';
+
+export type ModalProps = Omit<RNModalProps, 'visible' | 'children'> & {
+  visible?: boolean;
+  title?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  description?: React.ReactNode;
+  descriptionStyle?: StyleProp<TextStyle>;
+  startIcon?: React.ReactElement | null;
+  children?: React.ReactNode;
+  actionContainer?: React.ReactElement | null;
+  actionStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Whether the device is connected, as this component last heard from the network listener. Offline
+ * until the first report; a report after unmounting changes nothing.
+ */
+function useConnected(): boolean {
+  const [connected, setConnected] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = NetInfo.addEventListener(state => {
+      if (mounted) setConnected(state.isConnected === true);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+  return connected;
+}
+
+/** The kit's dialog: a white box over a dimmed screen, shown only while the device is connected. */
+export function Modal({
+  visible,
+  title,
+  titleStyle,
+  description,
+  descriptionStyle,
+  startIcon,
+  children,
+  actionContainer,
+  actionStyle,
+  containerStyle,
+  wrapperStyle,
+  style,
+  animationType,
+  transparent,
+  onShow,
+  hardwareAccelerated,
+  onOrientationChange,
+  statusBarTranslucent: _statusBarTranslucent,
+  ...rest
+}: ModalProps) {
+  const connected = useConnected();
+  const platformProps = { style } as Partial<RNModalProps>;
+  return (
+    <RNModal
+      visible={connected && visible === true}
+      animationType={animationType}
+      transparent={transparent}
+      onShow={onShow}
+      hardwareAccelerated={hardwareAccelerated}
+      onOrientationChange={onOrientationChange}
+      {...platformProps}
+      {...rest}
+      statusBarTranslucent
+    >
+      <View style={[styles.overlay, wrapperStyle]}>
+        <View style={[styles.box, containerStyle]}>
+          {startIcon ? <View style={styles.icon}>{startIcon}</View> : null}
+          <View>
+            <Text style={[styles.title, titleStyle]}>{title}</Text>
+            {isValidElement(description) ? (
+              description
+            ) : description !== undefined && description !== null && description !== false ? (
+              <Text alignText="left" style={[styles.description, descriptionStyle]}>
+                {description}
+              </Text>
+            ) : null}
+          </View>
+          {children}
+          {actionContainer ? <View style={actionStyle}>{actionContainer}</View> : null}
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flexDirection: 'column',
+    height: Dimensions.get('window').height,
+    width: '100%',
+    backgroundColor: 'rgba(34,34,34, 0.8)',
+    paddingTop: hp(15),
+  },
+  box: {
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    width: '90%',
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    paddingLeft: wp(6),
+    paddingRight: wp(6),
+    paddingTop: hp(4.05),
+    paddingBottom: hp(4.05),
+    backgroundColor: '#fff',
+  },
+  icon: { alignSelf: 'center' },
+  title: { fontSize: hp(1.575), color: '#000' },
+  description: { fontSize: hp(1.575), color: '#000' },
+});
+
+export default Modal;
