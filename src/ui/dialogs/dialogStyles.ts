@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { FONT_BOLD, FONT_BOOK } from '../fonts';
+import { hp, wp } from '../sizing';
+
+/** The look shared by the product and store dialogs. */
+export const dialogStyles = StyleSheet.create({
+  box: { width: '90%', borderRadius: hp(2.1) },
+  title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.1), textAlign: 'center' },
+  body: {
+    fontFamily: FONT_BOOK,
+    color: '#4B4F54',
+    fontSize: hp(1.575),
+    textAlign: 'center',
+    marginTop: hp(1.5),
+  },
+  actions: { width: '100%', alignItems: 'center', marginTop: hp(2.5) },
+  label: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.85) },
+  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E8E8E8' },
+  second: { marginTop: hp(1.5) },
+  wide: { width: wp(79) },
+  boxWide: { width: '100%' },
+});
