@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import { Linking, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from './settings';
 
-const STORE_NAME = Platform.OS === 'ios' ? 'App Store' : 'Google Play Store';
-
 export function openStore(): Promise<void> {
   if (Platform.OS === 'ios') {
     return Promise.resolve()
@@ -32,7 +30,7 @@ export function RetiredAppScreen(): React.JSX.Element {
           </Text>
           <Text style={styles.body} allowFontScaling={false}>
             {"We've launched a new and improved app available for download on the "}
-            {STORE_NAME}.
+            {Platform.OS === 'ios' ? 'App Store' : 'Google Play Store'}.
           </Text>
           <TouchableOpacity
             style={styles.button}

@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BaseUrl } from '../net/Endpoints';
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppDispatch } from '../state/store';
+import type { AppAction } from '../state/store';
+
+/** Only plain actions are sent here. */
+type Dispatch = (action: AppAction) => unknown;
 import { getData } from '../storage/storage';
 
 /** The retired-app check gets a time-out of its own; running out counts as "not retired". */
@@ -45,7 +48,7 @@ const isNonEmptyText = (value: Read): value is string => typeof value === 'strin
  * Restores the session and the flags kept on the device. The reads are all issued at once; their
  * dispatches are made in the order the reads were asked, whatever order the answers come in.
  */
-export function restoreStoredState(dispatch: AppDispatch): Promise<void> {
+export function restoreStoredState(dispatch: Dispatch): Promise<void> {
   const showProductList = read('showProductList');
   const authToken = read('authToken');
   const isGuestUser = read('isGuestUser');
@@ -89,7 +92,7 @@ export function restoreStoredState(dispatch: AppDispatch): Promise<void> {
 }
 
 /** Dispatches the connected flag of the device's current network state, once. */
-export function reportNetworkStateOnce(dispatch: AppDispatch): Promise<void> {
+export function reportNetworkStateOnce(dispatch: Dispatch): Promise<void> {
   return NetInfo.fetch()
     .then(state => {
       dispatch({ type: ActionTypes.SET_ACTIVE, value: state.isConnected });
@@ -98,7 +101,7 @@ export function reportNetworkStateOnce(dispatch: AppDispatch): Promise<void> {
 }
 
 /** Follows the network state: every report sets the login slice's connected flag. */
-export function followNetworkState(dispatch: AppDispatch): () => void {
+export function followNetworkState(dispatch: Dispatch): () => void {
   return NetInfo.addEventListener(state => {
     dispatch({ type: ActionTypes.SET_ACTIVE, value: state.isConnected });
   });
