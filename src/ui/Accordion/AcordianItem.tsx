@@ -97,11 +97,11 @@ export function AcordianItem<T extends AccordionItemRecord = AccordionItemRecord
     const rising = clear === true && !clearedBefore.current;
     clearedBefore.current = clear === true;
     if (rising) uncheck((latest.current.children ?? []).keys());
-  }, [clear]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [clear]);
 
   useEffect(() => {
     if (clearByIndex && clearByIndex.length > 0) uncheck(clearByIndex);
-  }, [clearByIndex]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [clearByIndex]);
 
   const toggle = (index: number) => {
     const next = [...shown];
