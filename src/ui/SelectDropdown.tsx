@@ -1,0 +1,228 @@
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import {
+  Image as RNImage,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  TextInput,
+  View as RNView,
+} from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ArrowDown } from '../assets/kit/ArrowDown';
+import { ArrowUp } from '../assets/kit/ArrowUp';
+import { FONT_BOOK } from './fonts';
+import { Icon } from './Icon';
+import type { IconProps } from './Icon';
+import { kitColors } from './kitColors';
+import { renderElement } from './renderElement';
+import type { SlotValue } from './renderElement';
+import { hp, wp } from './sizing';
+
+export type DropdownRow = { id: number; title?: string };
+
+export type SelectDropdownProps = {
+  data?: DropdownRow[];
+  selector?: boolean;
+  placeholder?: string;
+  result?: (title: string) => void;
+  leftIcon?: React.ReactElement | null;
+  rightIcon?: React.ReactElement | null;
+  tabOpenIcon?: SlotValue<IconProps>;
+  tabCloseIcon?: SlotValue<IconProps>;
+  tabOpenImage?: ImageSourcePropType;
+  tabCloseImage?: ImageSourcePropType;
+  selectContainer?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  dropDownStyle?: StyleProp<ViewStyle>;
+  /** accepted and ignored: the box shows only what was picked or typed here */
+  value?: string;
+};
+
+export type SelectDropdownHandle = { collapse: () => void };
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+export function filterRows(data: DropdownRow[], text: string): DropdownRow[] | undefined {
+  if (!text) return undefined;
+  const wanted = text.toUpperCase();
+  return data.filter(row => (row.title ?? '').toUpperCase().includes(wanted));
+}
+
+/** A select box with a list of rows that opens below it. */
+export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownProps>(
+  function SelectDropdown(
+    {
+      data = [],
+      selector,
+      placeholder,
+      result,
+      leftIcon,
+      rightIcon,
+      tabOpenIcon,
+      tabCloseIcon,
+      tabOpenImage,
+      tabCloseImage,
+      selectContainer,
+      inputStyle,
+      titleStyle,
+      dropDownStyle,
+    },
+    ref,
+  ) {
+    const [text, setText] = useState('');
+    const [pickedId, setPickedId] = useState<number | undefined>(undefined);
+    const [open, setOpen] = useState(false);
+    const [filtered, setFiltered] = useState<DropdownRow[] | undefined>(undefined);
+
+    useImperativeHandle(ref, () => ({ collapse: () => setOpen(false) }), []);
+
+    const toggle = () => {
+      setOpen(was => !was);
+      Keyboard.dismiss();
+    };
+
+    const onType = (next: string) => {
+      setOpen(false);
+      setText(next);
+      setFiltered(filterRows(data, next));
+    };
+
+    const pick = (row: DropdownRow) => {
+      const before = text;
+      const title = row.title ?? '';
+      setText(title);
+      setPickedId(row.id);
+      if (selector) {
+        result?.(title);
+        setOpen(false);
+        setFiltered(undefined);
+      } else {
+        setFiltered(filterRows(data, before));
+      }
+    };
+
+    const clear = () => {
+      setText('');
+      setFiltered(undefined);
+    };
+
+    let arrow: React.ReactNode;
+    if (tabOpenIcon && tabCloseIcon) {
+      arrow = renderElement(Icon, open ? tabCloseIcon : tabOpenIcon);
+    } else if (tabOpenImage && tabCloseImage) {
+      arrow = <RNImage source={open ? tabCloseImage : tabOpenImage} style={styles.arrowImage} />;
+    } else {
+      const Drawing = open ? ArrowUp : ArrowDown;
+      arrow = (
+        <Drawing
+          width={hp(1.08)}
+          height={hp(0.7)}
+          testID={open ? 'Nuv__SelectDropdown__ArrowOpen' : 'Nuv__SelectDropdown__ArrowClosed'}
+        />
+      );
+    }
+
+    const rows = open ? data : filtered;
+
+    return (
+      <RNView style={[styles.container, selectContainer]}>
+        <Pressable hitSlop={HIT_SLOP} onPress={toggle} style={styles.fullWidth}>
+          <RNView style={[styles.box, inputStyle]}>
+            {leftIcon ? <RNView style={styles.leftIcon}>{leftIcon}</RNView> : null}
+            <TextInput
+              value={text}
+              onChangeText={onType}
+              editable={!selector}
+              placeholder={placeholder}
+              placeholderTextColor="#4B4F54"
+              allowFontScaling={false}
+              style={[styles.text, titleStyle]}
+            />
+            {!selector && text ? (
+              <Pressable style={styles.clear} onPress={clear} accessibilityRole="button">
+                {rightIcon}
+              </Pressable>
+            ) : null}
+            {selector ? (
+              <Pressable style={styles.arrow} onPress={toggle} accessibilityRole="button">
+                {arrow}
+              </Pressable>
+            ) : null}
+          </RNView>
+        </Pressable>
+        {rows ? (
+          <ScrollView style={[styles.list, dropDownStyle]} keyboardShouldPersistTaps="handled">
+            {rows.map(row => (
+              <Pressable
+                key={row.id}
+                onPress={() => pick(row)}
+                accessibilityRole="button"
+                style={[
+                  styles.row,
+                  row.id === pickedId ? styles.picked : null,
+                  row.id < data.length ? styles.separated : null,
+                ]}
+              >
+                <RNText allowFontScaling={false} style={styles.rowText}>
+                  {row.title}
+                </RNText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </RNView>
+    );
+  },
+);
+
+SelectDropdown.displayName = 'SelectDropdown';
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+  fullWidth: { width: '100%' },
+  box: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    height: hp(6),
+    backgroundColor: kitColors.white,
+  },
+  leftIcon: { paddingHorizontal: wp(3.85) },
+  text: {
+    flex: 1,
+    color: kitColors.gray,
+    fontSize: hp(1.575),
+    lineHeight: hp(1.575),
+    pointerEvents: 'none',
+  },
+  clear: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  arrow: { alignItems: 'flex-end', justifyContent: 'center' },
+  arrowImage: { width: 12, height: 12 },
+  list: {
+    backgroundColor: kitColors.white,
+    width: '100%',
+    zIndex: 10,
+    elevation: 10,
+    alignSelf: 'center',
+  },
+  row: {
+    width: '100%',
+    justifyContent: 'center',
+    paddingVertical: hp(1.32),
+    paddingHorizontal: 15,
+    backgroundColor: 'transparent',
+  },
+  picked: { backgroundColor: '#E8E8E8' },
+  separated: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  rowText: {
+    color: '#4B4F54',
+    fontSize: hp(1.575),
+    lineHeight: hp(1.85),
+    fontFamily: FONT_BOOK,
+  },
+});
+
+export default SelectDropdown;
