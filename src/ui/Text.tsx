@@ -1,6 +1,6 @@
 import React, { forwardRef, memo } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
-import type { TextProps as RNTextProps } from 'react-native';
+import type { TextProps as RNTextProps, TextStyle } from 'react-native';
 import { hp } from './sizing';
 import './fonts';
 
@@ -17,6 +17,13 @@ export const textVariantSizes = StyleSheet.create({
   h6: { fontSize: hp(1.2) },
   p: { fontSize: hp(1.5) },
 });
+
+/** The size of a variant name, or none for a name outside the seven. */
+export function variantSize(as: string | undefined): TextStyle | null {
+  return as && Object.prototype.hasOwnProperty.call(textVariantSizes, as)
+    ? textVariantSizes[as as TextVariant]
+    : null;
+}
 
 export const textAlignStyles = StyleSheet.create({
   center: { textAlign: 'center' },

@@ -1,0 +1,148 @@
+import React, { Children, memo } from 'react';
+import { StyleSheet } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { createStyles } from './createStyles';
+import { Icon } from './Icon';
+import type { IconProps } from './Icon';
+import { Image } from './Image';
+import { hp, wp } from './sizing';
+import { Text, textAlignStyles, variantSize } from './Text';
+import type { TextAlign, TextProps, TextVariant } from './Text';
+import { View } from './View';
+
+export type SvgComponent = React.ComponentType<SvgProps>;
+
+type BoxProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
+
+const useBaseStyles = createStyles(theme => ({
+  base: {
+    width: '100%',
+    flexDirection: 'column',
+    backgroundColor: theme.color?.primaryHeader,
+    padding: hp(2),
+  },
+}));
+
+const HeaderBase = memo(function HeaderBase({ style, children, ...rest }: BoxProps) {
+  const styles = useBaseStyles();
+  return (
+    <View {...rest} style={[styles.base, style]}>
+      {children}
+    </View>
+  );
+});
+HeaderBase.displayName = 'Header';
+
+/** The number of children that draw something. */
+function drawnChildren(children: React.ReactNode): number {
+  return Children.toArray(children).length;
+}
+
+const HeaderContainer = memo(function HeaderContainer({ style, children, ...rest }: BoxProps) {
+  return (
+    <View
+      {...rest}
+      style={[styles.container, style, drawnChildren(children) < 3 ? styles.narrow : null]}
+    >
+      {children}
+    </View>
+  );
+});
+HeaderContainer.displayName = 'HeaderContainer';
+
+export type HeaderSvgProps = {
+  SVGName: SvgComponent;
+  width?: number | string;
+  height?: number | string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const HeaderSvg = memo(function HeaderSvg({ SVGName, width, height, style }: HeaderSvgProps) {
+  return (
+    <SVGName width={width} height={height} preserveAspectRatio="xMidYMid meet" style={style} />
+  );
+});
+HeaderSvg.displayName = 'HeaderSVGComponent';
+
+export type TitlePartProps = Omit<TextProps, 'as'> & {
+  title?: React.ReactNode;
+  as?: TextVariant | (string & {});
+  alignText?: TextAlign;
+  lines?: number;
+};
+
+const HeaderTitle = memo(function HeaderTitle({
+  title,
+  children,
+  as = 'h4',
+  alignText,
+  lines,
+  style,
+  ...rest
+}: TitlePartProps) {
+  return (
+    <Text
+      numberOfLines={lines}
+      {...rest}
+      style={[styles.title, variantSize(as), alignText ? textAlignStyles[alignText] : null, style]}
+    >
+      {title}
+      {children}
+    </Text>
+  );
+});
+HeaderTitle.displayName = 'HeaderTitleComponent';
+
+export type IconPartProps = Pick<IconProps, 'name' | 'type' | 'color' | 'size' | 'iconStyle'>;
+
+export const IconPart = memo(function IconPart({
+  name,
+  type,
+  color = 'blue',
+  size = 30,
+  iconStyle,
+}: IconPartProps) {
+  return <Icon name={name} type={type} color={color} size={size} iconStyle={iconStyle} />;
+});
+
+const HeaderIcon = memo((props: IconPartProps) => <IconPart {...props} />);
+HeaderIcon.displayName = 'HeaderIconCompoenent';
+
+type ImagePartProps = { source?: ImageSourcePropType; style?: StyleProp<ImageStyle> };
+
+const HeaderImage = memo(function HeaderImage({ source, style }: ImagePartProps) {
+  return <Image source={source} style={[styles.image, style]} />;
+});
+HeaderImage.displayName = 'HeaderImageComponent';
+
+/** The top bar of the screens, with its parts as members. */
+export const Header = Object.assign(HeaderBase, {
+  Container: HeaderContainer,
+  Icon: HeaderIcon,
+  Image: HeaderImage,
+  SVG: HeaderSvg,
+  Title: HeaderTitle,
+});
+
+export { HeaderBase, HeaderContainer, HeaderIcon, HeaderImage, HeaderSvg, HeaderTitle };
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
+  narrow: { width: '68%' },
+  title: { fontSize: hp(2), color: '#fff', margin: hp(0.5) },
+  image: { height: hp(5), width: wp(30), resizeMode: 'contain' },
+});
+
+export default Header;
