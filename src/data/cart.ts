@@ -111,8 +111,8 @@ export function failureMessage(error: unknown): unknown {
 export { isRefreshError };
 
 /** The logout rule of the requests that call the request object directly. */
-export function applyLogoutRule(error: unknown, dispatch: AppDispatch): void {
-  if (isRefreshError(error)) dispatch(setLogoutSuccess());
+export async function applyLogoutRule(error: unknown, dispatch: AppDispatch): Promise<void> {
+  if (isRefreshError(error)) await dispatch(setLogoutSuccess());
 }
 
 export { enc };
@@ -283,7 +283,7 @@ export const editCartItems =
       );
       data = response.data;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });
       const status = failureStatus(error);
       if (status === 422 || status === 402) onStock(true);
@@ -302,7 +302,7 @@ export const deleteCartItem =
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
       dispatch({ type: ActionTypes.GET_CART_FAILURE });
       ToastMessage(failureMessage(error));
@@ -319,7 +319,7 @@ export const deleteCartID =
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId));
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.GET_CART_FAILURE });
       ToastMessage(failureMessage(error));
       return;

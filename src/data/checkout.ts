@@ -96,8 +96,8 @@ type BusySetter = (busy: boolean) => void;
 const noBusy: BusySetter = () => undefined;
 
 /** Also logs out on a refresh error; behind the wrapper this repeats its logout, harmlessly. */
-function ownLogout(error: unknown, dispatch: AppDispatch): void {
-  if (isRefreshError(error)) dispatch(setLogoutSuccess());
+async function ownLogout(error: unknown, dispatch: AppDispatch): Promise<void> {
+  if (isRefreshError(error)) await dispatch(setLogoutSuccess());
 }
 
 /** Without a stored cart there is nothing to register or queue; no request is sent. */
@@ -139,7 +139,7 @@ export const checkout =
       )) as CheckoutData;
     } catch (error) {
       setBusy(false);
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
       return;
     }
@@ -184,7 +184,7 @@ export const setConsignments =
       const cartId = await requireCartId();
       await new ApiConfig().postJSON({}, `${Endpoints.checkouts}/${enc(cartId)}/consignments`);
     } catch (error) {
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.PAY_FAILURE });
       return;
     }
@@ -211,7 +211,7 @@ export const payNow =
     try {
       await new ApiConfig().postJSON(body, path);
     } catch (error) {
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       if (failureStatus(error) === 415) onRefused?.(1);
       dispatch({ type: ActionTypes.PAY_FAILURE });
       return;
@@ -241,7 +241,7 @@ export const setOrderQueue =
       };
       await new ApiConfig().postJSON(body, Endpoints.orderQueue);
     } catch (error) {
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       if (transactionId === 'cash') {
         dispatch({ type: ActionTypes.PAY_FAILURE });
       } else {
@@ -269,7 +269,7 @@ export const getTimeSlot =
     try {
       data = await apiWrapper(new ApiConfig().getJSON(path), dispatch);
     } catch (error) {
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
       onDone?.();
       return;
@@ -294,7 +294,7 @@ export const checkFreeDeliveryOnDate =
         dispatch,
       );
     } catch (error) {
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY_FAIL });
       return;
     }
@@ -307,7 +307,7 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   try {
     data = await apiWrapper(new ApiConfig().getJSON(Endpoints.provinces), dispatch);
   } catch (error) {
-    ownLogout(error, dispatch);
+    await ownLogout(error, dispatch);
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
     return;
   }
@@ -327,7 +327,7 @@ export const checkBlackList =
         dispatch,
       );
     } catch (error) {
-      ownLogout(error, dispatch);
+      await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
       if (failureStatus(error) === 406) onResult(false);
       return;

@@ -232,7 +232,7 @@ export const setUpdateInventory =
       address = await storedAddressOrFail();
       await reduce(products, cartId, address.id);
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: false, s418: false }), onResult);
       dispatch({ type: ActionTypes.CHECK_CART_FAILURE });
       return;
@@ -255,7 +255,7 @@ export const setUpdateFocusInventory =
     try {
       await reduce(products, cartId, candidate.id);
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       reportWithCandidate(
         mapInventoryFailure(error, { s415: false, s418: false }),
         candidate,
@@ -281,7 +281,7 @@ export const setUpdateInventoryDelivery =
       const address = await storedAddressOrFail();
       await reduce(products, cartId, address.id);
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: false, s418: false }), onResult);
       dispatch({ type: ActionTypes.CHECK_CART_FAILURE });
       return;

@@ -296,7 +296,7 @@ export const checkOrder =
       const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
       answer = response.data as CheckOrderStatusResult;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
       ToastMessage(failureMessage(error));
       return;
@@ -325,7 +325,7 @@ export const cancelorder =
     try {
       await new ApiConfig().deleteJSON(ordersPath('cancel', orderId));
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
       ToastMessage(failureMessage(error));
       return;
@@ -345,7 +345,7 @@ export const getOrderList =
     try {
       data = (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
       ToastMessage('Something went wrong');
       return;
@@ -361,7 +361,7 @@ export const getOrderStatus =
     try {
       data = (await new ApiConfig().getJSON(Endpoints.orderStatus)).data;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
       ToastMessage('Something went wrong');
       return;
@@ -386,7 +386,7 @@ export const orderAgain =
       answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order')))
         .data as ReorderResult;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       const [code, message, products] = orderAgainFailure(error);
       if (code === 2) onResult(2, message, products);
       else if (code === 1) onResult(1, message);
@@ -425,7 +425,7 @@ export const orderAgainProduct =
         await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId))
       ).data as ReorderResult;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       if (failureStatus(error) === 422) onStock(true);
       return;
@@ -451,7 +451,7 @@ export const confirmOrder =
       answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm')))
         .data as ReorderResult;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       return;
@@ -475,7 +475,7 @@ export const fetchOrderDetails =
     try {
       data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
       return;
     }
@@ -489,7 +489,7 @@ export const pingOrderDetails =
     try {
       data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       return;
     }
     dispatch({ type: ActionTypes.PING_ORDER_DETAILS_SUCCESS, data });
@@ -503,7 +503,7 @@ export const cancelorderHistory =
     try {
       await new ApiConfig().deleteJSON(ordersPath(ownerId, 'cancel', orderId));
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
       ToastMessage(failureMessage(error));
       return;
@@ -630,7 +630,7 @@ export function useCancelOrderHistory(dispatch: AppDispatch, setLoader: Setter) 
     mutationFn: async ({ orderId }: { userId?: unknown; orderId: number | string }) =>
       (await new ApiConfig().deleteJSON(ordersPath('cancel', orderId))).data as unknown,
     onSuccess: () => client.invalidateQueries({ queryKey: [QueryKeys.ORDER_DETAIL] }),
-    onError: error => {
+    onError: async error => {
       handleOrderQueryError(error, dispatch, setLoader);
       ToastMessage(failureMessage(error));
     },
@@ -660,9 +660,9 @@ export function useOrderAgain(
       NavigationService.navigate(Routes.CART, {});
       setLoader(true);
     },
-    onError: error => {
+    onError: async error => {
       setLoader(true);
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       onResult(...orderAgainFailure(error));
     },
   });
@@ -690,9 +690,9 @@ export function useConfirmOrder(
       NavigationService.navigate(Routes.CART, {});
       setLoader(true);
     },
-    onError: error => {
+    onError: async error => {
       setLoader(true);
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
     },
   });
@@ -727,9 +727,9 @@ export function useOrderAgainProduct(
       await dispatch(getCart(answer.id));
       onDone();
     },
-    onError: error => {
+    onError: async error => {
       setLoader(true);
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       const status = failureStatus(error);
       if (status === 422 || status === 409 || status === 404) onStock(true);
     },

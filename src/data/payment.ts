@@ -114,7 +114,7 @@ export const checkInventoryAgain =
       const storeId = await storedStoreId();
       await new ApiConfig().getJSON(inventoryCheckPath(cartId, storeId, 'PICKUP'));
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: true, s418: false }), onResult);
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       return;
@@ -135,7 +135,7 @@ export const setUpdateInventoryAgain =
       const storeId = await storedStoreId();
       await new ApiConfig().patchJSON(products, inventoryReductionPath(cartId, storeId));
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: false, s418: false }), onResult);
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       return;
@@ -152,7 +152,7 @@ export const verifyTimeSlot =
       const response = await new ApiConfig().getJSON(`${Endpoints.verifyTime}?${query}`);
       body = response.data;
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       onResult(null);
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       return;
@@ -177,7 +177,7 @@ export const setUpdateTimeSlot =
         `${Endpoints.checkouts}/update/slot?${slotUpdateQuery(slot, checkoutId)}`,
       );
     } catch (error) {
-      applyLogoutRule(error, dispatch);
+      await applyLogoutRule(error, dispatch);
       onDone(false);
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       return;
