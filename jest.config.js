@@ -19,7 +19,13 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    '<rootDir>/jest/setupEnv.js',
+    'react-native-gesture-handler/jestSetup.js',
+    // Shipped mocks of the sign-in SDKs; the Google one is hidden by the package's exports map.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/node_modules/react-native-fbsdk-next/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
