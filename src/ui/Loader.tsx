@@ -1,0 +1,69 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet } from 'react-native';
+import { hp, wp } from './sizing';
+import { Text } from './Text';
+import { View } from './View';
+
+export type LoaderProps = {
+  /** true (the default) draws nothing */
+  hide?: boolean;
+  color?: string;
+  hideOverlay?: boolean;
+  message?: string;
+};
+
+const SPINNER_COLOUR = '#f4b233';
+const screenSize = Dimensions.get('window');
+
+/** The full-screen busy overlay; while shown it takes every touch meant for the screen beneath. */
+export const Loader = memo(function Loader({
+  hide = true,
+  color,
+  hideOverlay = false,
+  message,
+}: LoaderProps) {
+  if (hide) return null;
+  const spinner = (
+    <ActivityIndicator size="large" color={color || SPINNER_COLOUR} style={styles.spinner} />
+  );
+  return (
+    <View style={styles.cover} onStartShouldSetResponder={() => true}>
+      {hideOverlay ? (
+        spinner
+      ) : (
+        <View style={styles.dim}>
+          {spinner}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+Loader.displayName = 'Loader';
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: screenSize.width,
+    height: screenSize.height,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  dim: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(34,34,34, 0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  spinner: { marginLeft: Platform.OS === 'ios' ? wp(0.64) : 0 },
+  message: { marginTop: 15, textAlign: 'center', color: '#ccc', fontSize: hp(1.85) },
+});
+
+export default Loader;
