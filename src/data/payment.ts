@@ -66,20 +66,39 @@ export function slotUpdateQuery(slot: string, checkoutId: string | number): stri
   return `slot=${enc(slot)}&checkoutId=${enc(checkoutId)}`;
 }
 
+/** Decodes escape by escape, keeping as written any escape that is not valid UTF-8. */
+function lenientDecode(text: string): string {
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    if (text[i] === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(i + 1, i + 3))) {
+      const lead = parseInt(text.slice(i + 1, i + 3), 16);
+      const bytes = lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc0 ? 2 : 1;
+      const chunk = text.slice(i, i + 3 * bytes);
+      try {
+        out += decodeURIComponent(chunk);
+        i += chunk.length;
+        continue;
+      } catch {
+        out += text.slice(i, i + 3);
+        i += 3;
+        continue;
+      }
+    }
+    out += text[i];
+    i += 1;
+  }
+  return out;
+}
+
 /** The card issuer's page arrives form-URL-encoded: "+" stands for a blank. */
 export function decodePaymentPage(contents: string): string {
   const text = contents.replace(/\+/g, '%20');
   try {
     return decodeURIComponent(text);
   } catch {
-    // A stray "%" must not lose the page: decode the escapes that are valid and keep the rest.
-    return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, run => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
+    // A stray "%" must not lose the page.
+    return lenientDecode(text);
   }
 }
 

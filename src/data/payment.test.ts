@@ -1,0 +1,314 @@
+import { setupTestBackend } from '../../dev-backend/testing';
+import { NavigationService } from '../app/NavigationService';
+import { REQUEST_TIMEOUT_MS, instance } from '../net/instance';
+import { showToast } from '../platform/toast';
+import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
+import { store } from '../state/store';
+import { getData } from '../storage/storage';
+import { addToCartApi } from './cart';
+import { checkout, getTimeSlot, payNow, setOrderQueue } from './checkout';
+import type { CheckoutData } from './checkout';
+import {
+  decodePaymentPage,
+  setPayment,
+  setUpdateTimeSlot,
+  slotVerificationQuery,
+  verifyTimeSlot,
+} from './payment';
+import type { PaymentRequest } from './payment';
+import {
+  cartSlice,
+  freshApp,
+  futureDay,
+  paymentSlice,
+  pickupStore,
+  recorder,
+  select,
+  signInJane,
+} from './shopTestHelpers';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const backend = setupTestBackend();
+const DAY = futureDay(10, 4);
+
+const CARDS = {
+  approve: '4111111111111111',
+  decline16: '4000000000000002',
+  decline51: '4000000000009995',
+  verify: '4000000000003220',
+};
+
+let navigate: jest.SpyInstance;
+let cartId: string;
+let slots: string[];
+
+/** A curbside order of Jane at store 2, billed and consigned: what the payment screen starts from. */
+beforeEach(async () => {
+  await freshApp();
+  jest.mocked(showToast).mockClear();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  await signInJane();
+  await select(pickupStore(2));
+  await recorder().run(
+    addToCartApi({ product_id: 1001, line_item: [{ variant_id: 10012, quantity: 1 }] }, jest.fn()),
+  );
+  cartId = (await getData('cartId')) as string;
+  await recorder().run(checkout(cartId, 2, 'CRUBSIDE'));
+  await recorder().run(getTimeSlot(`checkouts/store/crubside/timeslot?date=${DAY.iso}&storeId=2`));
+  slots = cartSlice().timeSlot as string[];
+  await recorder().run(
+    payNow(
+      {
+        salutation: 'Mrs/Miss',
+        first_name: 'Jane',
+        last_name: 'Doe',
+        email: 'jane.doe@example.com',
+        phone: '4165550134',
+        date: DAY.dmy,
+        time: slots[0],
+        dob: '1988-4-12',
+        payment_method: 'Card',
+        address1: '512 Queen St W',
+        city: 'Toronto',
+        state_or_province: 'Ontario',
+        postal_code: 'M5V 2B3',
+        store_contact: '+1 (416) 555-0101',
+        lat: 43.65,
+        lng: -79.4,
+        customer_id: 101,
+        Issubscribe: false,
+        is_save_billingAddress: false,
+        car_model: 'Civic',
+        car_color: 'Blue',
+      },
+      `checkouts/${cartId}/crubside/billing-address/2`,
+      { date: DAY.iso, time: slots[0] },
+    ),
+  );
+  expect(navigate).toHaveBeenLastCalledWith('PaymentMethod', {
+    date: { date: DAY.iso, time: slots[0] },
+  });
+  navigate.mockClear();
+});
+
+afterEach(() => {
+  instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+  jest.restoreAllMocks();
+});
+
+function paymentFor(card: string): PaymentRequest {
+  return {
+    CardNumber: card,
+    holderName: 'Jane Doe',
+    expireMonth: '12',
+    expireYear: '39',
+    vcc: '123',
+    checkoutId: cartId,
+    amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
+  };
+}
+
+/** Pays and returns the callbacks in the order they were called. */
+async function pay(card: string) {
+  const calls: string[] = [];
+  const onQueueFailed = jest.fn();
+  const rec = recorder();
+  await rec.run(
+    setPayment(
+      paymentFor(card),
+      declined => calls.push(`declined ${declined}`),
+      keep => calls.push(`keep ${keep}`),
+      onQueueFailed,
+    ),
+  );
+  return { calls, rec, onQueueFailed };
+}
+
+describe('slot verification', () => {
+  const verify = async (slot: string) => {
+    const onResult = jest.fn();
+    const rec = recorder();
+    await rec.run(verifyTimeSlot(slotVerificationQuery(DAY.iso, 2, slot), onResult));
+    return { result: onResult.mock.calls, types: rec.types() };
+  };
+
+  it('a slot that still holds answers an empty body: status 2, busy state ended first', async () => {
+    const { result, types } = await verify(slots[0]);
+    expect(result).toEqual([[{ status: 2 }]]);
+    expect(types).toEqual([ActionTypes.PAYMENT_FAILURE]);
+  });
+
+  it('a slot taken meanwhile answers a body: status 1 with its message and the slot offered', async () => {
+    await backend.setState('checkout', {
+      takenSlots: [{ storeId: 2, date: DAY.iso, time: slots[0] }],
+    });
+    const { result } = await verify(slots[0]);
+    expect(result).toEqual([
+      [
+        {
+          status: 1,
+          message: 'The time slot you chose is no longer available.',
+          availability: true,
+          slot: slots[1],
+        },
+      ],
+    ]);
+  });
+
+  it.each([false, null, ''])('a body of %p counts as empty', async body => {
+    await backend.fault({ path: 'checkouts/verify/slot', kind: 'status', status: 200, body });
+    expect((await verify(slots[0])).result).toEqual([[{ status: 2 }]]);
+  });
+
+  it('a failed verification reports null', async () => {
+    await backend.fault({ path: 'checkouts/verify/slot', kind: 'status', status: 500 });
+    const { result, types } = await verify(slots[0]);
+    expect(result).toEqual([[null]]);
+    expect(types).toEqual([ActionTypes.PAYMENT_FAILURE]);
+  });
+});
+
+describe('slot change', () => {
+  it('sends the slot label encoded, so its blanks and colons reach the back end as one value', async () => {
+    const onDone = jest.fn();
+    const rec = recorder();
+    await rec.run(setUpdateTimeSlot(slots[1], cartId, onDone));
+    expect(onDone.mock.calls).toEqual([[true]]);
+    expect(rec.types()).toEqual([ActionTypes.GET_PAYMENT]);
+    const sent = (await backend.log()).at(-1);
+    expect(sent?.method).toBe('PUT');
+    expect(sent?.rawQuery).toBe(`slot=${encodeURIComponent(slots[1])}&checkoutId=${cartId}`);
+    expect(sent?.rawQuery).not.toMatch(/[ :]/);
+    const state = await backend.state<{ carts: { id: number; checkout: { slot: unknown } }[] }>(
+      'cart',
+    );
+    expect(state.carts.find(c => String(c.id) === cartId)?.checkout.slot).toEqual({
+      date: DAY.iso,
+      time: slots[1],
+    });
+  });
+
+  it('a refused change reports false and ends the busy state', async () => {
+    await backend.setState('checkout', {
+      takenSlots: [{ storeId: 2, date: DAY.iso, time: slots[1] }],
+    });
+    const onDone = jest.fn();
+    await recorder().run(setUpdateTimeSlot(slots[1], cartId, onDone));
+    expect(onDone.mock.calls).toEqual([[false]]);
+    expect(paymentSlice().hideProgress).toBe(true);
+  });
+});
+
+describe('card payment', () => {
+  it('a successful payment queues the order with its transaction id and opens the confirmation', async () => {
+    const { calls, rec } = await pay(CARDS.approve);
+    expect(calls).toEqual([]);
+    expect(rec.types()).toEqual([
+      ActionTypes.GET_PAYMENT,
+      ActionTypes.IS_NEW_ORDER_PLACED,
+      ActionTypes.IS_FROM_CHECKOUT_PICKUP,
+      ActionTypes.IS_FROM_CHECKOUT_DELIVERY,
+    ]);
+    expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
+    expect(await getData('cartId')).toBeNull();
+    const queued = (await backend.log()).find(e => e.path === 'orders/order/order-queue');
+    expect(queued?.body).toMatchObject({ checkout_id: cartId, transaction_id: 'txn_000001' });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['406 with code 16: declined only, the cart is given up', CARDS.decline16, ['declined true']],
+    [
+      '406 with another code: the cart is kept, then declined',
+      CARDS.decline51,
+      ['keep true', 'declined true'],
+    ],
+  ])('%s', async (_what, card, expected) => {
+    const { calls, rec } = await pay(card);
+    expect(calls).toEqual(expected);
+    expect(rec.types()).toEqual([ActionTypes.GET_PAYMENT, ActionTypes.PAYMENT_FAILURE]);
+    expect(paymentSlice().hideProgress).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('422 hands the decoded verification page to the payment page route', async () => {
+    const { calls } = await pay(CARDS.verify);
+    expect(calls).toEqual([]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, page] = navigate.mock.calls[0] as [string, string];
+    expect(route).toBe('PaymentView');
+    expect(page).toContain('<h1>Verify your card</h1>');
+    expect(page).toContain(`finish order #${cartId}.`);
+    // A "+" that the page itself holds arrives escaped and survives the decoding.
+    expect(page).toContain('value="a+b=c&amp;d"');
+    expect(paymentSlice().hideProgress).toBe(true);
+  });
+
+  it.each<[string, Parameters<typeof backend.fault>[0]]>([
+    ['a time-out', { path: 'payment/initiate', kind: 'delay', delayMs: 1500 }],
+    ['an HTTP 503', { path: 'payment/initiate', kind: 'status', status: 503 }],
+    ['an HTTP 500', { path: 'payment/initiate', kind: 'status', status: 500 }],
+    ['a dropped connection', { path: 'payment/initiate', kind: 'drop' }],
+  ])('%s leaves the outcome unknown: the cart is kept, then declined', async (_what, fault) => {
+    instance.defaults.timeout = 300;
+    await backend.fault(fault);
+    const { calls } = await pay(CARDS.approve);
+    expect(calls).toEqual(['keep true', 'declined true']);
+    expect(await getData('cartId')).toBe(cartId);
+    expect(paymentSlice().hideProgress).toBe(true);
+  });
+
+  it('a timed-out payment raises the error page with no card data in the stored error', async () => {
+    instance.defaults.timeout = 300;
+    await backend.fault({ path: 'payment/initiate', kind: 'delay', delayMs: 1500 });
+    const { rec } = await pay(CARDS.approve);
+    expect(rec.types()).toContain(ErrorBoundaryActionsTypes.SET_ERROR);
+    const stored = JSON.stringify(store.getState().errorBoundaryReducer);
+    expect(stored).toContain('Request timeout');
+    for (const secret of [CARDS.approve, '"123"', 'Jane Doe', 'Bearer']) {
+      expect(stored).not.toContain(secret);
+    }
+  });
+});
+
+describe('a failed order queue after a card payment', () => {
+  it('ends the payment busy state, keeps cartId, shows the message and queues again with the same transaction', async () => {
+    await backend.fault({
+      path: 'orders/order/order-queue',
+      kind: 'status',
+      status: 500,
+      body: { message: 'The order queue is down' },
+    });
+    const { calls, rec, onQueueFailed } = await pay(CARDS.approve);
+    expect(calls).toEqual([]);
+    expect(rec.types()).toEqual([ActionTypes.GET_PAYMENT, ActionTypes.PAYMENT_FAILURE]);
+    expect(paymentSlice().hideProgress).toBe(true);
+    expect(await getData('cartId')).toBe(cartId);
+    expect(showToast).toHaveBeenCalledWith('The order queue is down');
+    expect(onQueueFailed.mock.calls).toEqual([['txn_000001']]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await recorder().run(setOrderQueue('txn_000001'));
+    expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
+    const paid = await backend.state<{ payments: unknown[] }>('payment');
+    expect(paid.payments).toHaveLength(1);
+  });
+
+  it('without a server message shows "Something went wrong"', async () => {
+    await backend.fault({ path: 'orders/order/order-queue', kind: 'drop' });
+    await pay(CARDS.approve);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
+  });
+});
+
+describe('decodePaymentPage', () => {
+  it.each([
+    ['%3Cp%3EHello+there%3C%2Fp%3E', '<p>Hello there</p>'],
+    ['a+%2B+b', 'a + b'],
+    ['100%25+sure', '100% sure'],
+    ['broken+%E0%A4%A+%3Cb%3E', 'broken %E0%A4%A <b>'],
+    ['', ''],
+  ])('%p decodes to %p', (contents, page) => {
+    expect(decodePaymentPage(contents)).toBe(page);
+  });
+});
