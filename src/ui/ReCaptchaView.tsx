@@ -1,0 +1,2 @@
+export { ReCaptchaView, default } from '../platform/recaptcha';
+export type { ReCaptchaHandle, ReCaptchaProps } from '../platform/recaptcha';
