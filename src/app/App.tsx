@@ -1,17 +1,55 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '../net/queryClient';
+import { store } from '../state/store';
+import { ThemeProvider } from '../ui/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { RequestErrorBoundary } from './RequestErrorBoundary';
+import { RootNavigator } from './RootNavigator';
 
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+// Texts are drawn at the app's own sizes, whatever text size the system is set to.
+const text = Text as unknown as WithDefaults;
+text.defaultProps = text.defaultProps ?? {};
+text.defaultProps.allowFontScaling = false;
+const textInput = TextInput as unknown as WithDefaults;
+textInput.defaultProps = { ...(textInput.defaultProps ?? {}), allowFontScaling: false };
+
+/** The root component: the fixed frame of providers around the navigation root. */
 export default function App(): React.JSX.Element {
+  useEffect(() => {
+    enableFreeze(true);
+  }, []);
+
   return (
-    <View style={styles.root} testID="alive">
-      <Text style={styles.text} allowFontScaling={false}>
-        alive
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppErrorBoundary>
+          <ThemeProvider>
+            <Provider store={store}>
+              <QueryClientProvider client={queryClient}>
+                <RequestErrorBoundary>
+                  <StatusBar backgroundColor="#000" barStyle="light-content" />
+                  <View style={styles.navigation}>
+                    <RootNavigator />
+                  </View>
+                </RequestErrorBoundary>
+              </QueryClientProvider>
+            </Provider>
+          </ThemeProvider>
+        </AppErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 24, color: '#4B4F54' },
+  fill: { flex: 1 },
+  navigation: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -1,0 +1,316 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { setupTestBackend } from '../../dev-backend/testing';
+import { resetNetworkState, setNetworkState } from '../../jest/mocks/netinfo';
+import { ApiConfig } from '../net/ApiConfig';
+import { apiWrapper } from '../net/apiWrapper';
+import { queryClient } from '../net/queryClient';
+import { clearStorage } from '../net/testHelpers';
+import { selectedAddressKey } from '../data/selectedAddress';
+import { ActionTypes } from '../state/ActionTypes';
+import { resetError } from '../state/errorActions';
+import { store } from '../state/store';
+import { saveData } from '../storage/storage';
+import App from './App';
+import { NavigationService, navigationRef } from './NavigationService';
+import { Routes } from './Routes';
+import { STATUS_PATH } from './startup';
+
+// A screen that fails to draw while `mockFailing.cart` is set, to follow a render error.
+const mockFailing = { cart: false };
+jest.mock('./screens', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./screens')>('./screens');
+  return {
+    ...actual,
+    CartScreen: () => {
+      if (mockFailing.cart) throw new Error('cart failed to draw');
+      return createElement(actual.CartScreen);
+    },
+  };
+});
+
+const backend = setupTestBackend();
+const orientation = { lockToPortrait: jest.fn(), lockToLandscape: jest.fn() };
+NativeModules.Orientation = orientation;
+
+const ADDRESS = { id: 7, locationName: 'Queen St', isPickup: true };
+
+async function statusRequests(): Promise<number> {
+  return (await backend.log()).filter(e => e.path === STATUS_PATH).length;
+}
+
+function focusedRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  if (!state) throw new Error('no navigation state');
+  return state;
+}
+
+/** The Order tab's own stack state, while it is mounted. */
+function productStack(): NavigationState | undefined {
+  const main = rootState().routes[0].state as NavigationState | undefined;
+  const tabs = main?.routes[0].state as NavigationState | undefined;
+  return tabs?.routes.find(r => r.name === Routes.PRODUCT_STACK)?.state as
+    NavigationState | undefined;
+}
+
+async function start() {
+  render(<App />);
+  await waitFor(() => expect(store.getState().loginReducer.hideRootLoader).toBe(true));
+  await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
+}
+
+function pressTab(label: 'Home' | 'Order' | 'Account') {
+  fireEvent.press(screen.getByText(label));
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  await clearStorage();
+  resetNetworkState();
+  store.dispatch({ type: ActionTypes.Logout_success });
+  store.dispatch(resetError());
+  queryClient.clear();
+  mockFailing.cart = false;
+  orientation.lockToLandscape.mockClear();
+  orientation.lockToPortrait.mockClear();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  consoleError.mockRestore();
+});
+
+describe('start-up', () => {
+  it('shows the tab bar with the home page and clears the first-time flag after a second', async () => {
+    await start();
+    expect(screen.getByText('Order')).toBeTruthy();
+    expect(screen.getByText('Account')).toBeTruthy();
+    expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
+    expect(await statusRequests()).toBe(1);
+    expect(store.getState().loginReducer.firstTimeUser).toBe(true);
+    await waitFor(() => expect(store.getState().loginReducer.firstTimeUser).toBe(false), {
+      timeout: 2000,
+    });
+  });
+
+  it('replaces the navigation by the retired notice, and the first-time flag is never cleared', async () => {
+    await backend.setState('misc', { oldAppPopUpStatus: { body: true } });
+    render(<App />);
+    await waitFor(() => expect(screen.getByText('This app is no longer in service')).toBeTruthy());
+    expect(screen.queryByText('Order')).toBeNull();
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(store.getState().loginReducer.firstTimeUser).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Loader');
+  });
+
+  it.each([
+    ['the text "true"', { body: 'true' }],
+    ['a body that is not JSON', { raw: 'not json' }],
+  ])('carries on when the check answers %s', async (_label, answer) => {
+    await backend.setState('misc', { oldAppPopUpStatus: answer });
+    await start();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByText('This app is no longer in service')).toBeNull();
+    expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
+  });
+});
+
+describe('tab bar', () => {
+  it.each(['Order', 'Account'] as const)(
+    'refuses %s while no address is stored, still closing the menu and clearing the search text',
+    async label => {
+      await start();
+      act(() => {
+        navigationRef.dispatch(DrawerActions.openDrawer());
+        store.dispatch({ type: ActionTypes.BEER_SEARCH_TEXT, text: 'lager' });
+      });
+      // let the menu finish opening, as it has by the time anyone reaches the tab bar
+      await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+      pressTab(label);
+      await act(async () => {});
+      expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
+      const main = rootState().routes[0].state as NavigationState;
+      const tabs = main.routes[0].state as NavigationState;
+      const drawer = tabs.routes[0].state as NavigationState;
+      expect(drawer.history?.some(h => (h as { type?: string }).type === 'drawer')).toBe(false);
+      expect(store.getState().beerReducer.search).toBe('');
+    },
+  );
+
+  async function startWithAddress() {
+    await saveData('address', JSON.stringify(ADDRESS));
+    await start();
+    await waitFor(() => expect(queryClient.getQueryData(selectedAddressKey())).toEqual(ADDRESS));
+  }
+
+  it.each<[string, object | undefined, boolean, string, object]>([
+    ['an empty cart record', {}, false, Routes.PICKUPLOCATION, { from: 'bottomtab' }],
+    ['no cart', undefined, false, Routes.PICKUPLOCATION, { from: 'bottomtab' }],
+    ['a cart with a field', { id: 3 }, false, Routes.PRODUCTLIST, { from: 'bottomtab' }],
+    ['the product-list flag', undefined, true, Routes.PRODUCTLIST, { from: 'bottomtab', brand: 7 }],
+  ])(
+    'opens the Order tab on its first screen by the cart: %s',
+    async (_l, cart, flag, first, params) => {
+      await startWithAddress();
+      act(() => {
+        store.dispatch({ type: ActionTypes.SHOW_PRODUCT_LIST, data: flag });
+        if (cart) store.dispatch({ type: ActionTypes.GET_CART_SUCCESS, data: cart });
+      });
+      pressTab('Order');
+      await waitFor(() => expect(focusedRoute()?.name).toBe(first));
+      expect(focusedRoute()?.params).toEqual(params);
+    },
+  );
+
+  it('decides the Order tab afresh at each visit; the Account tab keeps its screen', async () => {
+    await startWithAddress();
+    pressTab('Order');
+    await waitFor(() => expect(focusedRoute()?.name).toBe(Routes.PICKUPLOCATION));
+    act(() => NavigationService.push(Routes.PICKUPLOCATION, { from: 'inside' }));
+    expect(productStack()?.routes).toHaveLength(2);
+
+    pressTab('Account');
+    await waitFor(() => expect(productStack()).toBeUndefined());
+    act(() => {
+      store.dispatch({ type: ActionTypes.SHOW_PRODUCT_LIST, data: true });
+    });
+    pressTab('Order');
+    await waitFor(() => expect(focusedRoute()?.name).toBe(Routes.PRODUCTLIST));
+    expect(productStack()?.routes.map(r => r.name)).toEqual([Routes.PRODUCTLIST]);
+    expect(focusedRoute()?.params).toEqual({ from: 'bottomtab', brand: 7 });
+
+    pressTab('Home');
+    expect(
+      screen.getByTestId(`placeholder:${Routes.GUEST_ACCOUNT}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});
+
+describe('main stack', () => {
+  it('goes nowhere for an unregistered name, opens the cart from anywhere', async () => {
+    await start();
+    act(() => NavigationService.navigate(Routes.MYPROFILE_SCREEN));
+    expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
+    act(() => NavigationService.navigate(Routes.CART));
+    expect(focusedRoute()?.name).toBe(Routes.CART);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('shows the stack header only on the website page', async () => {
+    await start();
+    act(() => NavigationService.navigate(Routes.CART));
+    expect(
+      screen.queryByText(Routes.CART, { exact: true, includeHiddenElements: false }),
+    ).toBeTruthy();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    act(() => NavigationService.navigate(Routes.PELLACOR));
+    await waitFor(() => expect(screen.getAllByText(Routes.PELLACOR).length).toBe(2));
+    expect(screen.getByLabelText(/back/i)).toBeTruthy();
+  });
+
+  it('turns the empty-returns game to landscape and back to portrait after it', async () => {
+    await start();
+    act(() => NavigationService.navigate(Routes.EMPTYRETURNGAME));
+    await waitFor(() => expect(orientation.lockToLandscape).toHaveBeenCalledTimes(1));
+    orientation.lockToPortrait.mockClear();
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(orientation.lockToPortrait).toHaveBeenCalled());
+  });
+});
+
+describe('the road of an error', () => {
+  const PATH = 'miscellaneous/provinces';
+
+  it.each([
+    [
+      'an HTTP 403',
+      'request-error-service-area',
+      { kind: 'status' as const, status: 403, body: {} },
+      undefined,
+    ],
+    [
+      'a time-out',
+      'request-error-timeout',
+      { kind: 'delay' as const, delayMs: 1500 },
+      { timeout: 200 },
+    ],
+  ])(
+    '%s shows its page; TRY AGAIN mounts the navigation afresh and asks again',
+    async (_l, page, fault, options) => {
+      await start();
+      act(() => NavigationService.navigate(Routes.CART));
+      await backend.fault({ path: PATH, ...fault });
+      await act(async () => {
+        await apiWrapper(new ApiConfig().getJSON(PATH, options)).catch(() => undefined);
+      });
+      expect(screen.getByTestId(page)).toBeTruthy();
+      expect(screen.queryByText('Order')).toBeNull();
+      expect(navigationRef.isReady()).toBe(false);
+
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await waitFor(() => expect(screen.getByText('Order')).toBeTruthy());
+      expect(store.getState().errorBoundaryReducer.error).toBeNull();
+      expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
+      await waitFor(async () => expect(await statusRequests()).toBe(2));
+    },
+  );
+
+  it('a screen that fails to draw gives the time-out page of the navigation, never the generic page', async () => {
+    consoleError.mockImplementation(() => undefined);
+    await start();
+    mockFailing.cart = true;
+    act(() => NavigationService.navigate(Routes.CART));
+    expect(screen.getByTestId('render-error-page')).toBeTruthy();
+    expect(screen.queryByTestId('app-error-page')).toBeNull();
+
+    mockFailing.cart = false;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(screen.getByText('Order')).toBeTruthy());
+    await waitFor(async () => expect(await statusRequests()).toBe(2));
+  });
+});
+
+describe('offline overlay', () => {
+  it('covers everything while offline and leaves when the connection returns', async () => {
+    await start();
+    expect(screen.queryByTestId('no-internet-overlay')).toBeNull();
+    act(() => setNetworkState({ isConnected: false }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Whooops!')).toBeTruthy();
+    expect(screen.getByText('No internet connection found.\nCheck your connection.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
+    act(() => setNetworkState({ isConnected: null }));
+    expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
+    act(() => setNetworkState({ isConnected: true }));
+    expect(screen.queryByTestId('no-internet-overlay')).toBeNull();
+    expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
+  });
+
+  it('stays while the device stays offline across a logout', async () => {
+    await start();
+    act(() => setNetworkState({ isConnected: false }));
+    expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: ActionTypes.Logout_success });
+    });
+    await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(false));
+    expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
+  });
+
+  it('lies beneath the retired notice, which stays on top', async () => {
+    await backend.setState('misc', { oldAppPopUpStatus: { body: true } });
+    render(<App />);
+    await waitFor(() => expect(screen.getByText('Download our new app')).toBeTruthy());
+    act(() => setNetworkState({ isConnected: false }));
+    expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
+    expect(screen.getByText('Download our new app')).toBeTruthy();
+  });
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Routes } from './Routes';
+import { GuestDrawerContent, GuestHomeScreen } from './screens';
+
+const Drawer = createDrawerNavigator();
+
+function DrawerContent(): React.JSX.Element {
+  return <GuestDrawerContent />;
+}
+
+/** The Home tab's side menu: as wide as the screen, opened from the left edge or the menu button. */
+export function HomeDrawer(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      drawerContent={DrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width },
+        swipeEdgeWidth: 40,
+      }}
+    >
+      <Drawer.Screen name={Routes.GUESTTABS} component={GuestHomeScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+export default HomeDrawer;

@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { lockPortrait } from '../platform/orientation';
+import { hideSplash } from '../platform/splash';
+import { useStore } from 'react-redux';
+import type { store } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import { MainStack } from './MainStack';
+import { navigationRef } from './NavigationService';
+import { NoInternetOverlay } from './NoInternetOverlay';
+import { RetiredAppScreen } from './RetiredAppScreen';
+import './SplashLogoScreen'; // built with the tree; no route shows it
+import {
+  fetchRetiredStatus,
+  followNetworkState,
+  reportNetworkStateOnce,
+  restoreStoredState,
+} from './startup';
+
+const RootStack = createStackNavigator();
+
+type AppStore = typeof store;
+
+// The retired notice takes the main stack's place at once, so nothing of it runs on behind.
+const rootScreenOptions = { headerShown: false, animation: 'none' } as const;
+
+/**
+ * A logout returns the connected flag to its initial true whatever the device's state; the flag is
+ * put back in step with the device by reading the network state once more whenever it turns true
+ * without a network report having said so.
+ */
+function keepConnectedFlagTruthful(appStore: AppStore): () => void {
+  let connected = appStore.getState().loginReducer.noInternet;
+  let reporting = false;
+  const report = (): void => {
+    reporting = true;
+    void reportNetworkStateOnce(appStore.dispatch).finally(() => {
+      reporting = false;
+    });
+  };
+  return appStore.subscribe(() => {
+    const next = appStore.getState().loginReducer.noInternet;
+    if (next === connected) return;
+    const wasConnected = connected;
+    connected = next;
+    if (next === true && wasConnected !== true && !reporting) report();
+  });
+}
+
+/** The navigation root: start-up, the main navigation or the retired-app notice, the offline cover. */
+export function RootNavigator(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [retired, setRetired] = useState(false);
+  const appStore = useStore() as AppStore;
+  const connected = useAppSelector(state => state.loginReducer.noInternet);
+
+  useEffect(() => {
+    let mounted = true;
+    lockPortrait();
+    fetchRetiredStatus().then(isRetired => {
+      if (mounted) setRetired(isRetired);
+      hideSplash();
+    });
+    void restoreStoredState(dispatch);
+    const stopFollowing = followNetworkState(dispatch);
+    const stopWatching = keepConnectedFlagTruthful(appStore);
+    return () => {
+      mounted = false;
+      stopWatching();
+      stopFollowing();
+    };
+  }, [dispatch, appStore]);
+
+  return (
+    <>
+      <SafeAreaView edges={['top']} style={styles.topInset} />
+      <View style={styles.body}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack.Navigator screenOptions={rootScreenOptions}>
+            {retired ? (
+              <RootStack.Screen name="Loader" component={RetiredAppScreen} />
+            ) : (
+              <RootStack.Screen name="Before" component={MainStack} />
+            )}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        {connected !== true && <NoInternetOverlay />}
+      </View>
+    </>
+  );
+}
+
+export default RootNavigator;
+
+const styles = StyleSheet.create({
+  topInset: { flex: 0, backgroundColor: '#000' },
+  body: { flex: 1 },
+});
