@@ -165,7 +165,7 @@ describe('placement status', () => {
 
 describe('cancel', () => {
   it('cancels a pending order and calls back before the success action', async () => {
-    const seen: string[] = [];
+    const seen: unknown[] = [];
     const rec = recorder();
     await rec.run(cancelorder(101, 5002, '7001', () => seen.push(...rec.types())));
     expect(seen).toEqual([ActionTypes.GET_CANCEL_ORDER]);
