@@ -11,6 +11,7 @@ import { ThemeProvider } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RequestErrorBoundary } from './RequestErrorBoundary';
 import { RootNavigator } from './RootNavigator';
+import { installTestHooks } from './testHooks';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
@@ -20,6 +21,8 @@ text.defaultProps = text.defaultProps ?? {};
 text.defaultProps.allowFontScaling = false;
 const textInput = TextInput as unknown as WithDefaults;
 textInput.defaultProps = { ...(textInput.defaultProps ?? {}), allowFontScaling: false };
+
+installTestHooks();
 
 /** The root component: the fixed frame of providers around the navigation root. */
 export default function App(): React.JSX.Element {

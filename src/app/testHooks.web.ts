@@ -1,0 +1,31 @@
+import { ApiConfig } from '../net/ApiConfig';
+import { apiWrapper } from '../net/apiWrapper';
+import { store } from '../state/store';
+import type { AppAction } from '../state/store';
+
+type TestHooks = {
+  /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
+  get: (path: string, timeoutMs?: number) => Promise<void>;
+  dispatch: (action: AppAction) => void;
+};
+
+/**
+ * End-to-end tests drive the roads that no screen of this build starts yet. The hooks exist only
+ * on a page opened with "e2e-hooks" in its query.
+ */
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || !window.location.search.includes('e2e-hooks')) return;
+  const hooks: TestHooks = {
+    get: (path, timeoutMs) =>
+      apiWrapper(
+        new ApiConfig().getJSON(path, timeoutMs === undefined ? undefined : { timeout: timeoutMs }),
+      ).then(
+        () => undefined,
+        () => undefined,
+      ),
+    dispatch: action => {
+      store.dispatch(action);
+    },
+  };
+  (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
+}
