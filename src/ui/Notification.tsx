@@ -45,7 +45,7 @@ export function Notification({
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
