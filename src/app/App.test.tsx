@@ -1,5 +1,6 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, Text, TextInput } from 'react-native';
+import { hideSplash } from '../platform/splash';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
@@ -32,6 +33,8 @@ jest.mock('./screens', () => {
     },
   };
 });
+
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 const backend = setupTestBackend();
 const orientation = { lockToPortrait: jest.fn(), lockToLandscape: jest.fn() };
@@ -81,6 +84,7 @@ beforeEach(async () => {
   mockFailing.cart = false;
   orientation.lockToLandscape.mockClear();
   orientation.lockToPortrait.mockClear();
+  (hideSplash as jest.Mock).mockClear();
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
@@ -88,12 +92,20 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  it('switches system font scaling off for every text and text field', () => {
+    const defaults = (component: unknown) =>
+      (component as { defaultProps?: Record<string, unknown> }).defaultProps;
+    expect(defaults(Text)?.allowFontScaling).toBe(false);
+    expect(defaults(TextInput)?.allowFontScaling).toBe(false);
+  });
+
   it('shows the tab bar with the home page and clears the first-time flag after a second', async () => {
     await start();
     expect(screen.getByText('Order')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
     expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
     expect(await statusRequests()).toBe(1);
+    await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
     expect(store.getState().loginReducer.firstTimeUser).toBe(true);
     await waitFor(() => expect(store.getState().loginReducer.firstTimeUser).toBe(false), {
       timeout: 2000,
@@ -108,6 +120,7 @@ describe('start-up', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
     expect(store.getState().loginReducer.firstTimeUser).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Loader');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   it.each([
