@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 /** An upward chevron (an open list). */
-export function ArrowUp({ color = '#4B4F54', ...props }: SvgProps & { color?: string }) {
+export function ArrowUp({ color = '#4B4F54', ...props }: SvgProps) {
   return (
     <Svg width={12} height={8} viewBox="0 0 12 8" fill="none" {...props}>
       <Path

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 /** The back arrow of the header bars (white on the black header by default). */
-export function BackArrow({ color = '#fff', ...props }: SvgProps & { color?: string }) {
+export function BackArrow({ color = '#fff', ...props }: SvgProps) {
   return (
     <Svg width={20} height={17} viewBox="0 0 20 17" fill="none" {...props}>
       <Path
