@@ -22,6 +22,7 @@ import {
   select,
   signInGuest,
   signInJane,
+  signInSam,
 } from './shopTestHelpers';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -143,6 +144,14 @@ describe('cart id lifecycle', () => {
     ]);
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(cartSlice()).toMatchObject({ hideProgress: true, hideLoader: true });
+    expect(cartSlice().cartData).toBeUndefined();
+  });
+
+  it("another customer's cart is not found: the id is dropped", async () => {
+    const id = await newCart();
+    await signInSam();
+    await recorder().run(getCart(id));
+    expect(await getData('cartId')).toBeNull();
     expect(cartSlice().cartData).toBeUndefined();
   });
 

@@ -216,7 +216,12 @@ export const payNow =
       dispatch({ type: ActionTypes.PAY_FAILURE });
       return;
     }
-    await dispatch(setConsignments(address?.isPickup === true, slot));
+    // Without a stored address the kind of order is unknown: never guess a cash delivery.
+    if (!address) {
+      dispatch({ type: ActionTypes.PAY_FAILURE });
+      return;
+    }
+    await dispatch(setConsignments(address.isPickup === true, slot));
   };
 
 /**

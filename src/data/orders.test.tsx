@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../dev-backend/testing';
 import { NavigationService } from '../app/NavigationService';
@@ -22,6 +22,8 @@ import {
   useOrderAgain,
   useOrderAgainProduct,
   useOrderList,
+  useCancelOrderHistory,
+  usePingOrderDetail,
 } from './orders';
 import type { OrderDetail, ReorderRequest } from './orders';
 import type { SelectedAddress } from './selectedAddress';
@@ -44,6 +46,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
+
+// Cache notifications run at once, inside the act() of the step that caused them.
+notifyManager.setScheduler(callback => callback());
 const REORDER: ReorderRequest = { cartId: '0', lat: 43.65, lng: -79.4 };
 
 let navigate: jest.SpyInstance;
@@ -472,6 +477,47 @@ describe('one product again', () => {
     await run(10012, 1001);
     expect(onStock.mock.calls).toEqual([[true]]);
     expect(onDone).not.toHaveBeenCalled();
+    expect(setLoader).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('order detail cancel and ping', () => {
+  it('cancelling refreshes the detail; the ping tells that the order was cancelled', async () => {
+    const setLoader = jest.fn();
+    const onCancelled = jest.fn();
+    const { dispatch } = recorder();
+    const { result } = renderHook(
+      () => ({
+        detail: useFetchOrderDetail(5002, dispatch, setLoader),
+        ping: usePingOrderDetail(5002, onCancelled, dispatch, setLoader),
+        cancel: useCancelOrderHistory(dispatch, setLoader),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.detail.data).toMatchObject({ status_id: 1 }));
+    // The ping never runs by itself.
+    expect(result.current.ping.fetchStatus).toBe('idle');
+    await act(() => result.current.cancel.mutateAsync({ userId: 101, orderId: 5002 }));
+    await waitFor(() => expect(result.current.detail.data).toMatchObject({ status_id: 5 }));
+    await act(() => result.current.ping.refetch());
+    expect(onCancelled.mock.calls).toEqual([[true]]);
+  });
+
+  it('a refused cancel logs nothing out and shows both notices', async () => {
+    const setLoader = jest.fn();
+    const { result } = renderHook(() => useCancelOrderHistory(recorder().dispatch, setLoader), {
+      wrapper,
+    });
+    await act(() =>
+      result.current.mutateAsync({ userId: 101, orderId: 5001 }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['Something went wrong'],
+      ['A completed order cannot be cancelled.'],
+    ]);
     expect(setLoader).toHaveBeenCalledWith(true);
   });
 });

@@ -214,6 +214,14 @@ describe('card payment', () => {
     expect(await getData('cartId')).toBeNull();
     const queued = (await backend.log()).find(e => e.path === 'orders/order/order-queue');
     expect(queued?.body).toMatchObject({ checkout_id: cartId, transaction_id: 'txn_000001' });
+    // The back end keeps the transaction, never the card.
+    const kept = JSON.stringify((await backend.state<{ payments: unknown }>('payment')).payments);
+    expect(kept).toContain('txn_000001');
+    expect(kept).not.toContain(CARDS.approve.slice(4));
+    // The queued cart is gone: paying for it again is refused, and nothing is charged twice.
+    const again = await pay(CARDS.approve);
+    expect(again.calls).toEqual(['declined true']);
+    expect((await backend.state<{ payments: unknown[] }>('payment')).payments).toHaveLength(1);
   });
 
   it.each<[string, string, string[]]>([
