@@ -69,3 +69,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The invisible check verifies at once with a token the dev back end accepts.
+jest.mock('./src/platform/recaptcha', () => jest.requireActual('./src/platform/recaptchaDouble'));

@@ -1,3 +1,6 @@
+// The phone layer itself is under test here, not the double every other test file gets.
+jest.unmock('./recaptcha');
+
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
