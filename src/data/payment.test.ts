@@ -257,6 +257,10 @@ describe('card payment', () => {
     ['an HTTP 503', { path: 'payment/initiate', kind: 'status', status: 503 }],
     ['an HTTP 500', { path: 'payment/initiate', kind: 'status', status: 500 }],
     ['a dropped connection', { path: 'payment/initiate', kind: 'drop' }],
+    [
+      'a success without a transaction id',
+      { path: 'payment/initiate', kind: 'status', status: 200, body: {} },
+    ],
   ])('%s leaves the outcome unknown: the cart is kept, then declined', async (_what, fault) => {
     instance.defaults.timeout = 300;
     await backend.fault(fault);

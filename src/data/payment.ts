@@ -244,5 +244,13 @@ export const setPayment =
       }
       return;
     }
-    await dispatch(setOrderQueue(String(answer.id), onQueueFailed));
+    const transactionId = answer?.id;
+    if (transactionId === undefined || transactionId === null || transactionId === '') {
+      // Charged or not, there is no transaction to queue: keep the cart for another try.
+      dispatch({ type: ActionTypes.PAYMENT_FAILURE });
+      onKeepCart(true);
+      onDeclined(true);
+      return;
+    }
+    await dispatch(setOrderQueue(String(transactionId), onQueueFailed));
   };
