@@ -54,6 +54,14 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 47311, strictPort: true },
     preview: { host: '127.0.0.1', port: 47311, strictPort: true },
-    build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4000,
+      // The kit gallery page is built only for the end-to-end tests.
+      rollupOptions:
+        process.env.PELLACOR_KIT_PAGE === '1'
+          ? { input: { main: 'index.html', kit: 'web/kit.html' } }
+          : undefined,
+    },
   };
 });
