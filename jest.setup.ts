@@ -72,3 +72,11 @@ jest.mock(
 
 // The invisible check verifies at once with a token the dev back end accepts.
 jest.mock('./src/platform/recaptcha', () => jest.requireActual('./src/platform/recaptchaDouble'));
+
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: {
+    hide: jest.fn(() => Promise.resolve()),
+    isVisible: jest.fn(() => Promise.resolve(false)),
+  },
+}));

@@ -1,16 +1,7 @@
-import { NativeModules } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
 
-/**
- * The launch splash screen stays up until start-up has decided what the root shows. The native
- * shell's splash module registers as "RNBootSplash"; without one there is nothing to hide.
- */
-type SplashModule = { hide?: (config?: { fade?: boolean }) => Promise<void> | void };
-
+/** The launch splash screen stays up until start-up has decided what the root shows. */
 export function hideSplash(): void {
-  const splash = (NativeModules as Record<string, SplashModule | undefined>).RNBootSplash;
-  try {
-    Promise.resolve(splash?.hide?.({ fade: true })).catch(() => undefined);
-  } catch {
-    // a splash that is already gone cannot be hidden again
-  }
+  // A splash that is already gone cannot be hidden again: nothing to report.
+  BootSplash.hide({ fade: true }).catch(() => undefined);
 }
