@@ -24,12 +24,12 @@ describe('Header', () => {
     });
   });
 
-  it.each([
+  it.each<[number, `${number}%`]>([
     [2, '68%'],
     [3, '100%'],
   ])('a container with %d children is %s wide, whatever its style says', (count, width) => {
     render(
-      <Header.Container testID="row" style={{ width: '80%' }}>
+      <Header.Container testID="row" style={{ width: '80%' as const }}>
         {[1, 2, 3].slice(0, count).map(i => (
           <RNView key={i} />
         ))}

@@ -67,10 +67,13 @@ describe('Input', () => {
     expect(area).toHaveStyle({ position: 'absolute', bottom: -25 });
   });
 
-  it.each(['', false, null, undefined])('shows no error line for %p', error => {
-    renderWithTheme(<Input placeholder="Email" error={error} errorIcon={{ name: 'alert' }} />);
-    expect(screen.queryByTestId('Nuv__Text')).toBeNull();
-  });
+  it.each<string | false | null | undefined>(['', false, null, undefined])(
+    'shows no error line for %p',
+    error => {
+      renderWithTheme(<Input placeholder="Email" error={error} errorIcon={{ name: 'alert' }} />);
+      expect(screen.queryByTestId('Nuv__Text')).toBeNull();
+    },
+  );
 
   it('draws the error icon before the text', () => {
     renderWithTheme(
