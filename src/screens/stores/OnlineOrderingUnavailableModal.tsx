@@ -1,0 +1,87 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from '../../ui/Button';
+import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
+import { Modal } from '../../ui/Modal';
+import { hp, wp } from '../../ui/sizing';
+import { View } from '../../ui/View';
+
+export type OnlineOrderingUnavailableModalProps = {
+  visible?: boolean;
+  /** "changeStore": the customer can only go and choose another store. */
+  type?: string;
+  /** true for the first button, false for the second; the caller hides the dialog. */
+  onReturn?: (first: boolean) => void;
+};
+
+const TITLE = 'Online Ordering Unavailable At This Store';
+const DESCRIPTION = 'The store you have selected does not allow for online orders at this time.';
+
+/** Tells that a store takes no online orders. */
+export const OnlineOrderingUnavailableModal = memo(function OnlineOrderingUnavailableModal({
+  visible,
+  type,
+  onReturn,
+}: OnlineOrderingUnavailableModalProps) {
+  const changeStore = type === 'changeStore';
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      title={TITLE}
+      titleStyle={styles.title}
+      description={DESCRIPTION}
+      descriptionStyle={styles.description}
+      containerStyle={styles.box}
+      actionContainer={
+        <View style={styles.actions}>
+          <Button
+            type="solid"
+            shadow
+            text={changeStore ? 'CHANGE STORE' : 'PROCEED AND EMPTY CART'}
+            textStyle={styles.label}
+            style={styles.first}
+            onPress={() => onReturn?.(true)}
+          />
+          <Button
+            type="outline"
+            text={changeStore ? 'CLOSE' : 'KEEP PREVIOUS STORE'}
+            textStyle={styles.label}
+            style={styles.second}
+            onPress={() => onReturn?.(false)}
+          />
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    borderRadius: hp(2.1),
+    paddingTop: hp(3.57),
+    paddingBottom: hp(3.57),
+  },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.1), color: '#000', textAlign: 'center' },
+  description: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.575),
+    color: '#4B4F54',
+    textAlign: 'center',
+    marginTop: hp(1.5),
+  },
+  actions: { width: '100%', flexDirection: 'column', alignItems: 'center', marginTop: hp(4) },
+  label: { fontFamily: FONT_BOLD, fontSize: hp(1.85), color: '#000' },
+  first: { width: '100%', shadowColor: '#F3B232' },
+  second: {
+    width: wp(79),
+    marginTop: hp(1.5),
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+  },
+});
+
+export default OnlineOrderingUnavailableModal;

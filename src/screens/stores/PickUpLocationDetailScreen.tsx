@@ -1,0 +1,460 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  BackArrowDrawing,
+  CloseDrawing,
+  DangerDrawing,
+  HeartFilledDrawing,
+  HeartOutlineDrawing,
+  LocationDrawing,
+  NoOnlineOrderingPin,
+  OnlineOrderingPin,
+  PhoneDrawing,
+  SuccessDrawing,
+} from '../../assets/stores';
+import { Routes } from '../../app/Routes';
+import { readCartId } from '../../data/cart';
+import { useAddStoreToFav, useRemoveStoreFromFav } from '../../data/favourites';
+import { checkInventoryOnFocus } from '../../data/inventory';
+import type { SelectedAddress } from '../../data/selectedAddress';
+import { useStoreDetail } from '../../data/stores';
+import { openLink } from '../../platform/linking';
+import { MapView } from '../../platform/map';
+import type { MapMarker } from '../../platform/map';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Button } from '../../ui/Button';
+import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
+import { Header } from '../../ui/Header';
+import { Loader } from '../../ui/Loader';
+import { Notification } from '../../ui/Notification';
+import { hp, wp } from '../../ui/sizing';
+import { Text } from '../../ui/Text';
+import { View } from '../../ui/View';
+import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
+import type { StoreChoiceParams } from './afterStoreChoice';
+import { greyMapStyle } from './greyMapStyle';
+import { regionAt } from './locatorRules';
+import { activeFeatureDrawing, StoreFeatureCodes } from './StoreFeatureCodes';
+import {
+  capitaliseWords,
+  detailAddress,
+  detailMapsLink,
+  holidayColour,
+  holidayDay,
+  holidayHours,
+  telephoneLink,
+  weeklyHours,
+} from './storeText';
+import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+type DetailParams = StoreChoiceParams & { id?: number; distance?: number };
+type FavouriteNotice = { show: boolean; type: 1 | 2; title: string };
+
+const NOTICE_MS = 2000;
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** A feature entry as the detail record carries it. */
+type DetailFeature = { id?: number; code?: string; isActive?: number; feature?: string };
+
+/** Feature cells of the detail record: a drawing and a name, or an empty cell. */
+function FeatureGrid({ features }: { features: readonly unknown[] | undefined }) {
+  return (
+    <View style={styles.grid}>
+      {((features ?? []) as (DetailFeature | null)[]).map((entry, i) => {
+        const Drawing = activeFeatureDrawing(entry?.code, entry?.isActive);
+        const red = entry?.code === StoreFeatureCodes.not_accept_empties;
+        return (
+          <View key={`${entry?.id ?? i}`} style={styles.cell} testID={`feature-cell-${i}`}>
+            {Drawing ? (
+              <>
+                <Drawing width={hp(2.6)} height={hp(2.6)} />
+                <Text
+                  alignText="left"
+                  style={[styles.featureText, { color: red ? '#FF0000' : '#4B4F54' }]}
+                >
+                  {capitaliseWords(entry?.feature)}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function HoursRow({ day, hours, colour }: { day: string; hours: string; colour?: string }) {
+  const tint = colour ? { color: colour } : null;
+  return (
+    <View style={styles.hoursRow}>
+      <Text alignText="left" style={[styles.hoursText, tint]}>
+        {day}
+      </Text>
+      <Text alignText="right" style={[styles.hoursText, tint]}>
+        {hours}
+      </Text>
+    </View>
+  );
+}
+
+/** One store: map, address, telephone, features, hours, favourite heart and the choice. */
+export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScreen({
+  navigation,
+  route,
+}: Props) {
+  const params = route.params as DetailParams | undefined;
+  const dispatch = useAppDispatch();
+  const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
+  const prevSelectedAddress = useAppSelector(state => state.addressReducer.prevSelectedAddress);
+  const hideLoader = useAppSelector(state => state.cartReducer.hideLoader);
+  const hideProgress = useAppSelector(state => state.cartReducer.hideProgress);
+  const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
+
+  const detail = useStoreDetail(params?.id);
+  const store = detail.data;
+
+  const [notice, setNotice] = useState<FavouriteNotice | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // ---------------------------------------------------------------- choice
+  const previousRef = useRef<SelectedAddress | null>(null);
+
+  const afterChoice = useCallback(
+    (storeId: number | string) =>
+      navigateAfterStoreChoice(storeId, {
+        navigation,
+        dispatch,
+        params,
+        previousAddress: previousRef.current,
+        checkoutAlone: isGuestUser && Platform.OS === 'android',
+        fromStoreList: false,
+      }),
+    [navigation, dispatch, params, isGuestUser],
+  );
+
+  const storeSwitch = useStoreSwitch({
+    navigateUser: storeId => void afterChoice(storeId),
+    onDeleteCartSuccess: () => resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]),
+    navigateTo: () => navigation.navigate(Routes.PICKUPLOCATION),
+  });
+  const { setAddressToStorage, showModal } = storeSwitch;
+
+  const choose = async () => {
+    // Without the record there is no store to choose; nothing is stored.
+    if (!hasStoreId(store)) return;
+    const candidate: SelectedAddress = { ...store, isPickup: true, distance: params?.distance };
+    const pair = {
+      selectedAddress: selectedAddress as SelectedAddress | null,
+      prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
+    };
+    previousRef.current = pair.selectedAddress;
+    const cartId = await readCartId();
+    if (cartId) {
+      await dispatch(
+        checkInventoryOnFocus(
+          cartId,
+          candidate,
+          async () => {
+            await setAddressToStorage(candidate, pair);
+            void afterChoice(candidate.id);
+          },
+          showModal,
+        ),
+      );
+      return;
+    }
+    await setAddressToStorage(candidate, pair);
+    await afterChoice(candidate.id);
+  };
+
+  // ---------------------------------------------------------------- favourite
+  const showNotice = useCallback((type: 1 | 2, title: string) => {
+    if (!mounted.current) return;
+    setNotice({ show: true, type, title });
+    setTimeout(() => {
+      if (mounted.current) setNotice({ show: false, type, title });
+    }, NOTICE_MS);
+  }, []);
+  const addFavourite = useAddStoreToFav({
+    storesData: { detail: true },
+    CallBack: ok => ok && showNotice(1, 'Added to favourites.'),
+  });
+  const removeFavourite = useRemoveStoreFromFav({
+    storesData: { detail: true },
+    favoriteStores: {},
+    CallBack: ok => ok && showNotice(2, 'Removed from favourites.'),
+  });
+  // A second tap while a change is on its way is ignored, also before the screen re-renders.
+  const heartBusy = useRef(false);
+  heartBusy.current = addFavourite.isPending || removeFavourite.isPending;
+  const toggleFavourite = () => {
+    if (!store || heartBusy.current) return;
+    heartBusy.current = true;
+    if (store.favorite === true) removeFavourite.mutate(store.id);
+    else addFavourite.mutate(store);
+  };
+
+  // ---------------------------------------------------------------- map
+  const region = regionAt({
+    latitude: store?.latitude ?? 0,
+    longitude: store?.longitude ?? 0,
+  });
+  const openMaps = () => store && openLink(detailMapsLink(store));
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      store?.latitude && store?.longitude
+        ? [
+            {
+              key: `store-${store.id}`,
+              coordinate: { latitude: store.latitude, longitude: store.longitude },
+              title: store.locationName,
+              description: store.street,
+              drawing: store.onlineStoreStatus ? <OnlineOrderingPin /> : <NoOnlineOrderingPin />,
+              onPress: () => openLink(detailMapsLink(store)),
+            },
+          ]
+        : [],
+    [store],
+  );
+
+  const holiday = store?.holiday;
+  const holidayTint = holidayColour(holiday?.color);
+  const weekly = store?.storeHours ?? [];
+  const success = notice?.type === 1;
+
+  return (
+    <View style={styles.page}>
+      {storeSwitch.noProductModalComponent()}
+      {storeSwitch.partialProductModal()}
+      {notice?.show ? (
+        <View style={styles.notice}>
+          <Notification
+            type={success ? 'success' : 'danger'}
+            title={notice.title}
+            titleStyle={{ color: success ? '#58BE48' : '#BF1332' }}
+            startIcon={success ? <SuccessDrawing /> : <DangerDrawing />}
+            closeIcon={
+              <Pressable
+                hitSlop={TOUCH}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => setNotice({ ...notice, show: false })}
+              >
+                <CloseDrawing />
+              </Pressable>
+            }
+          />
+        </View>
+      ) : null}
+      <Header>
+        <Header.Container>
+          <Pressable
+            hitSlop={TOUCH}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header-back"
+          >
+            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
+          </Pressable>
+          <Header.Title title="Store Details" style={styles.headerTitle} />
+          <View style={styles.spacer} />
+        </Header.Container>
+      </Header>
+      <View style={styles.mapBox}>
+        <MapView
+          testID="store-detail-map"
+          style={styles.map}
+          initialRegion={region}
+          region={region}
+          customMapStyle={greyMapStyle}
+          markers={markers}
+        />
+      </View>
+      <View style={styles.sheet}>
+        <ScrollView bounces={false} contentContainerStyle={styles.sheetContent}>
+          <View style={styles.nameRow}>
+            <View style={styles.nameBox}>
+              <Text alignText="left" style={styles.name}>
+                {store?.locationName}
+              </Text>
+              <Text alignText="left" style={styles.number}>
+                {`Store #${store?.id ?? ''}`}
+              </Text>
+            </View>
+            {isGuestUser ? null : (
+              <Pressable
+                style={styles.heartBox}
+                hitSlop={TOUCH}
+                onPress={toggleFavourite}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  store?.favorite ? 'Remove from favourites' : 'Add to favourites'
+                }
+                testID="store-detail-heart"
+              >
+                {store?.favorite ? <HeartFilledDrawing /> : <HeartOutlineDrawing />}
+              </Pressable>
+            )}
+          </View>
+          <Text alignText="left" style={styles.label}>
+            Address
+          </Text>
+          <Pressable style={styles.linkRow} onPress={openMaps} testID="store-detail-address">
+            <LocationDrawing />
+            <Text alignText="left" numberOfLines={4} style={styles.linkText}>
+              {store ? detailAddress(store) : ''}
+            </Text>
+          </Pressable>
+          <Text alignText="left" style={styles.label}>
+            Contact
+          </Text>
+          <Pressable
+            style={styles.linkRow}
+            onPress={() => store && openLink(telephoneLink(store.phone))}
+            testID="store-detail-phone"
+          >
+            <PhoneDrawing />
+            <Text alignText="left" style={styles.linkText}>
+              {store?.phone}
+            </Text>
+          </Pressable>
+          <Text alignText="left" style={styles.label}>
+            Store Features
+          </Text>
+          <FeatureGrid features={store?.extraFeature} />
+          {holiday ? (
+            <Text alignText="left" style={[styles.holidayTitle, { color: holidayTint }]}>
+              {holiday.title}
+            </Text>
+          ) : null}
+          <View style={styles.hoursBox} testID="store-detail-hours">
+            {holiday ? (
+              <>
+                <HoursRow day="Day" hours="Hours" colour={holidayTint} />
+                {(holiday.items ?? []).map((item, i) => (
+                  <HoursRow
+                    key={`h${i}`}
+                    day={holidayDay(item.holidayName, item.date)}
+                    hours={holidayHours(item.fromHour, item.toHour)}
+                  />
+                ))}
+              </>
+            ) : null}
+            <Text alignText="left" style={styles.hoursTitle}>
+              Store Hours
+            </Text>
+            <HoursRow day="Day" hours="Hours" />
+            {weekly.map((row, i) => (
+              <HoursRow
+                key={`w${i}`}
+                day={row.weekDay}
+                hours={weeklyHours(row.fromHour, row.toHour, i === weekly.length - 1)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          type="solid"
+          text="VIEW INVENTORY AT THIS STORE"
+          textStyle={styles.buttonText}
+          style={styles.button}
+          disable={!hasStoreId(store)}
+          onPress={() => void choose()}
+          testID="store-detail-choose"
+        />
+      </View>
+      <Loader hide={!detail.isLoading && hideLoader && hideProgress} />
+      {storeSwitch.inActiveStoreModalComponent('default')}
+      {storeSwitch.onlineOrderingComponent()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  notice: { position: 'absolute', top: hp(8), left: 0, right: 0, zIndex: 20 },
+  headerTitle: { fontFamily: FONT_BOLD },
+  spacer: { width: hp(2.6) },
+  mapBox: { height: hp(40), width: wp(100) },
+  map: { height: hp(40), width: wp(100) },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: hp(52.5),
+    backgroundColor: '#fff',
+    borderTopLeftRadius: hp(2.5),
+    borderTopRightRadius: hp(2.5),
+    overflow: 'hidden',
+  },
+  sheetContent: { paddingHorizontal: wp(5), paddingTop: hp(2.5), paddingBottom: hp(12) },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  nameBox: { flex: 1 },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
+  number: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54', marginTop: hp(0.5) },
+  heartBox: {
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: hp(1),
+    padding: hp(1),
+    marginLeft: wp(3),
+  },
+  label: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000', marginTop: hp(2) },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.8) },
+  linkText: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.6),
+    color: '#4B4F54',
+    marginLeft: wp(2),
+    flex: 1,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: hp(0.8) },
+  cell: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: hp(4),
+  },
+  featureText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), marginLeft: wp(2), flex: 1 },
+  holidayTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.7), marginTop: hp(2) },
+  hoursBox: {
+    marginTop: hp(1.5),
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: hp(1),
+    padding: hp(1.5),
+  },
+  hoursTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000', marginVertical: hp(1) },
+  hoursRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
+  hoursText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000',
+    paddingVertical: hp(2),
+    paddingHorizontal: wp(5),
+  },
+  button: { width: '100%' },
+  buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000' },
+});
+
+export default PickUpLocationDetailScreen;

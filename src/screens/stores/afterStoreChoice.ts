@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { setLoader } from '../../data/addresses';
+import { getCart, readCartId } from '../../data/cart';
+import type { SelectedAddress } from '../../data/selectedAddress';
+import { Routes } from '../../app/Routes';
+import { ActionTypes } from '../../state/ActionTypes';
+import type { AppDispatch } from '../../state/store';
+import { StorageKeys } from '../../storage/keys';
+import { saveData } from '../../storage/storage';
+
+/** The route params of the store screens that decide where a choice leads. */
+export type StoreChoiceParams = {
+  from?: string;
+  isFromCart?: boolean;
+  isFromCheckout?: boolean;
+  sku?: unknown;
+  index?: unknown;
+  itemListId?: unknown;
+  [param: string]: unknown;
+};
+
+type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'reset' | 'getState' | 'getParent'
+>;
+
+type RouteSpec = { name: string; params?: object };
+
+/**
+ * Resets the nearest navigator, from this screen's own upwards, that holds every route asked
+ * for; the store screens also live in the Order tab's stack, which holds neither home nor checkout.
+ */
+export function resetTo(navigation: Navigation, index: number, routes: RouteSpec[]): void {
+  let current: Navigation | undefined = navigation;
+  while (current) {
+    const names = current.getState()?.routeNames ?? [];
+    if (routes.every(route => names.includes(route.name))) {
+      current.reset({ index, routes });
+      return;
+    }
+    current = current.getParent() as Navigation | undefined;
+  }
+}
+
+export type AfterChoiceContext = {
+  navigation: Navigation;
+  dispatch: AppDispatch;
+  params: StoreChoiceParams | undefined;
+  /** The address selected before this choice was made. */
+  previousAddress: SelectedAddress | null | undefined;
+  /** The guest's way back to checkout: the pickup checkout alone instead of above the home stack. */
+  checkoutAlone: boolean;
+  /** The store list also ends its loader and can send the customer on to a product. */
+  fromStoreList: boolean;
+};
+
+/** Where a customer goes once a store was chosen. */
+export async function navigateAfterStoreChoice(
+  storeId: number | string,
+  {
+    navigation,
+    dispatch,
+    params,
+    previousAddress,
+    checkoutAlone,
+    fromStoreList,
+  }: AfterChoiceContext,
+): Promise<void> {
+  const cartId = await readCartId();
+  await saveData(StorageKeys.showProductList, 'true').catch(() => undefined);
+  dispatch({ type: ActionTypes.SHOW_PRODUCT_LIST, data: true });
+  if (fromStoreList) dispatch(setLoader(false));
+
+  if (params?.isFromCart) {
+    if (cartId) void dispatch(getCart(cartId));
+    navigation.navigate(Routes.CART);
+    return;
+  }
+  if (params?.isFromCheckout) {
+    if (previousAddress?.isPickup === true) {
+      navigation.navigate(Routes.CHECKOUT_PICKUP_SCREEN);
+    } else if (checkoutAlone) {
+      resetTo(navigation, 0, [{ name: Routes.CHECKOUT_PICKUP_SCREEN }]);
+    } else {
+      resetTo(navigation, 1, [
+        { name: Routes.HOME_STACK },
+        { name: Routes.CHECKOUT_PICKUP_SCREEN },
+      ]);
+    }
+    return;
+  }
+  if (fromStoreList && params?.sku) {
+    dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
+    navigation.navigate(Routes.PRODUCT_DETAIL, params);
+    return;
+  }
+  dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
+  navigation.navigate(
+    Routes.PRODUCTLIST,
+    fromStoreList ? { brand: storeId, itemListId: params?.itemListId } : { brand: storeId },
+  );
+}

@@ -1,0 +1,264 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { setAddress, setOnlineStore } from '../../data/addresses';
+import { setIsClearFilter, setStock } from '../../data/beers';
+import { deleteCartID, getCart, readCartId } from '../../data/cart';
+import { setUpdateFocusInventory } from '../../data/inventory';
+import type { InventoryResultCode, ShortageProduct } from '../../data/inventory';
+import {
+  readStoredAddress,
+  selectedAddressKey,
+  selectedPrevAddressKey,
+} from '../../data/selectedAddress';
+import type { SelectedAddress } from '../../data/selectedAddress';
+import { ActionTypes } from '../../state/ActionTypes';
+import { useAppDispatch } from '../../state/store';
+import { StorageKeys } from '../../storage/keys';
+import { removeData, saveData } from '../../storage/storage';
+import { NoKegDeliveredModal } from '../../ui/dialogs/NoKegDeliveredModal';
+import { ProductAvailabilityModal } from '../../ui/dialogs/ProductAvailabilityModal';
+import { ProductRemoveModal } from '../../ui/dialogs/ProductRemoveModal';
+import { StoreUnavailableModal } from '../../ui/dialogs/StoreUnavailableModal';
+import { OnlineOrderingUnavailableModal } from './OnlineOrderingUnavailableModal';
+
+export type StoreSwitchOptions = {
+  /** After a switch with a reduced cart: the new store's id. */
+  navigateUser?: (storeId: number) => void;
+  /** After a switch with a reduced cart, right after `navigateUser`. */
+  onUpdateInventorySuccess?: (address: SelectedAddress) => void;
+  /** After the cart was emptied for a switch. */
+  onDeleteCartSuccess?: () => void;
+  /** When the store-closed dialog is closed, by either button. */
+  navigateTo?: () => void;
+  /** After every result handed to `showModal`. */
+  showModals?: (code: InventoryResultCode) => void;
+};
+
+/** The address selected so far and the one before it. */
+export type AddressPair = {
+  selectedAddress?: SelectedAddress | null;
+  prevSelectedAddress?: SelectedAddress | null;
+};
+
+type Third = ShortageProduct[] | SelectedAddress | undefined;
+
+function isAddress(value: unknown): value is SelectedAddress {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A candidate that can be stored: a record with a store id. */
+export function hasStoreId(address: unknown): address is SelectedAddress {
+  return isAddress(address) && address.id !== undefined && address.id !== null;
+}
+
+// The memory copy of storage keeps a value from the moment its write starts, so a failed device
+// write only loses it at the next start; the switch goes on either way.
+const save = (key: 'address' | 'prevAddress', value: unknown) =>
+  saveData(key, JSON.stringify(value)).catch(() => undefined);
+
+/** The stored `address` and `prevAddress`, when both hold a value. */
+async function readStoredPair(): Promise<AddressPair | null> {
+  const [current, previous] = await Promise.all([
+    readStoredAddress('address'),
+    readStoredAddress('prevAddress'),
+  ]);
+  if (!isAddress(current) || !isAddress(previous)) return null;
+  return { selectedAddress: current, prevSelectedAddress: previous };
+}
+
+const FIRST_CHOICE: AddressPair = { selectedAddress: null, prevSelectedAddress: null };
+
+/**
+ * The controller through which a screen makes a store (or a delivery address) the selected
+ * address, and the dialogs through which the customer reconciles an existing cart with it.
+ */
+export function useStoreSwitch(options: StoreSwitchOptions = {}) {
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const [modalNoSlot, setModalNoSlot] = useState(false);
+  const [modalText, setModalText] = useState<string | undefined>(undefined);
+  const [noProductModal, setNoProductModal] = useState(false);
+  const [partialModal, setPartialModal] = useState(false);
+  const [shortageProducts, setShortageProducts] = useState<ShortageProduct[]>([]);
+  const [inactiveStoreModal, setInactiveStoreModal] = useState(false);
+  const [onlineOrderingModal, setOnlineOrderingModal] = useState(false);
+  const [userChangedAddress, setUserChangedAddress] = useState<SelectedAddress | undefined>(
+    undefined,
+  );
+
+  const setAddressToStorage = useCallback(
+    async (address: SelectedAddress, record: AddressPair): Promise<void> => {
+      // With a selection recorded, the one selected until now becomes the previous one; on the
+      // first choice (nothing selected yet) both keys take the new record.
+      if (record.prevSelectedAddress && record.selectedAddress) {
+        dispatch(setAddress(address, record.selectedAddress));
+        await save('address', address);
+        await save('prevAddress', record.selectedAddress);
+      } else {
+        dispatch(setAddress(address, address));
+        await save('address', address);
+        await save('prevAddress', address);
+      }
+      void client.invalidateQueries({ queryKey: selectedAddressKey() });
+      void client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
+      dispatch(setStock(true));
+      const cartId = await readCartId();
+      if (cartId) void dispatch(getCart(cartId));
+      dispatch(setIsClearFilter(true));
+      dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: false });
+      if (address.isPickup === false) {
+        dispatch(setOnlineStore(true));
+      } else if (address.onlineStoreStatus !== undefined) {
+        dispatch(setOnlineStore(address.onlineStoreStatus));
+      }
+    },
+    [client, dispatch],
+  );
+
+  const showModal = useCallback(
+    (code: InventoryResultCode, message?: string, third?: Third, fourth?: SelectedAddress) => {
+      setModalText(message);
+      switch (code) {
+        case 0:
+          setModalNoSlot(true);
+          break;
+        case 1:
+          setUserChangedAddress(isAddress(third) ? third : undefined);
+          setNoProductModal(true);
+          break;
+        case 2:
+          setShortageProducts(Array.isArray(third) ? third : []);
+          setUserChangedAddress(fourth);
+          setPartialModal(true);
+          break;
+        case 3:
+          setInactiveStoreModal(true);
+          break;
+        case 4:
+          setUserChangedAddress(isAddress(third) ? third : undefined);
+          setOnlineOrderingModal(true);
+          break;
+        default:
+          break;
+      }
+      optionsRef.current.showModals?.(code);
+    },
+    [],
+  );
+
+  /** Empties the cart, then switches to the target. */
+  const emptyCartAndSwitch = useCallback(
+    async (target: SelectedAddress | undefined) => {
+      const afterDeletion = async () => {
+        const pair = await readStoredPair();
+        if (hasStoreId(target)) void setAddressToStorage(target, pair ?? FIRST_CHOICE);
+        setNoProductModal(false);
+        await removeData(StorageKeys.cartId).catch(() => undefined);
+        optionsRef.current.onDeleteCartSuccess?.();
+      };
+      const cartId = await readCartId();
+      if (cartId === null) {
+        // Nothing left to delete: the switch itself still happens.
+        await afterDeletion();
+        return;
+      }
+      await dispatch(deleteCartID(cartId, () => void afterDeletion()));
+    },
+    [dispatch, setAddressToStorage],
+  );
+
+  /** Reduces the cart to what the target has, then switches to it. */
+  const reduceAndSwitch = useCallback(
+    async (products: ShortageProduct[], target: SelectedAddress | undefined) => {
+      if (!hasStoreId(target)) return;
+      const [cartId, pair] = await Promise.all([readCartId(), readStoredPair()]);
+      const switched = () => {
+        void setAddressToStorage(target, pair ?? FIRST_CHOICE);
+        optionsRef.current.navigateUser?.(target.id);
+        optionsRef.current.onUpdateInventorySuccess?.(target);
+      };
+      if (cartId === null) {
+        switched();
+        return;
+      }
+      await dispatch(
+        setUpdateFocusInventory([...products], cartId, target, switched, (code, message, a, b) =>
+          showModal(code, message, a, b),
+        ),
+      );
+    },
+    [dispatch, setAddressToStorage, showModal],
+  );
+
+  const noSlotModal = () => (
+    <NoKegDeliveredModal
+      visible={modalNoSlot}
+      DescriptionText={modalText}
+      onCancelPress={() => setModalNoSlot(open => !open)}
+    />
+  );
+
+  const noProductModalComponent = () => (
+    <ProductAvailabilityModal
+      visible={noProductModal}
+      description={modalText ?? ''}
+      onContinuePress={() => void emptyCartAndSwitch(userChangedAddress)}
+      onCancelPress={() => setNoProductModal(false)}
+    />
+  );
+
+  const partialProductModal = () => (
+    <ProductRemoveModal
+      visible={partialModal}
+      description={modalText}
+      products={shortageProducts}
+      onContinuePress={() => {
+        setPartialModal(false);
+        void reduceAndSwitch(shortageProducts, userChangedAddress);
+      }}
+      onCancelPress={() => setPartialModal(false)}
+    />
+  );
+
+  const inActiveStoreModalComponent = (type?: string) => (
+    <StoreUnavailableModal
+      visible={inactiveStoreModal}
+      type={type}
+      onReturn={() => {
+        setInactiveStoreModal(false);
+        optionsRef.current.navigateTo?.();
+      }}
+    />
+  );
+
+  const onlineOrderingComponent = () => (
+    <OnlineOrderingUnavailableModal
+      visible={onlineOrderingModal}
+      onReturn={proceed => {
+        if (proceed) void emptyCartAndSwitch(userChangedAddress);
+        setOnlineOrderingModal(false);
+      }}
+    />
+  );
+
+  return {
+    setAddressToStorage,
+    showModal,
+    noSlotModal,
+    noProductModalComponent,
+    partialProductModal,
+    inActiveStoreModalComponent,
+    onlineOrderingComponent,
+    setModalNoSlot,
+    setModalText,
+    setInactiveStoreModal,
+    setUserChangedAddress,
+  };
+}
+
+export type StoreSwitch = ReturnType<typeof useStoreSwitch>;
+
+export default useStoreSwitch;
