@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { useDebouncedValue } from '../../data/queryHooks';
+import { enc } from '../../data/queryText';
+import { useStorageUser } from '../../data/user';
+import { ApiConfig } from '../../net/ApiConfig';
+import { apiWrapper } from '../../net/apiWrapper';
+import { Endpoints } from '../../net/Endpoints';
+import { store } from '../../state/store';
+
+/** One row of the quick-search answer. */
+export type QuickSearchResult = { display: string; sku: string };
+
+export type StoreId = number | string | null | undefined;
+
+/** The text rests this long before it is searched. */
+export const SEARCH_DEBOUNCE_MS = 600;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const quickSearchKey = (userId: unknown, storeId: StoreId, term: string) =>
+  ['bearSearchList', userId, storeId, term] as const;
+
+/** The typed text goes out percent-encoded; the store id is the back end's own. */
+export const quickSearchPath = (storeId: NonNullable<StoreId>, term: string) =>
+  `${Endpoints.quickSerach}?storeId=${storeId}&search=${enc(term)}`;
+
+/**
+ * The quick product search at a store, for a term that follows the typed text once it has rested
+ * for 600 ms. Results are cached per user, store and term.
+ */
+export function useProductSearchQuery(initialTerm: string, storeId: StoreId) {
+  const user = useStorageUser();
+  // Until the stored user has been read its id is unknown: searching under "0" first would send
+  // the same request twice.
+  const userId = user.isPending ? undefined : (user.data?.id ?? '0');
+  const { debouncedSearchQuery, setDebouncedSearchQuery, setImmediateSearchQuery, isPending } =
+    useDebouncedValue(SEARCH_DEBOUNCE_MS, initialTerm);
+
+  const query = useQuery({
+    queryKey: quickSearchKey(userId, storeId, debouncedSearchQuery),
+    queryFn: ({ signal }) =>
+      apiWrapper<QuickSearchResult[]>(
+        new ApiConfig().getJSON<QuickSearchResult[]>(
+          quickSearchPath(storeId as NonNullable<StoreId>, debouncedSearchQuery),
+          { signal },
+        ),
+        store.dispatch,
+      ),
+    enabled: present(debouncedSearchQuery) && present(storeId) && present(userId),
+  });
+
+  return {
+    ...query,
+    debouncedSearchQuery,
+    setDebouncedSearchQuery,
+    setImmediateSearchQuery,
+    isLoading: query.isLoading || isPending,
+    isFetching: query.isFetching || isPending,
+  };
+}
+
+export default useProductSearchQuery;
