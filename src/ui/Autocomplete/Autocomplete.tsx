@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import type { PlaceSuggestion } from '../../data/addresses';
 import { FONT_BOOK } from '../fonts';
 import { Input } from '../Input';
 import { kitColors } from '../kitColors';
@@ -10,7 +11,7 @@ import { Text } from '../Text';
 import { View } from '../View';
 
 /** One place suggestion: the text shown and put into the field, and the place's identifier. */
-export type AutocompleteSuggestion = { address: string; place_id: string };
+export type AutocompleteSuggestion = PlaceSuggestion;
 
 export type AutocompleteProps = {
   data?: AutocompleteSuggestion[] | null;
