@@ -80,12 +80,22 @@ function ProductCard({ product, first }: { product: ShortageProduct; first: bool
   );
 }
 
-/** The cart lines to be reduced, with a drawn scroll indicator while more than one is listed. */
-function ShortageList({ products }: { products: ShortageProduct[] }) {
-  const [areaHeight, setAreaHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(1);
-  const scrollY = useRef(new Animated.Value(0)).current;
+type Measures = {
+  areaHeight: number;
+  setAreaHeight: (height: number) => void;
+  contentHeight: number;
+  setContentHeight: (height: number) => void;
+  scrollY: Animated.Value;
+};
 
+/** The cart lines to be reduced, with a drawn scroll indicator while more than one is listed. */
+function ShortageList({
+  products,
+  measures: { areaHeight, setAreaHeight, contentHeight, setContentHeight, scrollY },
+}: {
+  products: ShortageProduct[];
+  measures: Measures;
+}) {
   const visible = products.filter(p => p.hidden !== true);
   const travel = areaHeight > THUMB_HEIGHT ? areaHeight - THUMB_HEIGHT : 1;
   const thumbOffset = useMemo(
@@ -140,10 +150,16 @@ export function ProductRemoveModal({
   children,
   ...modalProps
 }: ProductRemoveModalProps) {
+  // Kept here rather than in the list, which unmounts while the dialog is hidden: callers keep the
+  // dialog mounted and switch `visible`, and the measures carry over to the next showing.
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(1);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const measures = { areaHeight, setAreaHeight, contentHeight, setContentHeight, scrollY };
   const content =
     typeof children === 'function'
       ? children(products)
-      : (children ?? <ShortageList products={products ?? []} />);
+      : (children ?? <ShortageList products={products ?? []} measures={measures} />);
   return (
     <Modal
       title="Product Availability"

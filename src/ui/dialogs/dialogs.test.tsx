@@ -120,13 +120,19 @@ describe('ProductRemoveModal', () => {
   });
 
   it('moves the thumb by offset × area / content, clamped to the area less the thumb', async () => {
-    await show(<ProductRemoveModal visible products={[line({}), line({}), line({})]} />);
-    const list = screen.getByTestId('Nuv__ProductRemove__list');
+    const products = [line({}), line({}), line({})];
+    const { rerender } = await show(<ProductRemoveModal visible products={products} />);
     const area = hp(30);
-    fireEvent(list, 'layout', {
+    const measured = screen.getByTestId('Nuv__ProductRemove__list');
+    fireEvent(measured, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: area } },
     });
-    fireEvent(list, 'contentSizeChange', 300, area * 3);
+    fireEvent(measured, 'contentSizeChange', 300, area * 3);
+    // Hidden and shown again: the measures of the first showing still hold.
+    rerender(<ProductRemoveModal visible={false} products={products} />);
+    expect(screen.queryByTestId('Nuv__ProductRemove__list')).toBeNull();
+    rerender(<ProductRemoveModal visible products={products} />);
+    const list = screen.getByTestId('Nuv__ProductRemove__list');
     const thumbY = () =>
       StyleSheet.flatten(screen.getByTestId('Nuv__ProductRemove__thumb').props.style)
         .transform?.[0];
