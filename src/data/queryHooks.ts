@@ -1,0 +1,86 @@
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Runs the caller's notices after each fetch of a query settles: `onSuccess` with the answer when
+ * the back end answered, `onError` with the failure. Writes into the cache (`setQueryData`) and
+ * cache hits are not fetches and call nothing. Every component that uses this gets its own notices.
+ */
+export function useQueryNotices<T>(
+  queryKey: QueryKey,
+  handlers: { onSuccess?: (data: T) => void; onError?: (error: unknown) => void },
+): void {
+  const client = useQueryClient();
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const hash = hashKey(queryKey);
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe(event => {
+        if (event.type !== 'updated' || event.query.queryHash !== hash) return;
+        const action = event.action;
+        if (action.type === 'success' && !action.manual) {
+          latest.current.onSuccess?.(action.data as T);
+        } else if (action.type === 'error') {
+          latest.current.onError?.(action.error);
+        }
+      }),
+    [client, hash],
+  );
+}
+
+export type DebouncedValue<T> = {
+  debouncedSearchQuery: T;
+  /** Takes the value once `delayMs` have passed without a further call. */
+  setDebouncedSearchQuery: (value: T) => void;
+  /** Takes the value at once, dropping a change that was waiting. */
+  setImmediateSearchQuery: (value: T) => void;
+  /** A debounced change is waiting. */
+  isPending: boolean;
+};
+
+/** A value that follows its setter after a quiet time, with an immediate setter beside it. */
+export function useDebouncedValue<T>(delayMs: number, initial: T): DebouncedValue<T> {
+  const [value, setValue] = useState<T>(initial);
+  const [isPending, setPending] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancel = useCallback(() => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  useEffect(() => cancel, [cancel]);
+
+  const setDebouncedSearchQuery = useCallback(
+    (next: T) => {
+      cancel();
+      setPending(true);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setValue(next);
+        setPending(false);
+      }, delayMs);
+    },
+    [cancel, delayMs],
+  );
+
+  const setImmediateSearchQuery = useCallback(
+    (next: T) => {
+      cancel();
+      setPending(false);
+      setValue(next);
+    },
+    [cancel],
+  );
+
+  return {
+    debouncedSearchQuery: value,
+    setDebouncedSearchQuery,
+    setImmediateSearchQuery,
+    isPending,
+  };
+}

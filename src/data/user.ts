@@ -1,0 +1,211 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { ApiConfig } from '../net/ApiConfig';
+import { Endpoints } from '../net/Endpoints';
+import { apiWrapper } from '../net/apiWrapper';
+import { isRefreshError } from '../net/instance';
+import { ActionTypes } from '../state/ActionTypes';
+import { useAppDispatch } from '../state/store';
+import type { AppThunk } from '../state/store';
+import { encryptData } from '../storage/encryption';
+import type { StorageKey } from '../storage/keys';
+import { getData, removeData, saveData } from '../storage/storage';
+import { ToastMessage } from '../utils/ToastMessage';
+import { failureStatus } from './queryText';
+
+/** The stored user: the customer record of the current session (signed-in or guest). */
+export type User = {
+  id: number;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  /** "+1(416) 555-0134" */
+  phone?: string;
+  salutation?: 'Mrs/Miss' | 'Mr' | 'Mx' | 'Prefer not to answer' | string;
+  /** year-month-day */
+  dob?: string;
+  [field: string]: unknown;
+};
+
+export type ProfileUpdateRequest = {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  dob: string;
+  salutation: string;
+  Issubscribe: boolean;
+};
+
+export type ChangePasswordRequest = { password: string; oldPassword: string };
+export type DeleteAccountRequest = { password: string };
+
+export const userKey = () => ['user'] as const;
+export const isSocialLoginUserKey = () => ['isSocialLoginUser'] as const;
+export const userProfileKey = (userId?: unknown) =>
+  userId === undefined ? (['userProfile'] as const) : (['userProfile', userId] as const);
+
+/** The stored user record, or null when none (or the empty text) is stored. */
+export async function readStoredUser(): Promise<User | null> {
+  const text = await getData('user');
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as User) : null;
+  } catch {
+    // A damaged record counts as no user rather than breaking every screen that reads it.
+    return null;
+  }
+}
+
+export function useStorageUser() {
+  return useQuery({ queryKey: userKey(), queryFn: readStoredUser });
+}
+
+/**
+ * True unless the stored flag is exactly "true": so true for an e-mail session and for no session
+ * at all, false after a Google, Facebook or Apple sign-in. Callers show the password rows when true.
+ */
+export function useIsSocialLoginUser() {
+  return useQuery({
+    queryKey: isSocialLoginUserKey(),
+    queryFn: async () => (await getData('isSocialLoginUser')) !== 'true',
+  });
+}
+
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+
+export function useUserProfile(userId: number | string | null | undefined) {
+  const dispatch = useAppDispatch();
+  return useQuery({
+    queryKey: userProfileKey(userId),
+    queryFn: () => apiWrapper<User>(new ApiConfig().getJSON<User>(Endpoints.profile), dispatch),
+    enabled: hasId(userId),
+  });
+}
+
+export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ data }: { data: ProfileUpdateRequest; userId?: unknown }) =>
+      (await new ApiConfig().putJSON<User>(data, Endpoints.profile)).data,
+    onSuccess: async answer => {
+      await saveData('user', JSON.stringify(answer));
+      void client.invalidateQueries({ queryKey: userKey(), exact: true });
+      void client.invalidateQueries({ queryKey: userProfileKey() });
+      onSuccess?.();
+    },
+  });
+}
+
+/** The keys this module's own logout clears, in order; `prevAddress`, `password` and the rest stay. */
+export const PROFILE_LOGOUT_KEYS: readonly StorageKey[] = [
+  'authToken',
+  'refreshToken',
+  'user',
+  'cartId',
+  'address',
+  'isSocialLoginUser',
+];
+
+/**
+ * The profile actions' logout. Each removal is waited for in turn; one that fails does not stop the
+ * others nor the final `Logout_success`, so a storage fault never leaves the user half signed in.
+ */
+export function setLogoutSuccess(): AppThunk<Promise<void>> {
+  return async dispatch => {
+    for (const key of PROFILE_LOGOUT_KEYS) {
+      try {
+        await removeData(key);
+      } catch {
+        // carry on: the memory copy is cleared already and the next key must go too
+      }
+    }
+    dispatch({ type: ActionTypes.Logout_success });
+  };
+}
+
+function profileFailure(error: unknown): AppThunk<Promise<void>> {
+  return async dispatch => {
+    if (isRefreshError(error)) await dispatch(setLogoutSuccess());
+    dispatch({ type: ActionTypes.PROFILE_FAILURE });
+  };
+}
+
+export function changePassword(
+  request: ChangePasswordRequest,
+  _userId: unknown,
+  onResult: (wrongPassword: boolean) => void,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    dispatch({ type: ActionTypes.GET_PROFILE });
+    try {
+      const password = await encryptData(request.password);
+      const oldPassword = await encryptData(request.oldPassword);
+      await new ApiConfig().putJSON(
+        { ...request, password, oldPassword },
+        Endpoints.changeUserPassword,
+      );
+    } catch (error) {
+      await dispatch(profileFailure(error));
+      if (failureStatus(error) === 400) onResult(true);
+      return;
+    }
+    dispatch({ type: ActionTypes.CHANGE_PASSWORD_SUCCESS });
+    onResult(false);
+  };
+}
+
+export function deleteAccount(
+  request: DeleteAccountRequest,
+  _userId: unknown,
+  onResult: (wrongPassword: boolean) => void,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    dispatch({ type: ActionTypes.GET_PROFILE });
+    try {
+      const password = await encryptData(request.password);
+      await new ApiConfig().postJSON({ ...request, password }, Endpoints.deleteAccountUrl);
+    } catch (error) {
+      await dispatch(profileFailure(error));
+      if (failureStatus(error) === 400) onResult(true);
+      return;
+    }
+    dispatch({ type: ActionTypes.CHANGE_PASSWORD_SUCCESS });
+    await dispatch(setLogoutSuccess());
+    onResult(false);
+  };
+}
+
+export function getProfile(_request?: unknown, _unused?: unknown): AppThunk<Promise<void>> {
+  return async dispatch => {
+    dispatch({ type: ActionTypes.GET_PROFILE });
+    try {
+      const { data } = await new ApiConfig().getJSON<User>(Endpoints.profile);
+      dispatch({ type: ActionTypes.PROFILE_SUCCESS, data });
+    } catch (error) {
+      await dispatch(profileFailure(error));
+    }
+  };
+}
+
+export function updateProfile(
+  request: ProfileUpdateRequest,
+  _unused: unknown,
+  onResult: (ok: boolean) => void,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    dispatch({ type: ActionTypes.GET_PROFILE });
+    let answer: User;
+    try {
+      answer = (await new ApiConfig().putJSON<User>(request, Endpoints.profile)).data;
+    } catch (error) {
+      if (isRefreshError(error)) await dispatch(setLogoutSuccess());
+      onResult(false);
+      dispatch({ type: ActionTypes.PROFILE_FAILURE });
+      ToastMessage('Something went wrong');
+      return;
+    }
+    saveData('user', JSON.stringify(answer)).catch(() => undefined);
+    dispatch({ type: ActionTypes.UPDATE_PROFILE, data: answer });
+    onResult(true);
+  };
+}
