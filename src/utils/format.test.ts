@@ -95,7 +95,16 @@ describe('formatDate (Eastern time)', () => {
     ['2024-03-10T23:30:00', '2024-03-10'],
     ['2024-03-10 02:30', '2024-03-10'],
     ['2024-11-03T00:15:00.250', '2024-11-03'],
+    ['03/10/2024 23:30', '2024-03-10'],
+    ['03-10-2024', '2024-03-10'],
   ])('reads %p, without a zone, as Eastern time', (text, expected) => {
+    expect(formatDate(text, true)).toBe(expected);
+  });
+
+  it.each([
+    ['Sun Mar 10 2024 13:30:00 GMT+0900 (Japan Standard Time)', '2024-03-09'],
+    ['Sun, 10 Mar 2024 04:30:00 GMT', '2024-03-09'],
+  ])('converts %p, whose zone is named, to Eastern time', (text, expected) => {
     expect(formatDate(text, true)).toBe(expected);
   });
 

@@ -66,7 +66,9 @@ function fromEasternWallTime(wall: DateTimeParts, millisecond = 0): Date {
 type Reading = { instant: Date } | { wall: DateTimeParts; millisecond: number };
 
 const WALL_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?$/;
-const HAS_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+// A zone is an offset or "Z" right after the time of day, or a named GMT/UTC offset (the layouts
+// of toString and toUTCString). A bare "-2024" at the end is a year, not an offset.
+const HAS_ZONE = /:\d{2}(?:\.\d+)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$|\b(?:GMT|UTC)\b/i;
 
 function read(value: Date | string | number): Reading | null {
   if (value instanceof Date || typeof value === 'number') {
