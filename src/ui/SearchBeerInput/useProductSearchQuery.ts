@@ -20,9 +20,9 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export const quickSearchKey = (userId: unknown, storeId: StoreId, term: string) =>
   ['bearSearchList', userId, storeId, term] as const;
 
-/** The typed text goes out percent-encoded; the store id is the back end's own. */
+/** Both values go out percent-encoded; a plain numeric store id reads the same either way. */
 export const quickSearchPath = (storeId: NonNullable<StoreId>, term: string) =>
-  `${Endpoints.quickSerach}?storeId=${storeId}&search=${enc(term)}`;
+  `${Endpoints.quickSerach}?storeId=${enc(storeId)}&search=${enc(term)}`;
 
 /**
  * The quick product search at a store, for a term that follows the typed text once it has rested
