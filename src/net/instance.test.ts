@@ -1,11 +1,19 @@
+import axios from 'axios';
 import { setupTestBackend } from '../../dev-backend/testing';
 import { store } from '../state/store';
 import * as storage from '../storage/storage';
 import { getData, saveData } from '../storage/storage';
 import { ApiConfig } from './ApiConfig';
 import { BaseUrl } from './Endpoints';
-import { REQUEST_TIMEOUT_MS, formInstance, instance, isRefreshError, statusOf } from './instance';
-import type { ClientError } from './instance';
+import {
+  REQUEST_TIMEOUT_MS,
+  formInstance,
+  installTokenRefresh,
+  instance,
+  isRefreshError,
+  statusOf,
+} from './instance';
+import type { ClientError, RequestConfig } from './instance';
 import { clearStorage, outcome, recordTransport, sleep, storeRealSession } from './testHelpers';
 import type { Sent } from './testHelpers';
 
@@ -261,6 +269,40 @@ describe('token refresh', () => {
     await backend.fault({ path: CHECK, kind: 'status', status: 401 });
     expect((await check('b')).status).toBe(200);
     expect(await refreshCalls()).toBe(2);
+  });
+});
+
+describe('installTokenRefresh', () => {
+  it('ends the refresh when attaching the new token fails, so nothing waits for it for ever', async () => {
+    const client = axios.create({ baseURL: BaseUrl });
+    let refreshes = 0;
+    let finishRefresh: () => void = () => undefined;
+    installTokenRefresh(client, {
+      attachTokenToRequest: (config: RequestConfig, token: string) => {
+        if (token === 'unusable') throw new Error('cannot attach');
+        config.headers.set('Authorization', `Bearer ${token}`);
+      },
+      handleTokenRefresh: async () => {
+        refreshes += 1;
+        const token = refreshes === 1 ? 'unusable' : 'acc.good';
+        if (refreshes === 1) await new Promise<void>(r => (finishRefresh = r));
+        return { access: { token }, refresh: { token } };
+      },
+      shouldIntercept: error => statusOf(error) === 401,
+    });
+    await backend.fault({ path: CHECK, kind: 'status', status: 401, times: 3 });
+    const starter = outcome(client.get(`${CHECK}?email=a%40example.com`));
+    await sleep(40);
+    const heldBack = outcome(client.get(`${CHECK}?email=b%40example.com`));
+    await sleep(40);
+    finishRefresh();
+    expect(await starter).toEqual({ ok: false, error: { refreshError: true } });
+    const held = await heldBack;
+    expect(isRefreshError((held as { error: unknown }).error)).toBe(false);
+    expect(statusOf((held as { error: unknown }).error)).toBe(401);
+    // The refresh is over: the next 401 starts a new one instead of joining a dead waiting list.
+    expect((await client.get(`${CHECK}?email=c%40example.com`)).status).toBe(200);
+    expect(refreshes).toBe(2);
   });
 });
 

@@ -128,8 +128,8 @@ export function installTokenRefresh(
       // A held-back request reports its own first failure, never the refresh's.
       if (token === null) throw error;
       config._queued = true;
-      opts.attachTokenToRequest(config, token);
       try {
+        opts.attachTokenToRequest(config, token);
         return await client.request(config);
       } catch {
         throw error;
@@ -144,11 +144,12 @@ export function installTokenRefresh(
       if (!answer) throw refreshError();
       await opts.setTokenData(answer);
       token = answer.access.token;
+      opts.attachTokenToRequest(config, token);
     } catch {
+      // Whatever went wrong, the held-back requests must not wait for a refresh that has ended.
       release(null);
       throw refreshError();
     }
-    opts.attachTokenToRequest(config, token);
     // Sent before the held-back requests are let go, so it goes out first.
     const resend = client.request(config);
     release(token);
