@@ -145,6 +145,21 @@ describe('ProductRemoveModal', () => {
     expect(thumbY()).toEqual({ translateY: expect.closeTo(area - hp(8), 3) });
   });
 
+  it.each([
+    ['as tall as the thumb', hp(8)],
+    ['shorter than the thumb', hp(5)],
+  ])('allows the thumb 1 unit of travel in a list area %s', async (_name, area) => {
+    await show(<ProductRemoveModal visible products={[line({}), line({})]} />);
+    const list = screen.getByTestId('Nuv__ProductRemove__list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: area } },
+    });
+    fireEvent(list, 'contentSizeChange', 300, area * 2);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: area } } });
+    const thumb = StyleSheet.flatten(screen.getByTestId('Nuv__ProductRemove__thumb').props.style);
+    expect(thumb.transform?.[0]).toEqual({ translateY: 1 });
+  });
+
   it('keeps the placeholder for a line without pictures, and its texts', async () => {
     await show(
       <ProductRemoveModal visible products={[line({ images: [] }), line({ images: null })]} />,
