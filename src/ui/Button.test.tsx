@@ -155,6 +155,7 @@ describe('Chip', () => {
       alignSelf: 'flex-start',
       margin: hp(0.5),
       padding: hp(0.5),
+      paddingVertical: hp(0.5),
     });
   });
 

@@ -15,6 +15,8 @@ const useStyles = createStyles(theme => ({
   chip: {
     margin: hp(0.5),
     padding: hp(0.5),
+    // The button underneath sets its own vertical spacing, which would outrank the shorthand.
+    paddingVertical: hp(0.5),
     borderRadius: 15,
     alignSelf: 'flex-start',
   },

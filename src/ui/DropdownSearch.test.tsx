@@ -58,6 +58,13 @@ describe('DropdownSearch', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('opens only on new data, not on typing alone', () => {
+    render(<DropdownSearch placeholder="Search" />);
+    fireEvent.changeText(field(), 'Dry');
+    expect(field().props.value).toBe('Dry');
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
   it('stays closed when data changes while the field is empty', () => {
     const { rerender } = render(<DropdownSearch placeholder="Search" />);
     rerender(<DropdownSearch placeholder="Search" data={rows} />);

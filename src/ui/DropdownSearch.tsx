@@ -40,6 +40,8 @@ export type DropdownSearchProps = {
   dropDownStyle?: StyleProp<ViewStyle>;
 };
 
+const NO_ROWS: SearchRow[] = [];
+
 const LETTERS_AND_BLANKS = /^[A-Za-z\s]*$/;
 
 function capitalised(text: string | undefined): string {
@@ -58,7 +60,7 @@ export function listHeight(rows: number): number {
 
 /** A search field with a list of matches in a box under it. */
 export function DropdownSearch({
-  data = [],
+  data = NO_ROWS,
   selector,
   placeholder,
   onChange,

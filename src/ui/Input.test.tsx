@@ -130,6 +130,13 @@ describe('Input', () => {
     expect(field().props.editable).toBe(true);
   });
 
+  it('passes properties it does not name on to the text field', () => {
+    renderWithTheme(
+      <Input placeholder="Email" textContentType="emailAddress" returnKeyType="next" />,
+    );
+    expect(field().props).toMatchObject({ textContentType: 'emailAddress', returnKeyType: 'next' });
+  });
+
   it('lays out the box by iconPosition only when an icon is given', () => {
     const icon = <Input placeholder="inner" />;
     const { rerender } = renderWithTheme(
@@ -164,6 +171,12 @@ describe('Input cursor on Android', () => {
     expect(field().props.selection).toBeUndefined();
     fireEvent(field(), 'blur');
     expect(field().props.selection).toEqual({ start: 0 });
+  });
+
+  it('puts the cursor at the end of the text shown, not of the value with its blanks', () => {
+    renderWithTheme(<Input placeholder="Email" value="   abc" />);
+    fireEvent(field(), 'focus');
+    expect(field().props.selection).toEqual({ start: 3, end: 3 });
   });
 
   it('leaves the cursor at 0 when an empty field is focused', () => {

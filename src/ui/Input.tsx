@@ -117,7 +117,6 @@ export const Input = memo(
       onFocus,
       onBlur,
       width: _width,
-      textContentType: _textContentType,
       ...rest
     },
     ref,
@@ -125,8 +124,10 @@ export const Input = memo(
     const styles = useStyles();
     const theme = useTheme();
     const [focused, setFocused] = useState(false);
+    const shown = isSearch || value === undefined ? value : value.trimStart();
+    // The cursor rule works on the text the field holds: a range past its end would be refused.
     const { currentSelection, onInputFocus, onInputBlur, onCurrentSelectionChange } =
-      useSelection(value);
+      useSelection(shown);
 
     const handleFocus = (e: FocusEvent) => {
       onInputFocus();
@@ -160,7 +161,7 @@ export const Input = memo(
             <TextInput
               ref={ref}
               allowFontScaling={false}
-              value={isSearch || value === undefined ? value : value.trimStart()}
+              value={shown}
               onChangeText={onChangeText}
               placeholder={placeholder}
               placeholderTextColor={placeholderTextColor}
