@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +26,32 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * The built page may talk only to itself and to the back end. Among other things this keeps the
+ * animation player from fetching its renderer from a public CDN when the local copy fails to load.
+ */
+function connectPolicy(config: Record<string, string>): Plugin {
+  const origins = [config.BASE_URL, config.BASE_URL_WEBSITE]
+    .map(url => {
+      try {
+        return new URL(url).origin;
+      } catch {
+        return '';
+      }
+    })
+    .filter(Boolean);
+  const policy = `connect-src 'self' ${[...new Set(origins)].join(' ')}`.trim();
+  return {
+    name: 'pellacor-connect-policy',
+    apply: 'build',
+    transformIndexHtml: html =>
+      html.replace(
+        '<head>',
+        `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The build keys come from the env file (and the process environment, which wins), with no prefix.
   const fileEnv = loadEnv(mode, process.cwd(), '');
@@ -33,7 +60,7 @@ export default defineConfig(({ mode }) => {
   );
   const dev = mode !== 'production';
   return {
-    plugins: [react()],
+    plugins: [react(), connectPolicy(appConfig)],
     resolve: {
       extensions,
       alias: [
