@@ -2,8 +2,8 @@
  * The screen components the navigators register, one line each, so that a screen's real module
  * takes its placeholder's place by changing its line only.
  */
-export { PickupLocationScreen } from '../screens/placeholders';
-export { PickUpLocationDetailScreen } from '../screens/placeholders';
+export { PickupLocationScreen } from '../screens/stores';
+export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/placeholders';
 export { ProductListScreen } from '../screens/placeholders';
 export { ProductDetailScreen } from '../screens/placeholders';
