@@ -2,6 +2,7 @@ import { setupTestBackend } from '../../dev-backend/testing';
 import { ErrorBoundaryActionsTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import { encryptData } from '../storage/encryption';
+import * as storage from '../storage/storage';
 import { getData, saveData } from '../storage/storage';
 import { ApiConfig } from './ApiConfig';
 import { apiWrapper } from './apiWrapper';
@@ -141,6 +142,31 @@ describe('apiWrapper', () => {
     expect(result).toEqual({ ok: false, error: { refreshError: true } });
     expect(seen.dispatch).not.toHaveBeenCalled();
     expect(seen.invalidatedAll()).toBe(0);
+  });
+
+  it('does not log out again and again while the device store cannot be read', async () => {
+    jest.spyOn(storage, 'getData').mockRejectedValue(new Error('keystore locked'));
+    const seen = watch();
+    const result = await outcome(apiWrapper(check()));
+    expect(result).toEqual({ ok: false, error: { refreshError: true } });
+    expect(seen.logouts()).toBe(0);
+    expect(seen.invalidatedAll()).toBe(0);
+  });
+
+  it('still logs out when one session key is held and the other cannot be read', async () => {
+    await saveData('authToken', 'acc.held');
+    const real = storage.getData;
+    jest
+      .spyOn(storage, 'getData')
+      .mockImplementation(key =>
+        key === 'refreshToken' ? Promise.reject(new Error('keystore locked')) : real(key),
+      );
+    await backend.fault({ path: CHECK, kind: 'status', status: 401 });
+    const seen = watch();
+    const result = await outcome(apiWrapper(check()));
+    expect(result).toEqual({ ok: false, error: { refreshError: true } });
+    expect(seen.logouts()).toBe(1);
+    expect(seen.invalidatedAll()).toBe(1);
   });
 
   it('uses the dispatcher it is given', async () => {

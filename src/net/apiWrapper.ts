@@ -8,13 +8,10 @@ import { TIMEOUT_ERROR_MESSAGE, queryClient } from './queryClient';
 import { setLogoutSuccess } from './session';
 
 async function sessionStored(): Promise<boolean> {
-  try {
-    const [refresh, access] = await Promise.all([getData('refreshToken'), getData('authToken')]);
-    return Boolean(refresh || access);
-  } catch {
-    // Unreadable counts as stored: logging out once more is the safe side.
-    return true;
-  }
+  // A key that cannot be read counts as absent: while the store stays unreadable every request
+  // fails this way, and logging out and refetching each time would never end.
+  const reads = await Promise.allSettled([getData('refreshToken'), getData('authToken')]);
+  return reads.some(read => read.status === 'fulfilled' && Boolean(read.value));
 }
 
 function isTimeout(error: unknown): boolean {
