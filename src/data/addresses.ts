@@ -17,7 +17,7 @@ import { useDebouncedValue, useQueryNotices } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
 import type { DeliveryAddress, SelectedAddress, Store } from './selectedAddress';
-import { useStorageUser } from './user';
+import { storedUserId, useStorageUser } from './user';
 
 export type IpLocation = { ll: [number, number] };
 export type PlaceSuggestion = { address: string; place_id: string };
@@ -235,7 +235,6 @@ type MutationNotices = { onSuccess?: () => void; errorCallback?: () => void };
 export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotices = {}) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const { data: user } = useStorageUser();
   return useMutation({
     mutationFn: (address: Omit<CustomerAddress, 'id'>) =>
       apiWrapper<{ data?: CustomerAddress[] }>(
@@ -243,7 +242,7 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
         dispatch,
       ),
     onSuccess: async (answer, variables) => {
-      const key = savedAddressListKey(user?.id, variables.address_type);
+      const key = savedAddressListKey(await storedUserId(), variables.address_type);
       await client.cancelQueries({ queryKey: key }).catch(() => undefined);
       const added = Array.isArray(answer?.data) ? answer.data : [];
       client.setQueryData<CustomerAddress[]>(key, cached =>
@@ -252,20 +251,21 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
       onSuccess?.();
     },
     onError: () => errorCallback?.(),
-    onSettled: (_answer, _error, variables) =>
-      client.invalidateQueries({ queryKey: savedAddressListKey(user?.id, variables.address_type) }),
+    onSettled: async (_answer, _error, variables) =>
+      client.invalidateQueries({
+        queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
+      }),
   });
 }
 
 export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotices = {}) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const { data: user } = useStorageUser();
   return useMutation({
     mutationFn: (address: CustomerAddress) =>
       apiWrapper(new ApiConfig().patchJSON(address, Endpoints.updateAddress), dispatch),
     onSuccess: async (_answer, variables) => {
-      const key = savedAddressListKey(user?.id, variables.address_type);
+      const key = savedAddressListKey(await storedUserId(), variables.address_type);
       await client.cancelQueries({ queryKey: key }).catch(() => undefined);
       client.setQueryData<CustomerAddress[]>(key, cached =>
         cached?.map(entry => (entry.id === variables.id ? variables : entry)),
@@ -273,8 +273,10 @@ export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotice
       onSuccess?.();
     },
     onError: () => errorCallback?.(),
-    onSettled: (_answer, _error, variables) =>
-      client.invalidateQueries({ queryKey: savedAddressListKey(user?.id, variables.address_type) }),
+    onSettled: async (_answer, _error, variables) =>
+      client.invalidateQueries({
+        queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
+      }),
   });
 }
 

@@ -17,7 +17,7 @@ import { enc, nameHead } from './queryText';
 import type { Store } from './selectedAddress';
 import { storeDetailKey, today } from './stores';
 import type { StoreDetail } from './stores';
-import { useStorageUser } from './user';
+import { storedUserId as currentUserId, useStorageUser } from './user';
 
 /** A favourite beer of one store's list; entries added here before the answer carry `customerId`. */
 export type FavoriteBeer = Beer & { inventory?: unknown; customerId?: unknown };
@@ -94,12 +94,11 @@ function useAddToFavMutation({ onSuccess }: { onSuccess?: (answer: unknown) => v
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
   const client = useQueryClient();
-  const { data: user } = useStorageUser();
-  const userId = user?.id;
   return useMutation({
     mutationFn: (variables: AddBeerVariables) =>
       apiWrapper(new ApiConfig().postJSON({}, paths.addBeer(variables.id)), dispatch),
     onMutate: async variables => {
+      const userId = await currentUserId();
       const key = favBeerQueryKey({ userId, storeId: variables.storeId });
       await client.cancelQueries({ queryKey: key });
       const snapshot = client.getQueryData<FavoriteBeer[]>(key);
@@ -130,12 +129,11 @@ function useRemoveFromFavMutation({ onSuccess }: { onSuccess?: () => void } = {}
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
   const client = useQueryClient();
-  const { data: user } = useStorageUser();
-  const userId = user?.id;
   return useMutation({
     mutationFn: (variables: RemoveBeerVariables) =>
       apiWrapper(new ApiConfig().deleteJSON(paths.removeBeer(variables.productId)), dispatch),
     onMutate: async variables => {
+      const userId = await currentUserId();
       const key = favBeerQueryKey({ userId, storeId: variables.storeId });
       await client.cancelQueries({ queryKey: key });
       const snapshot = client.getQueryData<FavoriteBeer[]>(key);
@@ -195,13 +193,12 @@ export function useAddStoreToFav({
 }) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const { data: user } = useStorageUser();
   const location = useAppSelector(state => state.storeReducer.location);
-  const userId = user?.id;
   return useMutation({
     mutationFn: (store: Store) =>
       apiWrapper(new ApiConfig().postJSON({}, paths.addStore(store.id)), dispatch),
     onMutate: async store => {
+      const userId = await currentUserId();
       const changed: Snapshot[] = [];
       if (storesData?.detail) {
         const key = storeDetailKey(store.id, userId);
@@ -242,13 +239,12 @@ export function useRemoveStoreFromFav({
 }) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const { data: user } = useStorageUser();
   const location = useAppSelector(state => state.storeReducer.location);
-  const userId = user?.id;
   return useMutation({
     mutationFn: (storeId: number) =>
       apiWrapper(new ApiConfig().deleteJSON(paths.removeStore(storeId)), dispatch),
     onMutate: async storeId => {
+      const userId = await currentUserId();
       const changed: Snapshot[] = [];
       if (storesData?.detail) {
         const key = storeDetailKey(storeId, userId);
@@ -268,7 +264,7 @@ export function useRemoveStoreFromFav({
           });
         }
       }
-      return { changed };
+      return { changed, userId };
     },
     onError: (_error, _storeId, context) => {
       for (const { key, value } of context?.changed ?? []) restore(client, key, value);
@@ -276,7 +272,8 @@ export function useRemoveStoreFromFav({
       ToastMessage('Unable to remove from favorites');
     },
     onSuccess: () => CallBack?.(true),
-    onSettled: (_answer, _error, storeId) => {
+    onSettled: async (_answer, _error, storeId, context) => {
+      const userId = context ? context.userId : await currentUserId();
       const settled: Promise<unknown>[] = [];
       if (storesData?.detail) {
         settled.push(client.invalidateQueries({ queryKey: storeDetailKey(storeId, userId) }));

@@ -56,6 +56,14 @@ export async function readStoredUser(): Promise<User | null> {
   }
 }
 
+/**
+ * The stored user's id at the time of a change: read from storage rather than from the last render,
+ * so a change started while a screen is still loading the user keys the right cache entries.
+ */
+export async function storedUserId(): Promise<number | undefined> {
+  return (await readStoredUser().catch(() => null))?.id;
+}
+
 export function useStorageUser() {
   return useQuery({ queryKey: userKey(), queryFn: readStoredUser });
 }
