@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { setupTestBackend } from '../../dev-backend/testing';
+import NetInfo from '@react-native-community/netinfo';
 import { resetNetworkState, setNetworkState } from '../../jest/mocks/netinfo';
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
@@ -315,6 +316,25 @@ describe('offline overlay', () => {
       store.dispatch({ type: ActionTypes.Logout_success });
     });
     await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(false));
+    expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
+  });
+
+  it('keeps to the latest report when a network read started earlier answers late', async () => {
+    await start();
+    act(() => setNetworkState({ isConnected: false }));
+    let answerLate: (state: { isConnected: boolean }) => void = () => undefined;
+    (NetInfo.fetch as jest.Mock).mockImplementationOnce(
+      () => new Promise(resolve => (answerLate = resolve)),
+    );
+    // back online: a read starts and is still out when the device drops again and a logout lands
+    act(() => setNetworkState({ isConnected: true }));
+    act(() => setNetworkState({ isConnected: false }));
+    act(() => {
+      store.dispatch({ type: ActionTypes.Logout_success });
+    });
+    await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(false));
+    await act(async () => answerLate({ isConnected: true }));
+    expect(store.getState().loginReducer.noInternet).toBe(false);
     expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,25 +30,31 @@ const rootScreenOptions = { headerShown: false, animation: 'none' } as const;
 
 /**
  * A logout returns the connected flag to its initial true whatever the device's state; the flag is
- * put back in step with the device by reading the network state once more whenever it turns true
- * without a network report having said so.
+ * put back in step with the device by reading the network state once more whenever it turns true.
+ * A read is dropped when a network report comes in while it runs, so a late answer cannot undo a
+ * newer report.
  */
 function keepConnectedFlagTruthful(appStore: AppStore): () => void {
   let connected = appStore.getState().loginReducer.noInternet;
-  let reporting = false;
+  let latest = 0;
+  const stopListening = NetInfo.addEventListener(() => {
+    latest += 1;
+  });
   const report = (): void => {
-    reporting = true;
-    void reportNetworkStateOnce(appStore.dispatch).finally(() => {
-      reporting = false;
-    });
+    latest += 1;
+    const ticket = latest;
+    void reportNetworkStateOnce(appStore.dispatch, () => ticket === latest);
   };
-  return appStore.subscribe(() => {
+  const stopWatching = appStore.subscribe(() => {
     const next = appStore.getState().loginReducer.noInternet;
     if (next === connected) return;
-    const wasConnected = connected;
     connected = next;
-    if (next === true && wasConnected !== true && !reporting) report();
+    if (next === true) report();
   });
+  return () => {
+    stopWatching();
+    stopListening();
+  };
 }
 
 /** The navigation root: start-up, the main navigation or the retired-app notice, the offline cover. */

@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { BaseUrl } from '../net/Endpoints';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppAction } from '../state/store';
+import { getData } from '../storage/storage';
 
 /** Only plain actions are sent here. */
 type Dispatch = (action: AppAction) => unknown;
-import { getData } from '../storage/storage';
 
 /** The retired-app check gets a time-out of its own; running out counts as "not retired". */
 export const STATUS_TIMEOUT_MS = 15000;
@@ -91,11 +91,17 @@ export function restoreStoredState(dispatch: Dispatch): Promise<void> {
     });
 }
 
-/** Dispatches the connected flag of the device's current network state, once. */
-export function reportNetworkStateOnce(dispatch: Dispatch): Promise<void> {
+/**
+ * Dispatches the connected flag of the device's current network state, once, unless `stillWanted`
+ * says by the time the answer comes that it is out of date.
+ */
+export function reportNetworkStateOnce(
+  dispatch: Dispatch,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   return NetInfo.fetch()
     .then(state => {
-      dispatch({ type: ActionTypes.SET_ACTIVE, value: state.isConnected });
+      if (stillWanted()) dispatch({ type: ActionTypes.SET_ACTIVE, value: state.isConnected });
     })
     .catch(() => undefined);
 }
