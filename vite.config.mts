@@ -59,6 +59,8 @@ export default defineConfig(({ mode }) => {
     BUILD_KEYS.map(k => [k, process.env[k] ?? fileEnv[k] ?? '']),
   );
   const dev = mode !== 'production';
+  // The end-to-end build adds the kit gallery page and the test hooks; no other build has them.
+  const e2e = process.env.PELLACOR_E2E === '1';
   return {
     plugins: [react(), connectPolicy(appConfig)],
     resolve: {
@@ -75,6 +77,7 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __APP_CONFIG__: JSON.stringify(appConfig),
+      __PELLACOR_E2E__: JSON.stringify(e2e),
       __DEV__: JSON.stringify(dev),
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -85,10 +88,7 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
       // The kit gallery page is built only for the end-to-end tests.
-      rollupOptions:
-        process.env.PELLACOR_KIT_PAGE === '1'
-          ? { input: { main: 'index.html', kit: 'web/kit.html' } }
-          : undefined,
+      rollupOptions: e2e ? { input: { main: 'index.html', kit: 'web/kit.html' } } : undefined,
     },
   };
 });

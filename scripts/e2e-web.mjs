@@ -6,7 +6,7 @@ const env = {
   ...process.env,
   BASE_URL: `http://127.0.0.1:${backendPort}/`,
   BASE_URL_WEBSITE: `http://127.0.0.1:${backendPort}/website/`,
-  PELLACOR_KIT_PAGE: '1',
+  PELLACOR_E2E: '1',
 };
 const vite = 'node_modules/.bin/vite';
 const build = spawnSync(

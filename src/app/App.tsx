@@ -6,6 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '../net/queryClient';
+import { ToastHost } from '../platform/toast';
 import { store } from '../state/store';
 import { ThemeProvider } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -47,6 +48,8 @@ export default function App(): React.JSX.Element {
             </Provider>
           </ThemeProvider>
         </AppErrorBoundary>
+        {/* Where the platform has no system toast, the app draws its own above everything. */}
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

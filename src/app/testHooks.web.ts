@@ -3,6 +3,9 @@ import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
 
+// True only in the end-to-end test build; the web app a person opens never carries the hooks.
+declare const __PELLACOR_E2E__: boolean | undefined;
+
 type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
@@ -11,9 +14,10 @@ type TestHooks = {
 
 /**
  * End-to-end tests drive the roads that no screen of this build starts yet. The hooks exist only
- * on a page opened with "e2e-hooks" in its query.
+ * in the test build, on a page opened with "e2e-hooks" in its query.
  */
 export function installTestHooks(): void {
+  if (typeof __PELLACOR_E2E__ === 'undefined' || !__PELLACOR_E2E__) return;
   if (typeof window === 'undefined' || !window.location.search.includes('e2e-hooks')) return;
   const hooks: TestHooks = {
     get: (path, timeoutMs) =>
