@@ -477,8 +477,8 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  holidayTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.6) },
-  holidayText: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54' },
+  holidayTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.6), maxWidth: wp(72) },
+  holidayText: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', maxWidth: wp(72) },
   mapRow: {
     flexDirection: 'row',
     alignItems: 'center',
