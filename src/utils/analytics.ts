@@ -16,7 +16,8 @@ export type AnalyticsItem = {
   quantity?: number;
   discount?: Amount;
   currency?: Currency;
-  index?: number;
+  /** The entry's position; some screens report it as text. */
+  index?: number | string;
   item_list_id?: Id;
   item_list_name?: string;
   location_id?: Id;

@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { getData, saveData } from '../../storage/storage';
+import * as analytics from '../../utils/analytics';
 import { StoreListTab } from './StoreListTab';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -184,11 +185,25 @@ describe('the address search', () => {
 
 describe('favourites', () => {
   it('adds a favourite at once and shows "Added to favourites." for two seconds', async () => {
+    const logged = jest.spyOn(analytics, 'LogEventFirebase');
     await renderTab();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const heart = () => screen.getByTestId('store-heart-2');
     expect(heart().props.accessibilityLabel).toBe('Add to favourites');
     await press(heart());
+    expect(logged).toHaveBeenCalledWith('add_to_wishlist', {
+      currency: 'CAD',
+      items: [
+        expect.objectContaining({
+          item_id: '2',
+          index: expect.stringMatching(/^[1-9]\d*$/),
+          location_id: '2',
+          item_list_id: '1',
+          item_list_name: 'Store Listing',
+        }),
+      ],
+    });
+    logged.mockRestore();
     expect(heart().props.accessibilityLabel).toBe('Remove from favourites');
     await waitFor(() =>
       expect(store.getState().storeReducer.storeMessage).toEqual({

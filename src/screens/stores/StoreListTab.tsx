@@ -207,8 +207,8 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
       items: [
         {
           item_id: store.id === undefined || store.id === null ? '' : String(store.id),
-          item_name: store.locationName === undefined ? '' : String(store.locationName),
-          index: position,
+          item_name: store.locationName == null ? '' : String(store.locationName),
+          index: String(position),
           location_id: String(store.id),
           item_list_id: '1',
           item_list_name: 'Store Listing',
