@@ -63,6 +63,8 @@ export function FeatureLegend({ features, above, keyboardShown }: FeatureLegendP
           {anchor ? (
             <RNView
               testID="feature-legend-tooltip"
+              // only a tap outside the tooltip closes it
+              onStartShouldSetResponder={() => true}
               style={[
                 styles.tooltip,
                 {

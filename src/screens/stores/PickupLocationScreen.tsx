@@ -12,6 +12,7 @@ import {
   OnlineOrderingPin,
   SuccessDrawing,
 } from '../../assets/stores';
+import { FALLBACK_POSITION } from '../../app/settings';
 import {
   setIsPermissionDenied,
   useFindLatLngByIp,
@@ -47,6 +48,7 @@ import {
   markersFor,
   modeOf,
   outcomeOfFix,
+  positionOfIpAnswer,
   regionAt,
   regionFor,
 } from './locatorRules';
@@ -136,7 +138,13 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
   useFindLatLngByIp({
     isCallable: permissionDenied,
     onSuccess: answer => {
-      const record = regionAt({ latitude: answer.ll[0], longitude: answer.ll[1] });
+      const position = positionOfIpAnswer(answer);
+      if (!position) {
+        // An answer without a usable position counts as a failed lookup.
+        dispatch({ type: ActionTypes.SET_LOCATION, data: { ...FALLBACK_POSITION } });
+        return;
+      }
+      const record = regionAt(position);
       if (mounted.current) setCentre(record);
       dispatch({ type: ActionTypes.SET_LOCATION, data: record });
       dispatch(setIsPermissionDenied(false));

@@ -49,7 +49,6 @@ export const StoreCard = memo(function StoreCard({
           )}
           <Text alignText="left" style={styles.address}>
             {store.title}
-            {'\n'}
             <Text style={styles.name}>{`${store.locationName ?? ''} - `}</Text>
             {cardAddress(store)}
           </Text>

@@ -130,7 +130,9 @@ describe('the store list', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     const danforth = within(screen.getByTestId('store-card-3'));
     expect(danforth.getByText('Online Ordering Not Available')).toBeOnTheScreen();
-    expect(danforth.getByText(/Pellacor Danforth/)).toBeOnTheScreen();
+    expect(
+      danforth.getByText('Pellacor DanforthDanforth - 745 Danforth Ave, M4J 1L4', EXACT),
+    ).toBeOnTheScreen();
     expect(danforth.getByText(/ km$/)).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('store-card-1')).queryByText('Online Ordering Not Available'),
@@ -289,6 +291,13 @@ describe('choosing a store', () => {
       route: Routes.CHECKOUT_PICKUP_SCREEN,
       routeParams: null,
       stack: [Routes.PICKUPLOCATION, Routes.CHECKOUT_PICKUP_SCREEN],
+    },
+    {
+      what: 'from checkout for a product (checkout first)',
+      params: { isFromCheckout: true, sku: { sku: '1001-1', product_id: 1001 } },
+      before: () => select(pickupStore(2)),
+      route: Routes.CHECKOUT_PICKUP_SCREEN,
+      routeParams: null,
     },
     {
       what: 'from checkout, a delivery address selected before',

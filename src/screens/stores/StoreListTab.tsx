@@ -188,7 +188,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     [dispatch],
   );
   const addFavourite = useAddStoreToFav({
-    storesData: { locator: true, search: fieldText },
+    storesData: { locator: true },
     CallBack: ok => ok && notice(ADDED, 1),
   });
   const removeFavourite = useRemoveStoreFromFav({
@@ -421,6 +421,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
           <Autocomplete
             data={places.data}
             loading={places.isLoading}
+            value={fieldText}
             onTextChange={onTextChange}
             onSubmitting={onSubmitting}
             onSelect={onSelect}

@@ -1,6 +1,13 @@
 import type { SelectedAddress, Store } from '../../data/selectedAddress';
 import { getDistanceDiff } from '../../utils/distance';
-import { markersFor, modeOf, outcomeOfFix, regionAt, regionFor } from './locatorRules';
+import {
+  markersFor,
+  modeOf,
+  outcomeOfFix,
+  positionOfIpAnswer,
+  regionAt,
+  regionFor,
+} from './locatorRules';
 
 const STORED = { latitude: 43.65, longitude: -79.4 };
 
@@ -102,10 +109,28 @@ describe('markers', () => {
     expect(nearby[2]).toMatchObject({ key: 'address', pin: 'offline', title: 'S9' });
   });
 
+  it('leaves out a listed store that has no coordinates', () => {
+    const unplaced = { ...store(5, 0, 0), latitude: undefined } as unknown as Store;
+    const markers = markersFor(0, [...listed, unplaced], null, false);
+    expect(markers.map(m => m.key)).toEqual(['store-1', 'store-3']);
+  });
+
   it('draws only the delivery address in delivery mode', () => {
     const address = { ...store(2, 43.7, -79.39), isPickup: false } as SelectedAddress;
     expect(markersFor(1, listed, address, false).map(m => [m.key, m.pin])).toEqual([
       ['address', 'online'],
     ]);
+  });
+});
+
+describe('the position by IP address', () => {
+  it.each([
+    [{ ll: [43.65, -79.38] }, { latitude: 43.65, longitude: -79.38 }],
+    [{ ll: [] }, null],
+    [{ ll: ['43.65', '-79.38'] }, null],
+    [{}, null],
+    [null, null],
+  ])('%j gives %j', (answer, position) => {
+    expect(positionOfIpAnswer(answer)).toEqual(position);
   });
 });

@@ -74,6 +74,19 @@ export function regionFor(
   return null;
 }
 
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const placeable = (place: Partial<Position> | null | undefined): boolean =>
+  isCoordinate(place?.latitude) && isCoordinate(place?.longitude);
+
+/** The position of a lookup by IP address, {ll: [latitude, longitude]}, or null when unusable. */
+export function positionOfIpAnswer(answer: unknown): Position | null {
+  const ll = (answer as { ll?: unknown } | null | undefined)?.ll;
+  if (!Array.isArray(ll) || !isCoordinate(ll[0]) || !isCoordinate(ll[1])) return null;
+  return { latitude: ll[0], longitude: ll[1] };
+}
+
 export type PinKind = 'online' | 'offline';
 
 export type LocatorMarker = {
@@ -111,9 +124,12 @@ export function markersFor(
   if (mode === 1) {
     return address && hasPosition(address) ? [markerOf('address', address, 'online')] : [];
   }
-  const markers = stores.map(store =>
-    markerOf(`store-${store.id}`, store, store.onlineStoreStatus === true ? 'online' : 'offline'),
-  );
+  // A record without coordinates cannot be placed; the native map rejects such a marker.
+  const markers = stores
+    .filter(placeable)
+    .map(store =>
+      markerOf(`store-${store.id}`, store, store.onlineStoreStatus === true ? 'online' : 'offline'),
+    );
   if (address && hasPosition(address)) {
     const listed = stores.some(
       s => s.latitude === address.latitude && s.longitude === address.longitude,
