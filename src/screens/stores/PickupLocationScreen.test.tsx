@@ -142,6 +142,9 @@ describe('the map', () => {
       data: { latitude: 43.6485, longitude: -79.399 },
     });
     await renderScreen();
+    expect(
+      screen.getByText('Select Location ', { normalizer: (text: string) => text }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('store-map')).toBeNull();
     await act(async () => {
       fireEvent.press(await screen.findByText('View Map'));

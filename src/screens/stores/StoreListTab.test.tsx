@@ -125,6 +125,23 @@ describe('the store list', () => {
     expect(online).toEqual(['false', 'true']);
   });
 
+  it('draws its fixed texts exactly', async () => {
+    await renderTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    for (const text of [
+      'View Map',
+      'Map legends:',
+      'Online ordering available',
+      'Online ordering not available',
+      'Store Features Legend',
+      'All Stores',
+      'Online Ordering',
+    ]) {
+      expect(screen.getByText(text, EXACT)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('VIEW INVENTORY', EXACT)).toHaveLength(10);
+  });
+
   it('draws a card as the record says', async () => {
     await renderTab();
     await waitFor(() => expect(cards()).toHaveLength(10));
