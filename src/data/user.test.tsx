@@ -159,7 +159,7 @@ describe('profile', () => {
     await dispatch(
       deleteAccount({ password: 'Hoppy-Trails-19' }, JANE_ID, wrong => {
         order.push(`result ${wrong}`);
-        order.push(...types());
+        order.push(...types().map(String));
       }),
     );
     expect(order).toEqual([
