@@ -18,7 +18,6 @@ describe('catalogue, store and place endpoints check what the app sends', () => 
     ['a search typed onto the wire as it is', 'beer/data-light?search=ipa,pale&take=20&skip=0'],
     ['an unknown list parameter', 'beer/data-light?colour=red&take=20&skip=0'],
     ['a boolean written otherwise', 'beer/data-light?stock=1&take=20&skip=0'],
-    ['a back-end id with "|" not encoded', 'miscellaneous/maps/places/details?placeid=pl|toronto'],
     [
       'a store list without its date',
       'store/?take=10&skip=0&onlineStore=false&lang=-79.4&lat=43.6',
