@@ -33,6 +33,8 @@ function call<T>(method: string, action: string, body?: unknown): Promise<T> {
       url,
       {
         method,
+        // A fresh connection per control call: never one the server may be closing.
+        agent: false,
         headers: payload
           ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) }
           : {},

@@ -361,6 +361,11 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
       if (!res.headersSent) send(res, { status: 500, body: { message: 'Internal error' } }, {});
     });
   });
+  // Clients keep connections alive between requests; closing an idle one on the server side races
+  // with a client that is just reusing it ("socket hang up"), so idle connections are kept longer
+  // than any test or page leaves them unused.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 125_000;
   return { server, tenant };
 }
 
