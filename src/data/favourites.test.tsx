@@ -227,6 +227,41 @@ describe('favourite stores', () => {
     expect(queriesOn(await backend.log(), 'store/favorite/list')).toEqual([]);
   });
 
+  it('quick taps each see the change before: an add then a remove act on the updated list', async () => {
+    await loadDetailAndList();
+    const ids = () =>
+      queryClient.getQueryData<FavoriteStorePage>(listKey)?.items.map(i => i.store.id);
+    const CallBack = jest.fn();
+    const { result } = renderHook(
+      () => ({
+        add: useAddStoreToFav({ storesData: { locator: true }, CallBack }),
+        remove: useRemoveStoreFromFav({ storesData: { locator: true }, CallBack }),
+      }),
+      { wrapper: Providers },
+    );
+    await backend.fault({
+      path: 'store/5/favorite',
+      method: 'DELETE',
+      kind: 'status',
+      status: 500,
+    });
+    const card = queryClient.getQueryData<StoreDetail>(storeKey) as unknown as Store;
+    act(() => {
+      result.current.add.mutate(card);
+      expect(ids()).toEqual([1, 5]);
+    });
+    act(() => {
+      result.current.remove.mutate(5);
+      expect(ids()).toEqual([1]);
+    });
+    await waitFor(() => expect(CallBack.mock.calls).toHaveLength(2));
+    expect(CallBack.mock.calls.map(c => c[0]).sort()).toEqual([false, true]);
+    // the refused removal puts back the list it changed, which held the accepted addition; the
+    // list fetched again once it settled agrees (in the server's order)
+    await waitFor(() => expect(ids()?.sort()).toEqual([1, 5]));
+    expect(toasts()).toEqual(['Unable to remove from favorites']);
+  });
+
   it('a refused removal says so and the lists are fetched again once it settles', async () => {
     await loadDetailAndList();
     await backend.clearLog();

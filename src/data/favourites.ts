@@ -17,7 +17,7 @@ import { enc, nameHead } from './queryText';
 import type { Store } from './selectedAddress';
 import { storeDetailKey, today } from './stores';
 import type { StoreDetail } from './stores';
-import { storedUserId as currentUserId, useStorageUser } from './user';
+import { heldUserId, useStorageUser } from './user';
 
 /** A favourite beer of one store's list; entries added here before the answer carry `customerId`. */
 export type FavoriteBeer = Beer & { inventory?: unknown; customerId?: unknown };
@@ -49,6 +49,15 @@ function restore(client: QueryClient, key: QueryKey, snapshot: unknown): void {
   } else {
     client.setQueryData(key, snapshot);
   }
+}
+
+/**
+ * Stops a fetch in flight of the entry before it is changed, so a late answer cannot overwrite the
+ * change. The cache puts a cancelled entry back at the call, so the change can be written right
+ * after it: the optimistic steps stay synchronous and a second tap already sees the first one.
+ */
+function cancelFetch(client: QueryClient, key: QueryKey): void {
+  void client.cancelQueries({ queryKey: key });
 }
 
 // ---------------------------------------------------------------- favourite beers
@@ -97,10 +106,10 @@ function useAddToFavMutation({ onSuccess }: { onSuccess?: (answer: unknown) => v
   return useMutation({
     mutationFn: (variables: AddBeerVariables) =>
       apiWrapper(new ApiConfig().postJSON({}, paths.addBeer(variables.id)), dispatch),
-    onMutate: async variables => {
-      const userId = await currentUserId();
+    onMutate: variables => {
+      const userId = heldUserId(client);
       const key = favBeerQueryKey({ userId, storeId: variables.storeId });
-      await client.cancelQueries({ queryKey: key });
+      cancelFetch(client, key);
       const snapshot = client.getQueryData<FavoriteBeer[]>(key);
       const detail = heldDetailOf(reduxStore.getState(), variables.id);
       if (detail) {
@@ -132,10 +141,10 @@ function useRemoveFromFavMutation({ onSuccess }: { onSuccess?: () => void } = {}
   return useMutation({
     mutationFn: (variables: RemoveBeerVariables) =>
       apiWrapper(new ApiConfig().deleteJSON(paths.removeBeer(variables.productId)), dispatch),
-    onMutate: async variables => {
-      const userId = await currentUserId();
+    onMutate: variables => {
+      const userId = heldUserId(client);
       const key = favBeerQueryKey({ userId, storeId: variables.storeId });
-      await client.cancelQueries({ queryKey: key });
+      cancelFetch(client, key);
       const snapshot = client.getQueryData<FavoriteBeer[]>(key);
       const detail = heldDetailOf(reduxStore.getState(), variables.productId);
       if (detail) {
@@ -197,19 +206,19 @@ export function useAddStoreToFav({
   return useMutation({
     mutationFn: (store: Store) =>
       apiWrapper(new ApiConfig().postJSON({}, paths.addStore(store.id)), dispatch),
-    onMutate: async store => {
-      const userId = await currentUserId();
+    onMutate: store => {
+      const userId = heldUserId(client);
       const changed: Snapshot[] = [];
       if (storesData?.detail) {
         const key = storeDetailKey(store.id, userId);
-        await client.cancelQueries({ queryKey: key });
+        cancelFetch(client, key);
         const value = client.getQueryData<StoreDetail>(key);
         changed.push({ key, value });
         if (value) client.setQueryData<StoreDetail>(key, { ...value, favorite: true });
       }
       const listKey = favStoreKey(userId, location);
+      cancelFetch(client, listKey);
       const list = client.getQueryData<FavoriteStorePage>(listKey);
-      await client.cancelQueries({ queryKey: listKey });
       if (list) {
         changed.push({ key: listKey, value: list });
         client.setQueryData<FavoriteStorePage>(listKey, {
@@ -243,19 +252,19 @@ export function useRemoveStoreFromFav({
   return useMutation({
     mutationFn: (storeId: number) =>
       apiWrapper(new ApiConfig().deleteJSON(paths.removeStore(storeId)), dispatch),
-    onMutate: async storeId => {
-      const userId = await currentUserId();
+    onMutate: storeId => {
+      const userId = heldUserId(client);
       const changed: Snapshot[] = [];
       if (storesData?.detail) {
         const key = storeDetailKey(storeId, userId);
+        cancelFetch(client, key);
         const value = client.getQueryData<StoreDetail>(key);
-        await client.cancelQueries({ queryKey: key });
         changed.push({ key, value });
         if (value) client.setQueryData<StoreDetail>(key, { ...value, favorite: false });
       } else if (favoriteStores?.favoriteStores || storesData?.locator) {
         const key = favStoreKey(userId, location);
+        cancelFetch(client, key);
         const value = client.getQueryData<FavoriteStorePage>(key);
-        await client.cancelQueries({ queryKey: key });
         changed.push({ key, value });
         if (value) {
           client.setQueryData<FavoriteStorePage>(key, {
@@ -272,8 +281,8 @@ export function useRemoveStoreFromFav({
       ToastMessage('Unable to remove from favorites');
     },
     onSuccess: () => CallBack?.(true),
-    onSettled: async (_answer, _error, storeId, context) => {
-      const userId = context ? context.userId : await currentUserId();
+    onSettled: (_answer, _error, storeId, context) => {
+      const userId = context ? context.userId : heldUserId(client);
       const settled: Promise<unknown>[] = [];
       if (storesData?.detail) {
         settled.push(client.invalidateQueries({ queryKey: storeDetailKey(storeId, userId) }));

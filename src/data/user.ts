@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { apiWrapper } from '../net/apiWrapper';
@@ -8,7 +9,7 @@ import { useAppDispatch } from '../state/store';
 import type { AppThunk } from '../state/store';
 import { encryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
-import { getData, removeData, saveData } from '../storage/storage';
+import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { failureStatus } from './queryText';
 
@@ -62,6 +63,25 @@ export async function readStoredUser(): Promise<User | null> {
  */
 export async function storedUserId(): Promise<number | undefined> {
   return (await readStoredUser().catch(() => null))?.id;
+}
+
+/**
+ * The stored user's id as held right now, without waiting: the memory copy of `user` (which every
+ * save and removal changes at the call), else what the "user" query last read. Optimistic changes
+ * key their cache entries with it so they land before the next tap is handled.
+ */
+export function heldUserId(client: QueryClient): number | undefined {
+  const text = StorageCache.getInstance().getLocalStorage('user');
+  if (text) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'object' && parsed !== null) return (parsed as User).id;
+    } catch {
+      // an unreadable record counts as no user, as for the stored-user query
+    }
+    return undefined;
+  }
+  return client.getQueryData<User | null>(userKey())?.id;
 }
 
 export function useStorageUser() {
