@@ -237,6 +237,15 @@ describe('saved addresses', () => {
     await waitFor(() => expect(result.current.list.data).toHaveLength(1));
   });
 
+  it('a refused removal with no list cached leaves no list, not an empty one', async () => {
+    const { result: remove } = renderHook(() => useRemoveAddress('residential'), {
+      wrapper: Providers,
+    });
+    await backend.fault({ path: 'customer/address/delete', kind: 'status', status: 404 });
+    await act(() => remove.current.mutateAsync(5).catch(() => undefined));
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+  });
+
   it('the list never runs for a guest', async () => {
     store.dispatch({ type: ActionTypes.Guest_Login_Success, data: 'token' });
     const { result } = renderHook(() => useGetCustomerAddress('residential'), {

@@ -298,7 +298,12 @@ export function useRemoveAddress(addressType: AddressType, onSuccess?: () => voi
       return { snapshot };
     },
     onError: (error, _id, context) => {
-      client.setQueryData(key, context?.snapshot);
+      // With nothing cached before, the entry goes back to holding nothing, not the empty list.
+      if (context?.snapshot === undefined) {
+        client.getQueryCache().find({ queryKey: key, exact: true })?.reset();
+      } else {
+        client.setQueryData(key, context.snapshot);
+      }
       ToastMessage(serverMessage(error));
     },
     onSuccess: () => onSuccess?.(),
