@@ -37,4 +37,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   testTimeout: 20000,
+  // No watchman on these machines; the plain crawler is fast enough for this tree.
+  watchman: false,
 };
