@@ -3,8 +3,8 @@ import { setError } from '../state/errorActions';
 import { store } from '../state/store';
 import type { AppDispatch } from '../state/store';
 import { getData } from '../storage/storage';
-import { isRefreshError, statusOf } from './instance';
-import { TIMEOUT_ERROR_MESSAGE, queryClient } from './queryClient';
+import { isRefreshError } from './instance';
+import { isBoundaryError, queryClient } from './queryClient';
 import { setLogoutSuccess } from './session';
 
 async function sessionStored(): Promise<boolean> {
@@ -12,14 +12,6 @@ async function sessionStored(): Promise<boolean> {
   // fails this way, and logging out and refetching each time would never end.
   const reads = await Promise.allSettled([getData('refreshToken'), getData('authToken')]);
   return reads.some(read => read.status === 'fulfilled' && Boolean(read.value));
-}
-
-function isTimeout(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { message?: unknown }).message === TIMEOUT_ERROR_MESSAGE
-  );
 }
 
 /**
@@ -42,7 +34,7 @@ export async function apiWrapper<T = unknown>(
         void queryClient.invalidateQueries();
         await dispatch(setLogoutSuccess());
       }
-    } else if (isTimeout(error) || statusOf(error) === 403) {
+    } else if (isBoundaryError(error)) {
       dispatch(setError(error));
     }
     throw error;
