@@ -182,13 +182,12 @@ instance.interceptors.request.use(async config => {
   } catch {
     throw refreshError();
   }
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  if (token) attachBearer(config, token);
   else config.headers.delete('Authorization');
   return config;
 });
 
 installTokenRefresh(instance, {
-  attachTokenToRequest: attachBearer,
   handleTokenRefresh: async () => {
     let stored: string | null;
     try {
