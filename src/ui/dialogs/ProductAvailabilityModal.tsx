@@ -21,7 +21,7 @@ type ActionsProps = Pick<
 > & { continueText: string; cancelText: string };
 
 /** The two stacked buttons of the product dialogs: solid first, outline second. */
-export function AvailabilityActions({
+function AvailabilityActions({
   continueText,
   cancelText,
   onContinuePress,

@@ -5,13 +5,11 @@ import { isTablet } from '../device';
 import { Divider } from '../Divider';
 import { FONT_BOLD, FONT_BOOK } from '../fonts';
 import { Image } from '../Image';
-import { Modal } from '../Modal';
 import { hp, wp } from '../sizing';
 import { Text } from '../Text';
 import { View } from '../View';
-import { AvailabilityActions } from './ProductAvailabilityModal';
+import { ProductAvailabilityModal } from './ProductAvailabilityModal';
 import type { ProductAvailabilityModalProps } from './ProductAvailabilityModal';
-import { dialogStyles as s } from './dialogStyles';
 
 /** A cart line that the chosen store can only partly supply. */
 export type ShortageProduct = {
@@ -139,16 +137,10 @@ function ShortageList({
 
 /** Tells which cart lines the chosen store can only partly supply and what stays in the cart. */
 export function ProductRemoveModal({
-  description,
   continueBtnText,
-  cancelBtnText,
-  onContinuePress,
-  onCancelPress,
-  confirmBtnProps,
-  cancelBtnProps,
   products,
   children,
-  ...modalProps
+  ...dialogProps
 }: ProductRemoveModalProps) {
   // Kept here rather than in the list, which unmounts while the dialog is hidden: callers keep the
   // dialog mounted and switch `visible`, and the measures carry over to the next showing.
@@ -161,29 +153,9 @@ export function ProductRemoveModal({
       ? children(products)
       : (children ?? <ShortageList products={products ?? []} measures={measures} />);
   return (
-    <Modal
-      title="Product Availability"
-      animationType="fade"
-      transparent
-      titleStyle={s.title}
-      description={description}
-      descriptionStyle={s.body}
-      containerStyle={s.box}
-      actionStyle={s.actions}
-      actionContainer={
-        <AvailabilityActions
-          continueText={continueBtnText ?? 'PROCEED'}
-          cancelText={cancelBtnText ?? 'KEEP PREVIOUS STORE'}
-          onContinuePress={onContinuePress}
-          onCancelPress={onCancelPress}
-          confirmBtnProps={confirmBtnProps}
-          cancelBtnProps={cancelBtnProps}
-        />
-      }
-      {...modalProps}
-    >
+    <ProductAvailabilityModal continueBtnText={continueBtnText ?? 'PROCEED'} {...dialogProps}>
       {content}
-    </Modal>
+    </ProductAvailabilityModal>
   );
 }
 
