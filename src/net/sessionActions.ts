@@ -94,6 +94,29 @@ function deviceOf(body: AuthResponse): DeviceInfo | null {
   return { deviceToken: info.deviceToken, deviceType: info.deviceType };
 }
 
+/** Clears the home data and stores the answer's session alongside; that ends with Login_Success. */
+function openSession(
+  dispatch: AppDispatch,
+  data: AuthResponse,
+  isSocialLogin: boolean,
+  password: string | null,
+  isFromCheckout: boolean,
+): void {
+  const session = sessionOf(data);
+  dispatch({ type: ActionTypes.CLEAR_HOME_DATA });
+  void dispatch(
+    saveSession(
+      session.access,
+      session.refresh,
+      session.user,
+      deviceOf(data),
+      isSocialLogin,
+      password,
+      isFromCheckout,
+    ),
+  );
+}
+
 function raiseServiceArea(dispatch: AppDispatch, error: unknown): void {
   if (statusOf(error) === 403) dispatch(setError(error));
 }
@@ -112,20 +135,7 @@ export function login(
         { ...request, password },
         Endpoints.loginurl,
       );
-      const session = sessionOf(data);
-      dispatch({ type: ActionTypes.CLEAR_HOME_DATA });
-      // Runs alongside; it ends with Login_Success once every key is stored.
-      void dispatch(
-        saveSession(
-          session.access,
-          session.refresh,
-          session.user,
-          deviceOf(data),
-          false,
-          request.password,
-          isFromCheckout,
-        ),
-      );
+      openSession(dispatch, data, false, request.password, isFromCheckout);
       await LogEventFirebase('login', { method: 'Manual' });
       dispatch({ type: ActionTypes.EMPTY_CART });
     } catch (error) {
@@ -146,19 +156,7 @@ function socialLogin(path: string, method: SocialProviderName, signOutBeforeComp
           path,
         );
         if (typeof data === 'object' && data !== null && 'user' in data && data.user) {
-          const session = sessionOf(data);
-          dispatch({ type: ActionTypes.CLEAR_HOME_DATA });
-          void dispatch(
-            saveSession(
-              session.access,
-              session.refresh,
-              session.user,
-              deviceOf(data),
-              true,
-              null,
-              isFromCheckout,
-            ),
-          );
+          openSession(dispatch, data, true, null, isFromCheckout);
           await LogEventFirebase('login', { method });
           dispatch({ type: ActionTypes.EMPTY_CART });
         } else {
