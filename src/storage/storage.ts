@@ -97,13 +97,9 @@ export async function getData(key: StorageKey): Promise<string | null> {
 
   const startedAt = changeCount(key);
   const value = await readDevice(key);
-  if (changeCount(key) === startedAt) {
-    if (storedFormOf(key) === 'text') {
-      cache.setLocalStorage({ [key]: value });
-    } else if (value) {
-      // Absent and empty encoded values are not held, so they are read from the device again.
-      cache.setLocalStorage({ [key]: value });
-    }
+  // Absent and empty encoded values are not held, so they are read from the device again.
+  if (changeCount(key) === startedAt && (value || storedFormOf(key) === 'text')) {
+    cache.setLocalStorage({ [key]: value });
   }
   return value;
 }
