@@ -10,12 +10,33 @@ import type {
 } from 'react-native';
 import { Divider } from './Divider';
 import type { DividerProps } from './Divider';
-import { IconPart } from './Header';
+import { IconPart, titlePart } from './Header';
 import type { IconPartProps, SvgComponent, TitlePartProps } from './Header';
 import { Image } from './Image';
 import { hp } from './sizing';
 import { Text, textAlignStyles, variantSize } from './Text';
 import { View } from './View';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'column',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#cccccc7d',
+    padding: hp(1.6),
+    margin: hp(1.6),
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row' },
+  container: { width: '100%', flexDirection: 'column' },
+  containerRow: { flexDirection: 'row', alignItems: 'center' },
+  inner: { width: '50%' },
+  image: { width: 40, height: 40, resizeMode: 'contain' },
+  title: { fontSize: hp(1.6), textAlign: 'center', margin: hp(0.5) },
+  subTitle: { fontSize: hp(1.6), textAlign: 'center', color: 'grey' },
+  content: { fontSize: 16, textAlign: 'center', color: 'grey', marginBottom: 8 },
+});
 
 type CardBaseProps = ViewProps & {
   horizontal?: boolean;
@@ -93,27 +114,7 @@ const CardSvg = memo(function CardSvg({ SVGName, width, height, style }: CardSvg
 });
 CardSvg.displayName = 'CardSVGComponent';
 
-const CardTitle = memo(function CardTitle({
-  title,
-  children,
-  as = 'p',
-  alignText,
-  lines,
-  style,
-  ...rest
-}: TitlePartProps) {
-  return (
-    <Text
-      numberOfLines={lines}
-      {...rest}
-      style={[styles.title, variantSize(as), alignText ? textAlignStyles[alignText] : null, style]}
-    >
-      {title}
-      {children}
-    </Text>
-  );
-});
-CardTitle.displayName = 'CardTitleComponent';
+const CardTitle = titlePart(styles.title, 'p', 'CardTitleComponent');
 
 type SubTitleProps = Omit<TitlePartProps, 'title' | 'lines'> & { subTitle?: React.ReactNode };
 
@@ -204,26 +205,5 @@ export {
   CardContent,
   CardAction,
 };
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'column',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#cccccc7d',
-    padding: hp(1.6),
-    margin: hp(1.6),
-    borderRadius: 10,
-    alignItems: 'center',
-  },
-  row: { flexDirection: 'row' },
-  container: { width: '100%', flexDirection: 'column' },
-  containerRow: { flexDirection: 'row', alignItems: 'center' },
-  inner: { width: '50%' },
-  image: { width: 40, height: 40, resizeMode: 'contain' },
-  title: { fontSize: hp(1.6), textAlign: 'center', margin: hp(0.5) },
-  subTitle: { fontSize: hp(1.6), textAlign: 'center', color: 'grey' },
-  content: { fontSize: 16, textAlign: 'center', color: 'grey', marginBottom: 8 },
-});
 
 export default Card;

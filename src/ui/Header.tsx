@@ -4,6 +4,7 @@ import type {
   ImageSourcePropType,
   ImageStyle,
   StyleProp,
+  TextStyle,
   ViewProps,
   ViewStyle,
 } from 'react-native';
@@ -20,6 +21,18 @@ import { View } from './View';
 export type SvgComponent = React.ComponentType<SvgProps>;
 
 type BoxProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
+  narrow: { width: '68%' },
+  title: { fontSize: hp(2), color: '#fff', margin: hp(0.5) },
+  image: { height: hp(5), width: wp(30), resizeMode: 'contain' },
+});
 
 const useBaseStyles = createStyles(theme => ({
   base: {
@@ -78,27 +91,37 @@ export type TitlePartProps = Omit<TextProps, 'as'> & {
   lines?: number;
 };
 
-const HeaderTitle = memo(function HeaderTitle({
-  title,
-  children,
-  as = 'h4',
-  alignText,
-  lines,
-  style,
-  ...rest
-}: TitlePartProps) {
-  return (
-    <Text
-      numberOfLines={lines}
-      {...rest}
-      style={[styles.title, variantSize(as), alignText ? textAlignStyles[alignText] : null, style]}
-    >
-      {title}
-      {children}
-    </Text>
-  );
-});
-HeaderTitle.displayName = 'HeaderTitleComponent';
+/** A title part of the composite boxes: `title` then its children, sized by `as`, cut after `lines`. */
+export function titlePart(
+  base: StyleProp<TextStyle>,
+  defaultAs: NonNullable<TitlePartProps['as']>,
+  displayName: string,
+) {
+  const Part = memo(function TitlePart({
+    title,
+    children,
+    as = defaultAs,
+    alignText,
+    lines,
+    style,
+    ...rest
+  }: TitlePartProps) {
+    return (
+      <Text
+        numberOfLines={lines}
+        {...rest}
+        style={[base, variantSize(as), alignText ? textAlignStyles[alignText] : null, style]}
+      >
+        {title}
+        {children}
+      </Text>
+    );
+  });
+  Part.displayName = displayName;
+  return Part;
+}
+
+const HeaderTitle = titlePart(styles.title, 'h4', 'HeaderTitleComponent');
 
 export type IconPartProps = Pick<IconProps, 'name' | 'type' | 'color' | 'size' | 'iconStyle'>;
 
@@ -132,17 +155,5 @@ export const Header = Object.assign(HeaderBase, {
 });
 
 export { HeaderBase, HeaderContainer, HeaderIcon, HeaderImage, HeaderSvg, HeaderTitle };
-
-const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-  },
-  narrow: { width: '68%' },
-  title: { fontSize: hp(2), color: '#fff', margin: hp(0.5) },
-  image: { height: hp(5), width: wp(30), resizeMode: 'contain' },
-});
 
 export default Header;
