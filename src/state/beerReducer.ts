@@ -1,4 +1,5 @@
 import { ActionTypes } from './ActionTypes';
+import { isEmptyOrAbsent } from './lists';
 import type { AppAction, StateRecord } from './types';
 
 export interface BeerState {
@@ -50,10 +51,6 @@ export const Initail_State: BeerState = {
 // Answers are passed on as they come; one that carries no list must not break the slice.
 function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-function isEmptyOrAbsent(value: unknown): boolean {
-  return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
 }
 
 export function beerReducer(state: BeerState = Initail_State, action: AppAction): BeerState {

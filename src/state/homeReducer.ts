@@ -1,4 +1,5 @@
 import { ActionTypes } from './ActionTypes';
+import { isEmptyOrAbsent } from './lists';
 import type { AppAction, StateRecord } from './types';
 
 export interface HomeState {
@@ -40,10 +41,6 @@ export const Initail_State: HomeState = {
   dynamicBanners: [],
   isFirstTime: false,
 };
-
-function isEmptyOrAbsent(value: unknown): boolean {
-  return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
-}
 
 export function homeReducer(state: HomeState = Initail_State, action: AppAction): HomeState {
   switch (action.type) {
