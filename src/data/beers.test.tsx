@@ -7,14 +7,18 @@ import { ToastMessage } from '../utils/ToastMessage';
 import {
   beerListPath,
   createMap2,
+  deleteBeerFavorite,
+  deleteHomeFavorite,
   getFilter,
   getNewBeersDetails,
   nextBeerPageSkip,
   nextOtherStoresSkip,
+  setBeerFavorite,
+  setSalFavorite,
   useBeersListInfiniteQuery,
   useGetBeerOtherStore,
 } from './beers';
-import type { BeerListFilters, BeerListPage, FilterGroup, OtherStoresPage } from './beers';
+import type { Beer, BeerListFilters, BeerListPage, FilterGroup, OtherStoresPage } from './beers';
 import { JANE_ID, Providers, queriesOn, recorder, resetApp, signInJane } from './testSupport';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -241,6 +245,48 @@ describe('request actions', () => {
       expect.objectContaining({ display: 'Cans', data: expect.any(Array) }),
     ]);
     expect(loaded).toHaveBeenCalledWith(detail);
+  });
+});
+
+describe('older favourite actions', () => {
+  beforeEach(signInJane);
+
+  const beer = (id: number): Beer => ({ id, sku: String(id), name: `Beer ${id}`, display: '' });
+
+  it('marks the product in the list and detail, then clears it again', async () => {
+    const list = [beer(1004), beer(1005)];
+    const rec = recorder();
+    const added = jest.fn();
+    await rec.dispatch(setBeerFavorite(1004, JANE_ID, list, beer(1004), 7, added));
+    expect(added).toHaveBeenCalledWith(true);
+    const state = () => store.getState().beerReducer as unknown as { beerDetails: Beer };
+    const detail = state().beerDetails;
+    expect(detail).toMatchObject({ id: 1004, favorite: true, favoriteId: expect.any(Number) });
+    await waitFor(() => expect(rec.types()).toContain(ActionTypes.GET_BEERSFAVORITE_SUCCESS));
+
+    const marked = list.map(b => (b.id === 1004 ? detail : b));
+    const removed = jest.fn();
+    await rec.dispatch(deleteBeerFavorite(detail.favoriteId!, 1004, null, marked, detail, removed));
+    expect(removed).toHaveBeenCalledWith(true);
+    expect(state().beerDetails.favorite).toBe(false);
+    const stored = (await backend.state('favourites')) as { beers: Record<string, unknown[]> };
+    expect(stored.beers[String(JANE_ID)]).toEqual([]);
+  });
+
+  it.each<[string, (callback: (ok: boolean) => void) => ReturnType<typeof setBeerFavorite>]>([
+    ['setBeerFavorite', cb => setBeerFavorite(1004, JANE_ID, [], null, 7, cb)],
+    ['setSalFavorite', cb => setSalFavorite(1004, JANE_ID, null, 2, cb)],
+    ['deleteBeerFavorite', cb => deleteBeerFavorite(9001, 1004, null, [], null, cb)],
+    ['deleteHomeFavorite', cb => deleteHomeFavorite(9001, 1004, [], 2, cb)],
+  ])('%s: a refusal fails with the toast and calls back with false', async (_name, action) => {
+    await backend.fault({ path: '*', kind: 'status', status: 500, body: {} });
+    const { dispatch, types } = recorder();
+    const callback = jest.fn();
+    await dispatch(action(callback));
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(types()).toContain(ActionTypes.BEERS_FAILURE);
+    expect(types()).not.toContain(ActionTypes.HIDE_LOADER);
+    expect(toast).toHaveBeenCalledWith('Something went wrong');
   });
 });
 

@@ -1,4 +1,5 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { useRef } from 'react';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
@@ -6,7 +7,7 @@ import { apiWrapper } from '../net/apiWrapper';
 import { QueryKeys } from '../net/QueryKeys';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
-import type { AppThunk } from '../state/store';
+import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
 import { enc, joinEntries, nameHead, serverMessage } from './queryText';
@@ -384,6 +385,24 @@ function olderFailure(): AppThunk<void> {
   };
 }
 
+const favouritePath = (productId: number | string, id: number | string): string =>
+  `${Endpoints.beer}/${enc(productId)}/favorite/${enc(id)}`;
+
+/** A favourite change of the older actions; a refusal is reported here and ends the action. */
+async function changeFavourite<T>(
+  dispatch: AppDispatch,
+  request: () => Promise<AxiosResponse<T>>,
+  callback?: (ok: boolean) => void,
+): Promise<{ ok: true; answer: T } | { ok: false }> {
+  try {
+    return { ok: true, answer: await apiWrapper<T>(request(), dispatch) };
+  } catch {
+    dispatch(olderFailure());
+    callback?.(false);
+    return { ok: false };
+  }
+}
+
 export function getBeersByCategory(categoryName: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
@@ -451,10 +470,7 @@ export function getBeerFavorite(a: number | string, b: number | string): AppThun
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper(
-        new ApiConfig().getJSON(`${Endpoints.beer}/${enc(a)}/favorite/${enc(b)}`),
-        dispatch,
-      );
+      const answer = await apiWrapper(new ApiConfig().getJSON(favouritePath(a, b)), dispatch);
       dispatch({ type: ActionTypes.GET_BEERSFAVORITE_SUCCESS, data: answer });
     } catch {
       dispatch(olderFailure());
@@ -479,20 +495,13 @@ export function setBeerFavorite(
   callback?: (ok: boolean) => void,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
-    let answer: FavouriteAnswer;
-    try {
-      answer = await apiWrapper<FavouriteAnswer>(
-        new ApiConfig().postJSON<FavouriteAnswer>(
-          {},
-          `${Endpoints.beer}/${enc(productId)}/favorite/${enc(b)}`,
-        ),
-        dispatch,
-      );
-    } catch {
-      dispatch(olderFailure());
-      callback?.(false);
-      return;
-    }
+    const result = await changeFavourite(
+      dispatch,
+      () => new ApiConfig().postJSON<FavouriteAnswer>({}, favouritePath(productId, b)),
+      callback,
+    );
+    if (!result.ok) return;
+    const { answer } = result;
     callback?.(true);
     void dispatch(getBeerFavorite(b, c));
     if (list) {
@@ -520,20 +529,13 @@ export function setSalFavorite(
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
-    let answer: FavouriteAnswer;
-    try {
-      answer = await apiWrapper<FavouriteAnswer>(
-        new ApiConfig().postJSON<FavouriteAnswer>(
-          {},
-          `${Endpoints.beer}/${enc(productId)}/favorite/${enc(b)}`,
-        ),
-        dispatch,
-      );
-    } catch {
-      dispatch(olderFailure());
-      callback?.(false);
-      return;
-    }
+    const result = await changeFavourite(
+      dispatch,
+      () => new ApiConfig().postJSON<FavouriteAnswer>({}, favouritePath(productId, b)),
+      callback,
+    );
+    if (!result.ok) return;
+    const { answer } = result;
     // The answer itself carries the section's list (the home data passed in is not read).
     const mark = (rows: unknown, field: 'id' | 'product_id') =>
       asList<Beer>(rows).map(beer =>
@@ -563,18 +565,12 @@ export function deleteBeerFavorite(
   callback?: (ok: boolean) => void,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
-    try {
-      await apiWrapper(
-        new ApiConfig().deleteJSON(
-          `${Endpoints.beer}/${enc(productId)}/favorite/${enc(favoriteId)}`,
-        ),
-        dispatch,
-      );
-    } catch {
-      dispatch(olderFailure());
-      callback?.(false);
-      return;
-    }
+    const result = await changeFavourite(
+      dispatch,
+      () => new ApiConfig().deleteJSON(favouritePath(productId, favoriteId)),
+      callback,
+    );
+    if (!result.ok) return;
     callback?.(true);
     const clear = (beer: Beer): Beer => ({ ...beer, favorite: false });
     const hasFavourites = Array.isArray(favourites) && favourites.length > 0;
@@ -603,18 +599,12 @@ export function deleteHomeFavorite(
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
-    try {
-      await apiWrapper(
-        new ApiConfig().deleteJSON(
-          `${Endpoints.beer}/${enc(productId)}/favorite/${enc(favoriteId)}`,
-        ),
-        dispatch,
-      );
-    } catch {
-      dispatch(olderFailure());
-      callback?.(false);
-      return;
-    }
+    const result = await changeFavourite(
+      dispatch,
+      () => new ApiConfig().deleteJSON(favouritePath(productId, favoriteId)),
+      callback,
+    );
+    if (!result.ok) return;
     callback?.(true);
     const clear = (rows: unknown) =>
       asList<Beer>(rows).map(beer =>
