@@ -15,9 +15,7 @@ import {
   SuccessDrawing,
 } from '../../assets/stores';
 import { Routes } from '../../app/Routes';
-import { readCartId } from '../../data/cart';
 import { useAddStoreToFav, useRemoveStoreFromFav } from '../../data/favourites';
-import { checkInventoryOnFocus } from '../../data/inventory';
 import type { SelectedAddress } from '../../data/selectedAddress';
 import { useStoreDetail } from '../../data/stores';
 import { openLink } from '../../platform/linking';
@@ -150,7 +148,6 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
     onDeleteCartSuccess: () => resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]),
     navigateTo: () => navigation.navigate(Routes.PICKUPLOCATION),
   });
-  const { setAddressToStorage, showModal } = storeSwitch;
 
   const choose = async () => {
     // Without the record there is no store to choose; nothing is stored.
@@ -161,23 +158,7 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
       prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
     };
     previousRef.current = pair.selectedAddress;
-    const cartId = await readCartId();
-    if (cartId) {
-      await dispatch(
-        checkInventoryOnFocus(
-          cartId,
-          candidate,
-          async () => {
-            await setAddressToStorage(candidate, pair);
-            void afterChoice(candidate.id);
-          },
-          showModal,
-        ),
-      );
-      return;
-    }
-    await setAddressToStorage(candidate, pair);
-    await afterChoice(candidate.id);
+    await storeSwitch.chooseStore(candidate, pair, afterChoice);
   };
 
   // ---------------------------------------------------------------- favourite

@@ -13,9 +13,7 @@ import {
 } from '../../data/addresses';
 import type { LatLng } from '../../data/addresses';
 import { createMap } from '../../data/beers';
-import { readCartId } from '../../data/cart';
 import { useAddStoreToFav, useFavoriteStore, useRemoveStoreFromFav } from '../../data/favourites';
-import { checkInventoryOnFocus } from '../../data/inventory';
 import type { SelectedAddress, Store } from '../../data/selectedAddress';
 import { useGetStore, useGetStoreFeatures, useStoreForLocatoreDetail } from '../../data/stores';
 import type { StorePage } from '../../data/stores';
@@ -250,7 +248,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
       }
     },
   });
-  const { setAddressToStorage, showModal } = storeSwitch;
+  const { chooseStore, showModal } = storeSwitch;
 
   const [choiceId, setChoiceId] = useState<number | null>(null);
 
@@ -266,30 +264,14 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
       const pair = pairRef.current;
       dispatch({ type: ActionTypes.RESET_NOPRODUCT });
       setChoiceId(null);
-      const cartId = await readCartId();
-      if (cartId) {
-        await dispatch(
-          checkInventoryOnFocus(
-            cartId,
-            candidate,
-            async () => {
-              await setAddressToStorage(candidate, pair);
-              void afterChoice(candidate.id);
-            },
-            (code, message, third, fourth) => {
-              showModal(code, message, third, fourth);
-              dispatch(setLoader(false));
-            },
-          ),
-        );
-        // A refusal without a result code opens no dialog; the loader must not stay up.
+      await chooseStore(candidate, pair, afterChoice, (code, message, third, fourth) => {
+        showModal(code, message, third, fourth);
         dispatch(setLoader(false));
-        return;
-      }
-      await setAddressToStorage(candidate, pair);
-      await afterChoice(candidate.id);
+      });
+      // A refusal without a result code opens no dialog; the loader must not stay up.
+      dispatch(setLoader(false));
     },
-    [dispatch, setAddressToStorage, showModal, afterChoice],
+    [dispatch, chooseStore, showModal, afterChoice],
   );
 
   const choiceQuery = useStoreForLocatoreDetail(

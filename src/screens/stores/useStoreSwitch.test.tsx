@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { addToCartApi, readCartId } from '../../data/cart';
-import { checkInventoryOnFocus } from '../../data/inventory';
+import { addToCartApi } from '../../data/cart';
 import {
   readStoredAddress,
   selectedAddressKey,
@@ -47,19 +46,7 @@ function Chooser({
       selectedAddress: addressReducer.selectedAddress,
       prevSelectedAddress: addressReducer.prevSelectedAddress,
     } as AddressPair;
-    const cartId = await readCartId();
-    if (!cartId) {
-      await storeSwitch.setAddressToStorage(candidate, pair);
-      return;
-    }
-    await store.dispatch(
-      checkInventoryOnFocus(
-        cartId,
-        candidate,
-        () => storeSwitch.setAddressToStorage(candidate, pair),
-        storeSwitch.showModal,
-      ),
-    );
+    await storeSwitch.chooseStore(candidate, pair, async () => undefined);
   };
   return (
     <>

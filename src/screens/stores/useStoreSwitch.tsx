@@ -3,8 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { setAddress, setOnlineStore } from '../../data/addresses';
 import { setIsClearFilter, setStock } from '../../data/beers';
 import { deleteCartID, getCart, readCartId } from '../../data/cart';
-import { setUpdateFocusInventory } from '../../data/inventory';
-import type { InventoryResultCode, ShortageProduct } from '../../data/inventory';
+import { checkInventoryOnFocus, setUpdateFocusInventory } from '../../data/inventory';
+import type {
+  InventoryResultCallback,
+  InventoryResultCode,
+  ShortageProduct,
+} from '../../data/inventory';
 import {
   readStoredAddress,
   selectedAddressKey,
@@ -149,6 +153,38 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
     [],
   );
 
+  /**
+   * Makes the candidate the selected address, testing an existing cart against it first. With a
+   * cart, `then` is not awaited: the cart reload that follows the check waits for no navigation.
+   */
+  const chooseStore = useCallback(
+    async (
+      candidate: SelectedAddress,
+      pair: AddressPair,
+      then: (storeId: number) => Promise<void>,
+      onRefused: InventoryResultCallback = showModal,
+    ): Promise<void> => {
+      const cartId = await readCartId();
+      if (!cartId) {
+        await setAddressToStorage(candidate, pair);
+        await then(candidate.id);
+        return;
+      }
+      await dispatch(
+        checkInventoryOnFocus(
+          cartId,
+          candidate,
+          async () => {
+            await setAddressToStorage(candidate, pair);
+            void then(candidate.id);
+          },
+          onRefused,
+        ),
+      );
+    },
+    [dispatch, setAddressToStorage, showModal],
+  );
+
   /** Empties the cart, then switches to the target. */
   const emptyCartAndSwitch = useCallback(
     async (target: SelectedAddress | undefined) => {
@@ -247,6 +283,7 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
   return {
     setAddressToStorage,
     showModal,
+    chooseStore,
     noSlotModal,
     noProductModalComponent,
     partialProductModal,
