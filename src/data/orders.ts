@@ -246,8 +246,10 @@ async function attributeProducts(ids: (number | string)[]): Promise<void> {
   await saveData(StorageKeys.itemId, JSON.stringify([...stored, ...entries]));
 }
 
-async function keepCartId(id: number | string): Promise<void> {
+/** Keeps the re-order's cart as the customer's cart and loads it. */
+async function openOrderCart(id: number | string, dispatch: AppDispatch): Promise<void> {
   await saveData(CART_ID_KEY, String(id));
+  await dispatch(getCart(String(id)));
 }
 
 /** The code of a refused re-order, and what goes with it. */
@@ -402,8 +404,7 @@ export const orderAgain =
       dispatch,
       appQueryClient,
     );
-    await keepCartId(answer.id);
-    await dispatch(getCart(String(answer.id)));
+    await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_AGAIN_SUCCESS });
   };
@@ -430,8 +431,7 @@ export const orderAgainProduct =
       if (failureStatus(error) === 422) onStock(true);
       return;
     }
-    await keepCartId(answer.id);
-    await dispatch(getCart(String(answer.id)));
+    await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_AGAIN_SUCCESS });
   };
@@ -461,8 +461,7 @@ export const confirmOrder =
         ? orderSelectedAddress(answer)
         : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
     await selectOrderAddress(address, selection, previous, dispatch, appQueryClient);
-    await keepCartId(answer.id);
-    await dispatch(getCart(String(answer.id)));
+    await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_CONFIRM_SUCCESS });
   };
@@ -655,8 +654,7 @@ export function useOrderAgain(
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
       await attributeProducts(answer.product_ids ?? []);
-      await keepCartId(answer.id);
-      await dispatch(getCart(answer.id));
+      await openOrderCart(answer.id, dispatch);
       NavigationService.navigate(Routes.CART, {});
       setLoader(true);
     },
@@ -685,8 +683,7 @@ export function useConfirmOrder(
       )) as ReorderResult,
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
-      await keepCartId(answer.id);
-      await dispatch(getCart(String(answer.id)));
+      await openOrderCart(answer.id, dispatch);
       NavigationService.navigate(Routes.CART, {});
       setLoader(true);
     },
@@ -723,8 +720,7 @@ export function useOrderAgainProduct(
     onSuccess: async (answer, variables) => {
       await attributeProducts([variables.id]);
       setLoader(true);
-      await keepCartId(answer.id);
-      await dispatch(getCart(answer.id));
+      await openOrderCart(answer.id, dispatch);
       onDone();
     },
     onError: async error => {
