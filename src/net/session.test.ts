@@ -1,27 +1,15 @@
 import { ActionTypes } from '../state/ActionTypes';
-import { store } from '../state/store';
-import type { AppAction, AppDispatch } from '../state/store';
 import * as storage from '../storage/storage';
 import { getData, saveData } from '../storage/storage';
 import type { StorageKey } from '../storage/keys';
 import { ToastMessage } from '../utils/ToastMessage';
 import { LOGOUT_KEYS, saveGuestSession, saveSession, setLogoutSuccess } from './session';
-import { clearStorage } from './testHelpers';
+import { clearStorage, recorder } from './testHelpers';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const USER = { id: 101, email: 'jane.doe@example.com', first_name: 'Jane' };
 const DEVICE = { deviceToken: '', deviceType: 'android' };
-
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    actions.push(action as AppAction);
-    return action;
-  }) as AppDispatch;
-  return { dispatch, types: () => actions.map(a => a.type), actions };
-}
 
 function deferred() {
   let resolve: () => void = () => undefined;

@@ -3,8 +3,6 @@ import { setupTestBackend } from '../../dev-backend/testing';
 import NavigationService from '../app/NavigationService';
 import { Routes } from '../app/Routes';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
-import { store } from '../state/store';
-import type { AppAction, AppDispatch } from '../state/store';
 import { decryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
 import { getData, saveData } from '../storage/storage';
@@ -27,7 +25,7 @@ import {
   varifyEmail,
 } from './sessionActions';
 import type { CompleteProfileRequest, LoginRequest, RegisterRequest } from './sessionActions';
-import { JANE, clearStorage, sleep } from './testHelpers';
+import { JANE, clearStorage, recorder, sleep } from './testHelpers';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signOut: jest.fn(async () => null) },
@@ -44,16 +42,6 @@ const toast = jest.mocked(ToastMessage);
 const googleSignOut = jest.mocked(GoogleSignin.signOut);
 
 const SET_ERROR = ErrorBoundaryActionsTypes.SET_ERROR;
-
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    actions.push(action as AppAction);
-    return action;
-  }) as AppDispatch;
-  return { dispatch, actions, types: () => actions.map(a => a.type) };
-}
 
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 200; i++) {

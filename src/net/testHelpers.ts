@@ -8,6 +8,8 @@ import { encryptData } from '../storage/encryption';
 import { STORAGE_KEY_FORMS } from '../storage/keys';
 import type { StorageKey } from '../storage/keys';
 import { removeData, saveData } from '../storage/storage';
+import { store } from '../state/store';
+import type { AppAction, AppDispatch } from '../state/store';
 import { BaseUrl } from './Endpoints';
 import { instance } from './instance';
 import type { RequestConfig, TokenPair } from './instance';
@@ -69,6 +71,17 @@ export function recordTransport(
       instance.defaults.adapter = original;
     },
   };
+}
+
+/** A dispatch that runs request actions against the real store and notes every plain action. */
+export function recorder() {
+  const actions: AppAction[] = [];
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') return action(dispatch, store.getState);
+    actions.push(action as AppAction);
+    return action;
+  }) as AppDispatch;
+  return { dispatch, actions, types: () => actions.map(a => a.type) };
 }
 
 export const sleep = (ms: number): Promise<void> => new Promise(r => setTimeout(r, ms));
