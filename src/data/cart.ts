@@ -89,7 +89,6 @@ export type StockCallback = (notEnoughStock: boolean) => void;
 // Helpers shared by the shop modules (cart, inventory, checkout, payment, orders)
 
 export const CART_ID_KEY = StorageKeys.cartId;
-export const ADDRESS_KEY = StorageKeys.address;
 
 /** HTTP status of a failed request; undefined when no answer came (time-out, no connection, refresh error). */
 export const failureStatus = statusOf;
