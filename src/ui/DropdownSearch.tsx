@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image as RNImage,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,20 +7,18 @@ import {
   TextInput,
   View as RNView,
 } from 'react-native';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ArrowDown } from '../assets/kit/ArrowDown';
 import { ArrowUp } from '../assets/kit/ArrowUp';
 import { FONT_BOOK } from './fonts';
-import { Icon } from './Icon';
-import type { IconProps } from './Icon';
+import { dropdownArrow } from './dropdownArrow';
+import type { ArrowSlots } from './dropdownArrow';
 import { kitColors } from './kitColors';
-import { renderElement } from './renderElement';
-import type { SlotValue } from './renderElement';
 import { hp, wp } from './sizing';
 
 export type SearchRow = { id: number; title?: string; display?: string; sku?: string };
 
-export type DropdownSearchProps = {
+export type DropdownSearchProps = ArrowSlots & {
   data?: SearchRow[];
   selector?: boolean;
   placeholder?: string;
@@ -31,10 +28,6 @@ export type DropdownSearchProps = {
   leftIconStyle?: StyleProp<ViewStyle>;
   rightIcon?: React.ReactElement | null;
   rightIconStyle?: StyleProp<ViewStyle>;
-  tabOpenIcon?: SlotValue<IconProps>;
-  tabCloseIcon?: SlotValue<IconProps>;
-  tabOpenImage?: ImageSourcePropType;
-  tabCloseImage?: ImageSourcePropType;
   inputStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   dropDownStyle?: StyleProp<ViewStyle>;
@@ -105,14 +98,11 @@ export function DropdownSearch({
     onSelect?.(row.sku);
   };
 
-  let arrow: React.ReactNode;
-  if (tabOpenIcon && tabCloseIcon) {
-    arrow = renderElement(Icon, arrowOpen ? tabCloseIcon : tabOpenIcon);
-  } else if (tabOpenImage && tabCloseImage) {
-    arrow = <RNImage source={arrowOpen ? tabCloseImage : tabOpenImage} style={styles.arrowImage} />;
-  } else {
-    arrow = arrowOpen ? <ArrowUp width={12} height={12} /> : <ArrowDown width={12} height={12} />;
-  }
+  const arrow = dropdownArrow(
+    arrowOpen,
+    { tabOpenIcon, tabCloseIcon, tabOpenImage, tabCloseImage },
+    arrowOpen ? <ArrowUp width={12} height={12} /> : <ArrowDown width={12} height={12} />,
+  );
 
   return (
     <RNView style={styles.anchor}>
@@ -182,7 +172,6 @@ const styles = StyleSheet.create({
   leftIcon: { paddingHorizontal: wp(4.85) },
   text: { flex: 1, color: kitColors.gray, fontSize: hp(1.575) },
   arrow: { width: '15%', alignItems: 'center', justifyContent: 'center' },
-  arrowImage: { width: 12, height: 12 },
   tooltip: {
     position: 'absolute',
     top: '100%',

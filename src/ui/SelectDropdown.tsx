@@ -1,6 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import {
-  Image as RNImage,
   Keyboard,
   Pressable,
   ScrollView,
@@ -9,30 +8,24 @@ import {
   TextInput,
   View as RNView,
 } from 'react-native';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ArrowDown } from '../assets/kit/ArrowDown';
 import { ArrowUp } from '../assets/kit/ArrowUp';
 import { FONT_BOOK } from './fonts';
-import { Icon } from './Icon';
-import type { IconProps } from './Icon';
+import { dropdownArrow } from './dropdownArrow';
+import type { ArrowSlots } from './dropdownArrow';
 import { kitColors } from './kitColors';
-import { renderElement } from './renderElement';
-import type { SlotValue } from './renderElement';
 import { hp, wp } from './sizing';
 
 export type DropdownRow = { id: number; title?: string };
 
-export type SelectDropdownProps = {
+export type SelectDropdownProps = ArrowSlots & {
   data?: DropdownRow[];
   selector?: boolean;
   placeholder?: string;
   result?: (title: string) => void;
   leftIcon?: React.ReactElement | null;
   rightIcon?: React.ReactElement | null;
-  tabOpenIcon?: SlotValue<IconProps>;
-  tabCloseIcon?: SlotValue<IconProps>;
-  tabOpenImage?: ImageSourcePropType;
-  tabCloseImage?: ImageSourcePropType;
   selectContainer?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -109,21 +102,16 @@ export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownPro
       setFiltered(undefined);
     };
 
-    let arrow: React.ReactNode;
-    if (tabOpenIcon && tabCloseIcon) {
-      arrow = renderElement(Icon, open ? tabCloseIcon : tabOpenIcon);
-    } else if (tabOpenImage && tabCloseImage) {
-      arrow = <RNImage source={open ? tabCloseImage : tabOpenImage} style={styles.arrowImage} />;
-    } else {
-      const Drawing = open ? ArrowUp : ArrowDown;
-      arrow = (
-        <Drawing
-          width={hp(1.08)}
-          height={hp(0.7)}
-          testID={open ? 'Nuv__SelectDropdown__ArrowOpen' : 'Nuv__SelectDropdown__ArrowClosed'}
-        />
-      );
-    }
+    const Drawing = open ? ArrowUp : ArrowDown;
+    const arrow = dropdownArrow(
+      open,
+      { tabOpenIcon, tabCloseIcon, tabOpenImage, tabCloseImage },
+      <Drawing
+        width={hp(1.08)}
+        height={hp(0.7)}
+        testID={open ? 'Nuv__SelectDropdown__ArrowOpen' : 'Nuv__SelectDropdown__ArrowClosed'}
+      />,
+    );
 
     const rows = open ? data : filtered;
 
@@ -200,7 +188,6 @@ const styles = StyleSheet.create({
   },
   clear: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   arrow: { alignItems: 'flex-end', justifyContent: 'center' },
-  arrowImage: { width: 12, height: 12 },
   list: {
     backgroundColor: kitColors.white,
     width: '100%',
