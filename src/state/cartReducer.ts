@@ -30,6 +30,11 @@ export const Initail_State: CartState = {
   isUpdateTimeSlot: false,
 };
 
+function withoutCart(state: CartState): CartState {
+  const { cartData: _dropped, ...rest } = state;
+  return rest;
+}
+
 export function cartReducer(state: CartState = Initail_State, action: AppAction): CartState {
   switch (action.type) {
     // A passed blacklist check keeps the loader: the delivery checkout goes straight on to its
@@ -49,16 +54,12 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.PAY_FAILURE:
     case ActionTypes.CHECK_FREE_DELIVERY_FAIL:
       return { ...state, hideProgress: true };
-    case ActionTypes.EMPTY_CART: {
-      const { cartData: _dropped, ...rest } = state;
-      return rest;
-    }
+    case ActionTypes.EMPTY_CART:
+      return withoutCart(state);
     case ActionTypes.GET_CART_SUCCESS:
       return { ...state, hideProgress: true, cartData: action.data as StateRecord | undefined };
-    case ActionTypes.GET_CART_FAILURE: {
-      const { cartData: _dropped, ...rest } = state;
-      return { ...rest, hideProgress: true };
-    }
+    case ActionTypes.GET_CART_FAILURE:
+      return { ...withoutCart(state), hideProgress: true };
     case ActionTypes.GET_CHECKOUT_SUCCESS:
     case ActionTypes.CHECK_FREE_DELIVERY_SUCCESS:
       return { ...state, hideProgress: true, checkoutData: action.data as StateRecord | undefined };
