@@ -4,15 +4,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BackArrowDrawing,
-  CloseDrawing,
-  DangerDrawing,
   HeartFilledDrawing,
   HeartOutlineDrawing,
   LocationDrawing,
   NoOnlineOrderingPin,
   OnlineOrderingPin,
   PhoneDrawing,
-  SuccessDrawing,
 } from '../../assets/stores';
 import { Routes } from '../../app/Routes';
 import { useAddStoreToFav, useRemoveStoreFromFav } from '../../data/favourites';
@@ -26,7 +23,6 @@ import { Button } from '../../ui/Button';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Header } from '../../ui/Header';
 import { Loader } from '../../ui/Loader';
-import { Notification } from '../../ui/Notification';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
@@ -34,6 +30,7 @@ import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
 import type { StoreChoiceParams } from './afterStoreChoice';
 import { greyMapStyle } from './greyMapStyle';
 import { regionAt } from './locatorRules';
+import { StoreNotice } from './StoreNotice';
 import { activeFeatureDrawing, StoreFeatureCodes } from './StoreFeatureCodes';
 import {
   capitaliseWords,
@@ -214,31 +211,17 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
   const holiday = store?.holiday;
   const holidayTint = holidayColour(holiday?.color);
   const weekly = store?.storeHours ?? [];
-  const success = notice?.type === 1;
 
   return (
     <View style={styles.page}>
       {storeSwitch.noProductModalComponent()}
       {storeSwitch.partialProductModal()}
       {notice?.show ? (
-        <View style={styles.notice}>
-          <Notification
-            type={success ? 'success' : 'danger'}
-            title={notice.title}
-            titleStyle={{ color: success ? '#58BE48' : '#BF1332' }}
-            startIcon={success ? <SuccessDrawing /> : <DangerDrawing />}
-            closeIcon={
-              <Pressable
-                hitSlop={TOUCH}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => setNotice({ ...notice, show: false })}
-              >
-                <CloseDrawing />
-              </Pressable>
-            }
-          />
-        </View>
+        <StoreNotice
+          title={notice.title}
+          success={notice.type === 1}
+          onClose={() => setNotice({ ...notice, show: false })}
+        />
       ) : null}
       <Header>
         <Header.Container>
@@ -369,7 +352,6 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  notice: { position: 'absolute', top: hp(8), left: 0, right: 0, zIndex: 20 },
   headerTitle: { fontFamily: FONT_BOLD },
   spacer: { width: hp(2.6) },
   mapBox: { height: hp(40), width: wp(100) },

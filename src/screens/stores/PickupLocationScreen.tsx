@@ -5,12 +5,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BackArrowDrawing,
-  CloseDrawing,
-  DangerDrawing,
   LocateDrawing,
   NoOnlineOrderingPin,
   OnlineOrderingPin,
-  SuccessDrawing,
 } from '../../assets/stores';
 import { FALLBACK_POSITION } from '../../app/settings';
 import {
@@ -36,7 +33,6 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { FONT_BOLD } from '../../ui/fonts';
 import { Header } from '../../ui/Header';
 import { Loader } from '../../ui/Loader';
-import { Notification } from '../../ui/Notification';
 import { hp, wp } from '../../ui/sizing';
 import { Tab, TabItemView } from '../../ui/Tab/Tab';
 import { View } from '../../ui/View';
@@ -53,6 +49,7 @@ import {
   regionFor,
 } from './locatorRules';
 import { StoreListTab, storesOfPages } from './StoreListTab';
+import { StoreNotice } from './StoreNotice';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Props = {
@@ -256,38 +253,24 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
     hideLoader &&
     hideProgress &&
     !addressLoader;
-  const success = storeMessage?.type === 1;
 
   return (
     <View style={styles.page}>
       {storeMessage?.show ? (
-        <View style={styles.notice}>
-          <Notification
-            type={success ? 'success' : 'danger'}
-            title={storeMessage.title}
-            titleStyle={{ color: success ? '#58BE48' : '#BF1332' }}
-            startIcon={success ? <SuccessDrawing /> : <DangerDrawing />}
-            closeIcon={
-              <Pressable
-                hitSlop={TOUCH}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="store-message-close"
-                onPress={() =>
-                  dispatch(
-                    setStoreMessage({
-                      show: false,
-                      title: storeMessage.title ?? '',
-                      type: storeMessage.type ?? 0,
-                    }),
-                  )
-                }
-              >
-                <CloseDrawing />
-              </Pressable>
-            }
-          />
-        </View>
+        <StoreNotice
+          title={storeMessage.title}
+          success={storeMessage.type === 1}
+          closeTestID="store-message-close"
+          onClose={() =>
+            dispatch(
+              setStoreMessage({
+                show: false,
+                title: storeMessage.title ?? '',
+                type: storeMessage.type ?? 0,
+              }),
+            )
+          }
+        />
       ) : null}
       <Header>
         <Header.Container>
@@ -346,7 +329,6 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  notice: { position: 'absolute', top: hp(8), left: 0, right: 0, zIndex: 20 },
   title: { fontFamily: FONT_BOLD },
   spacer: { width: hp(2.6) },
   mapBox: { height: hp(42), width: wp(100) },

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { CloseDrawing, DangerDrawing, SuccessDrawing } from '../../assets/stores';
+import { Notification } from '../../ui/Notification';
+import { hp } from '../../ui/sizing';
+import { View } from '../../ui/View';
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+type Props = {
+  title?: string;
+  success: boolean;
+  onClose: () => void;
+  closeTestID?: string;
+};
+
+/** The banner over a store screen after a favourite change or a store message. */
+export function StoreNotice({ title, success, onClose, closeTestID }: Props) {
+  return (
+    <View style={styles.notice}>
+      <Notification
+        type={success ? 'success' : 'danger'}
+        title={title}
+        titleStyle={{ color: success ? '#58BE48' : '#BF1332' }}
+        startIcon={success ? <SuccessDrawing /> : <DangerDrawing />}
+        closeIcon={
+          <Pressable
+            hitSlop={TOUCH}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={closeTestID}
+            onPress={onClose}
+          >
+            <CloseDrawing />
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { position: 'absolute', top: hp(8), left: 0, right: 0, zIndex: 20 },
+});
