@@ -24,7 +24,7 @@ export type HttpError = ClientError | RefreshError;
 /** The body of the refresh exchange (and the `tokens` of every sign-in answer). */
 export type TokenPair = { access: { token: string }; refresh: { token: string } };
 
-export function isTokenPair(value: unknown): value is TokenPair {
+function isTokenPair(value: unknown): value is TokenPair {
   const token = (part: unknown): boolean =>
     typeof part === 'object' &&
     part !== null &&

@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 export const TIMEOUT_ERROR_MESSAGE = 'Request timeout';
 
 /** Entries stay this long after the last screen using them goes away (24 hours). */
-export const QUERY_GC_TIME_MS = 86400000;
+const QUERY_GC_TIME_MS = 86400000;
 
 /**
  * A time-out or a refusal of the service area cannot be handled by the screen that asked: it is
