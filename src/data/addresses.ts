@@ -13,7 +13,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { useDebouncedValue, useQueryNotices } from './queryHooks';
+import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
 import type { DeliveryAddress, SelectedAddress, Store } from './selectedAddress';
@@ -167,14 +167,7 @@ export function useGetAutocompleteAddresses() {
       ),
     enabled: text !== '',
   });
-  return {
-    ...query,
-    debouncedSearchQuery: text,
-    setDebouncedSearchQuery: debounced.setDebouncedSearchQuery,
-    setImmediateSearchQuery: debounced.setImmediateSearchQuery,
-    isLoading: query.isLoading || debounced.isPending,
-    isFetching: query.isFetching || debounced.isPending,
-  };
+  return withDebouncedValue(query, debounced);
 }
 
 export function useGetLatLongBySelectedSuggestion(
@@ -341,14 +334,7 @@ export function useSearchCustomerAddress() {
     enabled: searchText(value) !== '',
     retry: false,
   });
-  return {
-    ...query,
-    debouncedSearchQuery: value,
-    setDebouncedSearchQuery: debounced.setDebouncedSearchQuery,
-    setImmediateSearchQuery: debounced.setImmediateSearchQuery,
-    isLoading: query.isLoading || debounced.isPending,
-    isFetching: query.isFetching || debounced.isPending,
-  };
+  return withDebouncedValue(query, debounced);
 }
 
 export function useGetAddressById({

@@ -84,3 +84,18 @@ export function useDebouncedValue<T>(delayMs: number, initial: T): DebouncedValu
     isPending,
   };
 }
+
+/** A query behind a debounced value: busy while a change waits, and carrying the value's setters. */
+export function withDebouncedValue<Q extends { isLoading: boolean; isFetching: boolean }, T>(
+  query: Q,
+  debounced: DebouncedValue<T>,
+) {
+  return {
+    ...query,
+    debouncedSearchQuery: debounced.debouncedSearchQuery,
+    setDebouncedSearchQuery: debounced.setDebouncedSearchQuery,
+    setImmediateSearchQuery: debounced.setImmediateSearchQuery,
+    isLoading: query.isLoading || debounced.isPending,
+    isFetching: query.isFetching || debounced.isPending,
+  };
+}

@@ -16,7 +16,7 @@ import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
 import type { Beer } from './beers';
-import { useDebouncedValue, useQueryNotices } from './queryHooks';
+import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
 import type { QueryValue } from './queryText';
 import { selectedAddressKey, selectedPrevAddressKey, userStorageAddress } from './selectedAddress';
@@ -169,14 +169,7 @@ export function useGetStore(
     enabled: isNumber(userId) && Boolean(params.lat) && Boolean(params.lang),
     refetchOnWindowFocus: false,
   });
-  return {
-    ...query,
-    debouncedSearchQuery: text,
-    setDebouncedSearchQuery: debounced.setDebouncedSearchQuery,
-    setImmediateSearchQuery: debounced.setImmediateSearchQuery,
-    isLoading: query.isLoading || debounced.isPending,
-    isFetching: query.isFetching || debounced.isPending,
-  };
+  return withDebouncedValue(query, debounced);
 }
 
 export function useStoreDetail(storeId: number | string | null | undefined) {
