@@ -59,7 +59,7 @@ export function SearchBeerInput({
   onRecentPress,
 }: SearchBeerInputProps) {
   const search = useAppSelector(state => state.beerReducer.search);
-  const [text, setText] = useState(() => (search.trim() !== '' ? search.trim() : ''));
+  const [text, setText] = useState(() => search.trim());
   const field = useRef<TextInput>(null);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
