@@ -1,69 +1,28 @@
-import React from 'react';
-import { Linking, Platform, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../app/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
 import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../data/shopTestHelpers';
-import { Providers, signInJane } from '../../data/testSupport';
+import { signInJane } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { PickUpLocationDetailScreen } from './PickUpLocationDetailScreen';
+import { nav, press, probe, renderInStack } from './storeTestStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-async function renderDetails(params: object) {
-  render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={Routes.LOCATION_DETAIL}
-            component={PickUpLocationDetailScreen}
-            initialParams={params}
-          />
-          {[
-            Routes.PICKUPLOCATION,
-            Routes.CART,
-            Routes.CHECKOUT_PICKUP_SCREEN,
-            Routes.HOME_STACK,
-            Routes.PRODUCTLIST,
-          ].map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function probe() {
-  const text = String((await screen.findByTestId('probe')).props.children);
-  const space = text.indexOf(' ');
-  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
-}
-
-async function press(node: ReturnType<typeof screen.getByTestId>) {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-}
+const renderDetails = (params: object) =>
+  renderInStack(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen, params, [
+    Routes.PICKUPLOCATION,
+    Routes.CART,
+    Routes.CHECKOUT_PICKUP_SCREEN,
+    Routes.HOME_STACK,
+    Routes.PRODUCTLIST,
+  ]);
 
 /** Month and day, a few days ahead, as the holiday table writes them. */
 function daysAhead(days: number): string {

@@ -1,15 +1,11 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../app/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
 import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../data/shopTestHelpers';
-import { Providers, signInJane } from '../../data/testSupport';
+import { signInJane } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';
 import { showToast } from '../../platform/toast';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -17,6 +13,7 @@ import { store } from '../../state/store';
 import { getData, saveData } from '../../storage/storage';
 import * as analytics from '../../utils/analytics';
 import { StoreListTab } from './StoreListTab';
+import { nav, press, probe, renderInStack } from './storeTestStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -24,42 +21,20 @@ const backend = setupTestBackend();
 
 /** Near Queen West, Toronto: the nearest stores are the Toronto ones. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 function Locator() {
   return <StoreListTab />;
 }
 
-async function renderTab(params: object = { from: 'bottomtab' }) {
-  render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.PICKUPLOCATION} component={Locator} initialParams={params} />
-          {[
-            Routes.LOCATION_DETAIL,
-            Routes.CART,
-            Routes.CHECKOUT_PICKUP_SCREEN,
-            Routes.HOME_STACK,
-            Routes.PRODUCTLIST,
-            Routes.PRODUCT_DETAIL,
-          ].map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  // the dialogs wait for the network listener's first report
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+const renderTab = (params: object = { from: 'bottomtab' }) =>
+  renderInStack(Routes.PICKUPLOCATION, Locator, params, [
+    Routes.LOCATION_DETAIL,
+    Routes.CART,
+    Routes.CHECKOUT_PICKUP_SCREEN,
+    Routes.HOME_STACK,
+    Routes.PRODUCTLIST,
+    Routes.PRODUCT_DETAIL,
+  ]);
 
 const cards = () => screen.queryAllByTestId(/^store-card-/);
 const cardIds = () => cards().map(c => Number(String(c.props.testID).replace('store-card-', '')));
@@ -68,19 +43,6 @@ const pause = (ms: number) =>
   act(async () => {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
-
-async function press(element: ReturnType<typeof screen.getByTestId>) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
-async function probe() {
-  const shown = await screen.findByTestId('probe');
-  const text = String(shown.props.children);
-  const space = text.indexOf(' ');
-  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
-}
 
 beforeEach(async () => {
   queryClient.clear();

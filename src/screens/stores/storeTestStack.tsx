@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Providers } from '../../data/testSupport';
+
+/** Test support for the store screens: the screen under test opens a stack of probes. */
+
+export const nav = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Renders `component` as the first route; every route of `probes` shows its name and params. */
+export async function renderInStack(
+  name: string,
+  component: NonNullable<React.ComponentProps<typeof Stack.Screen>['component']>,
+  params: object,
+  probes: readonly string[],
+): Promise<void> {
+  render(
+    <Providers>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {probes.map(probeName => (
+            <Stack.Screen key={probeName} name={probeName} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  // the dialogs wait for the network listener's first report
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** The route the customer was sent to, with its params (null when it got none). */
+export async function probe(): Promise<{ name: string; params: Record<string, unknown> }> {
+  const text = String((await screen.findByTestId('probe')).props.children);
+  const space = text.indexOf(' ');
+  const params = JSON.parse(text.slice(space + 1)) as Record<string, unknown>;
+  return { name: text.slice(0, space), params };
+}
+
+export async function press(node: ReturnType<typeof screen.getByTestId>): Promise<void> {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
