@@ -1,10 +1,6 @@
 import { Routes } from '../../app/Routes';
 import { makePlaceholder } from './Placeholder';
 
-// Store locator
-export const PickupLocationScreen = makePlaceholder(Routes.PICKUPLOCATION);
-export const PickUpLocationDetailScreen = makePlaceholder(Routes.LOCATION_DETAIL);
-
 // Catalogue
 export const GuestHomeScreen = makePlaceholder(Routes.GUESTTABS);
 export const ProductListScreen = makePlaceholder(Routes.PRODUCTLIST);

@@ -296,6 +296,4 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
   };
 }
 
-export type StoreSwitch = ReturnType<typeof useStoreSwitch>;
-
 export default useStoreSwitch;
