@@ -14,8 +14,9 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH (apt-get install chromium)');
 }
 
-const BACKEND_PORT = 47320;
-const WEB_PORT = 47321;
+// Overridable so that two checkouts on one machine can run their end-to-end tests side by side.
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 47320);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 47321);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-export const BACKEND = 'http://127.0.0.1:47320/';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 47320}/`;
 const ARTIFACTS = 'e2e-artifacts';
 
 async function control(action: string, method = 'POST', body?: unknown): Promise<unknown> {
