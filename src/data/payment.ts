@@ -237,7 +237,7 @@ export const setPayment =
         const contents = refusal?.contents;
         const page = decodePaymentPage(typeof contents === 'string' ? contents : '');
         // The payment page takes its whole parameter value as the page's HTML.
-        NavigationService.navigate(Routes.PAYMENT_VIEW, page as unknown as object);
+        NavigationService.navigate(Routes.PAYMENT_VIEW, page);
       } else {
         if (outcomeUnknown(status)) onKeepCart(true);
         onDeclined(true);

@@ -1,6 +1,7 @@
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
+import type { StoreDetailParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
@@ -15,7 +16,7 @@ import { nav, press, probe, renderInStack } from './storeTestStack';
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
-const renderDetails = (params: object) =>
+const renderDetails = (params: StoreDetailParams) =>
   renderInStack(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen, params, [
     Routes.PICKUPLOCATION,
     Routes.CART,

@@ -3,9 +3,9 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../dev-backend/testing';
+import type { HeldParamList, StoreChoiceParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { freshApp, pickupStore, select } from '../../data/shopTestHelpers';
 import { Providers, signInJane } from '../../data/testSupport';
@@ -22,14 +22,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const backend = setupTestBackend();
 const geo = jest.mocked(Geolocation);
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<HeldParamList>();
+const nav = createNavigationContainerRef<HeldParamList>();
 
 function Probe({ route }: { route: { name: string } }) {
   return <Text testID="probe">{route.name}</Text>;
 }
 
-async function renderScreen(params: object = {}) {
+async function renderScreen(params: StoreChoiceParams = {}) {
   render(
     <Providers>
       <NavigationContainer ref={nav}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
+import type { StoreChoiceParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
@@ -26,7 +27,7 @@ function Locator() {
   return <StoreListTab />;
 }
 
-const renderTab = (params: object = { from: 'bottomtab' }) =>
+const renderTab = (params: StoreChoiceParams = { from: 'bottomtab' }) =>
   renderInStack(Routes.PICKUPLOCATION, Locator, params, [
     Routes.LOCATION_DETAIL,
     Routes.CART,
@@ -249,7 +250,7 @@ describe('choosing a store', () => {
 
   type Row = {
     what: string;
-    params: object;
+    params: StoreChoiceParams;
     before?: () => Promise<void>;
     route: string;
     routeParams: unknown;
