@@ -1,23 +1,32 @@
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupTestBackend } from '../../../dev-backend/testing';
+import {
+  deliveryTo,
+  freshApp,
+  nav,
+  pickupStore,
+  press,
+  probe,
+  recorder,
+  renderScreen,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../../test';
 import type { StoreDetailParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
-import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../data/shopTestHelpers';
-import { signInJane } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { PickUpLocationDetailScreen } from './PickUpLocationDetailScreen';
-import { nav, press, probe, renderInStack } from './storeTestStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
 const renderDetails = (params: StoreDetailParams) =>
-  renderInStack(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen, params, [
+  renderScreen(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen, params, [
     Routes.PICKUPLOCATION,
     Routes.CART,
     Routes.CHECKOUT_PICKUP_SCREEN,

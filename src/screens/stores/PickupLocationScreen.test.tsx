@@ -4,11 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Geolocation from '@react-native-community/geolocation';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { setupTestBackend } from '../../../dev-backend/testing';
+import { freshApp, pickupStore, Providers, select, setupTestBackend, signInJane } from '../../test';
 import type { HeldParamList, StoreChoiceParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
-import { freshApp, pickupStore, select } from '../../data/shopTestHelpers';
-import { Providers, signInJane } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';

@@ -1,12 +1,22 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupTestBackend } from '../../../dev-backend/testing';
+import {
+  deliveryTo,
+  freshApp,
+  nav,
+  pickupStore,
+  press,
+  probe,
+  recorder,
+  renderScreen,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../../test';
 import type { StoreChoiceParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
-import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../data/shopTestHelpers';
-import { signInJane } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';
 import { showToast } from '../../platform/toast';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -14,7 +24,6 @@ import { store } from '../../state/store';
 import { getData, saveData } from '../../storage/storage';
 import * as analytics from '../../utils/analytics';
 import { StoreListTab } from './StoreListTab';
-import { nav, press, probe, renderInStack } from './storeTestStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -28,7 +37,7 @@ function Locator() {
 }
 
 const renderTab = (params: StoreChoiceParams = { from: 'bottomtab' }) =>
-  renderInStack(Routes.PICKUPLOCATION, Locator, params, [
+  renderScreen(Routes.PICKUPLOCATION, Locator, params, [
     Routes.LOCATION_DETAIL,
     Routes.CART,
     Routes.CHECKOUT_PICKUP_SCREEN,
