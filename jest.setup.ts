@@ -80,3 +80,14 @@ jest.mock('react-native-bootsplash', () => ({
     isVisible: jest.fn(() => Promise.resolve(false)),
   },
 }));
+
+// React Navigation's JS stack still reads React Native's InteractionManager, which warns once per
+// file that it is deprecated. Only that exact notice is dropped; every other warning shows.
+const INTERACTION_MANAGER_DEPRECATION =
+  'InteractionManager has been deprecated and will be removed in a future release. Please ' +
+  "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATION) return;
+  consoleWarn(...args);
+};

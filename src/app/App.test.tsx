@@ -104,8 +104,9 @@ describe('start-up', () => {
     expect(screen.getByText('Order')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
     expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
-    expect(await statusRequests()).toBe(1);
+    // the splash goes once the status answer is in; only then is the request sure to be logged
     await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect(await statusRequests()).toBe(1));
     expect(store.getState().loginReducer.firstTimeUser).toBe(true);
     await waitFor(() => expect(store.getState().loginReducer.firstTimeUser).toBe(false), {
       timeout: 2000,

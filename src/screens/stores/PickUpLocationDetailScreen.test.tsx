@@ -193,11 +193,11 @@ describe('choosing the store', () => {
     await backend.clearLog();
     await press(screen.getByTestId('store-detail-choose'));
     expect((await probe()).name).toBe(Routes.CART);
-    const loads = (await backend.log()).filter(
-      e => e.method === 'GET' && e.path.startsWith('cart/'),
-    );
-    expect(loads.length).toBeGreaterThan(0);
-    for (const load of loads) expect(load.rawQuery).toContain('storeId=2');
+    // the cart is reloaded on the way, without holding up the navigation
+    const cartLoads = async () =>
+      (await backend.log()).filter(e => e.method === 'GET' && e.path.startsWith('cart/'));
+    await waitFor(async () => expect((await cartLoads()).length).toBeGreaterThan(0));
+    for (const load of await cartLoads()) expect(load.rawQuery).toContain('storeId=2');
   });
 
   it.each(['Change Store', 'Close'])(

@@ -360,11 +360,14 @@ describe('choosing a store', () => {
     await backend.clearLog();
     await press(screen.getByTestId(`store-choose-${QUEEN_WEST}`));
     expect((await probe()).name).toBe(Routes.CART);
+    // the cart is reloaded on the way, without holding up the navigation
+    await waitFor(async () =>
+      expect(
+        (await backend.log()).filter(e => e.path === `cart/${cartId}`).map(e => e.rawQuery),
+      ).toContainEqual(expect.stringContaining(`storeId=${QUEEN_WEST}`)),
+    );
     const log = await backend.log();
     expect(log.some(e => e.path === 'checkouts/check/inventory')).toBe(true);
-    expect(log.filter(e => e.path === `cart/${cartId}`).map(e => e.rawQuery)).toContainEqual(
-      expect.stringContaining(`storeId=${QUEEN_WEST}`),
-    );
   });
 
   it('with a cart the new store lacks, opens the dialog and drops the loader', async () => {
