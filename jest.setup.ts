@@ -86,8 +86,10 @@ jest.mock('react-native-bootsplash', () => ({
 const INTERACTION_MANAGER_DEPRECATION =
   'InteractionManager has been deprecated and will be removed in a future release. Please ' +
   "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+/* eslint-disable no-console -- the one place where the test run's console is filtered */
 const consoleWarn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATION) return;
   consoleWarn(...args);
 };
+/* eslint-enable no-console */
