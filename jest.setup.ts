@@ -93,3 +93,18 @@ console.warn = (...args: unknown[]) => {
   consoleWarn(...args);
 };
 /* eslint-enable no-console */
+
+// The query cache tells its observers of an answer from a timer. While a test runs under `act`
+// (between its awaits), that notice is wrapped in `act` too, so the render it causes is flushed
+// like any other update; inside `waitFor`, where React expects no `act`, it runs as it is.
+{
+  const { notifyManager } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const inAct = (run: () => void): void => {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT === true) act(run);
+    else run();
+  };
+  notifyManager.setNotifyFunction(inAct);
+}
