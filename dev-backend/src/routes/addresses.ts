@@ -3,6 +3,13 @@ import { distanceKm, fixture, intText, onlyQueryKeys, qCoord, userIdNumber } fro
 import type { Ctx, Resource, Tenant } from '../types';
 import { placesState, searchPlaces } from './places';
 import { storeHasFeature, storeRecord, storesByDistance } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    addresses: AddressesState;
+  }
+}
 
 /** Saved delivery and billing addresses, the postal-address search and the delivery check. */
 
@@ -51,7 +58,7 @@ export type AddressesState = {
 };
 
 export function addressesState(tenant: Tenant): AddressesState {
-  return tenant.data.addresses as AddressesState;
+  return stateOf(tenant, 'addresses');
 }
 
 export function savedAddressesOf(tenant: Tenant, userId: number): CustomerAddress[] {
@@ -165,7 +172,7 @@ function deliveryCheck(ctx: Ctx) {
   return storeRecord(ctx.tenant, store, where);
 }
 
-export const addresses: Resource = {
+export const addresses: Resource<'addresses'> = {
   name: 'addresses',
   seed: (): AddressesState => ({
     saved: {},

@@ -13,13 +13,20 @@ import {
   userRecord,
 } from '../users';
 import type { Account, Provider } from '../users';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    auth: AuthState;
+  }
+}
 
 export { users } from '../users';
 
 type AuthState = { resetMails: { email: string; at: string }[] };
 
 export function authState(tenant: Tenant): AuthState {
-  return tenant.data.auth as AuthState;
+  return stateOf(tenant, 'auth');
 }
 
 /** The kit's reCAPTCHA stand-in hands out tokens of this form; anything else is refused. */
@@ -144,7 +151,7 @@ function socialLogin(provider: Provider) {
   };
 }
 
-export const auth: Resource = {
+export const auth: Resource<'auth'> = {
   name: 'auth',
   seed: (): AuthState => ({ resetMails: [] }),
   routes: [
