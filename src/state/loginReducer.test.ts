@@ -114,20 +114,11 @@ describe('loginReducer', () => {
     }
   });
 
-  it('asks for the stored user to be read again on every action, handled or not', () => {
+  it('touches no query: the stored user is refreshed by the store, not by the slice', () => {
     const spy = jest.spyOn(queryClient, 'invalidateQueries');
     loginReducer(undefined, { type: ActionTypes.Get_Login });
     loginReducer(Initail_State, { type: ActionTypes.MOVE });
-    expect(spy.mock.calls).toEqual([[{ queryKey: ['user'] }], [{ queryKey: ['user'] }]]);
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
-  });
-
-  it('marks the stored-user query stale but not the profile', async () => {
-    queryClient.setQueryData(['user'], { id: 1 });
-    queryClient.setQueryData(['userProfile', 1], { id: 1 });
-    loginReducer(Initail_State, { type: ActionTypes.FACEBOOK_LOGIN_SUCCESS });
-    expect(queryClient.getQueryState(['user'])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['userProfile', 1])?.isInvalidated).toBe(false);
-    queryClient.clear();
   });
 });

@@ -72,15 +72,14 @@ describe('rootReducer', () => {
     expect(after.ticTacToeReducer.board[0][0]).toBe(0);
   });
 
-  it('an unhandled action keeps every slice by identity and still invalidates "user"', () => {
+  it('an unhandled action keeps every slice by identity and touches no query', () => {
     const before = busyState();
     const spy = jest.spyOn(queryClient, 'invalidateQueries');
     const after = rootReducer(before, { type: 'FACEBOOK_LOGIN_SUCCESS' });
     for (const key of Object.keys(before) as (keyof RootState)[]) {
       expect(after[key]).toBe(before[key]);
     }
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith({ queryKey: ['user'] });
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
 
