@@ -375,8 +375,8 @@ export function useCheckDelivery({
 // ---------------------------------------------------------------- address slice
 
 export function setAddress(
-  address: unknown,
-  prevAddress: unknown,
+  address: SelectedAddress | null,
+  prevAddress: SelectedAddress | null,
   showLoader?: boolean,
 ): AppAction {
   return { type: ActionTypes.SET_ADDRESS, data: address, prevdata: prevAddress, showLoader };

@@ -42,43 +42,9 @@ export type EditCartLineRequest = {
   deviceId?: string;
 };
 
-export type CartLine = {
-  id: number | string;
-  product_id: number | string;
-  variant_id: number | string;
-  quantity: number;
-  name: string;
-  producer?: string;
-  cart_info: { type: 'Can' | 'Bottle' | 'Keg' | string; label?: string };
-  label?: string;
-  is_packup?: boolean;
-  is_sale?: boolean;
-  total_price: number;
-  original_price?: number;
-  mrp?: number;
-  beerCategory?: unknown;
-};
+import type { CartData } from '../state/records';
 
-export type CartItemGroup = {
-  display: string;
-  cart_id: number | string;
-  product_id: number | string;
-  data: CartLine[];
-};
-
-export type CartData = {
-  items: CartItemGroup[];
-  totalCartItems: number;
-  SubTotal?: number;
-  discount?: number;
-  deliveryFee?: number;
-  hst?: number;
-  totalSaleDiscount?: number;
-  totalPackupDiscount?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  totalPrice?: number;
-};
+export type { CartData, CartItemGroup, CartLine } from '../state/records';
 
 /** A request action of this module: run by the store with its dispatcher and state reader. */
 export type ShopThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -187,11 +153,11 @@ function cartPath(cartId: string | number, ...rest: (string | number)[]): string
 export const addToCartApi =
   (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost(withScope(body, scope), Endpoints.cart, dispatch);
+      data = await apiPost<CartData>(withScope(body, scope), Endpoints.cart, dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       const status = failureStatus(error);
@@ -210,11 +176,11 @@ export const addToCartApi =
 export const addItemsToCartApi =
   (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
+      data = await apiPost<CartData>(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       if (failureStatus(error) === 409) onStock(true);
@@ -237,11 +203,11 @@ export const addItemsToCartApi =
 export const getCart =
   (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
+      data = await apiGet<CartData>(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
     } catch (error) {
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
       dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
@@ -263,11 +229,11 @@ export const editCartItems =
     onStock: StockCallback,
   ): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      const response = await new ApiConfig().patchJSON(
+      const response = await new ApiConfig().patchJSON<CartData>(
         withScope(body, scope),
         cartPath(cartId, 'items', lineId),
       );

@@ -9,7 +9,7 @@ import { setLogoutSuccess } from '../net/session';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
-import type { AppAction } from '../state/types';
+import type { AppAction, LooseAction } from '../state/types';
 import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
@@ -415,9 +415,9 @@ export function getBanners(): AppThunk<Promise<void>> {
 }
 
 function simpleHomeAction(
-  start: AppAction['type'],
-  success: AppAction['type'],
-  failure: AppAction['type'],
+  start: LooseAction['type'],
+  success: LooseAction['type'],
+  failure: LooseAction['type'],
   path: string,
 ): AppThunk<Promise<void>> {
   return async dispatch => {

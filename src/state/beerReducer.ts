@@ -1,11 +1,12 @@
 import { ActionTypes } from './ActionTypes';
 import { isEmptyOrAbsent } from './lists';
+import type { Beer } from './records';
 import type { AppAction, StateRecord } from './types';
 
 export interface BeerState {
   hideProgress: boolean;
   beersList: unknown[];
-  beerDetails: StateRecord | null;
+  beerDetails: Beer | null;
   beerFilter: unknown[];
   initialBeerFilter: unknown[];
   filter: boolean | undefined;
@@ -95,7 +96,7 @@ export function beerReducer(state: BeerState = Initail_State, action: AppAction)
       return {
         ...state,
         hideProgress: true,
-        beerDetails: action.data as StateRecord | null,
+        beerDetails: action.data,
         showBeerDetail: true,
         error: false,
       };

@@ -60,7 +60,7 @@ export function loginReducer(state: LoginState = Initail_State, action: AppActio
     case ActionTypes.Logout_success:
       return { ...state, hideProgress: true, authToken: null, hideRootLoader: true };
     case ActionTypes.FIRST_TIME_USER:
-      return { ...state, firstTimeUser: action.data as boolean, hideSplashLoader: true };
+      return { ...state, firstTimeUser: action.data, hideSplashLoader: true };
     case ActionTypes.GUEST_LOGIN_USER_SUCCESS:
       return { ...state, isGuestUser: true };
     case ActionTypes.GUEST_LOGIN_USER_FAILURE:

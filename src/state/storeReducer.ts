@@ -1,5 +1,6 @@
 import { ActionTypes } from './ActionTypes';
-import type { AppAction, StateRecord } from './types';
+import type { StoreMessage } from './records';
+import type { AppAction, LooseAction, StateRecord } from './types';
 
 /** A position in degrees; a latitude of 0 counts as no position yet. */
 export interface StoreLocation {
@@ -19,7 +20,7 @@ export interface StoreState {
   holiday: StateRecord | null;
   searchData: StateRecord | null;
   message: StateRecord | null;
-  storeMessage: StateRecord | null;
+  storeMessage: StoreMessage | null;
   showMap: boolean;
   total: number | null;
   location: StoreLocation;
@@ -49,7 +50,7 @@ function asList(value: unknown): unknown[] {
 }
 
 // A page either replaces the list (`value` true) or is appended to it.
-function storesPage(state: StoreState, action: AppAction): Partial<StoreState> {
+function storesPage(state: StoreState, action: LooseAction): Partial<StoreState> {
   const page = asList(action.data);
   return {
     storesData: action.value === true ? page : [...asList(state.storesData), ...page],
@@ -85,9 +86,9 @@ export function storeReducer(state: StoreState = Initail_State, action: AppActio
     case ActionTypes.FAVOURITE_MESSAGE:
       return { ...state, hideProgress: true, message: action.data as StateRecord | null };
     case ActionTypes.FAVOURITE_MESSAGE_STORE:
-      return { ...state, hideProgress: true, storeMessage: action.data as StateRecord | null };
+      return { ...state, hideProgress: true, storeMessage: action.data };
     case ActionTypes.MAP_SHOW:
-      return { ...state, showMap: action.data as boolean };
+      return { ...state, showMap: action.data };
     case ActionTypes.SET_LOCATION:
       return { ...state, location: action.data as StoreLocation };
     case ActionTypes.MYROUTE:

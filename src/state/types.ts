@@ -1,4 +1,5 @@
 import type { ActionType, ErrorBoundaryActionsTypes } from './ActionTypes';
+import type { Beer, CartData, CheckoutData, SelectedAddress, StoreMessage } from './records';
 
 /**
  * A back-end record held in a slice. The slices do not look inside these records; the data
@@ -6,9 +7,47 @@ import type { ActionType, ErrorBoundaryActionsTypes } from './ActionTypes';
  */
 export type StateRecord = Record<string, unknown>;
 
+/**
+ * Payloads checked by action type: the records the slices hold and the flags they set. A sender of
+ * one of these types must give its payload in this shape.
+ */
+export type ActionPayloads = {
+  SET_ADDRESS: {
+    data: SelectedAddress | null;
+    prevdata: SelectedAddress | null;
+    showLoader?: boolean;
+  };
+  GET_CART_SUCCESS: { data: CartData | undefined };
+  GET_CHECKOUT_SUCCESS: { data: CheckoutData | undefined };
+  CHECK_FREE_DELIVERY_SUCCESS: { data: CheckoutData | undefined };
+  BEERS_DETAILS_SUCCESS: { data: Beer | null };
+  FAVOURITE_MESSAGE_STORE: { data: StoreMessage | null };
+  LOADER: { data: boolean };
+  SET_EDIT: { data: boolean };
+  SET_MODAL_EDIT: { data: boolean };
+  SET_SEARCH: { data: boolean };
+  SET_HIDE_LIST: { data: boolean };
+  SET_EDIT_BILLING: { data: boolean };
+  IS_PERMISSION_DENIED: { isDenied: boolean };
+  SERACH_LOADER: { isSeachLoading: boolean };
+  MAP_SHOW: { data: boolean };
+  SHOW_PRODUCT_LIST: { data: boolean };
+  FIRST_TIME_USER: { data: boolean };
+};
+
+type CheckedType = keyof ActionPayloads;
+
+/** An action whose payload is checked by its type. */
+export type CheckedAction = {
+  [Type in CheckedType]: { type: Type } & ActionPayloads[Type];
+}[CheckedType];
+
 /** An action of the global store: a type and the payload fields that the slices read. */
-export interface AppAction {
-  type: ActionType | ErrorBoundaryActionsTypes;
+export type AppAction = CheckedAction | LooseAction;
+
+/** Every other type, with the payload fields the slices read. */
+export interface LooseAction {
+  type: Exclude<ActionType, CheckedType> | ErrorBoundaryActionsTypes;
   data?: unknown;
   /** Replace flag of list answers; the connected flag of `SET_ACTIVE`; `NO_PRODUCT_SUCCESS`. */
   value?: boolean | null;

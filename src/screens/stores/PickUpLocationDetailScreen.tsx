@@ -144,8 +144,8 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
     if (!hasStoreId(store)) return;
     const candidate: SelectedAddress = { ...store, isPickup: true, distance: params?.distance };
     const pair = {
-      selectedAddress: selectedAddress as SelectedAddress | null,
-      prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
+      selectedAddress: selectedAddress,
+      prevSelectedAddress: prevSelectedAddress,
     };
     previousRef.current = pair.selectedAddress;
     await storeSwitch.chooseStore(candidate, pair, afterChoice);

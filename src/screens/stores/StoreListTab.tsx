@@ -284,10 +284,10 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
 
   const choose = (store: Store) => {
     Keyboard.dismiss();
-    previousRef.current = selectedAddress as SelectedAddress | null;
+    previousRef.current = selectedAddress;
     pairRef.current = {
-      selectedAddress: selectedAddress as SelectedAddress | null,
-      prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
+      selectedAddress: selectedAddress,
+      prevSelectedAddress: prevSelectedAddress,
     };
     if (choiceId === store.id) void choiceQuery.refetch();
     else setChoiceId(store.id);
