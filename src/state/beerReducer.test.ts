@@ -168,7 +168,11 @@ describe('beerReducer', () => {
     [{ type: 'SET_STOCK', data: false }, shown, { stock: false }],
     [{ type: 'RESET_NOPRODUCT' }, { ...shown, noProduct: true }, { noProduct: false }],
     [{ type: 'ACCORDION', data: false }, shown, { accordionState: false }],
-    [{ type: 'BEER_SEARCH_TEXT', text: 'ipa', data: 'not this' }, shown, { search: 'ipa' }],
+    [
+      anyAction({ type: 'BEER_SEARCH_TEXT', text: 'ipa', data: 'not this' }),
+      shown,
+      { search: 'ipa' },
+    ],
     [{ type: 'VISITED_PRODUCTS', data: [a] }, shown, { visitedProducts: [a] }],
     [{ type: 'CLEAR_FILTER', data: true }, shown, { isClearFilter: true }],
     [{ type: 'CLEAR_FROM_HOME_FILTER', data: true }, shown, { clearFromHome: true }],

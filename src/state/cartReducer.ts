@@ -65,7 +65,7 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.CHECK_FREE_DELIVERY_SUCCESS:
       return { ...state, hideProgress: true, checkoutData: action.data };
     case ActionTypes.SET_NAME:
-      return { ...state, firstname: action.data as string };
+      return { ...state, firstname: action.data };
     case ActionTypes.GET_TIME:
       return { ...state, hideProgressTime: false };
     case ActionTypes.TIME_SUCCESS:
@@ -88,9 +88,9 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.SHOW_PRODUCT_LIST:
       return { ...state, showProductList: action.data };
     case ActionTypes.CART_ITEM_COUNT:
-      return { ...state, cartItemCount: action.data as number };
+      return { ...state, cartItemCount: action.data };
     case ActionTypes.UPDATE_TIMESLOTS:
-      return { ...state, isUpdateTimeSlot: action.data as boolean };
+      return { ...state, isUpdateTimeSlot: action.data };
     default:
       return state;
   }

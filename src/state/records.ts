@@ -147,3 +147,11 @@ export type Beer = {
 
 /** The notice of the store screens after a favourite changed; `type` 1 added, 2 removed. */
 export type StoreMessage = { show?: boolean; title?: string; type?: number };
+
+/** Where the store list is centred. */
+export interface StoreLocation {
+  latitude: number;
+  longitude: number;
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+}

@@ -90,11 +90,10 @@ describe('storeReducer', () => {
   });
 
   it('IS_ONLINE reads isOnlineStore, not data', () => {
-    const after = storeReducer(Initail_State, {
-      type: 'IS_ONLINE',
-      data: true,
-      isOnlineStore: false,
-    });
+    const after = storeReducer(
+      Initail_State,
+      anyAction({ type: 'IS_ONLINE', data: true, isOnlineStore: false }),
+    );
     expect(after.showOnlineStore).toBe(false);
     expect(setIsOnlineStore(true)).toEqual({ type: 'IS_ONLINE', isOnlineStore: true });
   });

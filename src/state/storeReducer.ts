@@ -1,14 +1,9 @@
 import { ActionTypes } from './ActionTypes';
-import type { StoreMessage } from './records';
+import type { StoreLocation, StoreMessage } from './records';
 import type { AppAction, LooseAction, StateRecord } from './types';
 
 /** A position in degrees; a latitude of 0 counts as no position yet. */
-export interface StoreLocation {
-  latitude: number;
-  longitude: number;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-}
+export type { StoreLocation };
 
 export interface StoreState {
   hideProgress: boolean;
@@ -90,11 +85,11 @@ export function storeReducer(state: StoreState = Initail_State, action: AppActio
     case ActionTypes.MAP_SHOW:
       return { ...state, showMap: action.data };
     case ActionTypes.SET_LOCATION:
-      return { ...state, location: action.data as StoreLocation };
+      return { ...state, location: action.data };
     case ActionTypes.MYROUTE:
       return { ...state, myroute: action.data as string | undefined };
     case ActionTypes.IS_ONLINE:
-      return { ...state, showOnlineStore: action.isOnlineStore as boolean };
+      return { ...state, showOnlineStore: action.isOnlineStore };
     default:
       return state;
   }

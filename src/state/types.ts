@@ -1,5 +1,12 @@
 import type { ActionType, ErrorBoundaryActionsTypes } from './ActionTypes';
-import type { Beer, CartData, CheckoutData, SelectedAddress, StoreMessage } from './records';
+import type {
+  Beer,
+  CartData,
+  CheckoutData,
+  SelectedAddress,
+  StoreLocation,
+  StoreMessage,
+} from './records';
 
 /**
  * A back-end record held in a slice. The slices do not look inside these records; the data
@@ -33,6 +40,31 @@ export type ActionPayloads = {
   MAP_SHOW: { data: boolean };
   SHOW_PRODUCT_LIST: { data: boolean };
   FIRST_TIME_USER: { data: boolean };
+  SET_ON_SALE: { data: boolean };
+  SET_NEW: { data: boolean };
+  SET_BEER_ON_SALE: { data: boolean };
+  SET_BEER_NEW: { data: boolean };
+  SET_STOCK: { data: boolean };
+  ACCORDION: { data: boolean };
+  CLEAR_FILTER: { data: boolean };
+  CLEAR_FROM_HOME_FILTER: { data: boolean };
+  UPDATE_TIMESLOTS: { data: boolean };
+  IS_NEW_ORDER_PLACED: { data: boolean };
+  IS_NEW_FAV_ADDED: { data: boolean };
+  SET_IS_FIRST_TIME: { data: boolean };
+  LOC_ALERT: { data: boolean };
+  SET_LOCATION_VIA_IP: { data: boolean };
+  IS_FROM_CHECKOUT_PICKUP: { data: boolean };
+  IS_FROM_CHECKOUT_DELIVERY: { data: boolean };
+  SHOW_MODAL: { data: boolean };
+  SET_NAME: { data: string };
+  Login_Success: { data: string };
+  Guest_Login_Success: { data: string };
+  Restore_email: { data: string };
+  BEER_SEARCH_TEXT: { text: string };
+  CART_ITEM_COUNT: { data: number };
+  SET_LOCATION: { data: StoreLocation };
+  IS_ONLINE: { isOnlineStore: boolean };
 };
 
 type CheckedType = keyof ActionPayloads;
