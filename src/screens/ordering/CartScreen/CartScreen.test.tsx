@@ -1,14 +1,15 @@
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { getCart } from '../../../data/cart';
 import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../../data/shopTestHelpers';
 import { signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
-import { getData } from '../../../storage/storage';
+import { getData, saveData } from '../../../storage/storage';
+import * as analytics from '../../../utils/analytics';
 import {
   cartData,
   currentRoute,
@@ -83,6 +84,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('what the cart shows', () => {
@@ -430,4 +432,99 @@ it('asks once more for an answer with an unpriced group, and no more for the ans
     await new Promise(resolve => setImmediate(resolve));
   });
   expect(await cartLoads(cartId)).toBe(loadsBefore + 2);
+});
+
+describe('events', () => {
+  const eventsNamed = (spy: jest.SpyInstance, name: string) =>
+    spy.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+
+  it('records view_cart on opening, with the visit of the product when there was one', async () => {
+    const log = jest.spyOn(analytics, 'LogEventFirebase');
+    await threeLines();
+    store.dispatch({
+      type: 'VISITED_PRODUCTS',
+      data: [
+        { item_list_id: 3, item_list_name: 'New Arrivals', items: [{ item_id: 1005, index: 4 }] },
+      ],
+    });
+    await renderCart();
+    // once more when the stored address has been read, now with its id
+    await waitFor(() =>
+      expect(eventsNamed(log, 'view_cart').pop()).toEqual(
+        expect.objectContaining({
+          items: expect.arrayContaining([expect.objectContaining({ location_id: '1' })]),
+        }),
+      ),
+    );
+    const event = eventsNamed(log, 'view_cart').pop() as {
+      value: number;
+      items: Record<string, unknown>[];
+    };
+    expect(event.value).toBe(cartData()?.totalPrice);
+    expect(event.items.map(i => i.item_id)).toEqual(['1001', '1005', '1029']);
+    expect(event.items[1]).toEqual(
+      expect.objectContaining({
+        item_list_id: '3',
+        item_list_name: 'New Arrivals',
+        index: '4',
+        location_id: '1',
+        quantity: 3,
+      }),
+    );
+    expect(store.getState().cartReducer.cartItemCount).toBe(6);
+  });
+
+  it('a deletion records remove_from_cart and updates both lists, even when it fails', async () => {
+    const log = jest.spyOn(analytics, 'LogEventFirebase');
+    const cartId = await threeLines();
+    const line = lineOf(PALE_ALE_CAN);
+    await saveData(
+      'itemId',
+      JSON.stringify([
+        { id: 1005, itemListId: 2, itemListName: 'On Sale' },
+        { id: 1001, itemListId: null, itemListName: 'order again' },
+      ]),
+    );
+    await saveData(
+      'selectedCartData',
+      JSON.stringify([
+        { name: line.name, index: 6 },
+        { name: 'Other~Brewer', index: 1 },
+      ]),
+    );
+    await backend.fault({
+      path: `cart/${cartId}/items/${line.id}`,
+      method: 'DELETE',
+      kind: 'status',
+      status: 500,
+      body: {},
+    });
+    await renderCart();
+    await press(`cart-delete-${String(line.id)}`);
+    await waitFor(() => expect(eventsNamed(log, 'remove_from_cart')).toHaveLength(1));
+    expect(eventsNamed(log, 'remove_from_cart')[0]).toEqual({
+      currency: 'CAD',
+      value: line.cart_info?.total_price,
+      items: [
+        expect.objectContaining({
+          item_id: '1005',
+          item_list_id: '2',
+          item_list_name: 'On Sale',
+          index: '6',
+          quantity: 3,
+          discount: expect.closeTo(1.5, 5),
+        }),
+      ],
+    });
+    await waitFor(async () =>
+      expect(JSON.parse(String(await getData('selectedCartData')))).toEqual([
+        { name: 'Other~Brewer', index: 1 },
+      ]),
+    );
+    expect(JSON.parse(String(await getData('itemId')))).toEqual([
+      { id: 1001, itemListId: null, itemListName: 'order again' },
+    ]);
+    await settled();
+    expect(screen.getByTestId('cart-group-1005')).toBeOnTheScreen();
+  });
 });

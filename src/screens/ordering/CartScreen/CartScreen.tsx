@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { useBackPressHandler } from '../../../app/useBackPressHandler';
 import { BackArrowDrawing } from '../../../assets/stores';
 import { setBeerSearch } from '../../../data/beers';
@@ -26,6 +26,8 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { ToastMessage } from '../../../utils/ToastMessage';
+import type { VisitedProduct } from '../../../data/analyticsItems';
+import { logBeginCheckout, logRemoveFromCart, logViewCart } from './cartAnalytics';
 import { registerProceedRoutine } from './cartCommands';
 import { CartLineRow } from './CartLineRow';
 import type { LineHandlers } from './CartLineRow';
@@ -99,8 +101,13 @@ export function CartScreen({ navigation }: Props) {
   const hideProgress = useAppSelector(state => state.cartReducer.hideProgress);
   const cartItemCount = useAppSelector(state => state.cartReducer.cartItemCount);
   const onlineStoreStatus = useAppSelector(state => state.addressReducer.onlineStoreStatus);
+  const visitedProducts = useAppSelector(state => state.beerReducer.visitedProducts) as
+    VisitedProduct[] | null;
   const { data: address } = userStorageAddress();
   const isPickup = address?.isPickup === true;
+  // The events read what is current when they are recorded, without renewing the handlers.
+  const latest = useRef({ cartData, visitedProducts, address });
+  latest.current = { cartData, visitedProducts, address };
 
   const [working, setWorking] = useState<CartData | undefined>(cartData);
   const [editable, setEditable] = useState(true);
@@ -150,6 +157,8 @@ export function CartScreen({ navigation }: Props) {
   useEffect(() => {
     if (totalCartItems === cartItemCount && addressId === undefined) return;
     dispatch(changeItemCount(amountOf(totalCartItems)));
+    const now = latest.current;
+    if (now.cartData) void logViewCart(now.cartData, now.visitedProducts, now.address?.id);
     // cartItemCount is only the condition's memory, not a reason to run again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [totalCartItems, firstProductId, addressId, dispatch]);
@@ -235,6 +244,8 @@ export function CartScreen({ navigation }: Props) {
   const onDelete = useCallback<LineHandlers['onDelete']>(
     (group, line) => {
       void dispatch(deleteCartItem(group.cart_id, line.id));
+      // recorded whatever the deletion's answer turns out to be
+      void logRemoveFromCart(line, latest.current.address?.id);
     },
     [dispatch],
   );
@@ -252,7 +263,10 @@ export function CartScreen({ navigation }: Props) {
   }, [reload]);
   useBackPressHandler(reloadIfTyped, []);
 
-  const onBegin = useCallback(() => undefined, []);
+  const onBegin = useCallback(() => {
+    const now = latest.current;
+    void logBeginCheckout(now.cartData ?? {}, now.visitedProducts, now.address?.id);
+  }, []);
   const routine = useProceedRoutine(navigation, onBegin);
   const { proceedToCheckout } = routine;
   useEffect(() => registerProceedRoutine(proceedToCheckout), [proceedToCheckout]);

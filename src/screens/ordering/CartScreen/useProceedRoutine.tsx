@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { setAddress } from '../../../data/addresses';
 import { deleteCartID, getCart, readCartId } from '../../../data/cart';
 import { checkInventory, checkKeg, setUpdateInventory } from '../../../data/inventory';
