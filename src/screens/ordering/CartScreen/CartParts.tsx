@@ -150,13 +150,15 @@ export const EmptyCart = memo(function EmptyCart({ onlineStoreStatus, onShop }: 
       <EmptyCartDrawing width={hp(16)} height={hp(16)} />
       <Text style={styles.emptyTitle}>Discover More</Text>
       <Text style={styles.emptyBody}>{EMPTY_TEXT}</Text>
-      <Button
-        type="solid"
-        testID="cart-shop"
-        text={(onlineStoreStatus ? 'shop now' : 'view inventory').toUpperCase()}
-        style={styles.shop}
-        onPress={onShop}
-      />
+      {/* the kit's button sizes to its label; the box gives it the width of the page */}
+      <View style={styles.shop}>
+        <Button
+          type="solid"
+          testID="cart-shop"
+          text={(onlineStoreStatus ? 'shop now' : 'view inventory').toUpperCase()}
+          onPress={onShop}
+        />
+      </View>
     </View>
   );
 });
