@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { api, guestSession } from './session';
-import type { Session } from './session';
-import { backend, expect, snap, test } from './support';
+import { api, cartInBackEnd, guestSession } from './cartSession';
+import type { Session } from './cartSession';
+import { expect, snap, test } from './support';
 
 type Hooks = {
   openCart: () => Promise<boolean>;
@@ -223,10 +223,7 @@ test('the checks before checkout: a keg for delivery, then a partial shortage', 
 
   await page.getByText('PROCEED', { exact: true }).click();
   await expect(page.getByTestId('placeholder:CheckoutPickup')).toBeVisible();
-  const state = (await backend.state('cart')) as {
-    carts: { id: number; storeId: number; lines: { quantity: number }[] }[];
-  };
-  expect(state.carts.find(c => c.id === cart.items[0].cart_id)).toMatchObject({
+  expect(await cartInBackEnd(cart.items[0].cart_id)).toMatchObject({
     storeId: 5,
     lines: [{ quantity: 2 }],
   });

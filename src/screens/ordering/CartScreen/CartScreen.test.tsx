@@ -350,7 +350,10 @@ describe('deleting a line', () => {
     expect(screen.queryByText('Sale Savings')).toBeNull();
   });
 
-  it('a cart that is gone (404) shows the empty cart and forgets the cart id', async () => {
+  it.each([
+    ['a cart that is gone (404) shows the empty cart and forgets its id', 404, 'Cart not found'],
+    ['any other refusal (500) keeps the cart as the back end holds it', 500, 'Try again later'],
+  ])('%s', async (_name, status, message) => {
     const cartId = await threeLines();
     await renderCart();
     const line = lineOf(LAGER_CASE);
@@ -358,32 +361,20 @@ describe('deleting a line', () => {
       path: `cart/${cartId}/items/${line.id}`,
       method: 'DELETE',
       kind: 'status',
-      status: 404,
-      body: { message: 'Cart not found' },
+      status,
+      body: { message },
     });
     await press(`cart-delete-${String(line.id)}`);
-    expect(await screen.findByText('0 ITEMS IN YOUR CART')).toBeOnTheScreen();
-    expect(showToast).toHaveBeenCalledWith('Cart not found');
-    expect(await getData('cartId')).toBeNull();
-    expect(screen.queryByTestId('cart-footer')).toBeNull();
-  });
-
-  it('any other refusal (500) keeps the cart as the back end holds it', async () => {
-    const cartId = await threeLines();
-    await renderCart();
-    const line = lineOf(LAGER_CASE);
-    await backend.fault({
-      path: `cart/${cartId}/items/${line.id}`,
-      method: 'DELETE',
-      kind: 'status',
-      status: 500,
-      body: { message: 'Try again later' },
-    });
-    await press(`cart-delete-${String(line.id)}`);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try again later'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
     await settled();
-    expect(screen.getByTestId('cart-group-1001')).toBeOnTheScreen();
-    expect(await getData('cartId')).toBe(cartId);
+    if (status === 404) {
+      expect(await screen.findByText('0 ITEMS IN YOUR CART')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cart-footer')).toBeNull();
+      expect(await getData('cartId')).toBeNull();
+    } else {
+      expect(screen.getByTestId('cart-group-1001')).toBeOnTheScreen();
+      expect(await getData('cartId')).toBe(cartId);
+    }
   });
 });
 

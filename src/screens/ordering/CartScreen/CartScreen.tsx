@@ -25,9 +25,10 @@ import { Loader } from '../../../ui/Loader';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { useMountedRef } from '../../../utils/hooks';
 import { ToastMessage } from '../../../utils/ToastMessage';
 import type { VisitedProduct } from '../../../data/analyticsItems';
-import { logBeginCheckout, logRemoveFromCart, logViewCart } from './cartAnalytics';
+import { logCartEvent, logRemoveFromCart } from './cartAnalytics';
 import { registerProceedRoutine } from './cartCommands';
 import { CartLineRow } from './CartLineRow';
 import type { LineHandlers } from './CartLineRow';
@@ -117,16 +118,9 @@ export function CartScreen({ navigation }: Props) {
   const workingRef = useRef(working);
   const typing = useRef<CartLine['id'] | null>(null);
   const lastTyped = useRef<TypedPosition | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const reloadAsked = useRef(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const updateWorking = useCallback((next: CartData | undefined) => {
     workingRef.current = next;
@@ -158,7 +152,8 @@ export function CartScreen({ navigation }: Props) {
     if (totalCartItems === cartItemCount && addressId === undefined) return;
     dispatch(changeItemCount(amountOf(totalCartItems)));
     const now = latest.current;
-    if (now.cartData) void logViewCart(now.cartData, now.visitedProducts, now.address?.id);
+    if (now.cartData)
+      void logCartEvent('view_cart', now.cartData, now.visitedProducts, now.address?.id);
     // cartItemCount is only the condition's memory, not a reason to run again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [totalCartItems, firstProductId, addressId, dispatch]);
@@ -170,7 +165,7 @@ export function CartScreen({ navigation }: Props) {
     noticeTimer.current = setTimeout(() => {
       if (mounted.current) setNotice(false);
     }, NOTICE_MS);
-  }, []);
+  }, [mounted]);
 
   const sendLineQuantity = useCallback(
     async (
@@ -198,7 +193,7 @@ export function CartScreen({ navigation }: Props) {
       }
       if (mounted.current) setEditable(true);
     },
-    [dispatch, showNotice],
+    [dispatch, mounted, showNotice],
   );
 
   const onType = useCallback<LineHandlers['onType']>(
@@ -265,7 +260,7 @@ export function CartScreen({ navigation }: Props) {
 
   const onBegin = useCallback(() => {
     const now = latest.current;
-    void logBeginCheckout(now.cartData ?? {}, now.visitedProducts, now.address?.id);
+    void logCartEvent('begin_checkout', now.cartData ?? {}, now.visitedProducts, now.address?.id);
   }, []);
   const routine = useProceedRoutine(navigation, onBegin);
   const { proceedToCheckout } = routine;

@@ -15,29 +15,21 @@ import { LogEventFirebase } from '../../../utils/analytics';
 /** A storage failure costs the event, never the cart. */
 const quietly = (work: () => Promise<void>): Promise<void> => work().catch(() => undefined);
 
-export function logViewCart(
+/** view_cart (nothing for a cart without lines) or begin_checkout (sent also then). */
+export function logCartEvent(
+  name: 'view_cart' | 'begin_checkout',
   cart: AnalyticsCart,
   visitedProducts: readonly VisitedProduct[] | null,
   locationId: unknown,
 ): Promise<void> {
   return quietly(async () => {
-    const snapshots = await readCartSnapshots();
-    const event = viewCartEvent(cart, { visitedProducts, snapshots, locationId });
-    if (event) await LogEventFirebase('view_cart', event);
-  });
-}
-
-export function logBeginCheckout(
-  cart: AnalyticsCart,
-  visitedProducts: readonly VisitedProduct[] | null,
-  locationId: unknown,
-): Promise<void> {
-  return quietly(async () => {
-    const snapshots = await readCartSnapshots();
-    await LogEventFirebase(
-      'begin_checkout',
-      beginCheckoutEvent(cart, { visitedProducts, snapshots, locationId }),
-    );
+    const context = { visitedProducts, snapshots: await readCartSnapshots(), locationId };
+    if (name === 'begin_checkout') {
+      await LogEventFirebase(name, beginCheckoutEvent(cart, context));
+      return;
+    }
+    const event = viewCartEvent(cart, context);
+    if (event) await LogEventFirebase(name, event);
   });
 }
 

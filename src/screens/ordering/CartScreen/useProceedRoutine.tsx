@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -19,6 +19,7 @@ import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { useMountedRef } from '../../../utils/hooks';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
 import { dialogForCode } from './cartRules';
 import type { CartDialog } from './cartRules';
@@ -38,13 +39,7 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   const [description, setDescription] = useState('');
   const [products, setProducts] = useState<ShortageProduct[]>([]);
   const [open, setOpen] = useState<CartDialog | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const close = useCallback(() => setOpen(null), []);
 
@@ -54,7 +49,7 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
     if (code === 2) setProducts(Array.isArray(third) ? third : []);
     const dialog = dialogForCode(code);
     if (dialog) setOpen(dialog);
-  }, []);
+  }, [mounted]);
 
   const proceedToCheckout = useCallback(async (): Promise<void> => {
     const cartId = await readCartId();
@@ -82,7 +77,7 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
     // A cart already gone has nothing left to delete.
     if (cartId === null) done();
     else await dispatch(deleteCartID(cartId, done));
-  }, [dispatch, goHome]);
+  }, [dispatch, goHome, mounted]);
 
   const keepAvailableItems = useCallback(
     async (shortage: ShortageProduct[]) => {

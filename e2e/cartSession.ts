@@ -1,8 +1,11 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { BACKEND } from './support';
+import { BACKEND, backend } from './support';
 
-/** Sessions and back-end calls made beside the app, as a customer's earlier visits would leave them. */
+/**
+ * The cart's end-to-end support: a guest session and carts made beside the app, as a customer's
+ * earlier visits would leave them.
+ */
 
 function envValue(name: string): string {
   const line = readFileSync('.env', 'utf8')
@@ -57,4 +60,12 @@ export async function guestSession(): Promise<Session> {
     user: { id: number };
   };
   return { token: body.tokens.access.token, refresh: body.tokens.refresh.token, user: body.user };
+}
+
+export type CartInBackEnd = { id: number; storeId: number; lines: { quantity: number }[] };
+
+/** A cart as the back end holds it now; undefined once it is gone. */
+export async function cartInBackEnd(id: number | string): Promise<CartInBackEnd | undefined> {
+  const state = (await backend.state('cart')) as { carts: CartInBackEnd[] };
+  return state.carts.find(c => String(c.id) === String(id));
 }
