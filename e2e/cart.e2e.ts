@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { api, cartInBackEnd, guestSession } from './cartSession';
-import type { Session } from './cartSession';
-import { expect, snap, test } from './support';
+import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
+import type { Session } from './support';
 
 type Hooks = {
   openCart: () => Promise<boolean>;
@@ -66,7 +65,7 @@ async function cartOf(
   return answer;
 }
 
-/** The guest's session, the selected (and previous) address and the cart id in the browser's storage. */
+/** A first run's guest session, then the selected (and previous) address and the cart id. */
 async function seed(
   page: Page,
   session: Session,
@@ -74,20 +73,25 @@ async function seed(
   address: object,
   previous: object = address,
 ) {
+  await firstRun(page, session, QUEEN_WEST);
   await page.addInitScript(
-    ({ s, id, a, p }) => {
-      if (window.localStorage.getItem('e2e.seeded')) return;
-      window.localStorage.setItem('e2e.seeded', '1');
-      window.localStorage.setItem('pellacor.secure.authToken', s.token);
-      window.localStorage.setItem('pellacor.secure.refreshToken', s.refresh);
-      window.localStorage.setItem('user', btoa(JSON.stringify(s.user)));
-      window.localStorage.setItem('isGuestUser', 'true');
+    ({ id, a, p }) => {
+      if (window.localStorage.getItem('e2e.cartSeeded')) return;
+      window.localStorage.setItem('e2e.cartSeeded', '1');
       window.localStorage.setItem('address', JSON.stringify(a));
       window.localStorage.setItem('prevAddress', JSON.stringify(p));
       window.localStorage.setItem('cartId', String(id));
     },
-    { s: session, id: cartId, a: address, p: previous },
+    { id: cartId, a: address, p: previous },
   );
+}
+
+type CartInBackEnd = { id: number; storeId: number; lines: { quantity: number }[] };
+
+/** A cart as the back end holds it now. */
+async function cartInBackEnd(id: number): Promise<CartInBackEnd | undefined> {
+  const state = await backend.state<{ carts: CartInBackEnd[] }>('cart');
+  return state.carts.find(c => c.id === id);
 }
 
 /** Opens the app and, through the test build's hooks, the cart as the store screens open it. */
