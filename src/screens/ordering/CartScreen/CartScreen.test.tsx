@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import { getCart } from '../../../data/cart';
-import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../../data/shopTestHelpers';
-import { signInJane } from '../../../data/testSupport';
+import { deliveryTo, freshApp, pickupStore, recorder, select, signInJane } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { useBackPressHandler } from '../../../app/useBackPressHandler';
 import { BackArrowDrawing } from '../../../assets/stores';
@@ -45,7 +44,7 @@ import {
 } from './cartRules';
 import { useProceedRoutine } from './useProceedRoutine';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.CART>;
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const SEND_DELAY_MS = 1000;

@@ -1,5 +1,5 @@
 import type { CartData, CartLine } from '../../../data/cart';
-import { deliveryTo, pickupStore } from '../../../data/shopTestHelpers';
+import { deliveryTo, pickupStore } from '../../../test';
 import {
   addressText,
   addressTitle,

@@ -4,24 +4,31 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../../../navigation/NavigationService';
+import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
 import type { CartData, CartLineItem } from '../../../data/cart';
-import { recorder } from '../../../data/shopTestHelpers';
-import { Providers } from '../../../data/testSupport';
+import { Providers, recorder } from '../../../test';
+import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import { CartScreen } from './CartScreen';
 
-/** Test support for the cart screens: the cart above a start screen, every other route a probe. */
+/**
+ * Test support for the cart screens: the cart above a start screen, every other route a probe. The
+ * container holds the app's own navigation reference, since the checkout road navigates through it.
+ */
 
-const Stack = createStackNavigator();
+type TestStackParams = HeldParamList & { Start: undefined };
+const Stack = createStackNavigator<TestStackParams>();
+// No transitions: nothing animates after a test's last step.
+const STACK_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBES = [
+const PROBES: (keyof HeldParamList)[] = [
   Routes.PICKUPLOCATION,
   Routes.PRODUCTLIST,
   Routes.HOME_STACK,
@@ -34,7 +41,7 @@ export async function renderCart(): Promise<void> {
   render(
     <Providers>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
+        <Stack.Navigator screenOptions={STACK_OPTIONS} initialRouteName="Start">
           <Stack.Screen name="Start" component={Probe} />
           <Stack.Screen name={Routes.CART} component={CartScreen} />
           {PROBES.map(name => (
@@ -47,6 +54,8 @@ export async function renderCart(): Promise<void> {
   await act(async () => {
     navigationRef.navigate(Routes.CART);
   });
+  // the stored addresses are read once the screen mounts
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 /** The route on top of the stack, with its params. */

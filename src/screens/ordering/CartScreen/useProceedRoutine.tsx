@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
+import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { setAddress } from '../../../data/addresses';
 import { deleteCartID, getCart, readCartId } from '../../../data/cart';
@@ -24,7 +23,7 @@ import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnava
 import { dialogForCode } from './cartRules';
 import type { CartDialog } from './cartRules';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = ScreenProps<typeof Routes.CART>['navigation'];
 
 /**
  * The road from the cart to a checkout: the keg check, then the inventory check, then the
@@ -43,13 +42,16 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
 
   const close = useCallback(() => setOpen(null), []);
 
-  const onInventoryResult = useCallback<InventoryResultCallback>((code, message, third) => {
-    if (!mounted.current) return;
-    setDescription(message ?? '');
-    if (code === 2) setProducts(Array.isArray(third) ? third : []);
-    const dialog = dialogForCode(code);
-    if (dialog) setOpen(dialog);
-  }, [mounted]);
+  const onInventoryResult = useCallback<InventoryResultCallback>(
+    (code, message, third) => {
+      if (!mounted.current) return;
+      setDescription(message ?? '');
+      if (code === 2) setProducts(Array.isArray(third) ? third : []);
+      const dialog = dialogForCode(code);
+      if (dialog) setOpen(dialog);
+    },
+    [mounted],
+  );
 
   const proceedToCheckout = useCallback(async (): Promise<void> => {
     const cartId = await readCartId();
