@@ -233,6 +233,22 @@ describe('quantities', () => {
     await waitFor(() => expect(field(LAGER_CASE).props.value).toBe(String(sent)));
   });
 
+  it('a second press while the first change is on its way is dropped', async () => {
+    await threeLines();
+    await renderCart();
+    const id = String(lineOf(LAGER_CASE).id);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+      fireEvent.press(screen.getByTestId(`cart-delete-${id}`));
+    });
+    await settled();
+    await waitFor(() => expect(quantityField(LAGER_CASE).props.value).toBe('3'));
+    expect(await patches()).toEqual([expect.objectContaining({ quantity: 3 })]);
+    await press(`cart-plus-${id}`);
+    await waitFor(() => expect(quantityField(LAGER_CASE).props.value).toBe('4'));
+  });
+
   it('the minus button of a line with quantity 1 is disabled, the plus button is not', async () => {
     await threeLines();
     await renderCart();

@@ -50,6 +50,9 @@ const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const SEND_DELAY_MS = 1000;
 const NOTICE_MS = 5000;
 
+/** How an edit ended: sent, refused for too little stock, or refused otherwise. */
+type EditOutcome = 'sent' | 'noStock' | { failed: string | undefined };
+
 type TypedPosition = { groupIndex: number; line: CartLine; lineIndex: number };
 
 function findLine(cart: CartData | undefined, id: CartLine['id']): CartLine | undefined {
@@ -175,20 +178,28 @@ export function CartScreen({ navigation }: Props) {
     ) => {
       const cartId = await readCartId();
       if (cartId !== null) {
+        const outcome: { value: EditOutcome } = { value: 'sent' };
         await dispatch(
           editCartItems(
             { line_item: { product_id: productId, variant_id: variantId, quantity } },
             cartId,
             lineId,
             notEnoughStock => {
-              if (notEnoughStock) void dispatch(getCart(cartId, showNotice, showNotice));
+              if (notEnoughStock) outcome.value = 'noStock';
             },
             message => {
-              ToastMessage(message ?? 'Something went wrong');
-              void dispatch(getCart(cartId));
+              outcome.value = { failed: message };
             },
           ),
         );
+        // The reload belongs to the same chain, so a press guard lasts until it has answered.
+        const result = outcome.value;
+        if (result === 'noStock') {
+          await dispatch(getCart(cartId, showNotice, showNotice));
+        } else if (result !== 'sent') {
+          ToastMessage(result.failed ?? 'Something went wrong');
+          await dispatch(getCart(cartId));
+        }
       }
       if (mounted.current) setEditable(true);
     },
@@ -223,25 +234,42 @@ export function CartScreen({ navigation }: Props) {
     typing.current = null;
   }, [sendLineQuantity, updateWorking]);
 
+  // One cart request chain at a time from the buttons: a second press while one runs is
+  // dropped, before the busy overlay has had a chance to show.
+  const pressBusy = useRef(false);
+  const guarded = useCallback(async (chain: () => Promise<void>) => {
+    if (pressBusy.current) return;
+    pressBusy.current = true;
+    try {
+      await chain();
+    } finally {
+      pressBusy.current = false;
+    }
+  }, []);
+
   const onStep = useCallback<LineHandlers['onStep']>(
     (line, delta) => {
-      void sendLineQuantity(
-        amountOf(line.quantity) + delta,
-        line.variant_id,
-        line.product_id,
-        line.id,
+      void guarded(() =>
+        sendLineQuantity(
+          amountOf(line.quantity) + delta,
+          line.variant_id,
+          line.product_id,
+          line.id,
+        ),
       );
     },
-    [sendLineQuantity],
+    [guarded, sendLineQuantity],
   );
 
   const onDelete = useCallback<LineHandlers['onDelete']>(
     (group, line) => {
-      void dispatch(deleteCartItem(group.cart_id, line.id));
-      // recorded whatever the deletion's answer turns out to be
-      void logRemoveFromCart(line, latest.current.address?.id);
+      void guarded(async () => {
+        // recorded whatever the deletion's answer turns out to be
+        void logRemoveFromCart(line, latest.current.address?.id);
+        await dispatch(deleteCartItem(group.cart_id, line.id));
+      });
     },
-    [dispatch],
+    [dispatch, guarded],
   );
 
   const onPackupInfo = useCallback(() => setPackupInfo(true), []);

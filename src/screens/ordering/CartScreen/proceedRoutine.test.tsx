@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import type { SelectedAddress } from '../../../data/selectedAddress';
@@ -152,16 +152,21 @@ describe('what the buttons do', () => {
     expect(cartData()?.totalCartItems).toBe(4);
   });
 
-  it('CONTINUE SHOPPING deletes the cart and leaves the home tabs as the only screen', async () => {
+  it('CONTINUE SHOPPING deletes the cart once and leaves the home tabs as the only screen', async () => {
     const cartId = await cartAt(pickupStore(11));
     await renderCart();
     await proceed();
     await screen.findByText(/None of the products/);
-    await pressText('CONTINUE SHOPPING');
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
+      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
+    });
     await waitFor(() => expect(stackRoutes()).toEqual([Routes.HOME_STACK]));
     expect(await getData('cartId')).toBeNull();
     expect(cartData()).toBeUndefined();
-    expect(await checkoutRoad(cartId)).toContain(`DELETE cart/${cartId}`);
+    expect((await checkoutRoad(cartId)).filter(p => p.startsWith('DELETE'))).toEqual([
+      `DELETE cart/${cartId}`,
+    ]);
   });
 
   it.each([

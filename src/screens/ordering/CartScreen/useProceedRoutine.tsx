@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -70,15 +70,23 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
     navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] });
   }, [navigation]);
 
+  // The dialog stays open until the cart is gone: a second press meanwhile deletes nothing more.
+  const deleting = useRef(false);
   const deleteCartAndGoHome = useCallback(async () => {
-    const cartId = await readCartId();
-    const done = () => {
-      if (mounted.current) setOpen(null);
-      goHome();
-    };
-    // A cart already gone has nothing left to delete.
-    if (cartId === null) done();
-    else await dispatch(deleteCartID(cartId, done));
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const cartId = await readCartId();
+      const done = () => {
+        if (mounted.current) setOpen(null);
+        goHome();
+      };
+      // A cart already gone has nothing left to delete.
+      if (cartId === null) done();
+      else await dispatch(deleteCartID(cartId, done));
+    } finally {
+      deleting.current = false;
+    }
   }, [dispatch, goHome, mounted]);
 
   const keepAvailableItems = useCallback(
