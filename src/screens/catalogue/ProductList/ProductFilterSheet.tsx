@@ -67,8 +67,9 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
       if (state.applied) sheet.current?.close();
     }, [state.applied]);
 
-    const move = useCallback((from: number) => {
-      if (from === TOP_SNAP) sheet.current?.forceClose();
+    // Half-open is no resting place: whatever moves the sheet down from the top closes it.
+    const move = useCallback((from: number, to: number) => {
+      if (from === TOP_SNAP && to !== -1) sheet.current?.forceClose();
     }, []);
     const { settledLow } = filter;
     const settle = useCallback(

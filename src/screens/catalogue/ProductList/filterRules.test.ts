@@ -69,8 +69,7 @@ function tick(state: FilterState, display: string, ids: number[], position?: num
   return reportGroup(state, display, next, position);
 }
 
-const types = (effects: Effect[]) =>
-  effects.map(e => (typeof e === 'function' ? 'thunk' : e.type));
+const types = (effects: Effect[]) => effects.map(e => (typeof e === 'function' ? 'thunk' : e.type));
 const path = (state: FilterState, sale = false) =>
   beerListPath({ brand: 12, stock: true, sale, is_new: false, url: state.url }, 0);
 
