@@ -95,19 +95,22 @@ describe('paging', () => {
     );
   });
 
-  it('asks for one page per drag, and none when the end comes without a drag', async () => {
-    await catalogueOf(45);
+  it('an end reached without a drag waits for the drag, and one drag asks for one page', async () => {
+    await catalogueOf(65);
     await renderList();
     await screen.findByTestId('product-list-card-0');
     await reachEnd(false);
     expect(await skips()).toEqual([0]);
-    await reachEnd(true);
-    await reachEnd(false);
-    await reachEnd(false);
+    await act(async () => {
+      fireEvent(grid(), 'scrollBeginDrag');
+    });
     await waitFor(async () => expect(await skips()).toEqual([0, 20]));
     await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
     await reachEnd(false);
+    await reachEnd(false);
     expect(await skips()).toEqual([0, 20]);
+    await reachEnd(true);
+    await waitFor(async () => expect(await skips()).toEqual([0, 20, 40]));
   });
 });
 

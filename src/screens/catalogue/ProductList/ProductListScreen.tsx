@@ -30,6 +30,7 @@ import {
   useFavoriteBeerQuery,
 } from '../../../data/favourites';
 import { nameHead } from '../../../data/queryText';
+import { dragStartProps } from '../../../platform/dragStart';
 import { userStorageAddress } from '../../../data/selectedAddress';
 import { readStoredUser, useStorageUser } from '../../../data/user';
 import type { User } from '../../../data/user';
@@ -322,15 +323,37 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   ).current;
 
   // ------------------------------------------------------------ paging
+  // One next page per drag: the lock opens when the customer starts a drag and closes when a page
+  // is asked for. An end reached while locked is kept, and the next drag asks for it, since the
+  // list reports an end only once for each length of its content.
   const { hasNextPage, fetchNextPage } = list;
-  const onEndReached = useCallback(() => {
-    if (nextPageLocked.current) return;
+  const endPending = useRef(false);
+  const askNextPage = useCallback(() => {
     nextPageLocked.current = true;
     if (hasNextPage) void fetchNextPage();
   }, [hasNextPage, fetchNextPage]);
-  const onScrollBeginDrag = useCallback(() => {
-    nextPageLocked.current = false;
-  }, []);
+  const onEndReached = useCallback(() => {
+    if (nextPageLocked.current) {
+      endPending.current = true;
+      return;
+    }
+    askNextPage();
+  }, [askNextPage]);
+  const dragProps = useMemo(
+    () =>
+      dragStartProps(() => {
+        if (endPending.current) {
+          endPending.current = false;
+          askNextPage();
+        } else {
+          nextPageLocked.current = false;
+        }
+      }),
+    [askNextPage],
+  );
+  useEffect(() => {
+    endPending.current = false;
+  }, [filters]);
 
   // ------------------------------------------------------------ search and back
   const closePanel = () => {
@@ -508,7 +531,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
               renderItem={renderItem}
               onEndReached={onEndReached}
               onEndReachedThreshold={4}
-              onScrollBeginDrag={onScrollBeginDrag}
+              {...dragProps}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
               ListFooterComponent={
