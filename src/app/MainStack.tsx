@@ -6,6 +6,7 @@ import { useAppDispatch } from '../state/store';
 import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
 import { Routes } from './Routes';
+import { listPageOptions } from './listPageOptions';
 import * as Screens from './screens';
 
 const Stack = createStackNavigator();
@@ -56,7 +57,11 @@ export function MainStack(): React.JSX.Element {
       />
       <Stack.Screen name={Routes.CONTACTUS} component={Screens.ContactUsScreen} />
       <Stack.Screen name={Routes.PRODUCT_DETAIL} component={Screens.ProductDetailScreen} />
-      <Stack.Screen name={Routes.PRODUCTLIST} component={Screens.ProductListScreen} />
+      <Stack.Screen
+        name={Routes.PRODUCTLIST}
+        component={Screens.ProductListScreen}
+        options={listPageOptions}
+      />
       <Stack.Screen name={Routes.PICKUPLOCATION} component={Screens.PickupLocationScreen} />
       <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} />
       <Stack.Screen name={Routes.TERMSCONDITION} component={Screens.TermsConditionScreen} />

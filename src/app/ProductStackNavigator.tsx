@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
+import { listPageOptions } from './listPageOptions';
 import { Routes } from './Routes';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
@@ -36,6 +37,7 @@ export function ProductStackNavigator(): React.JSX.Element {
         name={Routes.PRODUCTLIST}
         component={ProductListScreen}
         initialParams={start.listParams}
+        options={listPageOptions}
       />
       <Stack.Screen
         name={Routes.PICKUPLOCATION}

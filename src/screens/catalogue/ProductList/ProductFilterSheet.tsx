@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { GroupDrawing } from '../../../assets/catalogue';
 import { CloseDrawing } from '../../../assets/stores';
@@ -63,10 +63,6 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
       [filter],
     );
 
-    useEffect(() => {
-      if (state.applied) sheet.current?.close();
-    }, [state.applied]);
-
     // Half-open is no resting place: whatever moves the sheet down from the top closes it.
     const move = useCallback((from: number, to: number) => {
       if (from === TOP_SNAP && to !== -1) sheet.current?.forceClose();
@@ -87,6 +83,8 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
       sheet.current?.close();
       filter.close();
     };
+    // Every branch of APPLY ends with the sheet closed; the applied flag only decides whether the
+    // close puts the snapshots back. One close command: a second one during the movement stops it.
     const applyPressed = () => {
       onApply();
       if (filter.apply()) sheet.current?.close();
@@ -154,9 +152,17 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
           </View>
           <Divider width={1} color="#E8E8E8" />
           <SnapSheetScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.heading}>Popular Categories</Text>
+            <View style={styles.headingBox}>
+              <Text alignText="left" style={styles.heading}>
+                Popular Categories
+              </Text>
+            </View>
             {popular.map(entry => renderGroup(entry.group, entry.placement))}
-            <Text style={styles.heading}>Beer Attributes</Text>
+            <View style={styles.headingBox}>
+              <Text alignText="left" style={styles.heading}>
+                Beer Attributes
+              </Text>
+            </View>
             {attributes.map(entry => renderGroup(entry.group, entry.placement))}
           </SnapSheetScrollView>
           <View style={[styles.footer, aboveTabBar ? styles.footerAboveTabs : null]}>
@@ -227,15 +233,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
   spacer: { width: hp(1.8) },
   body: { paddingBottom: hp(4) },
-  heading: {
-    fontFamily: FONT_BOLD,
-    fontSize: hp(1.9),
-    color: '#000',
-    textAlign: 'left',
-    marginHorizontal: wp(5),
-    marginTop: hp(2),
-    marginBottom: hp(0.5),
-  },
+  headingBox: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(0.5) },
+  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: '#000' },
   switchRow: {
     width: '90%',
     alignSelf: 'center',
@@ -256,7 +255,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#E8E8E8',
     backgroundColor: '#FFFFFF',
   },
-  footerAboveTabs: { marginBottom: hp(6.5) },
+  // The tab bar (10.5 % of the screen) lies over the sheet: the footer stays clear of it.
+  footerAboveTabs: { marginBottom: hp(10.5) },
   clear: {
     fontFamily: FONT_BOLD,
     fontSize: hp(1.7),

@@ -1,0 +1,83 @@
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { BACKEND } from './support';
+
+/** Sessions and first-run storage for the end-to-end roads that start as a guest. */
+
+export function envValue(name: string): string {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find(l => l.startsWith(`${name}=`));
+  return line ? line.slice(name.length + 1).trim() : '';
+}
+
+/** OpenSSL's salted passphrase format, as the app sends passwords (MD5 key derivation, one round). */
+export function encrypt(text: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  let material = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (material.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase, 'utf8'), salt]))
+      .digest();
+    material = Buffer.concat([material, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__', 'latin1'), salt, body]).toString('base64');
+}
+
+export async function api<T>(path: string, token: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${BACKEND}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      ...init.headers,
+    },
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export type Session = { token: string; refresh: string; user: { id: number } };
+
+/** The guest session the home page obtains on a first run. */
+export async function guestSession(): Promise<Session> {
+  const res = await fetch(`${BACKEND}auth/guestUser`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      password: encrypt(envValue('GUEST_PASSWORD'), envValue('ENCRYPTION_KEY')),
+      recaptcha: 'dev-recaptcha-e2e',
+    }),
+  });
+  const body = (await res.json()) as {
+    tokens: { access: { token: string }; refresh: { token: string } };
+    user: { id: number };
+  };
+  return { token: body.tokens.access.token, refresh: body.tokens.refresh.token, user: body.user };
+}
+
+/**
+ * A first run as the home page leaves it: a guest session, and the nearest store stored as the
+ * selected pickup store, which is what opens the Order tab; no position in the app yet. Seeded
+ * once: later reloads keep what the app itself stored since.
+ */
+export async function firstRun(page: Page, session: Session, nearest: Record<string, unknown>) {
+  await page.addInitScript(
+    ({ session: s, nearest: store }) => {
+      if (window.localStorage.getItem('e2e.seeded')) return;
+      window.localStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem('pellacor.secure.authToken', s.token);
+      window.localStorage.setItem('pellacor.secure.refreshToken', s.refresh);
+      window.localStorage.setItem('user', btoa(JSON.stringify(s.user)));
+      window.localStorage.setItem('isGuestUser', 'true');
+      const text = JSON.stringify({ ...store, isPickup: true });
+      window.localStorage.setItem('address', text);
+      window.localStorage.setItem('prevAddress', text);
+    },
+    { session, nearest },
+  );
+}
