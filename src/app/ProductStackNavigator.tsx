@@ -3,8 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
+import { Routes } from '../navigation/Routes';
 import { listPageOptions } from './listPageOptions';
-import { Routes } from './Routes';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { setStock } from '../../../data/beers';
 import { freshApp, pickupStore, select } from '../../../data/shopTestHelpers';
 import { queriesOn, signInJane } from '../../../data/testSupport';

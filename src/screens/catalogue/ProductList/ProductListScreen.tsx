@@ -11,7 +11,7 @@ import {
   PinDrawing,
 } from '../../../assets/catalogue';
 import { BackArrowDrawing } from '../../../assets/stores';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { useBackPressHandler } from '../../../app/useBackPressHandler';
 import {
   getFilter,
@@ -271,18 +271,23 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   const latest = useRef({ dataMap, address, addFav, removeFav, analytics });
   latest.current = { dataMap, address, addFav, removeFav, analytics };
 
+  // The list origin is written first, then the favourite changes (its cache flips the heart).
   const onHeart = useCallback((row: Beer, index: number) => {
     const { dataMap: favourites, address: selected, analytics: log } = latest.current;
     const storeId = selected?.id as number;
     const key = nameHead(row.name);
-    if (favourites[key]) {
-      void log.forgetFavourite(row);
-      latest.current.removeFav.mutate({ productId: row.id, display: key, storeId });
-    } else {
-      void log.rememberFavourite(row);
-      latest.current.addFav.mutate({ ...row, storeId });
-      log.addToWishlist(row, index);
-    }
+    const isFavourite = Boolean(favourites[key]);
+    const origin = isFavourite ? log.forgetFavourite(row) : log.rememberFavourite(row);
+    void origin
+      .catch(() => null)
+      .then(() => {
+        if (isFavourite) {
+          latest.current.removeFav.mutate({ productId: row.id, display: key, storeId });
+        } else {
+          latest.current.addFav.mutate({ ...row, storeId });
+          log.addToWishlist(row, index);
+        }
+      });
   }, []);
 
   const detailLink = useRef({
