@@ -136,6 +136,20 @@ describe('useBeersListInfiniteQuery', () => {
     expect(result.current.data?.pages[0].data.data).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['a page without its pagination', { data: [] }],
+    ['rows that are no list', { data: 'none', pagination: { total: 1 } }],
+    ['a bare list', []],
+  ])('takes %s as a failed page', async (_name, body) => {
+    await backend.fault({ path: 'beer/data-light', kind: 'status', status: 200, body });
+    const { result } = renderHook(
+      () => useBeersListInfiniteQuery({ filters: { brand: 3 }, userId: JANE_ID }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+
   it('waits for a numeric user id', async () => {
     const { result } = renderHook(
       () => useBeersListInfiniteQuery({ filters: { brand: 3 }, userId: undefined }),

@@ -140,6 +140,13 @@ export function nextOtherStoresSkip(page: OtherStoresPage): number | undefined {
   return page.total - page.skip > page.take ? page.skip + page.take : undefined;
 }
 
+/** A product page: a list of rows and a numeric total. */
+export function isBeerPage(answer: unknown): answer is BeerPage {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { data, pagination } = answer as { data?: unknown; pagination?: { total?: unknown } };
+  return Array.isArray(data) && typeof pagination?.total === 'number';
+}
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -155,13 +162,14 @@ export function useBeersListInfiniteQuery({
   const dispatch = useAppDispatch();
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
-    queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
-      data: await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(beerListPath(filters, pageParam)),
+    queryFn: async ({ pageParam }): Promise<BeerListPage> => {
+      const answer = await apiWrapper<unknown>(
+        new ApiConfig().getJSON<unknown>(beerListPath(filters, pageParam)),
         dispatch,
-      ),
-      skip: pageParam,
-    }),
+      );
+      if (!isBeerPage(answer)) throw new Error('The product list answered a page of another shape');
+      return { data: answer, skip: pageParam };
+    },
     initialPageParam: 0,
     getNextPageParam: nextBeerPageSkip,
     enabled: isNumber(userId),
