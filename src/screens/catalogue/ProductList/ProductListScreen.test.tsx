@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
@@ -7,10 +8,21 @@ import { queriesOn, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
-import { press, probe, renderInStack } from '../../stores/storeTestStack';
+import { getData } from '../../../storage/storage';
+import { LogEventFirebase } from '../../../utils/analytics';
+import { selectedAddressKey } from '../../../data/selectedAddress';
+import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
 import { ProductListScreen } from './ProductListScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  LogEventFirebase: jest.fn(() => Promise.resolve()),
+}));
+// The Android back button: handlers asked latest first, the first true one consumes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const backend = setupTestBackend();
 const STORE = 7;
@@ -223,5 +235,136 @@ describe('cards and the bottom bar', () => {
     await renderList();
     await screen.findByTestId('product-list-card-0');
     expect(screen.queryByTestId('product-list-heart-0')).toBeNull();
+  });
+});
+
+const logged = (name: string) =>
+  jest
+    .mocked(LogEventFirebase)
+    .mock.calls.filter(([event]) => event === name)
+    .map(([, params]) => params);
+
+describe('favourites', () => {
+  it('a heart adds the favourite with its list origin and notice, a second tap takes both away', async () => {
+    await renderList();
+    const heart = await screen.findByTestId('product-list-heart-0');
+    expect(heart).not.toBeSelected();
+    await act(async () => {
+      fireEvent(heart, 'pressIn');
+    });
+    expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-list-heart-0')).toBeSelected();
+    const id = (logged('add_to_wishlist')[0] as { items: { item_id: string }[] }).items[0].item_id;
+    expect(JSON.parse((await getData('itemId')) ?? 'null')).toEqual([
+      { id: Number(id), itemListId: '', itemListName: '' },
+    ]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('product-list-heart-0'), 'pressIn');
+    });
+    expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('product-list-heart-0')).not.toBeSelected());
+    expect(await getData('itemId')).toBeNull();
+  });
+});
+
+describe('analytics', () => {
+  beforeEach(() => jest.mocked(LogEventFirebase).mockClear());
+
+  it('logs the first cards seen, keeps them as visited, and logs select_item on a tap', async () => {
+    await renderList({ brand: STORE, itemListId: 3 });
+    await screen.findByTestId('product-list-card-1');
+    await act(async () => {
+      fireEvent(grid(), 'viewableItemsChanged', {
+        viewableItems: [{ index: 0 }, { index: 1 }],
+        changed: [],
+      });
+    });
+    const [view] = logged('view_item_list') as {
+      item_list_id: unknown;
+      item_list_name: string;
+      items: { index: string; item_list_id: string; location_id: string }[];
+    }[];
+    expect(view).toMatchObject({ item_list_id: 3, item_list_name: 'On sale' });
+    expect(view.items.map(i => [i.index, i.item_list_id, i.location_id])).toEqual([
+      ['1', '3', String(STORE)],
+      ['2', '3', String(STORE)],
+    ]);
+    expect(store.getState().beerReducer.visitedProducts).toHaveLength(2);
+    await press(screen.getByTestId('product-list-card-1'));
+    expect(logged('select_item')).toEqual([
+      expect.objectContaining({
+        currency: 'CAD',
+        item_list_id: '3',
+        item_list_name: 'On sale',
+        items: [expect.objectContaining({ index: '2' })],
+      }),
+    ]);
+  });
+});
+
+describe('search, back and focus', () => {
+  const back = async () => {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress', {});
+    });
+  };
+
+  it('a keyboard search clears the filters and runs the list with the text', async () => {
+    store.dispatch({ type: ActionTypes.SET_ON_SALE, data: true });
+    await renderList();
+    await waitFor(() => expect(screen.getByTestId('product-list-filter')).toBeSelected());
+    await press(screen.getByTestId('product-list-search'));
+    const field = await screen.findByTestId('Nuv__SearchBeerInput__field');
+    fireEvent.changeText(field, 'Lager');
+    await act(async () => {
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Lager' } });
+    });
+    await waitFor(async () =>
+      expect((await listQueries()).at(-1)).toBe(
+        `brand=${STORE}&stock=true&sale=false&is_new=false&search=Lager&take=20&skip=0`,
+      ),
+    );
+    expect(screen.getByTestId('product-list-search')).toHaveTextContent('Lager');
+    expect(screen.getByTestId('product-list-filter')).not.toBeSelected();
+  });
+
+  it('hardware back closes the search panel first, then the filter sheet', async () => {
+    store.dispatch({ type: ActionTypes.BEER_SEARCH_TEXT, text: 'Stout' });
+    await renderList();
+    await screen.findByTestId('product-list-card-0');
+    await press(screen.getByTestId('product-list-search'));
+    await screen.findByTestId('Nuv__SearchBeerInput__field');
+    await back();
+    expect(await screen.findByTestId('product-list-filter')).toBeOnTheScreen();
+    expect(store.getState().beerReducer.search).toBe('');
+
+    await press(screen.getByTestId('product-list-filter'));
+    await screen.findByTestId('product-filter-sheet');
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('product-filter-sheet')).toBeNull());
+    expect(screen.getByTestId('product-list-filter')).toBeOnTheScreen();
+  });
+
+  it('a store chosen meanwhile becomes the brand when the list shows again, with fresh groups', async () => {
+    await renderList();
+    await screen.findByTestId('product-list-card-0');
+    const filterReads = async () =>
+      (await backend.log()).filter(e => e.path === 'beer-category/data-light').length;
+    const before = await filterReads();
+    await act(async () => {
+      fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
+    });
+    await probe();
+    await select(pickupStore(3));
+    await act(() => queryClient.invalidateQueries({ queryKey: selectedAddressKey() }));
+    await act(async () => {
+      nav.goBack();
+    });
+    await waitFor(async () =>
+      expect((await listQueries()).at(-1)).toBe(
+        'brand=3&stock=true&sale=false&is_new=false&take=20&skip=0',
+      ),
+    );
+    await waitFor(async () => expect(await filterReads()).toBeGreaterThan(before));
   });
 });
