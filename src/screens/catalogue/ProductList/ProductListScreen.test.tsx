@@ -368,3 +368,46 @@ describe('search, back and focus', () => {
     await waitFor(async () => expect(await filterReads()).toBeGreaterThan(before));
   });
 });
+
+describe('presets and leaving', () => {
+  it.each<[string, () => void, object, string]>([
+    [
+      'the home category',
+      () => store.dispatch({ type: ActionTypes.BEERSCATEGORY_SUCCESS, data: 71 }),
+      { brand: STORE },
+      '&&category=71',
+    ],
+    [
+      'a leaderboard beer type',
+      () => undefined,
+      { brand: STORE, gameFilter: true, filterType: 'beer-types', filterId: 14, itemListId: 6 },
+      '&&type=14',
+    ],
+  ])('%s is applied once the groups are there', async (_name, arrange, params, fragment) => {
+    arrange();
+    await renderList(params);
+    await waitFor(async () =>
+      expect((await listQueries()).at(-1)).toBe(
+        `brand=${STORE}&stock=true&sale=false&is_new=false${fragment}&take=20&skip=0`,
+      ),
+    );
+    expect(screen.getByTestId('product-list-filter')).toBeSelected();
+  });
+
+  it('leaving ends the on-sale and new-arrivals selections and asks for the groups again', async () => {
+    store.dispatch({ type: ActionTypes.SET_BEER_ON_SALE, data: true });
+    store.dispatch({ type: ActionTypes.SET_BEER_NEW, data: true });
+    await renderList();
+    await screen.findByTestId('product-list-card-0');
+    const reads = async () =>
+      (await backend.log()).filter(e => e.path === 'beer-category/data-light').length;
+    const before = await reads();
+    await act(async () => {
+      nav.reset({ index: 0, routes: [{ name: Routes.PICKUPLOCATION }] });
+    });
+    await waitFor(() =>
+      expect(store.getState().beerReducer).toMatchObject({ onSale: false, whatsNew: false }),
+    );
+    await waitFor(async () => expect(await reads()).toBe(before + 1));
+  });
+});
