@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { api, firstRun, guestSession } from './session';
+import { firstRunNear } from './session';
 import { backend, expect, snap, test } from './support';
 
 /** Near Queen West, Toronto. */
@@ -39,13 +39,7 @@ test('the product list of the chosen store: paging, search, filters, an empty re
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   await doubleCatalogue();
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
+  await firstRunNear(page, CUSTOMER);
 
   // From the home page the Order tab leads to the store choice, and the chosen store's list.
   await page.goto('/');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { api, firstRun, guestSession } from './session';
+import { api, firstRunNear } from './session';
 import { backend, expect, snap, test } from './support';
 
 /** Near Queen West, Toronto: the customer's position as the browser reports it. */
@@ -26,13 +26,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
 
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
+  const session = await firstRunNear(page, CUSTOMER);
 
   // The Order tab opens the store locator; the app asks the browser for the position.
   await page.goto('/');

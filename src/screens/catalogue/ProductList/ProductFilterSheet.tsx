@@ -13,11 +13,11 @@ import { FONT_BOLD } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { SnapSheet, SnapSheetScrollView } from '../../../ui/SnapSheet';
 import type { SnapSheetHandle } from '../../../ui/SnapSheet';
-import { Switch } from '../../../ui/Switch';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { CONTAINER_TYPE, PACK_SIZE, sheetLayout } from './filterRules';
 import type { Placement, SwitchName } from './filterRules';
+import { GreenSwitch, IconButton, SheetHeading } from './parts';
 import type { ProductFilter } from './useProductFilter';
 
 export const SNAP_POINTS = ['25%', '50%', '92%'];
@@ -138,31 +138,22 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
       >
         <View style={styles.content} testID="product-filter-sheet">
           <View style={styles.top}>
-            <Pressable
+            <IconButton
               testID="product-filter-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={CLOSE_SLOP}
+              label="Close"
+              slop={CLOSE_SLOP}
               onPress={closePressed}
             >
               <CloseDrawing width={hp(1.8)} height={hp(1.8)} />
-            </Pressable>
+            </IconButton>
             <Text style={styles.title}>Filter</Text>
             <View style={styles.spacer} />
           </View>
           <Divider width={1} color="#E8E8E8" />
           <SnapSheetScrollView contentContainerStyle={styles.body}>
-            <View style={styles.headingBox}>
-              <Text alignText="left" style={styles.heading}>
-                Popular Categories
-              </Text>
-            </View>
+            <SheetHeading text="Popular Categories" />
             {popular.map(entry => renderGroup(entry.group, entry.placement))}
-            <View style={styles.headingBox}>
-              <Text alignText="left" style={styles.heading}>
-                Beer Attributes
-              </Text>
-            </View>
+            <SheetHeading text="Beer Attributes" />
             {attributes.map(entry => renderGroup(entry.group, entry.placement))}
           </SnapSheetScrollView>
           <View style={[styles.footer, aboveTabBar ? styles.footerAboveTabs : null]}>
@@ -203,23 +194,10 @@ function SwitchRow({ title, name, on, onPress }: SwitchRowProps) {
         <GroupDrawing />
         <Text style={styles.switchText}>{` ${title} `}</Text>
       </View>
-      <Switch
-        testID={`product-filter-switch-${name}`}
-        switchOn={on}
-        onPress={() => onPress(name)}
-        backgroundColorOn="#58BE48"
-        backgroundColorOff="#E8E8E8"
-        circleColorOn="#FFFFFF"
-        circleColorOff="#FFFFFF"
-        containerStyle={switchBox}
-        circleStyle={switchKnob}
-      />
+      <GreenSwitch testID={`product-filter-switch-${name}`} on={on} onPress={() => onPress(name)} />
     </View>
   );
 }
-
-const switchBox = { width: 44, height: 24, borderRadius: 12, padding: 2, marginTop: 0 };
-const switchKnob = { width: 20, height: 20, borderRadius: 10 };
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -233,8 +211,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
   spacer: { width: hp(1.8) },
   body: { paddingBottom: hp(4) },
-  headingBox: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(0.5) },
-  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: '#000' },
   switchRow: {
     width: '90%',
     alignSelf: 'center',

@@ -56,6 +56,7 @@ async function catalogueOf(count: number, inStock = true): Promise<void> {
 }
 
 const listQueries = async () => queriesOn(await backend.log(), 'beer/data-light');
+const filterReads = async () => queriesOn(await backend.log(), 'beer-category/data-light').length;
 const skips = async () => (await listQueries()).map(q => Number(/skip=(\d+)/.exec(q)![1]));
 
 async function renderList(params: object = { brand: STORE }) {
@@ -348,8 +349,6 @@ describe('search, back and focus', () => {
   it('a store chosen meanwhile becomes the brand when the list shows again, with fresh groups', async () => {
     await renderList();
     await screen.findByTestId('product-list-card-0');
-    const filterReads = async () =>
-      (await backend.log()).filter(e => e.path === 'beer-category/data-light').length;
     const before = await filterReads();
     await act(async () => {
       fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
@@ -399,15 +398,13 @@ describe('presets and leaving', () => {
     store.dispatch({ type: ActionTypes.SET_BEER_NEW, data: true });
     await renderList();
     await screen.findByTestId('product-list-card-0');
-    const reads = async () =>
-      (await backend.log()).filter(e => e.path === 'beer-category/data-light').length;
-    const before = await reads();
+    const before = await filterReads();
     await act(async () => {
       nav.reset({ index: 0, routes: [{ name: Routes.PICKUPLOCATION }] });
     });
     await waitFor(() =>
       expect(store.getState().beerReducer).toMatchObject({ onSale: false, whatsNew: false }),
     );
-    await waitFor(async () => expect(await reads()).toBe(before + 1));
+    await waitFor(async () => expect(await filterReads()).toBe(before + 1));
   });
 });

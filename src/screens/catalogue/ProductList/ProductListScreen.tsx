@@ -44,10 +44,10 @@ import { ScreenNotice } from '../../../ui/ScreenNotice';
 import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { SearchDrawing } from '../../../ui/searchDrawings';
 import { hp, wp } from '../../../ui/sizing';
-import { Switch } from '../../../ui/Switch';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { detailUrl } from './filterRules';
+import { GreenSwitch, IconButton } from './parts';
 import { ProductCard } from './ProductCard';
 import { ProductFilterSheet, TOP_SNAP } from './ProductFilterSheet';
 import type { ProductFilterSheetHandle } from './ProductFilterSheet';
@@ -453,15 +453,9 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
         <>
           <Header>
             <Header.Container>
-              <Pressable
-                testID="product-list-back"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={BACK_SLOP}
-                onPress={goBack}
-              >
+              <IconButton testID="product-list-back" label="Back" slop={BACK_SLOP} onPress={goBack}>
                 <BackArrowDrawing width={hp(2.6)} height={hp(2.2)} />
-              </Pressable>
+              </IconButton>
               <Header.Title title="Product List" />
               <View style={styles.headerSpacer} />
             </Header.Container>
@@ -493,17 +487,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
             />
             <View style={styles.stock}>
               <Text style={styles.stockLabel}>In-Stock</Text>
-              <Switch
-                testID="product-list-stock"
-                switchOn={stockValue}
-                onPress={toggleStock}
-                backgroundColorOn="#58BE48"
-                backgroundColorOff="#E8E8E8"
-                circleColorOn="#FFFFFF"
-                circleColorOff="#FFFFFF"
-                containerStyle={switchBox}
-                circleStyle={switchKnob}
-              />
+              <GreenSwitch testID="product-list-stock" on={stockValue} onPress={toggleStock} />
             </View>
           </View>
           {showEmpty ? (
@@ -600,8 +584,6 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
 });
 
 const keyOfPosition = (_row: Beer, index: number) => String(index);
-const switchBox = { width: 44, height: 24, borderRadius: 12, padding: 2, marginTop: 0 };
-const switchKnob = { width: 20, height: 20, borderRadius: 10 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

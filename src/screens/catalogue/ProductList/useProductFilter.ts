@@ -44,77 +44,40 @@ export function useProductFilter() {
     },
     [dispatch],
   );
-  const run = useCallback(
-    (step: (state: FilterState) => FilterState) => commit(step(current.current)),
-    [commit],
-  );
-  const runStep = useCallback(
-    (step: (state: FilterState) => Step) => {
+  const ops = useMemo(() => {
+    const run = (step: (state: FilterState) => FilterState) => commit(step(current.current));
+    const runStep = (step: (state: FilterState) => Step) => {
       const { state: next, effects } = step(current.current);
       commit(next, effects);
-    },
-    [commit],
-  );
-
-  const open = useCallback(() => run(openSheet), [run]);
-  const report = useCallback(
-    (display: string, items: readonly FilterItem[], position?: number) =>
-      run(s => reportGroup(s, display, items, position)),
-    [run],
-  );
-  const flip = useCallback((name: SwitchName) => run(s => pressSwitch(s, name)), [run]);
-  /** APPLY; tells whether the sheet is to close. */
-  const apply = useCallback(() => {
-    const outcome = applyFilter(current.current);
-    commit(outcome.state, outcome.effects);
-    return outcome.close;
+    };
+    return {
+      open: () => run(openSheet),
+      report: (display: string, items: readonly FilterItem[], position?: number) =>
+        run(s => reportGroup(s, display, items, position)),
+      flip: (name: SwitchName) => run(s => pressSwitch(s, name)),
+      /** APPLY; tells whether the sheet is to close. */
+      apply: () => {
+        const outcome = applyFilter(current.current);
+        commit(outcome.state, outcome.effects);
+        return outcome.close;
+      },
+      close: () => run(closeButton),
+      settledLow: () => run(sheetSettledLow),
+      clear: () => runStep(s => clearAll(s, latest.current.initialBeerFilter)),
+      resetForSearch: () => runStep(s => searchReset(s, latest.current.initialBeerFilter)),
+      /** After a store switch: everything cleared, the groups fresh from the slice. */
+      clearForNewStore: () =>
+        runStep(s => {
+          const step = clearAll(s, latest.current.initialBeerFilter);
+          return {
+            ...step,
+            state: { ...step.state, groups: copyGroups(latest.current.beerFilter) },
+          };
+        }),
+      presets: (source: PresetSource) =>
+        run(s => applyPresets(s, latest.current.beerFilter, source)),
+    };
   }, [commit]);
-  const close = useCallback(() => run(closeButton), [run]);
-  const settledLow = useCallback(() => run(sheetSettledLow), [run]);
-  const clear = useCallback(
-    () => runStep(s => clearAll(s, latest.current.initialBeerFilter)),
-    [runStep],
-  );
-  const resetForSearch = useCallback(
-    () => runStep(s => searchReset(s, latest.current.initialBeerFilter)),
-    [runStep],
-  );
-  /** After a store switch: everything cleared, the groups fresh from the slice. */
-  const clearForNewStore = useCallback(() => {
-    const { state: cleared, effects } = clearAll(current.current, latest.current.initialBeerFilter);
-    commit({ ...cleared, groups: copyGroups(latest.current.beerFilter) }, effects);
-  }, [commit]);
-  const presets = useCallback(
-    (source: PresetSource) => run(s => applyPresets(s, latest.current.beerFilter, source)),
-    [run],
-  );
 
-  return useMemo(
-    () => ({
-      state,
-      open,
-      report,
-      flip,
-      apply,
-      close,
-      settledLow,
-      clear,
-      resetForSearch,
-      clearForNewStore,
-      presets,
-    }),
-    [
-      state,
-      open,
-      report,
-      flip,
-      apply,
-      close,
-      settledLow,
-      clear,
-      resetForSearch,
-      clearForNewStore,
-      presets,
-    ],
-  );
+  return useMemo(() => ({ state, ...ops }), [state, ops]);
 }
