@@ -242,6 +242,11 @@ describe('request actions', () => {
       ['Down'],
     ],
     ['nothing when no answer came', { path: 'beer-category/data-light', kind: 'drop' }, []],
+    [
+      'nothing for groups that are no list',
+      { path: 'beer-category/data-light', kind: 'status', status: 200, body: { groups: [] } },
+      [],
+    ],
   ])('getFilter failure shows %s', async (_name, fault, toasts) => {
     await backend.fault(fault);
     const { dispatch, types } = recorder();

@@ -296,10 +296,11 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = await apiWrapper<FilterGroup[]>(
-        new ApiConfig().getJSON<FilterGroup[]>(Endpoints.filter),
+      const groups = await apiWrapper<unknown>(
+        new ApiConfig().getJSON<unknown>(Endpoints.filter),
         dispatch,
       );
+      if (!Array.isArray(groups)) throw new Error('The filter groups are not a list');
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
       dispatch({ type: ActionTypes.INITIAL_FILTER_SUCCESS, data: groups });
