@@ -259,12 +259,18 @@ describe('favourites', () => {
     expect(JSON.parse((await getData('itemId')) ?? 'null')).toEqual([
       { id: Number(id), itemListId: '', itemListName: '' },
     ]);
+    await press(screen.getByTestId('product-list-notice-close'));
+    expect(screen.queryByText('Added to favourites.')).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('product-list-heart-0'), 'pressIn');
     });
     expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('product-list-heart-0')).not.toBeSelected());
     expect(await getData('itemId')).toBeNull();
+    // the notice hides by itself after two seconds
+    await waitFor(() => expect(screen.queryByText('Removed from favourites.')).toBeNull(), {
+      timeout: 4000,
+    });
   });
 });
 
@@ -344,6 +350,25 @@ describe('search, back and focus', () => {
     await back();
     await waitFor(() => expect(screen.queryByTestId('product-filter-sheet')).toBeNull());
     expect(screen.getByTestId('product-list-filter')).toBeOnTheScreen();
+  });
+
+  it('hardware back over search results clears the search and goes back', async () => {
+    store.dispatch({ type: ActionTypes.BEER_SEARCH_TEXT, text: 'Lager' });
+    await renderList();
+    await act(async () => {
+      nav.reset({
+        index: 1,
+        routes: [
+          { name: Routes.PICKUPLOCATION },
+          { name: Routes.PRODUCTLIST, params: { brand: STORE } },
+        ],
+      });
+    });
+    expect(await screen.findByTestId('product-list-search')).toHaveTextContent('Lager');
+    expect(nav.getCurrentRoute()?.name).toBe(Routes.PRODUCTLIST);
+    await back();
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.PICKUPLOCATION));
+    expect(store.getState().beerReducer.search).toBe('');
   });
 
   it('a store chosen meanwhile becomes the brand when the list shows again, with fresh groups', async () => {
