@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { setStock } from '../../../data/beers';
+import { setIsClearFilter, setStock } from '../../../data/beers';
 import { freshApp, pickupStore, select } from '../../../data/shopTestHelpers';
 import { queriesOn, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
@@ -369,6 +369,29 @@ describe('search, back and focus', () => {
     await back();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.PICKUPLOCATION));
     expect(store.getState().beerReducer.search).toBe('');
+  });
+
+  it('a store switch elsewhere clears the filters when the list shows again', async () => {
+    store.dispatch({ type: ActionTypes.SET_NEW, data: true });
+    await renderList();
+    await waitFor(() => expect(screen.getByTestId('product-list-filter')).toBeSelected());
+    await act(async () => {
+      fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
+    });
+    await probe();
+    await act(async () => {
+      store.dispatch(setIsClearFilter(true));
+    });
+    await act(async () => {
+      nav.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('product-list-filter')).not.toBeSelected());
+    expect(store.getState().beerReducer).toMatchObject({ isClearFilter: false, whatsNew: false });
+    await waitFor(async () =>
+      expect((await listQueries()).at(-1)).toBe(
+        `brand=${STORE}&stock=true&sale=false&is_new=false&take=20&skip=0`,
+      ),
+    );
   });
 
   it('a store chosen meanwhile becomes the brand when the list shows again, with fresh groups', async () => {
