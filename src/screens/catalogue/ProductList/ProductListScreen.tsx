@@ -268,11 +268,16 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   const removeFav = removeFromFavMutation({
     onSuccess: () => showNotice(2, 'Removed from favourites.'),
   });
-  const latest = useRef({ dataMap, address, addFav, removeFav, analytics });
-  latest.current = { dataMap, address, addFav, removeFav, analytics };
+  const latestNow = { dataMap, address, addFav, removeFav, analytics };
+  const latest = useRef(latestNow);
+  latest.current = latestNow;
 
-  // The list origin is written first, then the favourite changes (its cache flips the heart).
+  // The list origin is written first, then the favourite changes (its cache flips the heart). A
+  // second tap before that change has started would act on the old state: it is ignored.
+  const heartsInFlight = useRef(new Set<number>());
   const onHeart = useCallback((row: Beer, index: number) => {
+    if (heartsInFlight.current.has(row.id)) return;
+    heartsInFlight.current.add(row.id);
     const { dataMap: favourites, address: selected, analytics: log } = latest.current;
     const storeId = selected?.id as number;
     const key = nameHead(row.name);
@@ -281,6 +286,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
     void origin
       .catch(() => null)
       .then(() => {
+        heartsInFlight.current.delete(row.id);
         if (isFavourite) {
           latest.current.removeFav.mutate({ productId: row.id, display: key, storeId });
         } else {
@@ -290,18 +296,14 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
       });
   }, []);
 
-  const detailLink = useRef({
-    groups: filterState.groups,
-    stockValue,
-    onSale: false,
-    customer: storedUser?.id as unknown,
-  });
-  detailLink.current = {
+  const linkNow = {
     groups: filterState.groups,
     stockValue,
     onSale: filterState.switches.onSale,
-    customer: storedUser?.id,
+    customer: storedUser?.id as unknown,
   };
+  const detailLink = useRef(linkNow);
+  detailLink.current = linkNow;
   const onOpen = useCallback(
     (row: Beer, index: number) => {
       const link = detailLink.current;
