@@ -7,6 +7,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { catalogueColours as C } from '../catalogueColours';
 
 const HEART_AREA = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: wp(1.5),
     padding: wp(2.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: C.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: C.rule,
     minHeight: hp(30),
   },
   pressed: { opacity: 0.7 },
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   tags: { flexDirection: 'row', minHeight: hp(2.6), marginTop: hp(0.8) },
   tag: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
-  saleTag: { backgroundColor: '#BF1332' },
-  featuredTag: { backgroundColor: '#F3B232' },
-  tagText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: '#FFFFFF' },
-  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54', marginTop: hp(0.5) },
-  name: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: '#000', marginTop: hp(0.3) },
+  saleTag: { backgroundColor: C.danger },
+  featuredTag: { backgroundColor: C.brand },
+  tagText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: C.surface },
+  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.textGrey, marginTop: hp(0.5) },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: C.text, marginTop: hp(0.3) },
   heart: { position: 'absolute', top: wp(2.5), right: wp(2.5) },
 });

@@ -19,6 +19,7 @@ import { CONTAINER_TYPE, PACK_SIZE, sheetLayout } from './filterRules';
 import type { Placement, SwitchName } from './filterRules';
 import { GreenSwitch, IconButton, SheetHeading } from './parts';
 import type { ProductFilter } from './useProductFilter';
+import { catalogueColours as C } from '../catalogueColours';
 
 export const SNAP_POINTS = ['25%', '50%', '92%'];
 export const TOP_SNAP = SNAP_POINTS.length - 1;
@@ -132,7 +133,7 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
         snapPoints={SNAP_POINTS}
         backdropFrom={TOP_SNAP}
         backdropGoneAt={TOP_SNAP - 1}
-        handleIndicatorColor="#C4C4C4"
+        handleIndicatorColor={C.handle}
         onMove={move}
         onSettle={settle}
       >
@@ -149,7 +150,7 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
             <Text style={styles.title}>Filter</Text>
             <View style={styles.spacer} />
           </View>
-          <Divider width={1} color="#E8E8E8" />
+          <Divider width={1} color={C.rule} />
           <SnapSheetScrollView contentContainerStyle={styles.body}>
             <SheetHeading text="Popular Categories" />
             {popular.map(entry => renderGroup(entry.group, entry.placement))}
@@ -200,7 +201,7 @@ function SwitchRow({ title, name, on, onPress }: SwitchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: C.surface },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.5),
   },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: C.text },
   spacer: { width: hp(1.8) },
   body: { paddingBottom: hp(4) },
   switchRow: {
@@ -228,15 +229,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.5),
     borderTopWidth: 1,
-    borderTopColor: '#E8E8E8',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: C.rule,
+    backgroundColor: C.surface,
   },
   // The tab bar (10.5 % of the screen) lies over the sheet: the footer stays clear of it.
   footerAboveTabs: { marginBottom: hp(10.5) },
   clear: {
     fontFamily: FONT_BOLD,
     fontSize: hp(1.7),
-    color: '#000',
+    color: C.text,
     textDecorationLine: 'underline',
   },
   apply: { paddingHorizontal: wp(8) },

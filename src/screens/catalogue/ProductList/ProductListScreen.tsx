@@ -62,6 +62,7 @@ import {
 import type { VisibilityMemory } from './productListRules';
 import { useListAnalytics } from './useListAnalytics';
 import { useProductFilter } from './useProductFilter';
+import { catalogueColours as C } from '../catalogueColours';
 
 type Params = {
   brand?: number | string;
@@ -530,7 +531,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
                   <ActivityIndicator
                     testID="product-list-more"
                     size="small"
-                    color="#f4b233"
+                    color={C.busy}
                     style={styles.more}
                   />
                 ) : null
@@ -588,12 +589,12 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
 const keyOfPosition = (_row: Beer, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: C.surface },
   headerSpacer: { width: hp(2.6) },
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: C.surface,
     borderRadius: 4,
     marginHorizontal: wp(4),
     marginBottom: hp(1.5),
@@ -605,7 +606,7 @@ const styles = StyleSheet.create({
     marginLeft: wp(2),
     fontFamily: FONT_BOOK,
     fontSize: hp(1.7),
-    color: '#4B4F54',
+    color: C.textGrey,
   },
   tools: {
     flexDirection: 'row',
@@ -615,23 +616,23 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
   },
   filterButton: { borderWidth: 1, paddingHorizontal: wp(4), borderRadius: 4 },
-  filterOn: { borderColor: '#F3B232', backgroundColor: '#FDF3E0' },
-  filterOff: { borderColor: '#808080', backgroundColor: '#FFFFFF' },
+  filterOn: { borderColor: C.brand, backgroundColor: C.filterOnBackground },
+  filterOff: { borderColor: C.filterOffBorder, backgroundColor: C.surface },
   stock: { flexDirection: 'row', alignItems: 'center' },
-  stockLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.7), marginRight: wp(2), color: '#000' },
+  stockLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.7), marginRight: wp(2), color: C.text },
   grid: { flex: 1, paddingHorizontal: wp(1.5) },
   more: { marginVertical: hp(2) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
-  emptyText: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: '#4B4F54', marginVertical: hp(2) },
+  emptyText: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: C.textGrey, marginVertical: hp(2) },
   discover: { paddingHorizontal: wp(8) },
-  bar: { backgroundColor: '#F3B232', paddingHorizontal: wp(5), justifyContent: 'center' },
-  barPressed: { backgroundColor: '#555', opacity: 0.7 },
+  bar: { backgroundColor: C.brand, paddingHorizontal: wp(5), justifyContent: 'center' },
+  barPressed: { backgroundColor: C.barPressed, opacity: 0.7 },
   barHeading: { flexDirection: 'row', alignItems: 'center' },
-  barHeadingText: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: '#000', marginRight: wp(1.5) },
+  barHeadingText: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: C.text, marginRight: wp(1.5) },
   barLine: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.6) },
-  barMain: { flex: 1, marginLeft: wp(2), fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000' },
+  barMain: { flex: 1, marginLeft: wp(2), fontFamily: FONT_BOLD, fontSize: hp(1.7), color: C.text },
   barSmall: { fontFamily: FONT_BOOK, fontSize: hp(1.4) },
-  barDistance: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#000', marginLeft: wp(2) },
+  barDistance: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.text, marginLeft: wp(2) },
 });
 
 export default ProductListScreen;

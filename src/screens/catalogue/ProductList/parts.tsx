@@ -6,6 +6,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Switch } from '../../../ui/Switch';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { catalogueColours as C } from '../catalogueColours';
 
 /** A drawing that acts as a button (the back arrow, the sheet's close cross). */
 export function IconButton({
@@ -49,10 +50,10 @@ export function GreenSwitch({
       testID={testID}
       switchOn={on}
       onPress={onPress}
-      backgroundColorOn="#58BE48"
-      backgroundColorOff="#E8E8E8"
-      circleColorOn="#FFFFFF"
-      circleColorOff="#FFFFFF"
+      backgroundColorOn={C.success}
+      backgroundColorOff={C.switchOff}
+      circleColorOn={C.surface}
+      circleColorOff={C.surface}
       containerStyle={switchBox}
       circleStyle={switchKnob}
     />
@@ -75,5 +76,5 @@ const switchKnob = { width: 20, height: 20, borderRadius: 10 };
 
 const styles = StyleSheet.create({
   headingBox: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(0.5) },
-  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: '#000' },
+  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: C.text },
 });
