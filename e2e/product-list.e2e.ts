@@ -101,6 +101,7 @@ test('the product list of the chosen store: paging, search, filters, an empty re
   await search(page, 'Nothing brewed here');
   await expect(page.getByText('Discover More')).toBeVisible();
   await expect(page.getByText(/^Unfortunately, we do not carry a brand/)).toBeVisible();
+  await snap(page, 'product-list-empty');
   await page.getByText('Discover More').click();
   await expect(page.getByTestId('product-list-card-0')).toBeVisible();
 

@@ -63,6 +63,18 @@ describe('product list path', () => {
       0,
       'beer/data-light?brand=7&search=Pale%20%26%20Co%2F50%25&type=5%2C7&country=3&take=20&skip=0',
     ],
+    [
+      'a search with "&" and a third page',
+      { brand: 12, stock: true, sale: false, is_new: false, search: 'Black & Tan' },
+      40,
+      'beer/data-light?brand=12&stock=true&sale=false&is_new=false&search=Black%20%26%20Tan&take=20&skip=40',
+    ],
+    [
+      'a search with "#"',
+      { brand: 12, stock: false, sale: true, is_new: true, search: '#1' },
+      0,
+      'beer/data-light?brand=12&stock=false&sale=true&is_new=true&search=%231&take=20&skip=0',
+    ],
   ])('%s', (_name, filters, skip, path) => {
     expect(beerListPath(filters, skip)).toBe(path);
   });
