@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { firstRunNear } from './session';
-import { backend, expect, snap, test } from './support';
+import { backend, expect, firstRunNear, snap, test } from './support';
 
 /** Near Queen West, Toronto. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { api, firstRunNear } from './session';
-import { backend, expect, snap, test } from './support';
+import { api, backend, expect, firstRunNear, snap, test } from './support';
 
 /** Near Queen West, Toronto: the customer's position as the browser reports it. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
@@ -93,9 +92,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await snap(page, 'store-switch-dialog');
   await page.getByText('PROCEED', { exact: true }).click();
   await expect(page.getByTestId('product-list-search')).toBeVisible();
-  const reduced = ((await backend.state('cart')) as CartState).carts.find(
-    c => String(c.id) === cartId,
-  );
+  const reduced = (await backend.state<CartState>('cart')).carts.find(c => String(c.id) === cartId);
   expect(reduced).toMatchObject({ storeId: 5, lines: [{ quantity: 2 }] });
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 5 });
 
@@ -110,7 +107,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await page.getByText('CONTINUE SHOPPING').click();
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await expect.poll(() => stored(page, 'cartId')).toBeNull();
-  const carts = ((await backend.state('cart')) as CartState).carts;
+  const carts = (await backend.state<CartState>('cart')).carts;
   expect(carts.find(c => String(c.id) === cartId)).toBeUndefined();
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 11 });
   expect(JSON.parse((await stored(page, 'prevAddress')) ?? '{}')).toMatchObject({ id: 5 });

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
+import type { ProductListParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { setIsClearFilter, setStock } from '../../../data/beers';
 import { freshApp, pickupStore, select } from '../../../data/shopTestHelpers';
@@ -59,11 +60,14 @@ const listQueries = async () => queriesOn(await backend.log(), 'beer/data-light'
 const filterReads = async () => queriesOn(await backend.log(), 'beer-category/data-light').length;
 const skips = async () => (await listQueries()).map(q => Number(/skip=(\d+)/.exec(q)![1]));
 
-async function renderList(params: object = { brand: STORE }) {
-  await renderInStack(Routes.PRODUCTLIST, ProductListScreen, params, [
-    Routes.PRODUCT_DETAIL,
-    Routes.PICKUPLOCATION,
-  ]);
+async function renderList(params: ProductListParams = { brand: STORE }, options = {}) {
+  await renderInStack(
+    Routes.PRODUCTLIST,
+    ProductListScreen,
+    params,
+    [Routes.PRODUCT_DETAIL, Routes.PICKUPLOCATION],
+    options,
+  );
 }
 
 const grid = () => screen.getByTestId('product-list-grid');
@@ -354,20 +358,11 @@ describe('search, back and focus', () => {
 
   it('hardware back over search results clears the search and goes back', async () => {
     store.dispatch({ type: ActionTypes.BEER_SEARCH_TEXT, text: 'Lager' });
-    await renderList();
-    await act(async () => {
-      nav.reset({
-        index: 1,
-        routes: [
-          { name: Routes.PICKUPLOCATION },
-          { name: Routes.PRODUCTLIST, params: { brand: STORE } },
-        ],
-      });
-    });
+    await renderList({ brand: STORE }, { openedFrom: Routes.HOME_STACK });
     expect(await screen.findByTestId('product-list-search')).toHaveTextContent('Lager');
     expect(nav.getCurrentRoute()?.name).toBe(Routes.PRODUCTLIST);
     await back();
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.PICKUPLOCATION));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.HOME_STACK));
     expect(store.getState().beerReducer.search).toBe('');
   });
 
@@ -417,7 +412,7 @@ describe('search, back and focus', () => {
 });
 
 describe('presets and leaving', () => {
-  it.each<[string, () => void, object, string]>([
+  it.each<[string, () => void, ProductListParams, string]>([
     [
       'the home category',
       () => store.dispatch({ type: ActionTypes.BEERSCATEGORY_SUCCESS, data: 71 }),

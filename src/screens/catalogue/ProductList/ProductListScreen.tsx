@@ -2,8 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   ChevronRightDrawing,
   EmptyGlassDrawing,
@@ -11,6 +9,7 @@ import {
   PinDrawing,
 } from '../../../assets/catalogue';
 import { BackArrowDrawing } from '../../../assets/stores';
+import type { ProductListParams, ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { useBackPressHandler } from '../../../app/useBackPressHandler';
 import {
@@ -64,21 +63,7 @@ import { useListAnalytics } from './useListAnalytics';
 import { useProductFilter } from './useProductFilter';
 import { catalogueColours as C } from '../catalogueColours';
 
-type Params = {
-  brand?: number | string;
-  from?: string;
-  itemListId?: unknown;
-  gameFilter?: unknown;
-  filterType?: unknown;
-  filterId?: unknown;
-  fitlerName?: unknown;
-  isFromShopNow?: boolean;
-};
-
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = ScreenProps<typeof Routes.PRODUCTLIST>;
 
 type Notice = { show: boolean; kind: 1 | 2; title: string };
 
@@ -93,7 +78,7 @@ let firstReport = true;
 
 /** The catalogue grid of the selected store, with search, filters and the In-Stock switch. */
 export const ProductListScreen = memo(function ProductListScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Params;
+  const params: ProductListParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const slice = useAppSelector(state => state.beerReducer);
