@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import {
   ChevronRightDrawing,
   EmptyGlassDrawing,
@@ -81,7 +82,19 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   const params: ProductListParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useAppSelector(state => state.beerReducer);
+  // Only the fields the list reads: the visited products change at every visibility report.
+  const slice = useAppSelector(
+    ({ beerReducer: b }) => ({
+      beerFilter: b.beerFilter,
+      selectedCategory: b.selectedCategory,
+      onSale: b.onSale,
+      whatsNew: b.whatsNew,
+      stock: b.stock,
+      search: b.search,
+      isClearFilter: b.isClearFilter,
+    }),
+    shallowEqual,
+  );
   const onlineStoreStatus = useAppSelector(state => state.addressReducer.onlineStoreStatus);
   const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
   const { data: address } = userStorageAddress();
