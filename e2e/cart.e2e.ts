@@ -175,7 +175,7 @@ test('the cart follows steppers, typed quantities and deletions down to empty', 
   await snap(page, 'cart-empty');
 
   await page.getByText('VIEW INVENTORY', { exact: true }).click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
