@@ -35,9 +35,13 @@ const TEST_HELPERS = new Set([
   'screens/stores/storeListTestKit.tsx',
 ]);
 
+// Besides the kit, a test helper beside the code it serves is named for it: `cartTestStack.tsx`.
+const HELPER_NAME = /Test(Stack|Kit|Helpers|Support)\.tsx?$/;
 const isTestHelper = file => {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
-  return rel === 'test' || rel.startsWith('test/') || TEST_HELPERS.has(rel);
+  return (
+    rel === 'test' || rel.startsWith('test/') || TEST_HELPERS.has(rel) || HELPER_NAME.test(rel)
+  );
 };
 const isTestFile = file => /\.test\.tsx?$/.test(file) || isTestHelper(file);
 const layerOf = file => {
@@ -49,15 +53,7 @@ const layerOf = file => {
 const targetOf = (file, source) => {
   const base = path.resolve(path.dirname(file), source);
   for (const ext of ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx']) {
-    if (
-      TEST_HELPERS.has(
-        path
-          .relative(SRC, base + ext)
-          .split(path.sep)
-          .join('/'),
-      )
-    )
-      return base + ext;
+    if (isTestHelper(base + ext)) return base + ext;
   }
   return base;
 };

@@ -49,21 +49,34 @@ export type DeliveryAddressSelection = Store & {
 /** The chosen pickup store or delivery address. */
 export type SelectedAddress = PickupAddress | DeliveryAddressSelection;
 
+/** The pack's prices and marks, as a cart line carries them. */
+export type CartLineInfo = {
+  type?: 'Can' | 'Bottle' | 'Keg' | string;
+  /** The pack text, shown as the line's name. */
+  label?: string;
+  is_packup?: boolean;
+  is_sale?: boolean;
+  /** The line's price after discounts. */
+  total_price?: number | string;
+  original_price?: number | string;
+  /** Unit price. */
+  mrp?: number | string;
+  packup_discount?: number | string;
+  beerCategory?: unknown;
+};
+
 export type CartLine = {
   id: number | string;
   product_id: number | string;
   variant_id: number | string;
-  quantity: number;
-  name: string;
+  /** Empty text only in the cart screen's own copy, while a quantity field is being edited. */
+  quantity: number | string;
+  /** "~"-separated; the part before the first "~" is the product name. */
+  name?: string;
+  display?: string;
   producer?: string;
-  cart_info: { type: 'Can' | 'Bottle' | 'Keg' | string; label?: string };
-  label?: string;
-  is_packup?: boolean;
-  is_sale?: boolean;
-  total_price: number;
-  original_price?: number;
-  mrp?: number;
-  beerCategory?: unknown;
+  images?: string[];
+  cart_info?: CartLineInfo;
 };
 
 export type CartItemGroup = {
@@ -75,7 +88,7 @@ export type CartItemGroup = {
 
 export type CartData = {
   items: CartItemGroup[];
-  totalCartItems: number;
+  totalCartItems?: number;
   SubTotal?: number;
   discount?: number;
   deliveryFee?: number;
