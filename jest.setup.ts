@@ -80,3 +80,13 @@ jest.mock('react-native-bootsplash', () => ({
     isVisible: jest.fn(() => Promise.resolve(false)),
   },
 }));
+
+// Sign in with Apple ships no mock; a cancelled request unless a test says otherwise.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: true,
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    performRequest: jest.fn(() => Promise.reject(new Error('cancelled'))),
+  },
+}));

@@ -236,6 +236,29 @@ describe('social sign-in', () => {
     expect(toast).toHaveBeenCalledWith('Facebook said no');
   });
 
+  it.each([
+    ['a text', 'signed in'],
+    ['a list', []],
+    ['a record without the provider identity', { firstName: 'Omar' }],
+  ])('takes %s as a failed sign-in, not as an account to complete', async (_what, body) => {
+    await backend.fault({ path: 'auth/googleLogin', kind: 'status', status: 200, body });
+    const rec = recorder();
+    await rec.dispatch(googleLogin({ accessToken: 'dev-google-g-2001', ...device }, false));
+    expect(rec.types()).toEqual([ActionTypes.Get_Login, ActionTypes.Login_Failure]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('still opens the completion form when the Google sign-out fails', async () => {
+    googleSignOut.mockRejectedValueOnce(new Error('no session'));
+    const rec = recorder();
+    await rec.dispatch(googleLogin({ accessToken: 'dev-google-g-2001', ...device }, false));
+    expect(rec.types()).toEqual([ActionTypes.Get_Login, ActionTypes.GOOGLE_LOGIN_SUCCESS]);
+    expect(navigate).toHaveBeenCalledWith(
+      Routes.SOCIAL_CREATE_ACCOUNT,
+      expect.objectContaining({ type: 'Google' }),
+    );
+  });
+
   it('shows nothing when the failure carries no answer', async () => {
     await backend.fault({ path: 'auth/appleLogin', kind: 'drop' });
     const rec = recorder();

@@ -1,6 +1,6 @@
 import NavigationService from '../app/NavigationService';
 import { Routes } from '../app/Routes';
-import { signOutOfGoogle } from '../platform/socialSignOut';
+import { signOutOfGoogle } from '../platform/googleSignIn';
 import { ActionTypes } from '../state/ActionTypes';
 import { setError } from '../state/errorActions';
 import type { AppDispatch, AppThunk } from '../state/store';
@@ -146,6 +146,12 @@ export function login(
   };
 }
 
+function isIncompleteAccount(data: unknown): data is IncompleteSocialAccount {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const socialId = (data as { socialId?: unknown }).socialId;
+  return (typeof socialId === 'string' && socialId !== '') || typeof socialId === 'number';
+}
+
 function socialLogin(path: string, method: SocialProviderName, signOutBeforeCompletion: boolean) {
   return (request: SocialLoginRequest, isFromCheckout: boolean): Action =>
     async dispatch => {
@@ -160,8 +166,10 @@ function socialLogin(path: string, method: SocialProviderName, signOutBeforeComp
           await LogEventFirebase('login', { method });
           dispatch({ type: ActionTypes.EMPTY_CART });
         } else {
+          // The completion form cannot work without the provider identity it sends back.
+          if (!isIncompleteAccount(data)) throw new Error('social sign-in answer of a wrong shape');
           // The account is not complete yet: nothing is stored until the profile is filled in.
-          if (signOutBeforeCompletion) await signOutOfGoogle();
+          if (signOutBeforeCompletion) await signOutOfGoogle().catch(() => undefined);
           NavigationService.navigate(Routes.SOCIAL_CREATE_ACCOUNT, {
             data,
             type: method,
