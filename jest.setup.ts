@@ -90,3 +90,9 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     performRequest: jest.fn(() => Promise.reject(new Error('cancelled'))),
   },
 }));
+
+// The Facebook SDK's shipped mock registers itself for the package's own source path only.
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+);

@@ -1,14 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { navigationRef } from '../../app/NavigationService';
 import { Providers } from '../../data/testSupport';
 
-/** Test support for the store screens: the screen under test opens a stack of probes. */
+/**
+ * Test support for the screens: the screen under test opens a stack of probes. The container holds
+ * the app's own navigation handle, so request actions that navigate reach the probes too.
+ */
 
-export const nav = createNavigationContainerRef<ParamListBase>();
+export const nav = navigationRef;
 const Stack = createStackNavigator();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {

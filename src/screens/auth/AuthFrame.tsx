@@ -1,0 +1,109 @@
+import React, { memo } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AuthBackArrowDrawing, AuthBackgroundDrawing, AuthLogoDrawing } from '../../assets/auth';
+import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
+import { Header } from '../../ui/Header';
+import { hp, wp } from '../../ui/sizing';
+import { Text } from '../../ui/Text';
+import { View } from '../../ui/View';
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+type Props = {
+  screen: string;
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  onLogo: () => void;
+  children: React.ReactNode;
+  /** drawn under the white card, still inside the scrolling column */
+  footer?: React.ReactNode;
+};
+
+/**
+ * The frame of the Login and Register screens: the picture with the header row and the title,
+ * and the white card that overlaps it. A tap outside a field closes the keyboard.
+ */
+export const AuthFrame = memo(function AuthFrame({
+  screen,
+  title,
+  subtitle,
+  onBack,
+  onLogo,
+  children,
+  footer,
+}: Props) {
+  return (
+    <ScrollView
+      testID={`${screen}-scroll`}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <View style={styles.picture}>
+          <View style={styles.backdrop} pointerEvents="none">
+            <AuthBackgroundDrawing />
+          </View>
+          <Header style={styles.header}>
+            <Header.Container>
+              <Pressable
+                testID={`${screen}-back`}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                hitSlop={TOUCH}
+                onPress={onBack}
+              >
+                <Header.SVG SVGName={AuthBackArrowDrawing} width={hp(2.6)} height={hp(2.6)} />
+              </Pressable>
+              <Pressable
+                testID={`${screen}-logo`}
+                accessibilityRole="button"
+                accessibilityLabel="Home"
+                onPress={onLogo}
+              >
+                <Header.SVG SVGName={AuthLogoDrawing} width={wp(32)} height={hp(6)} />
+              </Pressable>
+              <View style={styles.spacer} />
+            </Header.Container>
+          </Header>
+          <Text as="h1" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <View style={styles.card}>{children}</View>
+        {footer}
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  fill: { flexGrow: 1 },
+  picture: { minHeight: hp(30), paddingBottom: hp(7), backgroundColor: '#1A140E' },
+  backdrop: StyleSheet.absoluteFill,
+  header: { backgroundColor: 'transparent' },
+  spacer: { width: hp(2.6) },
+  title: { color: '#fff', fontFamily: FONT_BOLD, marginTop: hp(2) },
+  subtitle: {
+    color: '#fff',
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.7),
+    marginTop: hp(1),
+    paddingHorizontal: wp(10),
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    marginTop: -hp(4),
+    paddingHorizontal: wp(6),
+    paddingTop: hp(3.5),
+    paddingBottom: hp(2),
+  },
+});
