@@ -100,7 +100,7 @@ export function RegisterScreen({ navigation, route }: Props) {
               <Text
                 testID="register-login"
                 style={styles.boldLink}
-                onPress={() => navigation.navigate(Routes.LOGIN_SCREEN)}
+                onPress={() => navigation.popTo(Routes.LOGIN_SCREEN)}
               >
                 Login
               </Text>

@@ -15,7 +15,7 @@ export const nav = navigationRef;
 const Stack = createStackNavigator();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  return <Text testID="probe">{JSON.stringify([route.name, route.params ?? null])}</Text>;
 }
 
 /** Renders `component` as the first route; every route of `probes` shows its name and params. */
@@ -45,10 +45,10 @@ export async function renderInStack(
 
 /** The route the customer was sent to, with its params (null when it got none). */
 export async function probe(): Promise<{ name: string; params: Record<string, unknown> }> {
+  // route names may hold blanks ("Terms & Conditions"), so name and params travel as one JSON text
   const text = String((await screen.findByTestId('probe')).props.children);
-  const space = text.indexOf(' ');
-  const params = JSON.parse(text.slice(space + 1)) as Record<string, unknown>;
-  return { name: text.slice(0, space), params };
+  const [name, params] = JSON.parse(text) as [string, Record<string, unknown>];
+  return { name, params };
 }
 
 export async function press(node: ReturnType<typeof screen.getByTestId>): Promise<void> {
