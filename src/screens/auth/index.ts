@@ -2,3 +2,4 @@ export { LoginScreen } from './LoginScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ResetPasswordMailScreen } from './ResetPasswordMailScreen';
+export { IntroScreen } from './IntroScreen';

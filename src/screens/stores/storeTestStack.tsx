@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { navigationRef } from '../../app/NavigationService';
 import { Providers } from '../../data/testSupport';
 
@@ -26,16 +27,18 @@ export async function renderInStack(
   probes: readonly string[],
 ): Promise<void> {
   render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {probes.map(probeName => (
-            <Stack.Screen key={probeName} name={probeName} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+    <GestureHandlerRootView>
+      <Providers>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {probes.map(probeName => (
+              <Stack.Screen key={probeName} name={probeName} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>
+    </GestureHandlerRootView>,
   );
   // the dialogs wait for the network listener's first report
   await act(async () => {
