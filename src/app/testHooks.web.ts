@@ -1,6 +1,7 @@
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
+import NavigationService from './NavigationService';
 import type { AppAction } from '../state/store';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.
@@ -10,6 +11,10 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
+  /** Opens a route as code outside the screens does (a checkout's "Sign In" among them). */
+  navigate: (name: string, params?: object) => void;
+  /** Whether the login slice counts a signed-in customer (not a guest). */
+  signedIn: () => boolean;
 };
 
 /**
@@ -30,6 +35,8 @@ export function installTestHooks(): void {
     dispatch: action => {
       store.dispatch(action);
     },
+    navigate: (name, params) => NavigationService.navigate(name, params),
+    signedIn: () => !store.getState().loginReducer.isGuestUser,
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, {
   Circle,
@@ -19,10 +19,10 @@ export type DrawingProps = {
 /** The brand mark of the sign-in headers. */
 export function AuthLogoDrawing({ width = 120, height = 48 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 80" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 230 80" fill="none">
       <Circle cx={36} cy={40} r={30} fill="#F3B232" />
       <Path d="M27 58V22h13a11 11 0 0 1 0 22H27" stroke="#000" strokeWidth={7} />
-      <SvgText x={76} y={50} fill="#FFFFFF" fontSize={28} fontWeight="bold">
+      <SvgText x={74} y={50} fill="#FFFFFF" fontSize={27} fontWeight="bold">
         PELLACOR
       </SvgText>
     </Svg>
@@ -38,23 +38,30 @@ export function AuthBackArrowDrawing({ width = 24, height = 24, color = '#fff' }
 }
 
 /** A dark picture of amber glasses behind the header and title of the sign-in screens. */
+/** Gradient ids must be unique on a page that holds several screens of the stack at once. */
+function useGradientId(name: string): string {
+  return `${name}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+}
+
 export function AuthBackgroundDrawing({ width = '100%', height = '100%' }: DrawingProps) {
+  const sky = useGradientId('authSky');
+  const beer = useGradientId('authBeer');
   return (
     <Svg width={width} height={height} viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <LinearGradient id="authSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#2B2118" />
           <Stop offset="1" stopColor="#0E0B08" />
         </LinearGradient>
-        <LinearGradient id="authBeer" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={beer} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#F4B233" stopOpacity="0.55" />
           <Stop offset="1" stopColor="#B86B12" stopOpacity="0.35" />
         </LinearGradient>
       </Defs>
-      <Rect width="400" height="300" fill="url(#authSky)" />
-      <Path d="M40 90h60l-8 170H48z" fill="url(#authBeer)" />
-      <Path d="M150 60h70l-9 200h-52z" fill="url(#authBeer)" />
-      <Path d="M280 100h56l-7 160h-42z" fill="url(#authBeer)" />
+      <Rect width="400" height="300" fill={`url(#${sky})`} />
+      <Path d="M40 90h60l-8 170H48z" fill={`url(#${beer})`} />
+      <Path d="M150 60h70l-9 200h-52z" fill={`url(#${beer})`} />
+      <Path d="M280 100h56l-7 160h-42z" fill={`url(#${beer})`} />
       <Circle cx={70} cy={150} r={4} fill="#FFF" opacity={0.25} />
       <Circle cx={185} cy={120} r={5} fill="#FFF" opacity={0.25} />
       <Circle cx={305} cy={170} r={4} fill="#FFF" opacity={0.25} />
@@ -211,16 +218,17 @@ export function EmptyBoxDrawing({ width = 22, height = 22 }: DrawingProps) {
 
 /** The night-time street of the welcome slides. */
 export function IntroBackgroundDrawing({ width = '100%', height = '100%' }: DrawingProps) {
+  const sky = useGradientId('introSky');
   return (
     <Svg width={width} height={height} viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <LinearGradient id="introSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3A2A14" />
           <Stop offset="0.6" stopColor="#15100A" />
           <Stop offset="1" stopColor="#000" />
         </LinearGradient>
       </Defs>
-      <Rect width="400" height="800" fill="url(#introSky)" />
+      <Rect width="400" height="800" fill={`url(#${sky})`} />
       <Circle cx={320} cy={120} r={60} fill="#F4B233" opacity={0.18} />
       <Path d="M0 620h400v180H0z" fill="#000" opacity={0.5} />
       <Path d="M60 420h80l-10 220H70z" fill="#F4B233" opacity={0.2} />

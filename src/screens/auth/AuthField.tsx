@@ -41,8 +41,14 @@ export const AuthField = memo(
   ) {
     return (
       <View style={styles.field}>
-        <Text alignText="left" style={[styles.label, floated ? null : styles.hidden]}>
-          {floated ? label : ''}
+        {/* the label keeps its room while not floated, so the form does not jump */}
+        <Text
+          alignText="left"
+          style={[styles.label, floated ? null : styles.hidden]}
+          accessibilityElementsHidden={!floated}
+          importantForAccessibility={floated ? 'auto' : 'no-hide-descendants'}
+        >
+          {label}
         </Text>
         <Input
           ref={ref}
