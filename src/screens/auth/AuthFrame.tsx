@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { AuthBackArrowDrawing, AuthBackgroundDrawing, AuthLogoDrawing } from '../../assets/auth';
+import { AuthBackgroundDrawing, AuthLogoDrawing } from '../../assets/auth';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Header } from '../../ui/Header';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
-
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+import { BackButton } from './formParts';
 
 type Props = {
   screen: string;
@@ -49,15 +48,7 @@ export const AuthFrame = memo(function AuthFrame({
           </View>
           <Header style={styles.header}>
             <Header.Container>
-              <Pressable
-                testID={`${screen}-back`}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={TOUCH}
-                onPress={onBack}
-              >
-                <Header.SVG SVGName={AuthBackArrowDrawing} width={hp(2.6)} height={hp(2.6)} />
-              </Pressable>
+              <BackButton testID={`${screen}-back`} onPress={onBack} />
               <Pressable
                 testID={`${screen}-logo`}
                 accessibilityRole="button"

@@ -3,15 +3,12 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Routes } from '../../app/Routes';
-import { Config } from '../../net/config';
-import { BaseUrlWebsite } from '../../net/Endpoints';
 import { forgotPassword } from '../../net/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Button } from '../../ui/Button';
 import { FONT_BOOK } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
-import { ReCaptchaView } from '../../ui/ReCaptchaView';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
@@ -19,6 +16,7 @@ import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { View } from '../../ui/View';
 import { AuthField } from './AuthField';
 import { ErrorBanner } from './ErrorBanner';
+import { AuthRecaptcha, leaveField } from './formParts';
 import {
   CLEAR_FORGOT_FLAGS,
   forgotView,
@@ -82,20 +80,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           Please enter your email address. You will receive a link to create a new password via
           email.
         </Text>
-        <ReCaptchaView
+        <AuthRecaptcha
           ref={recaptcha}
-          size="invisible"
-          hideBadge
-          siteKey={Config.SITE_KEY}
-          baseUrl={BaseUrlWebsite}
-          headerComponent={null}
-          style={styles.transparent}
           onVerify={onVerify}
           onError={() => {
             dispatch({ type: ActionTypes.FORGOT_PASSWORD_FAILURE });
             recaptcha.current?.close();
           }}
-          onExpire={() => undefined}
         />
         {view.banner ? (
           <ErrorBanner testID="forgot-banner" text={view.banner} titleColor="#B02E2F" />
@@ -112,11 +103,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
             setEmail(next.text);
           }}
           onFocus={() => handleChange('email', true)}
-          onBlur={() => {
-            const trimmed = email.trim();
-            setEmail(trimmed);
-            if (trimmed === '') handleChange('email', false);
-          }}
+          onBlur={() => leaveField(email, setEmail, () => handleChange('email', false))}
           keyboardType="default"
         />
         <Button
@@ -144,7 +131,6 @@ const styles = StyleSheet.create({
     marginBottom: hp(3),
   },
   submit: { borderRadius: 6, paddingVertical: hp(1.6) },
-  transparent: { backgroundColor: 'transparent' },
   capitals: { textTransform: 'uppercase' },
 });
 

@@ -1,13 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
 import { Routes } from '../../app/Routes';
-import { Config } from '../../net/config';
-import { BaseUrlWebsite } from '../../net/Endpoints';
 import { login } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -15,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Button } from '../../ui/Button';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
-import { ReCaptchaView } from '../../ui/ReCaptchaView';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
@@ -25,6 +21,7 @@ import { ToastMessage } from '../../utils/ToastMessage';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
 import { ErrorBanner } from './ErrorBanner';
+import { AuthRecaptcha, leaveField, useResetOnFocusChange } from './formParts';
 import {
   CLEAR_LOGIN_FLAGS,
   PASSWORD_MAX_LENGTH,
@@ -80,12 +77,7 @@ export function LoginScreen({ navigation, route }: Props) {
   }, [setFloatingInput]);
 
   // Coming back (or leaving for another screen) always leaves an empty form.
-  useFocusEffect(
-    useCallback(() => {
-      reset();
-      return reset;
-    }, [reset]),
-  );
+  useResetOnFocusChange(reset);
 
   const onEmail = (text: string) => {
     const next = typeLoginEmail(email, text, flags);
@@ -96,11 +88,6 @@ export function LoginScreen({ navigation, route }: Props) {
     const next = typeLoginPassword(text, flags);
     setFlags(next.flags);
     setPassword(next.text);
-  };
-  const leave = (name: 'email' | 'password', text: string, set: (t: string) => void) => {
-    const trimmed = text.trim();
-    set(trimmed);
-    if (trimmed === '') handleChange(name, false);
   };
 
   const onLogin = () => {
@@ -159,7 +146,7 @@ export function LoginScreen({ navigation, route }: Props) {
           error={view.emailError}
           onChangeText={onEmail}
           onFocus={() => handleChange('email', true)}
-          onBlur={() => leave('email', email, setEmail)}
+          onBlur={() => leaveField(email, setEmail, () => handleChange('email', false))}
           returnKeyType={EMAIL_RETURN_KEY}
           blurOnSubmit={false}
           onSubmitEditing={() => passwordRef.current?.focus()}
@@ -175,7 +162,7 @@ export function LoginScreen({ navigation, route }: Props) {
           error={view.passwordError}
           onChangeText={onPassword}
           onFocus={() => handleChange('password', true)}
-          onBlur={() => leave('password', password, setPassword)}
+          onBlur={() => leaveField(password, setPassword, () => handleChange('password', false))}
           secureTextEntry={hidden}
           color={hidden ? '#000' : '#4B4F54'}
           maxLength={PASSWORD_MAX_LENGTH}
@@ -230,18 +217,7 @@ export function LoginScreen({ navigation, route }: Props) {
           </Text>
         </Text>
       </AuthFrame>
-      <ReCaptchaView
-        ref={recaptcha}
-        size="invisible"
-        hideBadge
-        siteKey={Config.SITE_KEY}
-        baseUrl={BaseUrlWebsite}
-        headerComponent={null}
-        style={styles.transparent}
-        onVerify={onVerify}
-        onError={onRecaptchaError}
-        onExpire={() => undefined}
-      />
+      <AuthRecaptcha ref={recaptcha} onVerify={onVerify} onError={onRecaptchaError} />
       <Loader hide={hideProgress || social.googleBusy} />
     </View>
   );
@@ -259,7 +235,6 @@ const styles = StyleSheet.create({
   submit: { borderRadius: 6, paddingVertical: hp(1.6) },
   bottomLine: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54', marginTop: hp(1) },
   link: { color: '#D06F1A', fontFamily: FONT_BOLD },
-  transparent: { backgroundColor: 'transparent' },
 });
 
 export default LoginScreen;

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Routes } from '../../app/Routes';
@@ -16,6 +15,7 @@ import { View } from '../../ui/View';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
 import { ErrorBanner } from './ErrorBanner';
+import { leaveField, useResetOnFocusChange } from './formParts';
 import {
   CLEAR_REGISTER_FLAGS,
   alreadyRegistered,
@@ -57,12 +57,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     setFloatingInput(NO_FLOAT);
   }, [setFloatingInput]);
 
-  useFocusEffect(
-    useCallback(() => {
-      reset();
-      return reset;
-    }, [reset]),
-  );
+  useResetOnFocusChange(reset);
 
   const onEmail = (text: string) => {
     const next = typeRegisterEmail(email, text, flags);
@@ -120,11 +115,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           error={view.error}
           onChangeText={onEmail}
           onFocus={() => handleChange('email', true)}
-          onBlur={() => {
-            const trimmed = email.trim();
-            setEmail(trimmed);
-            if (trimmed === '') handleChange('email', false);
-          }}
+          onBlur={() => leaveField(email, setEmail, () => handleChange('email', false))}
           keyboardType="email-address"
         />
         <Button

@@ -32,6 +32,7 @@ it('opens the terms dialog on focus while the terms are not accepted, and not af
   screen.unmount();
   await saveData('IntroTermsNConditionAccept', 'true');
   await renderIntro();
+  expect(await screen.findByText('Find the brew you are looking for')).toBeOnTheScreen();
   // the read on focus has settled once the page is drawn for good
   await act(async () => {
     await getData('IntroTermsNConditionAccept');
@@ -114,6 +115,7 @@ it('CANCEL asks before leaving: "Cancel" keeps everything, "OK" leaves the app',
 it('draws a dot per slide; the yellow one follows a tapped dot', async () => {
   await saveData('IntroTermsNConditionAccept', 'true');
   await renderIntro();
+  expect(await screen.findByText('Find the brew you are looking for')).toBeOnTheScreen();
   const colour = (i: number) =>
     [screen.getByTestId(`intro-dot-${i}`).props.style]
       .flat(3)
@@ -122,5 +124,4 @@ it('draws a dot per slide; the yellow one follows a tapped dot', async () => {
   expect([0, 1, 2].map(colour)).toEqual(['#f4b233', '#fff', '#fff']);
   await press(screen.getByTestId('intro-dot-2'));
   expect([0, 1, 2].map(colour)).toEqual(['#fff', '#fff', '#f4b233']);
-  expect(screen.getByText('Find the brew you are looking for')).toBeOnTheScreen();
 });
