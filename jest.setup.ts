@@ -91,8 +91,9 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
-// The Facebook SDK's shipped mock registers itself for the package's own source path only.
-jest.mock(
-  'react-native-fbsdk-next',
-  () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
-);
+// The Facebook SDK's shipped mock registers itself for the package's own source path only, and
+// lacks the Android login behaviour.
+jest.mock('react-native-fbsdk-next', () => {
+  const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  return { ...shipped, LoginManager: { ...shipped.LoginManager, setLoginBehavior: jest.fn() } };
+});
