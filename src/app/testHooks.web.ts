@@ -1,7 +1,7 @@
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
-import NavigationService from './NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import type { AppAction } from '../state/store';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.

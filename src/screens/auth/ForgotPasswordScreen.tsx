@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { forgotPassword } from '../../net/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { freshApp } from '../../data/shopTestHelpers';
 import { JANE } from '../../net/testHelpers';
 import { failNextRecaptcha } from '../../platform/recaptchaDouble';

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { login } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
 import { ActionTypes } from '../../state/ActionTypes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { freshApp } from '../../data/shopTestHelpers';
 import { store } from '../../state/store';
 import { nav, press, probe, renderInStack } from '../stores/storeTestStack';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { varifyEmail } from '../../net/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Button } from '../../ui/Button';

@@ -3,7 +3,7 @@ import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { MailSentDrawing } from '../../assets/auth';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { Button } from '../../ui/Button';
 import { FONT_BOOK } from '../../ui/fonts';
 import { hp, wp } from '../../ui/sizing';

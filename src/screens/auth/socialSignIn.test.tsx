@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { freshApp } from '../../data/shopTestHelpers';
 import { appleCredential } from '../../platform/appleSignIn';
 import { facebookAccessToken } from '../../platform/facebookSignIn';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../navigation/NavigationService';
 import { Providers } from '../../data/testSupport';
 
 /**

@@ -2,7 +2,7 @@ import { Alert, BackHandler } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { freshApp } from '../../../data/shopTestHelpers';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AuthLogoDrawing, IntroBackgroundDrawing, SkipArrowDrawing } from '../../../assets/auth';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { showLocAlert } from '../../../net/sessionActions';
 import { confirmExitApp } from '../../../platform/exitApp';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
