@@ -8,6 +8,7 @@ import type { StorageKey } from '../storage/keys';
 import { getData, saveData } from '../storage/storage';
 import * as analytics from '../utils/analytics';
 import { ToastMessage } from '../utils/ToastMessage';
+import { ApiConfig } from './ApiConfig';
 import { REQUEST_TIMEOUT_MS, instance } from './instance';
 import {
   appleLogin,
@@ -374,6 +375,14 @@ const completion = (over: Partial<CompleteProfileRequest> = {}): CompleteProfile
 });
 
 describe('registerSocial', () => {
+  // the dev back end completes only an identity its provider vouched for moments ago
+  beforeEach(async () => {
+    await new ApiConfig().postJSON(
+      { accessToken: 'dev-google-g-2001', ...device },
+      'auth/googleLogin',
+    );
+  });
+
   it('completes the account and stores the session more than 2000 ms after EMPTY_CART', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const event = jest.spyOn(analytics, 'LogEventFirebase');
@@ -411,12 +420,19 @@ describe('registerSocial', () => {
       [ActionTypes.Get_Login, SET_ERROR, ActionTypes.Login_Failure],
     ],
   ])('on %s calls back with true', async (_w, fault, types) => {
-    await backend.fault({ path: 'auth/completeProfile', ...fault });
+    await backend.fault({
+      path: 'auth/completeProfile',
+      ...fault,
+      body: { message: 'Email already exists' },
+    });
     const onResult = jest.fn();
     const rec = recorder();
     await rec.dispatch(registerSocial(completion(), 'Google', false, onResult));
     expect(rec.types()).toEqual(types);
-    expect(onResult).toHaveBeenCalledWith(true);
+    expect(onResult).toHaveBeenCalledWith(true, {
+      status: fault.status,
+      message: 'Email already exists',
+    });
   });
 });
 

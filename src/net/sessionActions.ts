@@ -236,12 +236,15 @@ export function register(
   };
 }
 
+/** Why a completion failed, for the form to tell a taken address from other refusals. */
+export type CompletionRefusal = { status: number | null; message: string | null };
+
 /** Completes a social account; its session is stored two seconds after the answer. */
 export function registerSocial(
   request: CompleteProfileRequest,
   providerName: string,
   isFromCheckout: boolean,
-  onResult: (failed: boolean) => void,
+  onResult: (failed: boolean, refusal?: CompletionRefusal) => void,
 ): Action {
   return async dispatch => {
     dispatch({ type: ActionTypes.Get_Login });
@@ -271,7 +274,11 @@ export function registerSocial(
       dispatch({ type: ActionTypes.EMPTY_CART });
     } catch (error) {
       raiseServiceArea(dispatch, error);
-      onResult(true);
+      const message = serverMessage(error);
+      onResult(true, {
+        status: statusOf(error) ?? null,
+        message: typeof message === 'string' && message !== '' ? message : null,
+      });
       dispatch({ type: ActionTypes.Login_Failure });
     }
   };
