@@ -47,7 +47,8 @@ const PROVIDER_TYPES: Record<Provider, number> = { google: 1, facebook: 2, apple
 
 const SALUTATIONS = ['Mrs/Miss', 'Mr', 'Mx', 'Prefer not to answer'];
 const PHONE = /^\+1\(\d{3}\) \d{3}-\d{4}$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** The registration forms send the date of birth as typed: day and month may have one digit. */
+const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 
 function deviceType(body: Record<string, unknown>): string {
   const type = str(body, 'deviceType');

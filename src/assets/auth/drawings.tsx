@@ -236,3 +236,27 @@ export function IntroBackgroundDrawing({ width = '100%', height = '100%' }: Draw
     </Svg>
   );
 }
+
+export function InfoDrawing({ width = 18, height = 18, color = '#4B4F54' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
+      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SuccessTickDrawing({ width = 20, height = 20, color = '#58BE48' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path
+        d="M7 12.5l3.2 3.2L17 9"
+        stroke="#fff"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -1,6 +1,6 @@
 import React, { forwardRef, memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
+import type { ReturnKeyTypeOptions, StyleProp, TextInput, ViewStyle } from 'react-native';
 import { AuthErrorDrawing } from '../../assets/auth';
 import { FONT_BOOK } from '../../ui/fonts';
 import { Input } from '../../ui/Input';
@@ -27,7 +27,12 @@ type Props = {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
-  keyboardType?: 'default' | 'email-address';
+  keyboardType?: 'default' | 'email-address' | 'number-pad';
+  /** "boxed": the registration forms' filled box; "readOnly": grey and not editable */
+  look?: 'plain' | 'boxed' | 'readOnly';
+  editable?: boolean;
+  /** extra style of the field's holder (the registration forms lay two boxes in a row) */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -36,11 +41,24 @@ type Props = {
  */
 export const AuthField = memo(
   forwardRef<TextInput, Props>(function AuthField(
-    { testID, label, floated, red, error, color, keyboardType, ...input },
+    {
+      testID,
+      label,
+      floated,
+      red,
+      error,
+      color,
+      keyboardType,
+      look = 'plain',
+      editable,
+      style,
+      ...input
+    },
     ref,
   ) {
+    const readOnly = look === 'readOnly';
     return (
-      <View style={styles.field}>
+      <View style={[styles.field, style]}>
         {/* the label keeps its room while not floated, so the form does not jump */}
         <Text
           alignText="left"
@@ -57,10 +75,16 @@ export const AuthField = memo(
           placeholder={floated ? '' : label}
           autoCapitalize="none"
           keyboardType={keyboardType}
-          color={color}
+          color={readOnly ? '#808080' : color}
+          editable={readOnly ? false : editable}
           error={error ?? null}
           errorIcon={error ? <AuthErrorDrawing width={14} height={14} /> : null}
-          inputWrapperStyle={[styles.frame, red ? styles.red : null]}
+          inputWrapperStyle={[
+            styles.frame,
+            look === 'boxed' ? styles.boxed : null,
+            readOnly ? styles.readOnly : null,
+            red ? styles.red : null,
+          ]}
           style={styles.text}
         />
       </View>
@@ -82,6 +106,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'row',
   },
+  boxed: { backgroundColor: '#F9F9F9', borderColor: '#E8E8E8' },
+  readOnly: { backgroundColor: '#E9E9E9', borderColor: '#E1E1E1' },
   red: { borderColor: ERROR_RED },
   text: { fontFamily: FONT_BOOK, fontSize: hp(1.8) },
 });

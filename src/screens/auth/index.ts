@@ -3,3 +3,5 @@ export { RegisterScreen } from './RegisterScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ResetPasswordMailScreen } from './ResetPasswordMailScreen';
 export { IntroScreen } from './IntroScreen';
+export { CreateAccountScreen } from './CreateAccountScreen';
+export { SocialCreateAccountScreen } from './SocialCreateAccountScreen';

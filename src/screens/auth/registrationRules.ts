@@ -97,12 +97,17 @@ export function newCreateAccountForm(email: string): CreateAccountForm {
   };
 }
 
-/** The completion form opens with what the provider told about the customer. */
-export function newSocialForm(data: {
+/** The sign-in answer of an account to complete, as the completion form reads it. */
+export type IncompleteAnswer = {
   firstName?: unknown;
   lastName?: unknown;
   email?: unknown;
-}): SocialCreateAccountForm {
+  socialId?: unknown;
+  type?: unknown;
+};
+
+/** The completion form opens with what the provider told about the customer. */
+export function newSocialForm(data: IncompleteAnswer): SocialCreateAccountForm {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     ...EMPTY_BOXES,
@@ -114,6 +119,18 @@ export function newSocialForm(data: {
     accentError: false,
     emailTaken: false,
     refusal: null,
+  };
+}
+
+/**
+ * Where the provider gave no address (Apple may hide it) the customer types one; otherwise it
+ * stands as the provider gave it.
+ */
+export function socialEmailRules(type: string | undefined, data: IncompleteAnswer) {
+  const given = typeof data.email === 'string' ? data.email : null;
+  return {
+    editable: type === 'Apple' && given === '',
+    grey: given !== null && given !== '' && data.type !== 'Apple',
   };
 }
 
@@ -362,7 +379,7 @@ export function registerRequest(
 
 export function completeProfileRequest(
   form: SocialCreateAccountForm,
-  data: { socialId?: unknown; type?: unknown },
+  data: IncompleteAnswer,
   deviceType: DeviceType,
 ): CompleteProfileRequest {
   return {

@@ -15,8 +15,6 @@ export const ConfirmationScreen = makePlaceholder(Routes.CONFIRMATION_SCREEN);
 export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DETAIL);
 
 // Sign-in and registration
-export const CreateAccountScreen = makePlaceholder(Routes.CREATE_ACCOUNT);
-export const SocialCreateAccountScreen = makePlaceholder(Routes.SOCIAL_CREATE_ACCOUNT);
 
 // Account and support pages
 export const GuestAccountScreen = makePlaceholder(Routes.GUEST_ACCOUNT);

@@ -50,7 +50,7 @@ import {
 } from './locatorRules';
 import { StoreListTab, storesOfPages } from './StoreListTab';
 import { StoreNotice } from './StoreNotice';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
