@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     fontSize: hp(1.45),
     color: '#4B4F54',
   },
-  dobLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54' },
+  dobLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54', marginBottom: hp(0.8) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   third: { width: '30%' },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: hp(1) },
