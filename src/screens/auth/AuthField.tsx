@@ -10,7 +10,7 @@ import { View } from '../../ui/View';
 
 export const ERROR_RED = '#BF1332';
 
-type Props = {
+export type AuthFieldProps = {
   testID: string;
   label: string;
   value: string;
@@ -40,7 +40,7 @@ type Props = {
  * placeholder goes), the frame turns red when the form says so, the error hangs below.
  */
 export const AuthField = memo(
-  forwardRef<TextInput, Props>(function AuthField(
+  forwardRef<TextInput, AuthFieldProps>(function AuthField(
     {
       testID,
       label,

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { AuthBackgroundDrawing, AuthLogoDrawing } from '../../assets/auth';
+import { AuthBackgroundDrawing } from '../../assets/auth';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
-import { Header } from '../../ui/Header';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
-import { BackButton } from './formParts';
+import { RegistrationHeader } from './RegistrationParts';
 
 type Props = {
   screen: string;
@@ -46,20 +45,7 @@ export const AuthFrame = memo(function AuthFrame({
           <View style={styles.backdrop} pointerEvents="none">
             <AuthBackgroundDrawing />
           </View>
-          <Header style={styles.header}>
-            <Header.Container>
-              <BackButton testID={`${screen}-back`} onPress={onBack} />
-              <Pressable
-                testID={`${screen}-logo`}
-                accessibilityRole="button"
-                accessibilityLabel="Home"
-                onPress={onLogo}
-              >
-                <Header.SVG SVGName={AuthLogoDrawing} width={wp(32)} height={hp(6)} />
-              </Pressable>
-              <View style={styles.spacer} />
-            </Header.Container>
-          </Header>
+          <RegistrationHeader screen={screen} onBack={onBack} onLogo={onLogo} transparent />
           <Text as="h1" style={styles.title}>
             {title}
           </Text>
@@ -78,8 +64,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   picture: { minHeight: hp(30), paddingBottom: hp(7), backgroundColor: '#1A140E' },
   backdrop: StyleSheet.absoluteFill,
-  header: { backgroundColor: 'transparent' },
-  spacer: { width: hp(2.6) },
   title: { color: '#fff', fontFamily: FONT_BOLD, marginTop: hp(2) },
   subtitle: {
     color: '#fff',

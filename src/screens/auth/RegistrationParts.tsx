@@ -1,5 +1,5 @@
 import React, { forwardRef, memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import {
   AuthLogoDrawing,
@@ -18,21 +18,28 @@ import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { AuthField, ERROR_RED } from './AuthField';
+import type { AuthFieldProps } from './AuthField';
 import { BackButton } from './formParts';
 import { salutationList } from './registrationRules';
+
+export const NEXT_KEY = Platform.OS === 'ios' ? 'done' : 'next';
+const PHONE_MAX_LENGTH = Platform.OS === 'ios' ? 10 : 16;
 
 /** Back arrow, the logo (back to the shop's start) and a spacer, on the header colour. */
 export const RegistrationHeader = memo(function RegistrationHeader({
   screen,
   onBack,
   onLogo,
+  transparent = false,
 }: {
   screen: string;
   onBack: () => void;
   onLogo: () => void;
+  /** over a picture (the sign-in screens) rather than on the header colour */
+  transparent?: boolean;
 }) {
   return (
-    <Header>
+    <Header style={transparent ? styles.transparent : null}>
       <Header.Container style={styles.headerRow}>
         <BackButton testID={`${screen}-back`} onPress={onBack} />
         <Pressable
@@ -46,6 +53,119 @@ export const RegistrationHeader = memo(function RegistrationHeader({
         <View style={styles.spacer} />
       </Header.Container>
     </Header>
+  );
+});
+
+/** The scrolling page of a registration form: header and card move together, out of the keyboard's way. */
+export const RegistrationShell = forwardRef<
+  ScrollView,
+  {
+    screen: string;
+    keyboardShown: boolean;
+    onBack: () => void;
+    onLogo: () => void;
+    children: React.ReactNode;
+  }
+>(function RegistrationShell({ screen, keyboardShown, onBack, onLogo, children }, ref) {
+  return (
+    <KeyboardAvoidingView
+      style={formStyles.scroll}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        ref={ref}
+        testID={`${screen}-scroll`}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={formStyles.scroll}
+      >
+        <RegistrationHeader screen={screen} onBack={onBack} onLogo={onLogo} />
+        <View style={[formStyles.card, keyboardShown ? formStyles.keyboardRoom : null]}>
+          {children}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
+
+type BoxProps = Pick<
+  AuthFieldProps,
+  'testID' | 'look' | 'value' | 'floated' | 'onFocus' | 'onBlur'
+>;
+
+/** First and last name side by side; the next key walks on to the phone. */
+export function NameRow({
+  boxProps,
+  refs,
+  view,
+  onType,
+}: {
+  boxProps: (box: 'firstname' | 'lastname') => BoxProps;
+  refs: Record<'firstname' | 'lastname' | 'phone', React.RefObject<TextInput | null>>;
+  view: {
+    firstnameRed: boolean;
+    firstnameError: string | null;
+    lastnameRed: boolean;
+    lastnameError: string | null;
+  };
+  onType: (box: 'firstname' | 'lastname', text: string) => void;
+}) {
+  return (
+    <View style={formStyles.row}>
+      <AuthField
+        ref={refs.firstname}
+        {...boxProps('firstname')}
+        style={formStyles.half}
+        label="First Name*"
+        red={view.firstnameRed}
+        error={view.firstnameError}
+        maxLength={25}
+        returnKeyType={NEXT_KEY}
+        blurOnSubmit={false}
+        onSubmitEditing={() => refs.lastname.current?.focus()}
+        onChangeText={t => onType('firstname', t)}
+      />
+      <AuthField
+        ref={refs.lastname}
+        {...boxProps('lastname')}
+        style={formStyles.half}
+        label="Last Name*"
+        red={view.lastnameRed}
+        error={view.lastnameError}
+        maxLength={25}
+        returnKeyType={NEXT_KEY}
+        blurOnSubmit={false}
+        onSubmitEditing={() => refs.phone.current?.focus()}
+        onChangeText={t => onType('lastname', t)}
+      />
+    </View>
+  );
+}
+
+export const PhoneField = forwardRef<
+  TextInput,
+  BoxProps & {
+    red: boolean;
+    error: string | null;
+    onNext: () => void;
+    onChangeText: (t: string) => void;
+  }
+>(function PhoneField({ red, error, onNext, onChangeText, ...box }, ref) {
+  return (
+    <AuthField
+      ref={ref}
+      {...box}
+      label="Phone #*"
+      red={red}
+      error={error}
+      maxLength={PHONE_MAX_LENGTH}
+      keyboardType="number-pad"
+      returnKeyType={NEXT_KEY}
+      blurOnSubmit={false}
+      onSubmitEditing={onNext}
+      onChangeText={onChangeText}
+    />
   );
 });
 
@@ -213,6 +333,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   headerRow: { width: '100%' },
+  transparent: { backgroundColor: 'transparent' },
   spacer: { width: hp(2.6) },
   notice: { marginBottom: hp(2) },
   successTitle: { color: '#58BE48', fontFamily: FONT_BOLD, fontSize: hp(1.6) },
