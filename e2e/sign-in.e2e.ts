@@ -72,7 +72,7 @@ test('signs in with the web Google provider, and a new Google account goes to pr
     page.getByTestId('login-google').click(),
   ]);
   await second.getByRole('button', { name: 'Priya Nair' }).click();
-  await expect(page.getByTestId('placeholder:SocialCreateAccount')).toBeVisible();
+  await expect(page.getByTestId('social-account-firstname')).toHaveValue('Priya');
 });
 
 test('a cancelled Google chooser sends nothing', async ({ page }) => {
@@ -106,7 +106,7 @@ test('registers a free address and refuses a taken one', async ({ page }) => {
 
   await page.getByTestId('register-email').fill('new.customer@example.ca');
   await page.getByTestId('register-submit').click();
-  await expect(page.getByTestId('placeholder:CreateAccount')).toBeVisible();
+  await expect(page.getByTestId('create-account-email')).toHaveValue('new.customer@example.ca');
 });
 
 test('the forgotten-password road reaches the mail screen and returns to Login', async ({
