@@ -9,7 +9,6 @@ import { register } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import type { SelectDropdownHandle } from '../../ui/SelectDropdown';
@@ -19,8 +18,7 @@ import { AuthField } from './AuthField';
 import { ErrorBanner } from './ErrorBanner';
 import { AuthRecaptcha } from './formParts';
 import {
-  ConsentBox,
-  DateOfBirthBoxes,
+  BirthConsentAndSubmit,
   FormTitle,
   NEXT_KEY,
   NameRow,
@@ -234,28 +232,17 @@ export function CreateAccountScreen({ navigation, route }: Props) {
             />
           }
         />
-        <DateOfBirthBoxes
+        <BirthConsentAndSubmit
           screen="create-account"
-          values={form}
+          form={form}
           floated={floatingInput}
-          red={{ date: boxes.dateRed, month: boxes.monthRed, year: boxes.yearRed }}
-          onChange={(box, text) => setForm(f => ({ ...f, [box]: text }))}
+          red={boxes}
+          refs={refs}
+          onBoxChange={(box, text) => setForm(f => ({ ...f, [box]: text }))}
           onFocus={box => handleChange(box, true)}
           onLeave={leave}
-          nextKey={NEXT_KEY}
-          refs={refs}
-        />
-        <ConsentBox
-          screen="create-account"
-          checked={form.subscribe}
-          onToggle={() => setForm(f => ({ ...f, subscribe: !f.subscribe }))}
-        />
-        <Button
-          testID="create-account-submit"
-          type="solid"
-          text="REGISTER"
-          buttonStyle={formStyles.submit}
-          onPress={onRegister}
+          onToggleConsent={() => setForm(f => ({ ...f, subscribe: !f.subscribe }))}
+          onRegister={onRegister}
         />
       </RegistrationShell>
       <AuthRecaptcha

@@ -8,6 +8,7 @@ import {
   SuccessTickDrawing,
   TickedBoxDrawing,
 } from '../../assets/auth';
+import { Button } from '../../ui/Button';
 import { CheckBox } from '../../ui/CheckBox';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Header } from '../../ui/Header';
@@ -364,3 +365,54 @@ const styles = StyleSheet.create({
   tick: { margin: 0, marginLeft: 0, marginRight: wp(2), padding: 0 },
   consentText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54' },
 });
+
+type DobBox = 'date' | 'month' | 'year';
+
+/** The end of both forms: date of birth, newsletter consent and REGISTER. */
+export function BirthConsentAndSubmit({
+  screen,
+  form,
+  floated,
+  red,
+  refs,
+  onBoxChange,
+  onFocus,
+  onLeave,
+  onToggleConsent,
+  onRegister,
+}: {
+  screen: string;
+  form: { date: string; month: string; year: string; subscribe: boolean };
+  floated: Record<string, boolean | undefined>;
+  red: { dateRed: boolean; monthRed: boolean; yearRed: boolean };
+  refs: Record<DobBox, React.RefObject<TextInput | null>>;
+  onBoxChange: (box: DobBox, text: string) => void;
+  onFocus: (box: DobBox) => void;
+  onLeave: (box: DobBox) => void;
+  onToggleConsent: () => void;
+  onRegister: () => void;
+}) {
+  return (
+    <>
+      <DateOfBirthBoxes
+        screen={screen}
+        values={form}
+        floated={floated}
+        red={{ date: red.dateRed, month: red.monthRed, year: red.yearRed }}
+        onChange={onBoxChange}
+        onFocus={onFocus}
+        onLeave={onLeave}
+        nextKey={NEXT_KEY}
+        refs={refs}
+      />
+      <ConsentBox screen={screen} checked={form.subscribe} onToggle={onToggleConsent} />
+      <Button
+        testID={`${screen}-submit`}
+        type="solid"
+        text="REGISTER"
+        buttonStyle={formStyles.submit}
+        onPress={onRegister}
+      />
+    </>
+  );
+}

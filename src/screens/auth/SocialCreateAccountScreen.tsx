@@ -8,7 +8,6 @@ import { registerSocial } from '../../net/sessionActions';
 import type { CompletionRefusal } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
 import type { SelectDropdownHandle } from '../../ui/SelectDropdown';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
@@ -16,10 +15,8 @@ import { View } from '../../ui/View';
 import { AuthField } from './AuthField';
 import { ErrorBanner } from './ErrorBanner';
 import {
-  ConsentBox,
-  DateOfBirthBoxes,
+  BirthConsentAndSubmit,
   FormTitle,
-  NEXT_KEY,
   NameRow,
   PhoneField,
   RegistrationShell,
@@ -169,28 +166,17 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
           onNext={() => refs.date.current?.focus()}
           onChangeText={t => setForm(f => typePhone(f, t))}
         />
-        <DateOfBirthBoxes
+        <BirthConsentAndSubmit
           screen="social-account"
-          values={form}
+          form={form}
           floated={floatingInput}
-          red={{ date: boxes.dateRed, month: boxes.monthRed, year: boxes.yearRed }}
-          onChange={(box, text) => setForm(f => ({ ...f, [box]: text }))}
+          red={boxes}
+          refs={refs}
+          onBoxChange={(box, text) => setForm(f => ({ ...f, [box]: text }))}
           onFocus={box => handleChange(box, true)}
           onLeave={leave}
-          nextKey={NEXT_KEY}
-          refs={refs}
-        />
-        <ConsentBox
-          screen="social-account"
-          checked={form.subscribe}
-          onToggle={() => setForm(f => ({ ...f, subscribe: !f.subscribe }))}
-        />
-        <Button
-          testID="social-account-submit"
-          type="solid"
-          text="REGISTER"
-          buttonStyle={formStyles.submit}
-          onPress={onRegister}
+          onToggleConsent={() => setForm(f => ({ ...f, subscribe: !f.subscribe }))}
+          onRegister={onRegister}
         />
       </RegistrationShell>
       <Loader hide={hideProgress} />
