@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
+import { openLoginFromCheckout, signedIn } from './signInSupport';
 import { expect, snap, test } from './support';
-
-type Hooks = { navigate: (name: string, params?: object) => void; signedIn: () => boolean };
-
-const signedIn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pellacorTest: Hooks }).__pellacorTest.signedIn());
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/?e2e-hooks');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __pellacorTest: Hooks }).__pellacorTest.navigate('Login', {
-      isFromCheckout: true,
-    }),
-  );
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-}
 
 async function pickSalutation(page: Page, screen: string, title: string): Promise<void> {
   const box = page.getByTestId(`${screen}-salutation`);
@@ -25,7 +10,7 @@ async function pickSalutation(page: Page, screen: string, title: string): Promis
 }
 
 test('registers a new account through the whole form, then signs in with it', async ({ page }) => {
-  await openLogin(page);
+  await openLoginFromCheckout(page);
   await page.getByTestId('login-register').click();
   await page.getByTestId('register-email').fill('mira.chen@example.ca');
   await page.getByTestId('register-submit').click();
@@ -67,7 +52,7 @@ test('registers a new account through the whole form, then signs in with it', as
 });
 
 test('completes the profile after the web Google provider returns no user', async ({ page }) => {
-  await openLogin(page);
+  await openLoginFromCheckout(page);
   const [chooser] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),

@@ -1,32 +1,5 @@
-import type { Page } from '@playwright/test';
+import { openLoginFromCheckout, signedIn } from './signInSupport';
 import { backend, expect, snap, test } from './support';
-
-type Hooks = {
-  navigate: (name: string, params?: object) => void;
-  signedIn: () => boolean;
-};
-
-const hooks = (page: Page) => ({
-  navigate: (name: string, params?: object) =>
-    page.evaluate(
-      ([n, p]) =>
-        (window as unknown as { __pellacorTest: Hooks }).__pellacorTest.navigate(
-          n as string,
-          p as object | undefined,
-        ),
-      [name, params] as const,
-    ),
-  signedIn: () =>
-    page.evaluate(() => (window as unknown as { __pellacorTest: Hooks }).__pellacorTest.signedIn()),
-});
-
-/** Opens the app and goes to Login the way a checkout's "Sign In" link does. */
-async function openLoginFromCheckout(page: Page): Promise<void> {
-  await page.goto('/?e2e-hooks');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
-  await hooks(page).navigate('Login', { isFromCheckout: true });
-  await expect(page.getByText("It's time to rock n roll! Let's get started now.")).toBeVisible();
-}
 
 async function requestsTo(path: string): Promise<number> {
   return (await backend.log()).filter(e => e.path === path || e.path === `/${path}`).length;
@@ -50,7 +23,7 @@ test('signs in with e-mail and password after correcting the mistakes', async ({
 
   await page.getByTestId('login-password').fill('Hoppy-Trails-19');
   await page.getByTestId('login-submit').click();
-  await expect.poll(() => hooks(page).signedIn()).toBe(true);
+  await expect.poll(() => signedIn(page)).toBe(true);
   // no navigation follows a sign-in: the form is still there
   await expect(page.getByTestId('login-submit')).toBeVisible();
   expect(await requestsTo('auth/login')).toBe(2);
@@ -65,7 +38,7 @@ test('signs in with the web Google provider, and a new Google account goes to pr
     page.getByTestId('login-google').click(),
   ]);
   await chooser.getByRole('button', { name: 'Omar Haddad' }).click();
-  await expect.poll(() => hooks(page).signedIn()).toBe(true);
+  await expect.poll(() => signedIn(page)).toBe(true);
 
   const [second] = await Promise.all([
     page.waitForEvent('popup'),

@@ -1,8 +1,8 @@
-import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
 import NavigationService from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import type { AppAction } from '../state/store';
+import { apiGet } from '../net/request';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.
 declare const __PELLACOR_E2E__: boolean | undefined;
@@ -11,8 +11,8 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
-  /** Opens a route as code outside the screens does (a checkout's "Sign In" among them). */
-  navigate: (name: string, params?: object) => void;
+  /** Opens the Login screen as a checkout's "Sign In" does. */
+  openLogin: (params?: { isFromCheckout?: boolean }) => void;
   /** Whether the login slice counts a signed-in customer (not a guest). */
   signedIn: () => boolean;
 };
@@ -26,16 +26,14 @@ export function installTestHooks(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e-hooks')) return;
   const hooks: TestHooks = {
     get: (path, timeoutMs) =>
-      apiWrapper(
-        new ApiConfig().getJSON(path, timeoutMs === undefined ? undefined : { timeout: timeoutMs }),
-      ).then(
+      apiGet(path, undefined, timeoutMs === undefined ? undefined : { timeout: timeoutMs }).then(
         () => undefined,
         () => undefined,
       ),
     dispatch: action => {
       store.dispatch(action);
     },
-    navigate: (name, params) => NavigationService.navigate(name, params),
+    openLogin: params => NavigationService.navigate(Routes.LOGIN_SCREEN, params),
     signedIn: () => !store.getState().loginReducer.isGuestUser,
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;

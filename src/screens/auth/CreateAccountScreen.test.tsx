@@ -5,7 +5,7 @@ import { Routes } from '../../navigation/Routes';
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
 import { decryptData } from '../../storage/encryption';
-import { press, probe, renderInStack } from '../stores/storeTestStack';
+import { press, probe, renderScreen } from '../../test/renderScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { formKit } from './registrationTestKit';
 
@@ -16,7 +16,7 @@ const toast = jest.mocked(showToast);
 const kit = formKit('create-account');
 
 const open = (email: string, isFromCheckout?: boolean) =>
-  renderInStack(Routes.CREATE_ACCOUNT, CreateAccountScreen, { email, isFromCheckout }, [
+  renderScreen(Routes.CREATE_ACCOUNT, CreateAccountScreen, { email, isFromCheckout }, [
     Routes.LOGIN_SCREEN,
   ]);
 

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import type { ScrollView, TextInput } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { register } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
@@ -45,12 +44,7 @@ import {
 import { useMounted } from './useMounted';
 import { useRegistrationForm } from './useRegistrationForm';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type CreateAccountParams = { email?: string; isFromCheckout?: boolean };
+type Props = ScreenProps<typeof Routes.CREATE_ACCOUNT>;
 
 const BOXES = [
   'firstname',
@@ -88,15 +82,15 @@ function Eye({
 
 /** The registration form of a free address; registration signs nobody in. */
 export function CreateAccountScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CreateAccountParams;
-  const isFromCheckout = params.isFromCheckout === true;
+  const { email, isFromCheckout: fromCheckout } = route.params;
+  const isFromCheckout = fromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const keyboardShown = useKeyboardShown();
   const mounted = useMounted();
 
   const { form, setForm, latest, floatingInput, handleChange, leave, boxProps } =
-    useRegistrationForm('create-account', () => newCreateAccountForm(params.email ?? ''), BOXES);
+    useRegistrationForm('create-account', () => newCreateAccountForm(email), BOXES);
   const [registered, setRegistered] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);

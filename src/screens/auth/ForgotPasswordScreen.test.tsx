@@ -2,18 +2,16 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { navigationRef } from '../../navigation/NavigationService';
+import type { HeldParamList, ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
-import { Providers } from '../../data/testSupport';
 import { freshApp } from '../../data/shopTestHelpers';
 import { store } from '../../state/store';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
-import { press } from '../stores/storeTestStack';
+import { Providers, press } from '../../test/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordMailScreen } from './ResetPasswordMailScreen';
 
@@ -24,16 +22,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HeldParamList>();
 
 /** Stands in for the Login screen: shows its params and opens the forgotten-password road. */
-function LoginStandIn({
-  navigation,
-  route,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+function LoginStandIn({ navigation, route }: ScreenProps<typeof Routes.LOGIN_SCREEN>) {
   return (
     <>
       <Text testID="login-params">{JSON.stringify(route.params ?? null)}</Text>

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { forgotPassword } from '../../net/sessionActions';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -27,7 +26,7 @@ import {
 import { SimpleHeader } from './SimpleHeader';
 import { useMounted } from './useMounted';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.FORGOTPASSWORD_SCREEN>;
 
 const NO_FLOAT = { email: false };
 

@@ -8,7 +8,7 @@ import { failNextRecaptcha } from '../../platform/recaptchaDouble';
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
 import { getData, saveData } from '../../storage/storage';
-import { nav, press, probe, renderInStack } from '../stores/storeTestStack';
+import { nav, press, probe, renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -16,8 +16,8 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () =
 const backend = setupTestBackend();
 const toast = jest.mocked(showToast);
 
-const renderLogin = (params: object = {}) =>
-  renderInStack(Routes.LOGIN_SCREEN, LoginScreen, params, [
+const renderLogin = (params: { isFromCheckout?: boolean } = {}) =>
+  renderScreen(Routes.LOGIN_SCREEN, LoginScreen, params, [
     Routes.FORGOTPASSWORD_SCREEN,
     Routes.REGISTER_SCREEN,
     Routes.HOME_STACK,

@@ -1,9 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { login } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
@@ -35,12 +34,7 @@ import { SocialButtons } from './SocialButtons';
 import { useMounted } from './useMounted';
 import { useSocialSignIn } from './useSocialSignIn';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type LoginParams = { isFromCheckout?: boolean };
+type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
 
 const NO_FLOAT = { email: false, password: false };
 const EMAIL_RETURN_KEY = Platform.OS === 'ios' ? 'done' : 'next';
@@ -48,7 +42,7 @@ const TOUCH = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** Sign-in by e-mail and password behind the invisible check, and by the three providers. */
 export function LoginScreen({ navigation, route }: Props) {
-  const isFromCheckout = (route.params as LoginParams | undefined)?.isFromCheckout === true;
+  const isFromCheckout = route.params?.isFromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const mounted = useMounted();

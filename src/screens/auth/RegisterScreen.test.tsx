@@ -3,15 +3,15 @@ import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
 import { freshApp } from '../../data/shopTestHelpers';
 import { store } from '../../state/store';
-import { nav, press, probe, renderInStack } from '../stores/storeTestStack';
+import { nav, press, probe, renderScreen } from '../../test/renderScreen';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
 
-const renderRegister = (params: object = {}) =>
-  renderInStack(Routes.REGISTER_SCREEN, RegisterScreen, params, [
+const renderRegister = (params: { isFromCheckout?: boolean } = {}) =>
+  renderScreen(Routes.REGISTER_SCREEN, RegisterScreen, params, [
     Routes.CREATE_ACCOUNT,
     Routes.LOGIN_SCREEN,
     Routes.TERMSCONDITION,

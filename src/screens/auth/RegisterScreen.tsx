@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { varifyEmail } from '../../net/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -27,18 +26,13 @@ import { SocialButtons } from './SocialButtons';
 import { useMounted } from './useMounted';
 import { useSocialSignIn } from './useSocialSignIn';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type RegisterParams = { isFromCheckout?: boolean };
+type Props = ScreenProps<typeof Routes.REGISTER_SCREEN>;
 
 const NO_FLOAT = { email: false };
 
 /** The first step of a registration by e-mail: is the address still free? */
 export function RegisterScreen({ navigation, route }: Props) {
-  const isFromCheckout = (route.params as RegisterParams | undefined)?.isFromCheckout === true;
+  const isFromCheckout = route.params?.isFromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const mounted = useMounted();

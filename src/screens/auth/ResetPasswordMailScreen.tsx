@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { MailSentDrawing } from '../../assets/auth';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { Button } from '../../ui/Button';
 import { FONT_BOOK } from '../../ui/fonts';
@@ -11,7 +10,7 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { SimpleHeader } from './SimpleHeader';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.RESET_PASSWORD_MAIL_SCREEN>;
 
 /** The reset mail went out; every way back skips the forgotten-password form. */
 export function ResetPasswordMailScreen({ navigation }: Props) {

@@ -6,7 +6,7 @@ import { Routes } from '../../navigation/Routes';
 import { BaseUrl } from '../../net/Endpoints';
 import { store } from '../../state/store';
 import { getData, saveData } from '../../storage/storage';
-import { renderInStack } from '../stores/storeTestStack';
+import { renderScreen } from '../../test/renderScreen';
 import { formKit } from './registrationTestKit';
 import { SocialCreateAccountScreen } from './SocialCreateAccountScreen';
 
@@ -28,7 +28,7 @@ async function openAfterSignIn(
     deviceType: 'android',
     ...(type === 'Apple' ? { firstName: '', lastName: '' } : {}),
   });
-  await renderInStack(
+  await renderScreen(
     Routes.SOCIAL_CREATE_ACCOUNT,
     SocialCreateAccountScreen,
     { data, type, isFromCheckout },

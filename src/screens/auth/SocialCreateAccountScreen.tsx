@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ScrollView, TextInput } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { registerSocial } from '../../net/sessionActions';
 import type { CompletionRefusal } from '../../net/sessionActions';
@@ -36,16 +35,11 @@ import {
   typePhone,
   typeSocialEmail,
 } from './registrationRules';
-import type { IncompleteAnswer } from './registrationRules';
+import { answerOf } from './registrationRules';
 import { useMounted } from './useMounted';
 import { useRegistrationForm } from './useRegistrationForm';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type SocialParams = { data?: IncompleteAnswer; type?: string; isFromCheckout?: boolean };
+type Props = ScreenProps<typeof Routes.SOCIAL_CREATE_ACCOUNT>;
 
 const TAKEN = 406;
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -53,9 +47,9 @@ const BOXES = ['firstname', 'lastname', 'email', 'phone', 'date', 'month', 'year
 
 /** Completes the profile of a first social sign-in; the session follows two seconds later. */
 export function SocialCreateAccountScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as SocialParams;
-  const data: IncompleteAnswer = params.data ?? {};
-  const provider = params.type ?? '';
+  const params = route.params;
+  const data = answerOf(params.data);
+  const provider = params.type;
   const isFromCheckout = params.isFromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);

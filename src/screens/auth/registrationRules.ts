@@ -106,6 +106,13 @@ export type IncompleteAnswer = {
   type?: unknown;
 };
 
+/** The sign-in answer handed over by the route; anything but a record reads as an empty one. */
+export function answerOf(data: unknown): IncompleteAnswer {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as IncompleteAnswer)
+    : {};
+}
+
 /** The completion form opens with what the provider told about the customer. */
 export function newSocialForm(data: IncompleteAnswer): SocialCreateAccountForm {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');

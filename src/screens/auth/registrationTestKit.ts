@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { press } from '../stores/storeTestStack';
+import { press } from '../../test/renderScreen';
 
 /** Test support for the two registration forms: typing into a box and picking a salutation. */
 export function formKit(screenName: 'create-account' | 'social-account') {

@@ -8,7 +8,7 @@ import { googleAccessToken, signOutOfGoogle } from '../../platform/googleSignIn'
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
 import { getData, saveData } from '../../storage/storage';
-import { press, probe, renderInStack } from '../stores/storeTestStack';
+import { press, probe, renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -49,8 +49,10 @@ const PATHS: Record<Provider, string> = {
   apple: 'auth/appleLogin',
 };
 
-const render = (component: typeof LoginScreen, name: string, params: object) =>
-  renderInStack(name, component, params, [Routes.SOCIAL_CREATE_ACCOUNT]);
+const renderLogin = (params: { isFromCheckout?: boolean }) =>
+  renderScreen(Routes.LOGIN_SCREEN, LoginScreen, params, [Routes.SOCIAL_CREATE_ACCOUNT]);
+const renderRegister = (params: { isFromCheckout?: boolean }) =>
+  renderScreen(Routes.REGISTER_SCREEN, RegisterScreen, params, [Routes.SOCIAL_CREATE_ACCOUNT]);
 
 beforeEach(async () => {
   await freshApp();
@@ -59,7 +61,7 @@ beforeEach(async () => {
 });
 
 it('draws the three buttons with Apple first where it is offered', async () => {
-  await render(LoginScreen, Routes.LOGIN_SCREEN, {});
+  await renderLogin({});
   const labels = ['Continue with Apple', 'Continue with Google', 'Continue with Facebook'];
   expect(screen.getAllByText(/^Continue with /).map(n => n.props.children)).toEqual(labels);
 });
@@ -72,7 +74,7 @@ describe.each([
   it('a known account signs in from a checkout: social session kept with the cart, no password', async () => {
     await saveData('cartId', 'cart-9');
     await saveData('password', 'earlier');
-    await render(LoginScreen, Routes.LOGIN_SCREEN, { isFromCheckout: true });
+    await renderLogin({ isFromCheckout: true });
     providerAnswers(provider, knownId);
     await press(screen.getByTestId(`login-${provider}`));
     await waitFor(() => expect(store.getState().loginReducer.isGuestUser).toBe(false));
@@ -84,7 +86,7 @@ describe.each([
   });
 
   it('an account not complete yet opens the completion form with the whole answer', async () => {
-    await render(RegisterScreen, Routes.REGISTER_SCREEN, { isFromCheckout: true });
+    await renderRegister({ isFromCheckout: true });
     providerAnswers(provider, newId);
     await press(screen.getByTestId(`register-${provider}`));
     expect(await probe()).toEqual({
@@ -100,7 +102,7 @@ describe.each([
   });
 
   it('a cancelled dialog sends nothing and shows nothing', async () => {
-    await render(LoginScreen, Routes.LOGIN_SCREEN, {});
+    await renderLogin({});
     providerAnswers(provider, null);
     await press(screen.getByTestId(`login-${provider}`));
     const dialog = { google, facebook, apple }[provider];
@@ -112,7 +114,7 @@ describe.each([
   });
 
   it("a refusal hides the loader and toasts the back end's message", async () => {
-    await render(LoginScreen, Routes.LOGIN_SCREEN, {});
+    await renderLogin({});
     providerAnswers(provider, 'nobody-knows-me');
     await press(screen.getByTestId(`login-${provider}`));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Invalid social token'));

@@ -1,24 +1,52 @@
+import React from 'react';
 import { Alert, BackHandler } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import { freshApp } from '../../../data/shopTestHelpers';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { HeldParamList } from '../../../navigation/params';
+import { Probe, Providers, nav, press, probe } from '../../../test/renderScreen';
 import { IntroScreen } from './IntroScreen';
 
 setupTestBackend();
 
-const renderIntro = () =>
-  renderInStack('Intro', IntroScreen, {}, [
-    Routes.LOGIN_SCREEN,
-    Routes.REGISTER_SCREEN,
-    Routes.HOME_STACK,
-    Routes.TERMSCONDITION,
-    Routes.PRIVACYPOLICY,
-  ]);
+/** No navigator holds the intro in this build: the test gives it a stack of its own. */
+type IntroTestList = HeldParamList & { Intro: undefined };
+const Stack = createStackNavigator<IntroTestList>();
+const PROBES = [
+  Routes.LOGIN_SCREEN,
+  Routes.REGISTER_SCREEN,
+  Routes.HOME_STACK,
+  Routes.TERMSCONDITION,
+  Routes.PRIVACYPOLICY,
+] as const;
+
+async function renderIntro(): Promise<void> {
+  render(
+    <GestureHandlerRootView>
+      <Providers>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Intro" component={IntroScreen} />
+            {PROBES.map(name => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>
+    </GestureHandlerRootView>,
+  );
+  // the dialog waits for the network listener's first report
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
 
 const dialogShown = () => screen.queryByText('Please check and accept the statement above.');
 const tick = () => screen.getByTestId('intro-terms-tick');

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AuthLogoDrawing, IntroBackgroundDrawing, SkipArrowDrawing } from '../../../assets/auth';
+import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { showLocAlert } from '../../../net/sessionActions';
 import { confirmExitApp } from '../../../platform/exitApp';
@@ -19,7 +19,8 @@ import { IntroCarousel } from './IntroCarousel';
 import { introSlides } from './introSlides';
 import { TermsDialog } from './TermsDialog';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+/** The intro is held by no navigator in this build; it speaks to the main stack's routes. */
+type Props = { navigation: StackNavigationProp<HeldParamList> };
 
 const ACCEPTED = 'true';
 
@@ -73,7 +74,7 @@ export function IntroScreen({ navigation }: Props) {
     }
   };
 
-  const openPage = (route: string) => {
+  const openPage = (route: typeof Routes.TERMSCONDITION | typeof Routes.PRIVACYPOLICY) => {
     setTermsOpen(false);
     navigation.navigate(route, { fromSplash: true });
   };
