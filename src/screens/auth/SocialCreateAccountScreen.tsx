@@ -55,7 +55,7 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const keyboardShown = useKeyboardShown();
   const mounted = useMounted();
-  const emailRules = socialEmailRules(params.type, data);
+  const emailRules = socialEmailRules(data);
 
   const { form, setForm, latest, floatingInput, handleChange, leave, boxProps } =
     useRegistrationForm('social-account', () => newSocialForm(data), BOXES);

@@ -10,6 +10,7 @@ import {
   registerRequest,
   runCompleteProfile,
   runRegisterChecks,
+  socialEmailRules,
   typePassword,
   typePhone,
   typeSocialEmail,
@@ -251,5 +252,23 @@ describe('runCompleteProfile', () => {
       showError: false,
       requiredError: false,
     });
+  });
+});
+
+describe('the e-mail box of the completion', () => {
+  it.each([
+    ['Google with an address', 'Google', { email: 'a@b.ca', type: 1 }, false, true],
+    ['Apple with a hidden address', 'Apple', { email: '', type: 3 }, true, false],
+    ['Apple with an address', 'Apple', { email: 'relay@apple.ca', type: 3 }, false, true],
+    [
+      'an answer whose own type reads "Apple"',
+      'Apple',
+      { email: 'a@b.ca', type: 'Apple' },
+      false,
+      false,
+    ],
+    ['a provider that left the address out', 'FB', { type: 2 }, true, false],
+  ])('%s', (_what, _provider, data, editable, grey) => {
+    expect(socialEmailRules(data)).toEqual({ editable, grey });
   });
 });

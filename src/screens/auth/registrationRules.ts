@@ -130,14 +130,15 @@ export function newSocialForm(data: IncompleteAnswer): SocialCreateAccountForm {
 }
 
 /**
- * Where the provider gave no address (Apple may hide it) the customer types one; otherwise it
- * stands as the provider gave it.
+ * An address the provider gave stands as given. Where it gave none (Apple may hide it, and any
+ * provider may leave it out) the customer types one: a box that could never be filled would leave
+ * the form impossible to send.
  */
-export function socialEmailRules(type: string | undefined, data: IncompleteAnswer) {
-  const given = typeof data.email === 'string' ? data.email : null;
+export function socialEmailRules(data: IncompleteAnswer) {
+  const given = typeof data.email === 'string' ? data.email : '';
   return {
-    editable: type === 'Apple' && given === '',
-    grey: given !== null && given !== '' && data.type !== 'Apple',
+    editable: given === '',
+    grey: given !== '' && data.type !== 'Apple',
   };
 }
 
