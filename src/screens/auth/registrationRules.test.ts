@@ -257,18 +257,12 @@ describe('runCompleteProfile', () => {
 
 describe('the e-mail box of the completion', () => {
   it.each([
-    ['Google with an address', 'Google', { email: 'a@b.ca', type: 1 }, false, true],
-    ['Apple with a hidden address', 'Apple', { email: '', type: 3 }, true, false],
-    ['Apple with an address', 'Apple', { email: 'relay@apple.ca', type: 3 }, false, true],
-    [
-      'an answer whose own type reads "Apple"',
-      'Apple',
-      { email: 'a@b.ca', type: 'Apple' },
-      false,
-      false,
-    ],
-    ['a provider that left the address out', 'FB', { type: 2 }, true, false],
-  ])('%s', (_what, _provider, data, editable, grey) => {
+    ['Google with an address', { email: 'a@b.ca', type: 1 }, false, true],
+    ['Apple with a hidden address', { email: '', type: 3 }, true, false],
+    ['Apple with an address', { email: 'relay@apple.ca', type: 3 }, false, true],
+    ['an answer whose own type reads "Apple"', { email: 'a@b.ca', type: 'Apple' }, false, false],
+    ['a provider that left the address out', { type: 2 }, true, false],
+  ])('%s', (_what, data, editable, grey) => {
     expect(socialEmailRules(data)).toEqual({ editable, grey });
   });
 });
