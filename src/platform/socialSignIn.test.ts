@@ -73,6 +73,19 @@ describe('Facebook', () => {
 
 describe('Apple', () => {
   it.each([
+    ['ios', true],
+    ['android', false],
+  ])('is offered on %s: %s', (os, offered) => {
+    jest.isolateModules(() => {
+      // the layer decides when it is loaded, from the platform of that moment
+      jest.requireActual<typeof import('react-native')>('react-native').Platform.OS =
+        os as typeof Platform.OS;
+      const layer = jest.requireActual<typeof import('./appleSignIn')>('./appleSignIn');
+      expect(layer.appleSignInOffered).toBe(offered);
+    });
+  });
+
+  it.each([
     ['with a full name', { givenName: 'Ann', familyName: 'Lee' }, 'Ann', 'Lee'],
     ['without a name', null, '', ''],
   ])('gives the identity token %s', async (_what, fullName, givenName, familyName) => {
