@@ -22,7 +22,14 @@ export function AuthLogoDrawing({ width = 120, height = 48 }: DrawingProps) {
     <Svg width={width} height={height} viewBox="0 0 230 80" fill="none">
       <Circle cx={36} cy={40} r={30} fill="#F3B232" />
       <Path d="M27 58V22h13a11 11 0 0 1 0 22H27" stroke="#000" strokeWidth={7} />
-      <SvgText x={74} y={50} fill="#FFFFFF" fontSize={27} fontWeight="bold">
+      <SvgText
+        x={74}
+        y={50}
+        fill="#FFFFFF"
+        fontSize={27}
+        fontWeight="bold"
+        fontFamily="Gotham-Bold"
+      >
         PELLACOR
       </SvgText>
     </Svg>
