@@ -1,6 +1,8 @@
-import { store } from '../state/store';
-import NavigationService from '../navigation/NavigationService';
+import { getCart, readCartId } from '../data/cart';
+import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
+import { cartCommands } from '../screens/ordering';
+import { store } from '../state/store';
 import type { AppAction } from '../state/store';
 import { apiGet } from '../net/request';
 
@@ -15,6 +17,10 @@ type TestHooks = {
   openLogin: (params?: { isFromCheckout?: boolean }) => void;
   /** Whether the login slice counts a signed-in customer (not a guest). */
   signedIn: () => boolean;
+  /** Loads the stored cart and opens the cart screen, as the store screens do; false without a cart. */
+  openCart: () => Promise<boolean>;
+  /** Starts the cart screen's checks towards a checkout; false when no cart screen is mounted. */
+  proceedToCheckout: () => boolean;
 };
 
 /**
@@ -35,6 +41,14 @@ export function installTestHooks(): void {
     },
     openLogin: params => NavigationService.navigate(Routes.LOGIN_SCREEN, params),
     signedIn: () => !store.getState().loginReducer.isGuestUser,
+    openCart: async () => {
+      const cartId = await readCartId();
+      if (cartId === null) return false;
+      await store.dispatch(getCart(cartId));
+      NavigationService.navigate(Routes.CART);
+      return true;
+    },
+    proceedToCheckout: () => cartCommands.proceedToCheckout(),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }
