@@ -201,9 +201,7 @@ describe('tab bar', () => {
     expect(focusedRoute()?.params).toEqual({ from: 'bottomtab', brand: 7 });
 
     pressTab('Home');
-    expect(
-      screen.getByTestId(`placeholder:${Routes.GUEST_ACCOUNT}`, { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('guest-account', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -22,14 +22,6 @@ export const SocialCreateAccountScreen = makePlaceholder(Routes.SOCIAL_CREATE_AC
 export const ForgotPasswordScreen = makePlaceholder(Routes.FORGOTPASSWORD_SCREEN);
 export const ResetPasswordMailScreen = makePlaceholder(Routes.RESET_PASSWORD_MAIL_SCREEN);
 
-// Account and support pages
-export const GuestAccountScreen = makePlaceholder(Routes.GUEST_ACCOUNT);
-export const GuestDrawerContent = makePlaceholder('GuestDrawerContent');
-export const PrivacyPolicyScreen = makePlaceholder(Routes.PRIVACYPOLICY);
-export const ContactUsScreen = makePlaceholder(Routes.CONTACTUS);
-export const TermsConditionScreen = makePlaceholder(Routes.TERMSCONDITION);
-export const WebsiteScreen = makePlaceholder(Routes.PELLACOR);
-
 // Games
 export const GamesListScreen = makePlaceholder(Routes.GAMES_LIST);
 export const GameZoneFaqScreen = makePlaceholder(Routes.GAMEZONEFAQ);
