@@ -80,3 +80,13 @@ jest.mock('react-native-bootsplash', () => ({
     isVisible: jest.fn(() => Promise.resolve(false)),
   },
 }));
+
+// The phone date chooser is native: under Jest it is a view that carries its props, so a test
+// confirms a date with fireEvent(picker, 'confirm', date).
+jest.mock('react-native-date-picker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const DatePicker = (props: Record<string, unknown>) =>
+    props.open ? React.createElement(View, { ...props, testID: 'date-picker' }) : null;
+  return { __esModule: true, default: DatePicker };
+});

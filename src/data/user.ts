@@ -107,7 +107,16 @@ export function useUserProfile(userId: number | string | null | undefined) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: userProfileKey(userId),
-    queryFn: () => apiWrapper<User>(new ApiConfig().getJSON<User>(Endpoints.profile), dispatch),
+    queryFn: async () => {
+      const answer: unknown = await apiWrapper<User>(
+        new ApiConfig().getJSON<User>(Endpoints.profile),
+        dispatch,
+      );
+      // A profile that is not a record is a failed read, never a screen full of empty fields.
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+        throw new Error('The profile answer is not a record');
+      return answer as User;
+    },
     enabled: hasId(userId),
   });
 }

@@ -1,0 +1,142 @@
+import React, { useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackArrow } from '../../../assets/kit';
+import { DangerDrawing } from '../../../assets/stores';
+import { useAppSelector } from '../../../state/store';
+import { Button } from '../../../ui/Button';
+import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { Header } from '../../../ui/Header';
+import { Loader } from '../../../ui/Loader';
+import { NotificationBanner } from '../../../ui/NotificationBanner';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import { ConfirmDeletionModal } from './ConfirmDeletionModal';
+import { PasswordField } from './PasswordField';
+import { useAccountDeletion } from './useAccountDeletion';
+
+type Props = { navigation: StackNavigationProp<ParamListBase> };
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** Deletes an e-mail account after the customer confirms with the password. */
+export function DeleteAccountScreen({ navigation }: Props): React.JSX.Element {
+  const hideProgress = useAppSelector(state => state.profileReducer.hideProgress);
+  const [password, setPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [empty, setEmpty] = useState(false);
+  const [incorrect, setIncorrect] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const runDeletion = useAccountDeletion(setIncorrect);
+
+  // Each visit starts clean: nothing typed before leaving is kept.
+  useFocusEffect(
+    useCallback(() => {
+      const clear = () => {
+        setPassword('');
+        setMasked(true);
+        setEmpty(false);
+        setIncorrect(false);
+      };
+      clear();
+      return clear;
+    }, []),
+  );
+
+  const onConfirm = () => {
+    Keyboard.dismiss();
+    if (!password) {
+      setEmpty(true);
+      setIncorrect(false);
+      return;
+    }
+    setIncorrect(false);
+    setDialog(true);
+  };
+  const onDelete = () => {
+    setDialog(false);
+    void runDeletion(password);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="delete-account">
+        <Header style={styles.header}>
+          <Header.Container style={styles.headerRow}>
+            <Pressable
+              onPress={() => navigation.goBack()}
+              hitSlop={TOUCH}
+              testID="delete-account-back"
+            >
+              <BackArrow />
+            </Pressable>
+            <Text style={styles.headerTitle}>Delete Account</Text>
+          </Header.Container>
+        </Header>
+        <View style={styles.body}>
+          {incorrect ? (
+            <NotificationBanner
+              type="danger"
+              title="Password is incorrect."
+              titleStyle={styles.errorTitle}
+              startIcon={<DangerDrawing />}
+              containerStyle={[styles.notice, styles.errorNotice]}
+            />
+          ) : null}
+          <Text alignText="left" style={styles.instruction}>
+            Before you delete your account please enter your password below:
+          </Text>
+          <PasswordField
+            label="Password"
+            value={password}
+            onChange={typed => {
+              setPassword(typed);
+              if (typed) setEmpty(false);
+            }}
+            onTrim={() => setPassword(prev => prev.trim())}
+            red={(empty && !password) || incorrect}
+            message={empty && 'Please enter your password.'}
+            masked={masked}
+            onToggleMask={() => setMasked(prev => !prev)}
+            returnKeyType="done"
+            testID="delete-account-password"
+          />
+          <Button
+            type="solid"
+            text="Confirm Deletion"
+            textStyle={styles.upper}
+            onPress={onConfirm}
+            buttonStyle={styles.confirm}
+            testID="delete-account-confirm"
+          />
+        </View>
+        <ConfirmDeletionModal
+          visible={dialog}
+          onCancel={() => setDialog(false)}
+          onDelete={onDelete}
+          testID="delete-account-dialog"
+        />
+        <Loader hide={hideProgress} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingVertical: hp(2.2) },
+  headerRow: { justifyContent: 'flex-start' },
+  headerTitle: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1), marginLeft: wp(4) },
+  body: { paddingHorizontal: wp(5) },
+  notice: { marginTop: hp(2) },
+  errorNotice: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0' },
+  errorTitle: { color: '#BF1332' },
+  instruction: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7), marginTop: hp(3) },
+  confirm: { marginTop: hp(4), paddingVertical: hp(1.6) },
+  upper: { textTransform: 'uppercase' },
+});
+
+export default DeleteAccountScreen;

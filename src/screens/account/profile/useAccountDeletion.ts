@@ -1,0 +1,46 @@
+import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Routes } from '../../../app/Routes';
+import { deleteAccount, readStoredUser } from '../../../data/user';
+import type { DeletionOutcome } from '../../../data/user';
+import { useAppDispatch } from '../../../state/store';
+import { ToastMessage } from '../../../utils/ToastMessage';
+import { resetTo } from '../../stores/afterStoreChoice';
+
+export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted.';
+
+/**
+ * Deletes the signed-in account. A deletion is confirmed and leads home; a refusal says why, except
+ * a refused password where the caller has its own notice.
+ */
+export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const running = useRef(false);
+  return useCallback(
+    async (password: string) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        const user = await readStoredUser().catch(() => null);
+        let outcome: DeletionOutcome | undefined;
+        await dispatch(deleteAccount({ password }, user?.id, result => (outcome = result)));
+        if (!outcome) return;
+        if (outcome.deleted) {
+          onWrongPassword?.(false);
+          ToastMessage(ACCOUNT_DELETED_TEXT);
+          resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]);
+        } else if (outcome.wrongPassword && onWrongPassword) {
+          onWrongPassword(true);
+        } else {
+          ToastMessage(outcome.message ?? 'Something went wrong');
+        }
+      } finally {
+        running.current = false;
+      }
+    },
+    [dispatch, navigation, onWrongPassword],
+  );
+}
