@@ -52,7 +52,7 @@ describe('Account tab', () => {
     act(() => nav.goBack());
     await press(screen.getByTestId('guest-account-logo'));
     await waitFor(() =>
-      expect(nav.getRootState().routes.map(r => r.name)).toEqual([Routes.HOME_STACK]),
+      expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]),
     );
   });
 });

@@ -103,7 +103,6 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
   const [required, setRequired] = useState(false);
-  const [invalidPhone, setInvalidPhone] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const lastEdit = useRef<Editable | null>(null);
@@ -139,7 +138,6 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     setForm(prev => ({ ...prev, [field]: prev[field]?.trim() }));
   const onPhone = (typed: string) => {
     if (typed.length >= 10) {
-      setInvalidPhone(false);
       setError(false);
     }
     set({ phone: formatPhoneNumber1(typed) });
@@ -164,12 +162,10 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     }
     if (check === 'phone') {
       setError(true);
-      setInvalidPhone(true);
       setRequired(false);
       return;
     }
     setRequired(false);
-    setInvalidPhone(false);
     setError(false);
     if (user?.id === undefined) return;
     saving.current = true;
