@@ -7,6 +7,7 @@ import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
 import { Routes } from './Routes';
 import * as Screens from './screens';
+import { testOnlyScreens } from './testScreens';
 
 const Stack = createStackNavigator();
 
@@ -89,6 +90,9 @@ export function MainStack(): React.JSX.Element {
         component={Screens.EmptyReturnGameScreen}
         layout={landscape}
       />
+      {testOnlyScreens().map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

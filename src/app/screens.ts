@@ -34,3 +34,8 @@ export { TriviaQuizScreen } from '../screens/placeholders';
 export { MemoryGameScreen } from '../screens/placeholders';
 export { LeaderBoardScreen } from '../screens/placeholders';
 export { EmptyReturnGameScreen } from '../screens/placeholders';
+// Loaded but registered under no route; only the end-to-end build opens them (see testScreens).
+export { MenuLoggedInScreen } from '../screens/account';
+export { MyProfileScreen } from '../screens/account';
+export { ChangePasswordScreen } from '../screens/account';
+export { DeleteAccountScreen } from '../screens/account';

@@ -1,4 +1,5 @@
 import { ApiConfig } from '../net/ApiConfig';
+import { NavigationService } from './NavigationService';
 import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
@@ -10,15 +11,22 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
+  /** Opens a screen by route name, the unregistered ones of the test build included. */
+  navigate: (name: string, params?: object) => void;
 };
+
+/** Whether this page runs the end-to-end test build with its hooks asked for. */
+export function testHooksEnabled(): boolean {
+  if (typeof __PELLACOR_E2E__ === 'undefined' || !__PELLACOR_E2E__) return false;
+  return typeof window !== 'undefined' && window.location.search.includes('e2e-hooks');
+}
 
 /**
  * End-to-end tests drive the roads that no screen of this build starts yet. The hooks exist only
  * in the test build, on a page opened with "e2e-hooks" in its query.
  */
 export function installTestHooks(): void {
-  if (typeof __PELLACOR_E2E__ === 'undefined' || !__PELLACOR_E2E__) return;
-  if (typeof window === 'undefined' || !window.location.search.includes('e2e-hooks')) return;
+  if (!testHooksEnabled()) return;
   const hooks: TestHooks = {
     get: (path, timeoutMs) =>
       apiWrapper(
@@ -30,6 +38,7 @@ export function installTestHooks(): void {
     dispatch: action => {
       store.dispatch(action);
     },
+    navigate: (name, params) => NavigationService.navigate(name, params),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

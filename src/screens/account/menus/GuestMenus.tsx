@@ -20,9 +20,9 @@ import type { MenuItem } from './menuItems';
 type Navigation = StackNavigationProp<ParamListBase>;
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
-export function Greeting({ name }: { name?: string }): React.JSX.Element {
+export function Greeting({ name, testID }: { name?: string; testID: string }): React.JSX.Element {
   return (
-    <Text alignText="left" style={styles.greeting} testID="menu-greeting">
+    <Text alignText="left" style={styles.greeting} testID={testID}>
       <Text style={styles.hello}>Hello! </Text>
       <Text style={styles.name}>{name}</Text>
     </Text>
@@ -92,7 +92,7 @@ export const GuestAccountScreen = memo(function GuestAccountScreen() {
           <Pressable onPress={onLogo} testID="guest-account-logo" style={styles.logo}>
             <LogoDrawing width={wp(40)} height={hp(6)} />
           </Pressable>
-          <Greeting name="Guest" />
+          <Greeting name="Guest" testID="guest-account-greeting" />
         </Header>
       </View>
       <View style={styles.raised}>
@@ -121,7 +121,7 @@ export const GuestDrawerContent = memo(function GuestDrawerContent() {
             </Pressable>
             <View style={styles.spacer} />
           </Header.Container>
-          <Greeting name="Guest" />
+          <Greeting name="Guest" testID="guest-drawer-greeting" />
         </Header>
       </View>
       <View style={styles.raised}>

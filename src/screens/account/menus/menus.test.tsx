@@ -46,7 +46,7 @@ describe('Account tab', () => {
       ...SUPPORT_TARGETS,
       Routes.HOME_STACK,
     ]);
-    expect(screen.getByTestId('menu-greeting')).toHaveTextContent('Hello! Guest');
+    expect(screen.getByTestId('guest-account-greeting')).toHaveTextContent('Hello! Guest');
     await press(screen.getByTestId('guest-account-row-3'));
     await probe();
     act(() => nav.goBack());

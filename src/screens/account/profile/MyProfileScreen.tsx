@@ -289,12 +289,14 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
           </Row>
           <Row label="Date of Birth">
             <View style={styles.editable}>
-              <Input
-                value={formatProfileDob(form.dob)}
-                placeholder="Select Date"
-                editable={false}
-                testID="my-profile-dob"
-              />
+              <View style={styles.fieldBox}>
+                <Input
+                  value={formatProfileDob(form.dob)}
+                  placeholder="Select Date"
+                  editable={false}
+                  testID="my-profile-dob"
+                />
+              </View>
               <Pressable
                 onPress={() => setPickerOpen(true)}
                 hitSlop={TOUCH}

@@ -54,26 +54,28 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
         </Text>
       ) : null}
       <View style={[styles.frame, red && styles.red]}>
-        <Input
-          ref={ref}
-          value={value}
-          onChangeText={typed => onChange(withoutWhitespace(typed))}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onTrim();
-          }}
-          placeholder={floated ? '' : label}
-          secureTextEntry={masked}
-          color={masked ? '#000' : '#4B4F54'}
-          maxLength={25}
-          autoCapitalize="none"
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          blurOnSubmit={false}
-          inputWrapperStyle={styles.input}
-          testID={testID}
-        />
+        <View style={styles.grow}>
+          <Input
+            ref={ref}
+            value={value}
+            onChangeText={typed => onChange(withoutWhitespace(typed))}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onTrim();
+            }}
+            placeholder={floated ? '' : label}
+            secureTextEntry={masked}
+            color={masked ? '#000' : '#4B4F54'}
+            maxLength={25}
+            autoCapitalize="none"
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            blurOnSubmit={false}
+            inputWrapperStyle={styles.input}
+            testID={testID}
+          />
+        </View>
         <Pressable
           hitSlop={EYE_TOUCH}
           onPress={() => value !== '' && onToggleMask()}
@@ -107,7 +109,8 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   red: { borderColor: '#BF1332' },
-  input: { flex: 1, borderWidth: 0 },
+  grow: { flex: 1 },
+  input: { borderWidth: 0, height: 46 },
   eye: { paddingLeft: 6 },
   message: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   messageText: { color: '#BF1332', fontSize: hp(1.4), marginLeft: 6, flex: 1 },
