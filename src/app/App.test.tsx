@@ -223,7 +223,9 @@ describe('main stack', () => {
     ).toBeTruthy();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     act(() => NavigationService.navigate(Routes.PELLACOR));
-    await waitFor(() => expect(screen.getAllByText(Routes.PELLACOR).length).toBe(2));
+    // the header's title above the page's web view
+    await waitFor(() => expect(screen.getByTestId('website-view')).toBeTruthy());
+    expect(screen.getByText(Routes.PELLACOR)).toBeTruthy();
     expect(screen.getByLabelText(/back/i)).toBeTruthy();
   });
 
