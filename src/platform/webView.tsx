@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openLink } from './linking';
-import { staysInSite } from './webViewRules';
+import { LOADING_COVER, staysInSite } from './webViewRules';
 
 export type SiteWebViewProps = {
   /** The page shown first; only pages of its origin open inside the view. */
@@ -48,15 +48,7 @@ export function SiteWebView({ uri, testID }: SiteWebViewProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
-  },
+  cover: LOADING_COVER,
   spinner: { marginLeft: Platform.OS === 'ios' ? '0.64%' : 0 },
 });
 

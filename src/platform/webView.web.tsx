@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LOADING_COVER } from './webViewRules';
 
 export type SiteWebViewProps = { uri: string; testID?: string };
 
@@ -29,15 +30,7 @@ export function SiteWebView({ uri, testID }: SiteWebViewProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
-  },
+  cover: LOADING_COVER,
 });
 
 export default SiteWebView;

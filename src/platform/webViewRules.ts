@@ -15,3 +15,14 @@ export function staysInSite(url: string, siteUrl: string): boolean {
   const site = originOf(siteUrl);
   return site !== null && originOf(url) === site;
 }
+
+/** The white cover over a web view until its first page has loaded. */
+export const LOADING_COVER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#FFFFFF',
+  justifyContent: 'center',
+} as const;

@@ -37,6 +37,21 @@ export function MenuCover({ heightPercent }: { heightPercent: number }): React.J
   );
 }
 
+/** A side menu's top row: close icon, logo (both close the menu) and a spacer. */
+export function DrawerHeaderRow({ onClose, testID }: { onClose: () => void; testID: string }) {
+  return (
+    <Header.Container>
+      <Pressable onPress={onClose} hitSlop={TOUCH} testID={`${testID}-close`}>
+        <MenuCloseDrawing width={hp(2.4)} height={hp(2.4)} color="#FFFFFF" />
+      </Pressable>
+      <Pressable onPress={onClose} testID={`${testID}-logo`}>
+        <LogoDrawing width={wp(40)} height={hp(6)} />
+      </Pressable>
+      <View style={styles.spacer} />
+    </Header.Container>
+  );
+}
+
 function useSupportRowPress(navigation: Navigation) {
   // The support pages open with no parameters; a row tap leaves the side menu as it is.
   return useCallback(
@@ -112,15 +127,7 @@ export const GuestDrawerContent = memo(function GuestDrawerContent() {
       <View style={styles.drawerCover}>
         <MenuCover heightPercent={40.5} />
         <Header style={styles.transparent}>
-          <Header.Container>
-            <Pressable onPress={close} hitSlop={TOUCH} testID="guest-drawer-close">
-              <MenuCloseDrawing width={hp(2.4)} height={hp(2.4)} color="#FFFFFF" />
-            </Pressable>
-            <Pressable onPress={close} testID="guest-drawer-logo">
-              <LogoDrawing width={wp(40)} height={hp(6)} />
-            </Pressable>
-            <View style={styles.spacer} />
-          </Header.Container>
+          <DrawerHeaderRow onClose={close} testID="guest-drawer" />
           <Greeting name="Guest" testID="guest-drawer-greeting" />
         </Header>
       </View>

@@ -4,7 +4,6 @@ import type { DimensionValue } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { MenuCloseDrawing } from '../../../assets/account/menuDrawings';
 import { LogoDrawing } from '../../../app/artwork/LogoDrawing';
 import { Routes } from '../../../app/Routes';
 import { useStorageUser, useUserProfile } from '../../../data/user';
@@ -22,7 +21,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { resetTo } from '../../stores/afterStoreChoice';
-import { MenuCover } from './GuestMenus';
+import { DrawerHeaderRow, MenuCover } from './GuestMenus';
 import { MenuRow } from './MenuRow';
 import {
   AccountMenuItems,
@@ -34,7 +33,6 @@ import type { MenuItem } from './menuItems';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type Menu = 'screen' | 'drawer';
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const LABEL_WIDTH: DimensionValue = isTablet ? '93%' : '90%';
 
 /** The signed-in menus' shared reads: the stored user (again at every focus change) and the name. */
@@ -226,15 +224,7 @@ export const LoggedInDrawerContent = memo(function LoggedInDrawerContent({
         <View style={styles.cover}>
           <MenuCover heightPercent={32} />
           <Header style={styles.transparent}>
-            <Header.Container>
-              <Pressable onPress={close} hitSlop={TOUCH} testID="logged-in-drawer-close">
-                <MenuCloseDrawing width={hp(2.4)} height={hp(2.4)} color="#FFFFFF" />
-              </Pressable>
-              <Pressable onPress={close} testID="logged-in-drawer-logo">
-                <LogoDrawing width={wp(40)} height={hp(6)} />
-              </Pressable>
-              <View style={styles.spacer} />
-            </Header.Container>
+            <DrawerHeaderRow onClose={close} testID="logged-in-drawer" />
             <Greeting firstName={firstName} welcomeStyle={palette.welcome} />
           </Header>
         </View>
@@ -258,7 +248,6 @@ const styles = StyleSheet.create({
   cover: { height: hp(32), width: '100%' },
   transparent: { backgroundColor: 'transparent' },
   logo: { alignSelf: 'center' },
-  spacer: { width: hp(2.4) },
   greeting: { color: '#FFFFFF', fontSize: hp(2.6), marginTop: hp(2), marginLeft: wp(2) },
   hello: { fontFamily: FONT_BOOK, color: '#FFFFFF' },
   name: { fontFamily: FONT_BOLD, color: '#FFFFFF' },

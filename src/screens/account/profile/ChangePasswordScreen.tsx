@@ -1,20 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { InfoCircleDrawing } from '../../../assets/account/menuDrawings';
-import { BackArrow } from '../../../assets/kit';
-import { DangerDrawing, SuccessDrawing } from '../../../assets/stores';
 import { changePassword, readStoredUser } from '../../../data/user';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { saveData } from '../../../storage/storage';
 import { Button } from '../../../ui/Button';
-import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
+import { FONT_BOOK } from '../../../ui/fonts';
 import { Loader } from '../../../ui/Loader';
-import { NotificationBanner } from '../../../ui/NotificationBanner';
-import { hp, wp } from '../../../ui/sizing';
+import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import {
@@ -26,11 +22,11 @@ import {
   redBorders,
 } from './changePasswordRules';
 import type { PasswordFields } from './changePasswordRules';
+import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts';
 import { PasswordField } from './PasswordField';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 export const CLOSE_AFTER_MS = 3000;
 const RULE_TEXT =
   'Password must contain a minimum of 8 characters, at least 1 letter, 1 number, and 1 special character (!,@,#,$,%,^,&,*).';
@@ -89,48 +85,30 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
 
   const red = redBorders(flags, fields);
   return (
-    <View style={styles.page} testID="change-password">
-      <Header style={styles.header}>
-        <Header.Container style={styles.headerRow}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            hitSlop={TOUCH}
-            testID="change-password-back"
-          >
-            <BackArrow />
-          </Pressable>
-          <Text style={styles.headerTitle}>Change Password</Text>
-        </Header.Container>
-      </Header>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+    <View style={formStyles.page} testID="change-password">
+      <FormHeader
+        title="Change Password"
+        onBack={() => navigation.goBack()}
+        testID="change-password"
+      />
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={formStyles.body}>
         {flags.top ? (
-          <NotificationBanner
-            type="danger"
+          <ErrorNotice
             title={
               flags.required
                 ? 'Please enter your current password, new password and confirmation of your new password.'
                 : 'Current password is incorrect.'
             }
-            titleStyle={styles.errorTitle}
-            startIcon={<DangerDrawing />}
-            containerStyle={[styles.notice, styles.errorNotice]}
           />
         ) : null}
         {flags.same ? (
-          <NotificationBanner
-            type="danger"
+          <ErrorNotice
+            plain
             title="Your new password cannot be the same as your current password."
-            startIcon={<DangerDrawing />}
-            containerStyle={[styles.notice, styles.errorNotice]}
           />
         ) : null}
         {flags.success ? (
-          <NotificationBanner
-            type="success"
-            title="You have successfully changed your password."
-            startIcon={<SuccessDrawing />}
-            containerStyle={styles.notice}
-          />
+          <SuccessNotice title="You have successfully changed your password." />
         ) : null}
         <View style={styles.rule}>
           <InfoCircleDrawing width={hp(2)} height={hp(2)} />
@@ -193,7 +171,7 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
           type="solid"
           text="SAVE CHANGES"
           onPress={() => void onSave()}
-          buttonStyle={styles.save}
+          buttonStyle={formStyles.save}
           testID="change-password-save"
         />
       </ScrollView>
@@ -203,17 +181,8 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingVertical: hp(2.2) },
-  headerRow: { justifyContent: 'flex-start' },
-  headerTitle: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1), marginLeft: wp(4) },
-  scroll: { paddingHorizontal: wp(5) },
-  notice: { marginTop: hp(2) },
-  errorNotice: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0' },
-  errorTitle: { color: '#BF1332' },
   rule: { flexDirection: 'row', alignItems: 'flex-start', marginTop: hp(3) },
   ruleText: { flex: 1, marginLeft: 8, fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.5) },
-  save: { marginVertical: hp(4), paddingVertical: hp(1.6) },
 });
 
 export default ChangePasswordScreen;

@@ -1,26 +1,21 @@
 import React, { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { BackArrow } from '../../../assets/kit';
-import { DangerDrawing } from '../../../assets/stores';
 import { useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
-import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
+import { FONT_BOOK } from '../../../ui/fonts';
 import { Loader } from '../../../ui/Loader';
-import { NotificationBanner } from '../../../ui/NotificationBanner';
-import { hp, wp } from '../../../ui/sizing';
+import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { ConfirmDeletionModal } from './ConfirmDeletionModal';
+import { ErrorNotice, FormHeader, formStyles } from './formParts';
 import { PasswordField } from './PasswordField';
 import { useAccountDeletion } from './useAccountDeletion';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
-
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** Deletes an e-mail account after the customer confirms with the password. */
 export function DeleteAccountScreen({ navigation }: Props): React.JSX.Element {
@@ -63,29 +58,14 @@ export function DeleteAccountScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page} testID="delete-account">
-        <Header style={styles.header}>
-          <Header.Container style={styles.headerRow}>
-            <Pressable
-              onPress={() => navigation.goBack()}
-              hitSlop={TOUCH}
-              testID="delete-account-back"
-            >
-              <BackArrow />
-            </Pressable>
-            <Text style={styles.headerTitle}>Delete Account</Text>
-          </Header.Container>
-        </Header>
-        <View style={styles.body}>
-          {incorrect ? (
-            <NotificationBanner
-              type="danger"
-              title="Password is incorrect."
-              titleStyle={styles.errorTitle}
-              startIcon={<DangerDrawing />}
-              containerStyle={[styles.notice, styles.errorNotice]}
-            />
-          ) : null}
+      <View style={formStyles.page} testID="delete-account">
+        <FormHeader
+          title="Delete Account"
+          onBack={() => navigation.goBack()}
+          testID="delete-account"
+        />
+        <View style={formStyles.body}>
+          {incorrect ? <ErrorNotice title="Password is incorrect." /> : null}
           <Text alignText="left" style={styles.instruction}>
             Before you delete your account please enter your password below:
           </Text>
@@ -126,14 +106,6 @@ export function DeleteAccountScreen({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingVertical: hp(2.2) },
-  headerRow: { justifyContent: 'flex-start' },
-  headerTitle: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1), marginLeft: wp(4) },
-  body: { paddingHorizontal: wp(5) },
-  notice: { marginTop: hp(2) },
-  errorNotice: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0' },
-  errorTitle: { color: '#BF1332' },
   instruction: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7), marginTop: hp(3) },
   confirm: { marginTop: hp(4), paddingVertical: hp(1.6) },
   upper: { textTransform: 'uppercase' },

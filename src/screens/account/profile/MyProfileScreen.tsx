@@ -11,8 +11,6 @@ import type { TextInput } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CalendarDrawing, DeleteDrawing, EditDrawing } from '../../../assets/account/menuDrawings';
-import { BackArrow } from '../../../assets/kit';
-import { DangerDrawing, SuccessDrawing } from '../../../assets/stores';
 import {
   useIsSocialLoginUser,
   useStorageUser,
@@ -25,11 +23,9 @@ import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
 import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
 import { Input } from '../../../ui/Input';
 import { Loader } from '../../../ui/Loader';
 import { useConnected } from '../../../ui/Modal';
-import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { SelectDropdown } from '../../../ui/SelectDropdown';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
@@ -37,6 +33,7 @@ import { View } from '../../../ui/View';
 import { formatPhoneNumber1, formatProfileDob } from '../../../utils/format';
 import { useKeyboardShown } from '../../stores/useKeyboardShown';
 import { ConfirmDeletionModal } from './ConfirmDeletionModal';
+import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts';
 import {
   EARLIEST_BIRTH_DATE,
   SALUTATIONS,
@@ -210,39 +207,21 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page} testID="my-profile">
-      <Header style={styles.header}>
-        <Header.Container style={styles.headerRow}>
-          <Pressable onPress={() => navigation.goBack()} hitSlop={TOUCH} testID="my-profile-back">
-            <BackArrow />
-          </Pressable>
-          <Text style={styles.headerTitle}>My Profile</Text>
-        </Header.Container>
-      </Header>
+    <View style={formStyles.page} testID="my-profile">
+      <FormHeader title="My Profile" onBack={() => navigation.goBack()} testID="my-profile" />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          {success ? (
-            <NotificationBanner
-              type="success"
-              title="You have successfully updated your profile."
-              startIcon={<SuccessDrawing />}
-              containerStyle={styles.notice}
-            />
-          ) : null}
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={formStyles.body}>
+          {success ? <SuccessNotice title="You have successfully updated your profile." /> : null}
           {error ? (
-            <NotificationBanner
-              type="danger"
+            <ErrorNotice
               title={
                 required
                   ? 'Please fill out all of the required fields.'
                   : 'Please enter a valid phone number.'
               }
-              titleStyle={styles.errorTitle}
-              startIcon={<DangerDrawing />}
-              containerStyle={[styles.notice, styles.errorNotice]}
             />
           ) : null}
           <Text alignText="left" style={styles.section}>
@@ -395,13 +374,6 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingVertical: hp(2.2) },
-  headerRow: { justifyContent: 'flex-start' },
-  headerTitle: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1), marginLeft: wp(4) },
-  scroll: { paddingHorizontal: wp(5) },
-  notice: { marginTop: hp(2) },
-  errorNotice: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0' },
-  errorTitle: { color: '#BF1332' },
   section: {
     fontFamily: FONT_BOLD,
     color: '#000',
