@@ -206,6 +206,22 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     </View>
   );
 
+  const nameRow = (field: 'firstName' | 'lastName', label: string, testID: string) => (
+    <Row label={label}>
+      {editableField(
+        field,
+        <Input
+          ref={inputs[field]}
+          value={form[field] ?? ''}
+          onChangeText={onName(field)}
+          onBlur={trimField(field)}
+          maxLength={25}
+          testID={testID}
+        />,
+      )}
+    </Row>
+  );
+
   return (
     <View style={formStyles.page} testID="my-profile">
       <FormHeader title="My Profile" onBack={() => navigation.goBack()} testID="my-profile" />
@@ -240,32 +256,8 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
               </View>
             ) : null}
           </Row>
-          <Row label="First Name">
-            {editableField(
-              'firstName',
-              <Input
-                ref={inputs.firstName}
-                value={form.firstName ?? ''}
-                onChangeText={onName('firstName')}
-                onBlur={trimField('firstName')}
-                maxLength={25}
-                testID="my-profile-first-name"
-              />,
-            )}
-          </Row>
-          <Row label="Last Name">
-            {editableField(
-              'lastName',
-              <Input
-                ref={inputs.lastName}
-                value={form.lastName ?? ''}
-                onChangeText={onName('lastName')}
-                onBlur={trimField('lastName')}
-                maxLength={25}
-                testID="my-profile-last-name"
-              />,
-            )}
-          </Row>
+          {nameRow('firstName', 'First Name', 'my-profile-first-name')}
+          {nameRow('lastName', 'Last Name', 'my-profile-last-name')}
           <Row label="Date of Birth">
             <View style={styles.editable}>
               <View style={styles.fieldBox}>
