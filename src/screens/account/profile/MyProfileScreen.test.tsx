@@ -5,8 +5,9 @@ import { JANE_ID, resetApp, signInJane } from '../../../data/testSupport';
 import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';
 import { localDateText } from '../../../platform/datePickerTypes';
-import { getData } from '../../../storage/storage';
+import { getData, saveData } from '../../../storage/storage';
 import { nav, press, renderInStack } from '../../stores/storeTestStack';
+import { setNetworkState } from '../../../../jest/mocks/netinfo';
 import { MyProfileScreen } from './MyProfileScreen';
 import { latestBirthDate } from './profileRules';
 import { signInOmarByGoogle } from './profileTestSupport';
@@ -46,6 +47,21 @@ describe('filled from the profile', () => {
     expect(screen.getByTestId('my-profile-phone').props.value).toBe('+1(416) 555-0134');
     expect(screen.getByTestId('my-profile-dob').props.value).toBe('12-04-1988');
     expect(screen.getByText('Change Password')).toBeTruthy();
+  });
+
+  it('offers the salutation list only while online, with the stored salutation first', async () => {
+    await signInJane();
+    // the stored user may say otherwise than the profile: the list shows the stored one
+    await saveData('user', JSON.stringify({ id: JANE_ID, salutation: 'Mx' }));
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('my-profile-first-name').props.value).toBe('Jane'),
+    );
+    expect(screen.getByPlaceholderText('Mx')).toBeTruthy();
+    act(() => setNetworkState({ isConnected: false }));
+    expect(screen.queryByTestId('my-profile-salutation')).toBeNull();
+    act(() => setNetworkState({ isConnected: true }));
+    expect(screen.getByTestId('my-profile-salutation')).toBeTruthy();
   });
 });
 
