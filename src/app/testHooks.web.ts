@@ -1,5 +1,5 @@
 import { ApiConfig } from '../net/ApiConfig';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';

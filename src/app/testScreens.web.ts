@@ -1,4 +1,4 @@
-import { Routes } from './Routes';
+import { Routes } from '../navigation/Routes';
 import * as Screens from './screens';
 import { testHooksEnabled } from './testHooks.web';
 import type { TestScreen } from './testScreens';

@@ -16,7 +16,7 @@ import {
   WebsiteDrawing,
 } from '../../../assets/account/menuDrawings';
 import type { DrawingProps } from '../../../assets/stores/types';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { SupportSettings } from '../../../net/supportSettings';
 
 export type Drawing = React.ComponentType<DrawingProps>;

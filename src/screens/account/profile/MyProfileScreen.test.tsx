@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { JANE_ID, resetApp, signInJane } from '../../../data/testSupport';
 import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { decryptField } from '../../../../dev-backend/src/users';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { Providers, resetApp, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { deleteAccount, readStoredUser } from '../../../data/user';
 import type { DeletionOutcome } from '../../../data/user';
 import { useAppDispatch } from '../../../state/store';

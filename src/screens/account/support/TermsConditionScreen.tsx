@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { SupportSettings } from '../../../net/supportSettings';
 import { openLink } from '../../../platform/linking';
 import { FONT_BOLD } from '../../../ui/fonts';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { resetApp } from '../../../data/testSupport';
 import { SupportSettings } from '../../../net/supportSettings';
 import { nav, press, renderInStack } from '../../stores/storeTestStack';
