@@ -39,3 +39,4 @@ export { MenuLoggedInScreen } from '../screens/account';
 export { MyProfileScreen } from '../screens/account';
 export { ChangePasswordScreen } from '../screens/account';
 export { DeleteAccountScreen } from '../screens/account';
+export { MyFavouritesScreen } from '../screens/account';

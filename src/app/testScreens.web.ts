@@ -14,5 +14,6 @@ export function testOnlyScreens(): TestScreen[] {
     { name: Routes.MYPROFILE_SCREEN, component: Screens.MyProfileScreen },
     { name: Routes.CHANGEPASSWORD_SCREEN, component: Screens.ChangePasswordScreen },
     { name: Routes.DELETE_ACCOUNT, component: Screens.DeleteAccountScreen },
+    { name: Routes.MY_FAVOURITES, component: Screens.MyFavouritesScreen },
   ];
 }

@@ -99,3 +99,6 @@ export function SupportBannerDrawing({ width = 360, height = 200 }: DrawingProps
     </Svg>
   );
 }
+
+export const CartDrawing = line(['M3 4h2l2.5 11h10.5l2-8H6.5', 'M9 20h.01', 'M17 20h.01']);
+export const SearchDrawing = line(['M11 4a7 7 0 1 0 0.01 0', 'M16 16l5 5']);

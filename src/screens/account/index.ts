@@ -7,3 +7,4 @@ export { WebsiteScreen } from './support/WebsiteScreen';
 export { MyProfileScreen } from './profile/MyProfileScreen';
 export { ChangePasswordScreen } from './profile/ChangePasswordScreen';
 export { DeleteAccountScreen } from './profile/DeleteAccountScreen';
+export { MyFavouritesScreen } from './favourites/MyFavouritesScreen';
