@@ -106,9 +106,10 @@ export function FavouriteBeersTab(): React.JSX.Element {
   const shown = useShownList(data, record, filterBeers);
 
   // Each focus change of the host reads the list again.
+  // (a read by hand would go out even without a store, which the query itself never does)
   useEffect(() => {
-    void refetch();
-  }, [focused, refetch]);
+    if (storeId !== '') void refetch();
+  }, [focused, refetch, storeId]);
 
   const removal = removeFromFavMutation({
     onSuccess: () => {

@@ -100,7 +100,13 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
     send(value, tab);
   };
 
-  const refetchStores = stores.refetch;
+  // Asked by hand only for a signed-in customer, as the query itself would be.
+  const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
+  const storesRefetch = stores.refetch;
+  const refetchStores = useCallback(
+    () => (isGuestUser === false ? storesRefetch() : Promise.resolve()),
+    [isGuestUser, storesRefetch],
+  );
   const locationRef = useRef(location);
   locationRef.current = location;
   useFocusEffect(
