@@ -55,6 +55,15 @@ async function seed(page: Page, session: Session, guest: boolean) {
 const stored = (page: Page, name: string) =>
   page.evaluate(k => window.localStorage.getItem(k), name);
 
+const openByHook = (page: Page, name: string) =>
+  page.evaluate(
+    route =>
+      (
+        window as unknown as { __pellacorTest: { navigate: (n: string) => void } }
+      ).__pellacorTest.navigate(route),
+    name,
+  );
+
 test('the Account tab leads to the support pages and back', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
@@ -117,11 +126,7 @@ test('a signed-in customer edits the profile, changes the password and deletes t
   await seed(page, jane, false);
   await page.goto('/?e2e-hooks');
   await expect(page.getByTestId('tab-account')).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __pellacorTest: { navigate: (n: string) => void } }
-    ).__pellacorTest.navigate('MenuLoggedIn'),
-  );
+  await openByHook(page, 'MenuLoggedIn');
   await expect(page.getByTestId('menu-logged-in-greeting')).toHaveText('Hello! Jane');
   await expect(page.getByText('App Version v', { exact: false })).toBeVisible();
   await snap(page, 'menu-logged-in');
@@ -176,5 +181,53 @@ test('a signed-in customer edits the profile, changes the password and deletes t
   expect(await stored(page, 'pellacor.secure.password')).toBeNull();
   const after = (await backend.state('users')) as { users: { id: number }[] };
   expect(after.users.some(u => u.id === 101)).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in customer removes a favourite beer and chooses a favourite store', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  const jane = await signIn('auth/login', {
+    email: JANE.email,
+    password: encrypt(JANE.password, key),
+    deviceToken: '',
+    deviceType: 'android',
+    recaptcha: 'dev-recaptcha-e2e',
+  });
+  for (const path of ['beer/1001/favorite', 'beer/1004/favorite', 'store/2/favorite']) {
+    const res = await fetch(`${BACKEND}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jane.token}` },
+      body: '{}',
+    });
+    expect(res.ok).toBe(true);
+  }
+  await seed(page, jane, false);
+  await page.goto('/?e2e-hooks');
+  await expect(page.getByTestId('tab-account')).toBeVisible();
+  await openByHook(page, 'MyFavourites');
+  await expect(page.getByTestId('fav-beer-1001')).toBeVisible();
+  await expect(page.getByTestId('fav-beer-1004')).toBeVisible();
+  await snap(page, 'my-favourites');
+
+  await page.getByTestId('fav-beer-heart-1001').click();
+  await expect(page.getByTestId('fav-beer-1001')).toHaveCount(0);
+  await expect(page.getByText('Removed from favourites.')).toBeVisible();
+
+  await page.getByText('Favourite Stores').click();
+  await expect(page.getByTestId('store-card-2')).toBeVisible();
+  // the pages slide across; the picture waits for the stores page to settle in view
+  await expect
+    .poll(async () => (await page.getByTestId('store-card-2').boundingBox())?.x ?? -1)
+    .toBeGreaterThanOrEqual(0);
+  await expect
+    .poll(async () => (await page.getByTestId('store-card-2').boundingBox())?.x ?? 999)
+    .toBeLessThan(40);
+  await snap(page, 'my-favourites-stores');
+  await page.getByTestId('store-choose-2').click();
+  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 2 });
   expect(errors).toEqual([]);
 });

@@ -46,7 +46,8 @@ const FavouriteStoreRow = memo(function FavouriteStoreRow({
 }: RowProps) {
   return (
     <StoreCard
-      store={store}
+      // the favourites card names the store by its location only
+      store={{ ...store, title: undefined }}
       favourite
       onHeart={() => onRemove(store)}
       onDetails={() => onDetails(store)}
