@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { encrypt, envValue } from './session';
-import { BACKEND, backend, expect, snap, test } from './support';
+import { BACKEND, backend, encrypt, envValue, expect, snap, test } from './support';
 
 const JANE = { email: 'jane.doe@example.com', password: 'Hoppy-Trails-19' };
 const STORE = {

@@ -5,11 +5,12 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
 import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
+import type { MainStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import * as Screens from './screens';
 import { testOnlyScreens } from './testScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** How long after the main stack appears the first-time flag is cleared. */
 export const FIRST_TIME_USER_DELAY_MS = 1000;
@@ -91,7 +92,8 @@ export function MainStack(): React.JSX.Element {
         layout={landscape}
       />
       {testOnlyScreens().map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        // only the test build holds these routes, so the param list leaves them out
+        <Stack.Screen key={name} name={name as keyof MainStackParamList} component={component} />
       ))}
     </Stack.Navigator>
   );

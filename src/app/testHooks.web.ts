@@ -1,8 +1,8 @@
-import { ApiConfig } from '../net/ApiConfig';
 import { NavigationService } from '../navigation/NavigationService';
-import { apiWrapper } from '../net/apiWrapper';
+import type { RouteName } from '../navigation/Routes';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
+import { apiGet } from '../net/request';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.
 declare const __PELLACOR_E2E__: boolean | undefined;
@@ -12,7 +12,7 @@ type TestHooks = {
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
   /** Opens a screen by route name, the unregistered ones of the test build included. */
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: RouteName, params?: object) => void;
 };
 
 /** Whether this page runs the end-to-end test build with its hooks asked for. */
@@ -29,16 +29,16 @@ export function installTestHooks(): void {
   if (!testHooksEnabled()) return;
   const hooks: TestHooks = {
     get: (path, timeoutMs) =>
-      apiWrapper(
-        new ApiConfig().getJSON(path, timeoutMs === undefined ? undefined : { timeout: timeoutMs }),
-      ).then(
+      apiGet(path, undefined, timeoutMs === undefined ? undefined : { timeout: timeoutMs }).then(
         () => undefined,
         () => undefined,
       ),
     dispatch: action => {
       store.dispatch(action);
     },
-    navigate: (name, params) => NavigationService.navigate(name, params),
+    // the hooks take any route with any record; the screens check what they read
+    navigate: (name, params) =>
+      (NavigationService.navigate as (route: RouteName, given?: object) => void)(name, params),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

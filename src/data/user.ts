@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
+import { storedUserKey } from '../net/QueryKeys';
 import { isRefreshError } from '../net/instance';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
@@ -12,6 +12,7 @@ import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { failureStatus, serverMessage } from './queryText';
+import { apiGet } from '../net/request';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
 export type User = {
@@ -41,7 +42,7 @@ export type ProfileUpdateRequest = {
 export type ChangePasswordRequest = { password: string; oldPassword: string };
 export type DeleteAccountRequest = { password: string };
 
-export const userKey = () => ['user'] as const;
+export const userKey = storedUserKey;
 export const isSocialLoginUserKey = () => ['isSocialLoginUser'] as const;
 export const userProfileKey = (userId?: unknown) =>
   userId === undefined ? (['userProfile'] as const) : (['userProfile', userId] as const);
@@ -108,10 +109,7 @@ export function useUserProfile(userId: number | string | null | undefined) {
   return useQuery({
     queryKey: userProfileKey(userId),
     queryFn: async () => {
-      const answer: unknown = await apiWrapper<User>(
-        new ApiConfig().getJSON<User>(Endpoints.profile),
-        dispatch,
-      );
+      const answer: unknown = await apiGet<User>(Endpoints.profile, dispatch);
       // A profile that is not a record is a failed read, never a screen full of empty fields.
       if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
         throw new Error('The profile answer is not a record');

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFavoriteStore, useRemoveStoreFromFav } from '../../../data/favourites';
 import type { SelectedAddress, Store } from '../../../data/selectedAddress';
+import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { setMessage } from '../../../state/storeActions';
@@ -15,7 +15,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { resetTo } from '../../stores/afterStoreChoice';
+import { useResetToHome } from '../useResetToHome';
 import { StoreCard } from '../../stores/StoreCard';
 import { useStoreSwitch } from '../../stores/useStoreSwitch';
 import {
@@ -29,7 +29,7 @@ import {
 import type { FavouriteStoreItem } from './favouritesRules';
 import { useShownList } from './useShownList';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<HeldParamList>;
 
 type RowProps = {
   store: Store;
@@ -76,8 +76,9 @@ export function FavouriteStoresTab(): React.JSX.Element {
   );
   const shown = useShownList(items, record, filterStores);
 
+  const resetToHome = useResetToHome();
   const storeSwitch = useStoreSwitch({
-    onDeleteCartSuccess: () => resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]),
+    onDeleteCartSuccess: resetToHome,
     onUpdateInventorySuccess: () => navigation.navigate(Routes.CART),
   });
   const { chooseStore, showModal } = storeSwitch;

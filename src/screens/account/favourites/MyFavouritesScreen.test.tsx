@@ -11,7 +11,7 @@ import { showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../../stores/storeTestStack';
+import { nav, press, renderInStack } from '../accountTestStack';
 import { MyFavouritesScreen } from './MyFavouritesScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

@@ -6,13 +6,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { MenuCloseDrawing, MenuCoverDrawing } from '../../../assets/account/menuDrawings';
 import { LogoDrawing } from '../../../assets/kit/LogoDrawing';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/Routes';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { resetTo } from '../../stores/afterStoreChoice';
+import { useResetToHome } from '../useResetToHome';
 import { MenuRow } from './MenuRow';
 import { SupportMenuItems, guestRowHasDivider } from './menuItems';
 import type { MenuItem } from './menuItems';
@@ -95,10 +94,7 @@ function SupportCard({
 export const GuestAccountScreen = memo(function GuestAccountScreen() {
   const navigation = useNavigation<Navigation>();
   const onRow = useSupportRowPress(navigation);
-  const onLogo = useCallback(
-    () => resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]),
-    [navigation],
-  );
+  const onLogo = useResetToHome();
   return (
     <View style={styles.page} testID="guest-account">
       <View style={styles.tabCover}>

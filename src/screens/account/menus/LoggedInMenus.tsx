@@ -1,11 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LogoDrawing } from '../../../assets/kit/LogoDrawing';
-import { Routes } from '../../../navigation/Routes';
 import { useStorageUser, useUserProfile } from '../../../data/user';
 import { Config } from '../../../net/config';
 import { logout } from '../../../net/sessionActions';
@@ -20,7 +19,7 @@ import { Loader } from '../../../ui/Loader';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { resetTo } from '../../stores/afterStoreChoice';
+import { useResetToHome } from '../useResetToHome';
 import { DrawerHeaderRow, MenuCover } from './GuestMenus';
 import { MenuRow } from './MenuRow';
 import {
@@ -162,7 +161,6 @@ export const MenuLoggedInScreen = memo(function MenuLoggedInScreen({
 }: {
   navigation: Navigation;
 }) {
-  const contextNavigation = useNavigation<Navigation>();
   const { firstName, hideProgress } = useMenuState();
   const onAccount = useAccountPress(navigation, 'screen');
   const onSupport = useCallback(
@@ -171,10 +169,7 @@ export const MenuLoggedInScreen = memo(function MenuLoggedInScreen({
     },
     [navigation],
   );
-  const onLogo = useCallback(
-    () => resetTo(contextNavigation, 0, [{ name: Routes.HOME_STACK }]),
-    [contextNavigation],
-  );
+  const onLogo = useResetToHome();
   return (
     <View style={styles.page} testID="menu-logged-in">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>

@@ -6,7 +6,7 @@ import { Routes } from '../../../navigation/Routes';
 import { Providers, resetApp, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { getData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../../stores/storeTestStack';
+import { nav, press, renderInStack } from '../accountTestStack';
 import { GuestAccountScreen } from './GuestMenus';
 import { LoggedInDrawerContent, MenuLoggedInScreen } from './LoggedInMenus';
 

@@ -6,7 +6,7 @@ import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';
 import { localDateText } from '../../../platform/datePickerTypes';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../../stores/storeTestStack';
+import { nav, press, renderInStack } from '../accountTestStack';
 import { setNetworkState } from '../../../../jest/mocks/netinfo';
 import { MyProfileScreen } from './MyProfileScreen';
 import { latestBirthDate } from './profileRules';

@@ -9,7 +9,7 @@ import { Providers, resetApp, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../../stores/storeTestStack';
+import { nav, press, renderInStack } from '../accountTestStack';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { ACCOUNT_DELETED_TEXT } from './useAccountDeletion';

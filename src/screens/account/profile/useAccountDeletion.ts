@@ -1,13 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../navigation/Routes';
 import { deleteAccount, readStoredUser } from '../../../data/user';
 import type { DeletionOutcome } from '../../../data/user';
 import { useAppDispatch } from '../../../state/store';
 import { ToastMessage } from '../../../utils/ToastMessage';
-import { resetTo } from '../../stores/afterStoreChoice';
+import { useResetToHome } from '../useResetToHome';
 
 export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted.';
 
@@ -17,7 +13,7 @@ export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted.';
  */
 export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const resetToHome = useResetToHome();
   const running = useRef(false);
   return useCallback(
     async (password: string) => {
@@ -31,7 +27,7 @@ export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
         if (outcome.deleted) {
           onWrongPassword?.(false);
           ToastMessage(ACCOUNT_DELETED_TEXT);
-          resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]);
+          resetToHome();
         } else if (outcome.wrongPassword && onWrongPassword) {
           onWrongPassword(true);
         } else {
@@ -41,6 +37,6 @@ export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
         running.current = false;
       }
     },
-    [dispatch, navigation, onWrongPassword],
+    [dispatch, resetToHome, onWrongPassword],
   );
 }

@@ -6,13 +6,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { SupportBannerDrawing } from '../../../assets/account/menuDrawings';
 import { BackArrow } from '../../../assets/kit';
 import { LogoDrawing } from '../../../assets/kit/LogoDrawing';
-import { Routes } from '../../../navigation/Routes';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { resetTo } from '../../stores/afterStoreChoice';
+import { useResetToHome } from '../useResetToHome';
 
 type Props = {
   title: string;
@@ -28,9 +27,10 @@ export function SupportPageFrame({ title, fromSplash, testID, children }: Props)
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   // Reached from the intro's terms dialog the pages must lead back there, not to the tabs.
+  const resetToHome = useResetToHome();
   const onLogo = useCallback(() => {
-    if (!fromSplash) resetTo(navigation, 0, [{ name: Routes.HOME_STACK }]);
-  }, [fromSplash, navigation]);
+    if (!fromSplash) resetToHome();
+  }, [fromSplash, resetToHome]);
   return (
     <View style={styles.page} testID={testID}>
       <Header style={styles.header}>

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
 import { resetApp } from '../../../data/testSupport';
 import { SupportSettings } from '../../../net/supportSettings';
-import { nav, press, renderInStack } from '../../stores/storeTestStack';
+import { nav, press, renderInStack } from '../accountTestStack';
 import { ContactUsScreen } from './ContactUsScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsConditionScreen } from './TermsConditionScreen';
