@@ -32,6 +32,15 @@ async function signIn(path: string, body: Record<string, unknown>): Promise<Sess
 
 const key = envValue('ENCRYPTION_KEY');
 
+const signInJane = () =>
+  signIn('auth/login', {
+    email: JANE.email,
+    password: encrypt(JANE.password, key),
+    deviceToken: '',
+    deviceType: 'android',
+    recaptcha: 'dev-recaptcha-e2e',
+  });
+
 /** The device as a sign-in leaves it, with a store chosen so that the Account tab opens. */
 async function seed(page: Page, session: Session, guest: boolean) {
   await page.addInitScript(
@@ -115,13 +124,7 @@ test('a signed-in customer edits the profile, changes the password and deletes t
 }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
-  const jane = await signIn('auth/login', {
-    email: JANE.email,
-    password: encrypt(JANE.password, key),
-    deviceToken: '',
-    deviceType: 'android',
-    recaptcha: 'dev-recaptcha-e2e',
-  });
+  const jane = await signInJane();
   await seed(page, jane, false);
   await page.goto('/?e2e-hooks');
   await expect(page.getByTestId('tab-account')).toBeVisible();
@@ -188,13 +191,7 @@ test('a signed-in customer removes a favourite beer and chooses a favourite stor
 }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
-  const jane = await signIn('auth/login', {
-    email: JANE.email,
-    password: encrypt(JANE.password, key),
-    deviceToken: '',
-    deviceType: 'android',
-    recaptcha: 'dev-recaptcha-e2e',
-  });
+  const jane = await signInJane();
   for (const path of ['beer/1001/favorite', 'beer/1004/favorite', 'store/2/favorite']) {
     const res = await fetch(`${BACKEND}${path}`, {
       method: 'POST',
