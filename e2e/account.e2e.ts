@@ -223,7 +223,7 @@ test('a signed-in customer removes a favourite beer and chooses a favourite stor
     .toBeLessThan(40);
   await snap(page, 'my-favourites-stores');
   await page.getByTestId('store-choose-2').click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-grid')).toBeVisible();
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 2 });
   expect(errors).toEqual([]);
 });
