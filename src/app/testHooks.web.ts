@@ -1,5 +1,8 @@
+import { getCart, readCartId } from '../data/cart';
 import { NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import type { RouteName } from '../navigation/Routes';
+import { cartCommands } from '../screens/ordering';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
 import { apiGet } from '../net/request';
@@ -13,6 +16,10 @@ type TestHooks = {
   dispatch: (action: AppAction) => void;
   /** Opens a screen by route name, the unregistered ones of the test build included. */
   navigate: (name: RouteName, params?: object) => void;
+  /** Loads the stored cart and opens the cart screen, as the store screens do; false without a cart. */
+  openCart: () => Promise<boolean>;
+  /** Starts the cart screen's checks towards a checkout; false when no cart screen is mounted. */
+  proceedToCheckout: () => boolean;
 };
 
 /** Whether this page runs the end-to-end test build with its hooks asked for. */
@@ -39,6 +46,14 @@ export function installTestHooks(): void {
     // the hooks take any route with any record; the screens check what they read
     navigate: (name, params) =>
       (NavigationService.navigate as (route: RouteName, given?: object) => void)(name, params),
+    openCart: async () => {
+      const cartId = await readCartId();
+      if (cartId === null) return false;
+      await store.dispatch(getCart(cartId));
+      NavigationService.navigate(Routes.CART);
+      return true;
+    },
+    proceedToCheckout: () => cartCommands.proceedToCheckout(),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }
