@@ -23,6 +23,8 @@ const LAYER_RANK = {
   assets: 1,
 };
 const SRC = path.resolve('src');
+// The build configuration and the fixed settings beside it are leaves every layer may read.
+const SHARED_LEAVES = new Set(['net/config', 'net/configKeys', 'net/settings']);
 const ROOT = path.resolve('.');
 // Helper modules kept for the tests that still import them; they only re-export the kit.
 const TEST_HELPERS = new Set([
@@ -97,6 +99,12 @@ const layersPlugin = {
             return;
           }
           if (testing || outside) return;
+          const leaf = path
+            .relative(SRC, target)
+            .split(path.sep)
+            .join('/')
+            .replace(/\.(web\.)?tsx?$/, '');
+          if (SHARED_LEAVES.has(leaf)) return;
           const toLayer = layerOf(target);
           const from = LAYER_RANK[fromLayer];
           const to = LAYER_RANK[toLayer];
