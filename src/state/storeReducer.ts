@@ -14,7 +14,7 @@ export interface StoreState {
   favoriteStores: unknown[];
   holiday: StateRecord | null;
   searchData: StateRecord | null;
-  message: StateRecord | null;
+  message: StoreMessage | null;
   storeMessage: StoreMessage | null;
   showMap: boolean;
   total: number | null;
@@ -79,7 +79,7 @@ export function storeReducer(state: StoreState = Initail_State, action: AppActio
     case ActionTypes.SEARCH_FAVOURITE_STORE:
       return { ...state, hideProgress: true, searchData: action.data as StateRecord | null };
     case ActionTypes.FAVOURITE_MESSAGE:
-      return { ...state, hideProgress: true, message: action.data as StateRecord | null };
+      return { ...state, hideProgress: true, message: action.data };
     case ActionTypes.FAVOURITE_MESSAGE_STORE:
       return { ...state, hideProgress: true, storeMessage: action.data };
     case ActionTypes.MAP_SHOW:

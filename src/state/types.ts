@@ -28,6 +28,7 @@ export type ActionPayloads = {
   GET_CHECKOUT_SUCCESS: { data: CheckoutData | undefined };
   CHECK_FREE_DELIVERY_SUCCESS: { data: CheckoutData | undefined };
   BEERS_DETAILS_SUCCESS: { data: Beer | null };
+  FAVOURITE_MESSAGE: { data: StoreMessage | null };
   FAVOURITE_MESSAGE_STORE: { data: StoreMessage | null };
   LOADER: { data: boolean };
   SET_EDIT: { data: boolean };

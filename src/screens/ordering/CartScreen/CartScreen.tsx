@@ -100,7 +100,7 @@ const CartGroup = memo(function CartGroup({
 export function CartScreen({ navigation }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const cartData = useAppSelector(state => state.cartReducer.cartData) as CartData | undefined;
+  const cartData = useAppSelector(state => state.cartReducer.cartData);
   const hideProgress = useAppSelector(state => state.cartReducer.hideProgress);
   const cartItemCount = useAppSelector(state => state.cartReducer.cartItemCount);
   const onlineStoreStatus = useAppSelector(state => state.addressReducer.onlineStoreStatus);
