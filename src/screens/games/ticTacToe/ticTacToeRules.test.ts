@@ -1,10 +1,5 @@
 import type { Board } from '../../../state/ticTacToeReducer';
-import {
-  getTheWinner,
-  robotPlayEasy,
-  robotPlayHard,
-  robotPlayImpossible,
-} from './ticTacToeRules';
+import { getTheWinner, robotPlayEasy, robotPlayHard, robotPlayImpossible } from './ticTacToeRules';
 
 /** "x x - / o o - / x - -": rows top first, "-" an empty cell. */
 function board(text: string): Board {

@@ -1,0 +1,19 @@
+export { GameBackgroundImg, InGameBackround } from './backgrounds';
+export { EmptyReturnsLogo, MemoryGameLogo, TicTacToeLogo, TriviaLogo } from './logos';
+export {
+  CloseCross,
+  CrossMark,
+  DragIcon,
+  EmptyReturnsPicture,
+  EyeIcon,
+  FlagIcon,
+  LevelsIcon,
+  MemoryGamePicture,
+  NoughtMark,
+  PlayerPicture,
+  SpeedIcon,
+  StopwatchIcon,
+  TicTacToePicture,
+  TriviaPicture,
+} from './pictures';
+export type { GameDrawingProps } from './pictures';
