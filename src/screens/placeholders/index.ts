@@ -31,12 +31,6 @@ export const TermsConditionScreen = makePlaceholder(Routes.TERMSCONDITION);
 export const WebsiteScreen = makePlaceholder(Routes.PELLACOR);
 
 // Games
-export const GamesListScreen = makePlaceholder(Routes.GAMES_LIST);
-export const GameZoneFaqScreen = makePlaceholder(Routes.GAMEZONEFAQ);
-export const GameIntroScreen = makePlaceholder(Routes.GAMEINTRO);
-export const TicTacToeIntroScreen = makePlaceholder(Routes.TIC_TAC_TOE_INTRO);
-export const TicTacToeScreen = makePlaceholder(Routes.TICTACTOE);
-export const TriviaQuizScreen = makePlaceholder(Routes.TRIVIAQUIZ);
 export const MemoryGameScreen = makePlaceholder(Routes.MEMORYGAME);
 export const LeaderBoardScreen = makePlaceholder(Routes.LEADERBOARD);
 export const EmptyReturnGameScreen = makePlaceholder(Routes.EMPTYRETURNGAME);

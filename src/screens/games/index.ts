@@ -1,0 +1,6 @@
+export { GamesListScreen } from './GamesListScreen';
+export { GameIntroScreen } from './GameIntroScreen';
+export { GameZoneFaqScreen } from './GameZoneFaqScreen';
+export { TriviaQuizScreen } from './TriviaQuizScreen';
+export { TicTacToeIntroScreen } from './ticTacToe/TicTacToeIntroScreen';
+export { TicTacToeScreen } from './ticTacToe/TicTacToeScreen';
