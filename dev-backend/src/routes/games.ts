@@ -12,8 +12,11 @@ export type BeerMatch = { id: number; beerMatches: number };
 export type Score = { playerId: number; gameId: number; score: number; beerMatches: BeerMatch[] };
 
 export type GamesState = {
-  /** The status answer per game id: 1 or true when open, 0 or false when closed. */
-  statuses: Record<string, number | boolean>;
+  /**
+   * The status answer per game id: 1 or true when open, 0 or false when closed. Tests may put any
+   * other value here to see how the app takes an odd answer.
+   */
+  statuses: Record<string, unknown>;
   /** The tag each game's scores carry. */
   tags: Record<string, string>;
   cards: MemoryCard[];
@@ -158,8 +161,13 @@ export const games: Resource = {
       pattern: 'game/checkGameStatus',
       handler: ctx => {
         onlyQueryKeys(ctx.query, ['gameId']);
-        // The game screens ask before they know their game id: an unknown id is simply closed.
-        const status = gamesState(ctx.tenant).statuses[q(ctx.query, 'gameId')];
+        // A game id, or the text "undefined" from the intro of the one game that has none
+        // (tic-tac-toe); such an unknown id is simply closed.
+        const gameId = q(ctx.query, 'gameId', { pattern: /^(\d+|undefined)$/ });
+        const { statuses } = gamesState(ctx.tenant);
+        const status = Object.prototype.hasOwnProperty.call(statuses, gameId)
+          ? statuses[gameId]
+          : undefined;
         return { body: status ?? 0 };
       },
     },
