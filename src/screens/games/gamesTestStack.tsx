@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -56,7 +56,7 @@ export function stackRoutes(): { name: string; params?: object }[] {
   }));
 }
 
-export async function press(node: ReturnType<typeof screen.getByTestId>): Promise<void> {
+export async function press(node: Parameters<typeof fireEvent.press>[0]): Promise<void> {
   await act(async () => {
     fireEvent.press(node);
   });

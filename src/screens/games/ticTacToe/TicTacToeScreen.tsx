@@ -101,7 +101,7 @@ export function TicTacToeScreen({ navigation }: Props) {
       <View style={styles.boardArea}>
         <View style={styles.board} testID="tictactoe-board">
           {INDEXES.map(row => (
-            <View key={row} style={styles.screenColumn}>
+            <View key={row} style={styles.screenColumn} testID={`tictactoe-column-${row}`}>
               {INDEXES.map(column => (
                 <BoardCell
                   key={column}
