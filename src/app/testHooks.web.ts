@@ -1,6 +1,7 @@
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
+import { NavigationService } from './NavigationService';
 import type { AppAction } from '../state/store';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.
@@ -10,6 +11,8 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
+  /** Opens a route as a link of an unregistered screen would (the games list, for example). */
+  navigate: (name: string, params?: object) => void;
 };
 
 /**
@@ -29,6 +32,9 @@ export function installTestHooks(): void {
       ),
     dispatch: action => {
       store.dispatch(action);
+    },
+    navigate: (name, params) => {
+      NavigationService.navigate(name, params);
     },
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;

@@ -41,7 +41,13 @@ function Bubbles({ opacity }: { opacity: number }) {
 /** The intro and leaderboard backdrop: amber beer with a head of foam at the top. */
 export function GameBackgroundImg() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 200" preserveAspectRatio="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 200"
+      preserveAspectRatio="none"
+    >
       <Defs>
         <LinearGradient id="gameBeer" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#F8C95A" />
@@ -59,7 +65,13 @@ export function GameBackgroundImg() {
 /** The in-game backdrop: a pale wash, quiet enough for the board to stand out. */
 export function InGameBackround() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 200" preserveAspectRatio="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 200"
+      preserveAspectRatio="none"
+    >
       <Defs>
         <LinearGradient id="inGame" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FDF3E0" />

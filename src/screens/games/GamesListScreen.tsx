@@ -88,15 +88,16 @@ export function GamesListScreen({ navigation }: Props) {
             <Text numberOfLines={1} style={styles.faqTitle}>
               Have any questions?
             </Text>
-            <Button
-              type="solid"
-              text="VIEW FAQ"
-              backgroundColor={theme?.color?.primary}
-              textStyle={styles.buttonText}
-              style={styles.faqButton}
-              onPress={() => navigation.push(Routes.TRIVIAQUIZ)}
-              testID="gameslist-faq"
-            />
+            <View style={styles.faqButton}>
+              <Button
+                type="solid"
+                text="VIEW FAQ"
+                backgroundColor={theme?.color?.primary}
+                textStyle={styles.buttonText}
+                onPress={() => navigation.push(Routes.TRIVIAQUIZ)}
+                testID="gameslist-faq"
+              />
+            </View>
           </View>
         }
       />

@@ -7,9 +7,8 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { GameTopRow } from './GameTopRow';
+import { titleFont } from './titleFont';
 import { frameStyles } from './InGameFrame';
-
-export const TITLE_FONT = 'FredokaOne-Regular';
 
 export type GameIntroFrameProps = {
   onBack: () => void;
@@ -87,8 +86,8 @@ export function GameIntroFrame({
 
 /** The shadowed white lettering of the game titles. */
 export const gameTitleLook: TextStyle = {
+  ...titleFont,
   color: '#fff',
-  fontFamily: TITLE_FONT,
   textShadowColor: '#D06F1A',
   textShadowRadius: Platform.OS === 'android' ? 1 : 0,
 };
