@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { getTheWinner, robotPlayImpossible } from '../src/screens/games/ticTacToe/ticTacToeRules';
-import { backend, expect, snap, test } from './support';
+import { backend, expect, snap, test, watchErrors } from './support';
 
 type Hooks = { navigate: (name: string, params?: object) => void };
 type Cell = 0 | string;
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(String(e)));
-  return errors;
-}
 
 /** Follows a link that only unregistered screens carry, through the test build's hooks. */
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {

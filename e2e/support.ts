@@ -26,6 +26,13 @@ export const backend = {
   log: () => control('log', 'GET') as Promise<Array<{ method: string; path: string }>>,
 };
 
+/** Collects the uncaught errors of the page, for a test to assert that there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  return errors;
+}
+
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });

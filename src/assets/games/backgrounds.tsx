@@ -38,8 +38,19 @@ function Bubbles({ opacity }: { opacity: number }) {
   );
 }
 
-/** The intro and leaderboard backdrop: amber beer with a head of foam at the top. */
-export function GameBackgroundImg() {
+type Stops = readonly [offset: number, colour: string][];
+
+function Backdrop({
+  id,
+  stops,
+  foam,
+  bubbles,
+}: {
+  id: string;
+  stops: Stops;
+  foam: boolean;
+  bubbles: number;
+}) {
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -49,37 +60,35 @@ export function GameBackgroundImg() {
       preserveAspectRatio="none"
     >
       <Defs>
-        <LinearGradient id="gameBeer" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#F8C95A" />
-          <Stop offset="0.55" stopColor="#F3B232" />
-          <Stop offset="1" stopColor="#E39A1E" />
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          {stops.map(([offset, colour]) => (
+            <Stop key={offset} offset={offset} stopColor={colour} />
+          ))}
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={100} height={200} fill="url(#gameBeer)" />
-      <Rect x={0} y={0} width={100} height={9} fill="#FFF7E6" opacity={0.8} />
-      <Bubbles opacity={0.35} />
+      <Rect x={0} y={0} width={100} height={200} fill={`url(#${id})`} />
+      {foam ? <Rect x={0} y={0} width={100} height={9} fill="#FFF7E6" opacity={0.8} /> : null}
+      <Bubbles opacity={bubbles} />
     </Svg>
   );
 }
 
+const BEER: Stops = [
+  [0, '#F8C95A'],
+  [0.55, '#F3B232'],
+  [1, '#E39A1E'],
+];
+const WASH: Stops = [
+  [0, '#FDF3E0'],
+  [1, '#F7D58C'],
+];
+
+/** The intro and leaderboard backdrop: amber beer with a head of foam at the top. */
+export function GameBackgroundImg() {
+  return <Backdrop id="gameBeer" stops={BEER} foam bubbles={0.35} />;
+}
+
 /** The in-game backdrop: a pale wash, quiet enough for the board to stand out. */
 export function InGameBackround() {
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 200"
-      preserveAspectRatio="none"
-    >
-      <Defs>
-        <LinearGradient id="inGame" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FDF3E0" />
-          <Stop offset="1" stopColor="#F7D58C" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={200} fill="url(#inGame)" />
-      <Bubbles opacity={0.5} />
-    </Svg>
-  );
+  return <Backdrop id="inGame" stops={WASH} foam={false} bubbles={0.5} />;
 }

@@ -23,35 +23,21 @@ function Badge({
   );
 }
 
-export function MemoryGameLogo(props: GameDrawingProps) {
-  return (
-    <Badge {...props}>
-      <Svg x={12} y={12} width={96} height={96} viewBox="0 0 96 96">
-        <MemoryGamePicture />
-      </Svg>
-    </Badge>
-  );
+function badgeLogo(Picture: React.ComponentType<GameDrawingProps>) {
+  return function BadgeLogo(props: GameDrawingProps) {
+    return (
+      <Badge {...props}>
+        <Svg x={12} y={12} width={96} height={96} viewBox="0 0 96 96">
+          <Picture />
+        </Svg>
+      </Badge>
+    );
+  };
 }
 
-export function TriviaLogo(props: GameDrawingProps) {
-  return (
-    <Badge {...props}>
-      <Svg x={12} y={12} width={96} height={96} viewBox="0 0 96 96">
-        <TriviaPicture />
-      </Svg>
-    </Badge>
-  );
-}
-
-export function TicTacToeLogo(props: GameDrawingProps) {
-  return (
-    <Badge {...props}>
-      <Svg x={12} y={12} width={96} height={96} viewBox="0 0 96 96">
-        <TicTacToePicture />
-      </Svg>
-    </Badge>
-  );
-}
+export const MemoryGameLogo = badgeLogo(MemoryGamePicture);
+export const TriviaLogo = badgeLogo(TriviaPicture);
+export const TicTacToeLogo = badgeLogo(TicTacToePicture);
 
 /** A wide sign: a bin with the returns arrow, for the wide logo slot of the empty-returns intro. */
 export function EmptyReturnsLogo({ width = 200, height = 82 }: GameDrawingProps) {

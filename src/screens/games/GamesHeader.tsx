@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { BackArrow } from '../../assets/kit';
+import { StyleSheet } from 'react-native';
 import { FONT_BOLD } from '../../ui/fonts';
 import { Header } from '../../ui/Header';
 import { hp } from '../../ui/sizing';
 import { View } from '../../ui/View';
-
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+import { BackPress } from './BackPress';
 
 /** The black bar of the games list and the FAQ: back arrow, title, a blank at the end. */
 export function GamesHeader({
@@ -24,15 +22,7 @@ export function GamesHeader({
   return (
     <Header>
       <Header.Container>
-        <Pressable
-          hitSlop={TOUCH}
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID={`${testID}-back`}
-        >
-          <Header.SVG SVGName={BackArrow} width={hp(2.6)} height={hp(2.2)} />
-        </Pressable>
+        <BackPress onPress={onBack} color="#fff" testID={`${testID}-back`} />
         <Header.Title title={title} style={styles.title} />
         <View style={{ width: endWidth }} />
       </Header.Container>

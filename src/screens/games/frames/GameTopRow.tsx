@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { BackArrow } from '../../../assets/kit';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { BackPress } from '../BackPress';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const ARROW = { width: hp(2.6), height: hp(2.2) };
@@ -23,15 +23,7 @@ export type GameTopRowProps = {
 export function GameTopRow({ onBack, title, onSettingClick, spacing, testID }: GameTopRowProps) {
   return (
     <View style={[styles.row, { paddingVertical: hp(spacing) }]}>
-      <Pressable
-        hitSlop={TOUCH}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID={`${testID}-back`}
-      >
-        <BackArrow color="#000" width={ARROW.width} height={ARROW.height} />
-      </Pressable>
+      <BackPress onPress={onBack} color="#000" testID={`${testID}-back`} />
       {title !== undefined ? (
         <Text style={styles.title} testID={`${testID}-title`}>
           {title}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { InGameBackround } from '../../../assets/games';
+import { hp } from '../../../ui/sizing';
 import { View } from '../../../ui/View';
 import { GameTopRow } from './GameTopRow';
 
@@ -12,29 +13,46 @@ export type InGameFrameProps = {
   children?: React.ReactNode;
 };
 
-/** The page of a game being played: its backdrop, the top row and the game under it. */
-export function InGameFrame({
+type PlayFrameProps = InGameFrameProps & {
+  background: React.ComponentType;
+  /** Room above and below the top row, and before the content, in percent of the screen height. */
+  rowSpacing: number;
+  contentGap?: number;
+  testID: string;
+};
+
+/** A game page: a backdrop over the whole screen, the top row, then the page's own content. */
+export function PlayFrame({
+  background: Background,
+  rowSpacing,
+  contentGap = 0,
   onBack,
   title,
   onSettingClick,
-  testID = 'ingame',
+  testID,
   children,
-}: InGameFrameProps) {
+}: PlayFrameProps) {
   return (
     <View style={frameStyles.page} testID={testID}>
-      <InGameBackround />
+      <Background />
       <View style={frameStyles.inset}>
         <GameTopRow
           onBack={onBack}
           title={title}
           onSettingClick={onSettingClick}
-          spacing={2.89}
+          spacing={rowSpacing}
           testID={testID}
         />
+        {contentGap ? <View style={{ marginTop: hp(contentGap) }} /> : null}
         {children}
       </View>
     </View>
   );
+}
+
+/** The page of a game being played. */
+export function InGameFrame({ testID = 'ingame', ...props }: InGameFrameProps) {
+  return <PlayFrame background={InGameBackround} rowSpacing={2.89} testID={testID} {...props} />;
 }
 
 export const frameStyles = StyleSheet.create({
