@@ -31,6 +31,6 @@ export { GameIntroScreen } from '../screens/games';
 export { TicTacToeIntroScreen } from '../screens/games';
 export { TicTacToeScreen } from '../screens/games';
 export { TriviaQuizScreen } from '../screens/games';
-export { MemoryGameScreen } from '../screens/placeholders';
-export { LeaderBoardScreen } from '../screens/placeholders';
+export { MemoryGameScreen } from '../screens/games';
+export { LeaderBoardScreen } from '../screens/games';
 export { EmptyReturnGameScreen } from '../screens/placeholders';

@@ -1,6 +1,7 @@
 export { GameBackgroundImg, InGameBackround } from './backgrounds';
 export { EmptyReturnsLogo, MemoryGameLogo, TicTacToeLogo, TriviaLogo } from './logos';
 export {
+  ClosedLogo,
   CloseCross,
   CrossMark,
   DragIcon,

@@ -183,3 +183,15 @@ export function SpeedIcon({ width = 80, height = 74 }: GameDrawingProps) {
     </Svg>
   );
 }
+
+/** The face-down side of a memory card: the brand's mark. */
+export function ClosedLogo({ width = 60, height = 60 }: GameDrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 60 60">
+      <Circle cx={30} cy={30} r={26} fill="#F3B232" />
+      <SvgText x={30} y={40} fontSize={30} fontWeight="bold" fill="#000" textAnchor="middle">
+        P
+      </SvgText>
+    </Svg>
+  );
+}

@@ -4,3 +4,5 @@ export { GameZoneFaqScreen } from './GameZoneFaqScreen';
 export { TriviaQuizScreen } from './TriviaQuizScreen';
 export { TicTacToeIntroScreen } from './ticTacToe/TicTacToeIntroScreen';
 export { TicTacToeScreen } from './ticTacToe/TicTacToeScreen';
+export { MemoryGameScreen } from './memory/MemoryGameScreen';
+export { LeaderBoardScreen } from './leaderboard/LeaderBoardScreen';

@@ -31,6 +31,4 @@ export const TermsConditionScreen = makePlaceholder(Routes.TERMSCONDITION);
 export const WebsiteScreen = makePlaceholder(Routes.PELLACOR);
 
 // Games
-export const MemoryGameScreen = makePlaceholder(Routes.MEMORYGAME);
-export const LeaderBoardScreen = makePlaceholder(Routes.LEADERBOARD);
 export const EmptyReturnGameScreen = makePlaceholder(Routes.EMPTYRETURNGAME);
