@@ -1,8 +1,14 @@
+import { AppState } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../app/Routes';
 import { resetApp } from '../../../data/testSupport';
+import { userKey } from '../../../data/user';
+import { queryClient } from '../../../net/queryClient';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { store } from '../../../state/store';
+import { saveData } from '../../../storage/storage';
 import { ToastMessage } from '../../../utils/ToastMessage';
 import { press, renderGames, stackRoutes } from '../gamesTestStack';
 import { MemoryGameScreen } from './MemoryGameScreen';
@@ -175,5 +181,49 @@ describe('memory game', () => {
     await waitFor(() => expect(ToastMessage).toHaveBeenCalledWith('Something Went Wrong'));
     expect(screen.getByTestId('score-first-name').props.value).toBe('Ana');
     expect(await screen.findByText('SUBMIT YOUR SCORE')).toBeOnTheScreen();
+  });
+});
+
+describe('memory game around the round', () => {
+  it('coming back from the background mid-game returns to the intro', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    await openGame();
+    act(() => listeners.forEach(l => l('background')));
+    expect(stackRoutes().at(-1)?.name).toBe(Routes.MEMORYGAME);
+    act(() => listeners.forEach(l => l('active')));
+    await waitFor(() =>
+      expect(stackRoutes().at(-1)).toEqual({
+        name: Routes.GAMEINTRO,
+        params: { name: 'isMemoryGame', gameId: 2 },
+      }),
+    );
+  });
+
+  it('a signed-in player finds the form filled from the stored user, kept while the user is the same', async () => {
+    await saveData(
+      'user',
+      JSON.stringify({ id: 101, email: 'jane.doe@example.com', first_name: 'Jane' }),
+    );
+    store.dispatch({ type: ActionTypes.Login_Success, data: 'token' });
+    await openGame();
+    await advance(PREVIEW_TOTAL_MS);
+    await advance(60_000);
+    await screen.findByText('MEMORY GAME');
+    await waitFor(() =>
+      expect(screen.getByTestId('score-email').props.value).toBe('jane.doe@example.com'),
+    );
+    fireEvent.changeText(screen.getByTestId('score-first-name'), 'Janet');
+    // every dispatch reads the stored user again; the same contents change nothing
+    const reads = queryClient.getQueryState(userKey())!.dataUpdateCount;
+    store.dispatch({ type: ActionTypes.CLEAR_HOME_DATA });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(userKey())!.dataUpdateCount).toBeGreaterThan(reads),
+    );
+    expect(screen.getByTestId('score-first-name').props.value).toBe('Janet');
+    expect(screen.getByTestId('score-last-name').props.value).toBe('');
   });
 });
