@@ -148,3 +148,66 @@ test('tic-tac-toe: from its intro to a game the person wins or draws', async ({ 
   await expect(page.getByTestId('tictactoe-cell-1-1')).toHaveAttribute('aria-label', 'Cell 2, 2');
   expect(errors).toEqual([]);
 });
+
+/** The picture address on each card's face, in grid order. */
+async function cardFaces(page: Page): Promise<string[]> {
+  const cards = page.getByTestId(/^memory-card-\d+$/);
+  const count = await cards.count();
+  const faces: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    faces.push(
+      (await page.getByTestId(`memory-card-${i}`).locator('img').getAttribute('src')) ?? '',
+    );
+  }
+  return faces;
+}
+
+test('memory game: a round on the test clock, a score sent and shown on the leaderboard', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await start(page);
+  await openRoute(page, 'GamesList');
+  await page.getByTestId('gameslist-play-1').click();
+  await expect(page.getByTestId('gameintro-play')).toHaveText('PLAY NOW');
+  await page.getByTestId('gameintro-play').click();
+  await expect(page.getByTestId(/^memory-card-\d+$/)).toHaveCount(12);
+  await expect(page.getByTestId('memory-time')).toHaveText('01:00');
+
+  await page.clock.runFor(5100);
+  const faces = await cardFaces(page);
+  const done = new Set<number>();
+  for (let i = 0; i < faces.length; i += 1) {
+    if (done.has(i)) continue;
+    const j = faces.findIndex((face, k) => k > i && !done.has(k) && face === faces[i]);
+    done.add(i).add(j);
+    await page.getByTestId(`memory-card-${i}`).click();
+    await page.getByTestId(`memory-card-${j}`).click();
+    await page.clock.runFor(1000);
+    if (done.size === 6) await snap(page, 'memory-game');
+  }
+  await expect(page.getByTestId('memory-score')).toHaveText('16');
+  await expect(page.getByTestId('memory-level')).toHaveText('2');
+
+  await page.clock.runFor(5100 + 60_000);
+  await expect(page.getByTestId('memory-time')).toHaveText('00:00');
+  await page.getByTestId('score-first-name').fill('Robin');
+  await page.getByTestId('score-last-name').fill('Dubois');
+  await page.getByTestId('score-email').fill('robin@example.com');
+  await page.getByTestId('score-age').click();
+  await faded(page, 'score-submit');
+  await snap(page, 'score-form');
+  // the round ran on the test clock; the back end checks the expiry against the real one
+  await page.clock.setSystemTime(new Date());
+  await page.getByTestId('score-submit').click();
+
+  await expect(page.getByText('Leaderboard', { exact: true })).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Robin D', { exact: true })).toBeVisible();
+  await expect(page.getByText('Score: 16', { exact: true })).toBeVisible();
+  await snap(page, 'leaderboard');
+  await page.getByTestId('leaderboard-play-again').click();
+  await expect(page.getByText('Games and Quizzes')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -163,6 +163,7 @@ export function LeaderBoardScreen({ navigation, route }: Props) {
           text="EXPLORE OUR BEERS"
           backgroundColor={BRAND_YELLOW}
           textStyle={styles.exploreText}
+          shadow
           onPress={() => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] })}
           style={styles.button}
           testID="leaderboard-explore"
