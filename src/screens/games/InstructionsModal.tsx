@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { CloseCross } from '../../assets/games';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../ui/Button';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
-import { Modal } from '../../ui/Modal';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { GameDialog } from './GameDialog';
 import type { GameRule } from './introRules';
 
 export type InstructionsModalProps = {
@@ -18,7 +17,6 @@ export type InstructionsModalProps = {
   onClick: () => void;
 };
 
-const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 const ICON_HEIGHT = hp(11.84);
 
 /** How to play: the game's rules and the same play button as the page beneath. */
@@ -31,25 +29,7 @@ export function InstructionsModal({
   onClick,
 }: InstructionsModalProps) {
   return (
-    <Modal
-      visible={isVisible}
-      animationType="fade"
-      transparent
-      titleStyle={styles.hidden}
-      wrapperStyle={styles.wrapper}
-      containerStyle={styles.box}
-    >
-      <View style={styles.closeRow}>
-        <Pressable
-          hitSlop={TOUCH}
-          onPress={closeEvent}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="instructions-close"
-        >
-          <CloseCross width={hp(1.31)} height={hp(1.31)} />
-        </Pressable>
-      </View>
+    <GameDialog isVisible={isVisible} onClose={closeEvent} closeTestID="instructions-close">
       <Text style={styles.title}>Instructions</Text>
       <ScrollView style={styles.rules} contentContainerStyle={styles.rulesContent}>
         {gameRuleData
@@ -74,15 +54,11 @@ export function InstructionsModal({
         style={styles.button}
         testID="instructions-play"
       />
-    </Modal>
+    </GameDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-  wrapper: { justifyContent: 'center', paddingTop: 0 },
-  box: { width: '90%', maxHeight: hp(80), alignItems: 'stretch' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(3.1), textAlign: 'center' },
   rules: { flexGrow: 0, marginVertical: hp(1.5) },
   rulesContent: { alignItems: 'center' },

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
-import { CloseCross } from '../../../assets/games';
+import type { TextInputProps } from 'react-native';
 import { ErrorCross, SuccessTick } from '../../../assets/kit';
 import { Button } from '../../../ui/Button';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Modal } from '../../../ui/Modal';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { GameDialog } from '../GameDialog';
 import { NO_MARKS, checkScoreForm } from './scoreFormRules';
 import type { ScoreMarks } from './scoreFormRules';
 
@@ -32,7 +32,6 @@ export type SubmitScoreModalProps = {
 };
 
 const RED = '#BF1332';
-const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 const CONSENT =
   'I consent to receive electronic messages from Pellacor with product information and offers, and I understand that I can withdraw my consent at any time by unsubscribing.';
 
@@ -44,6 +43,16 @@ function FieldError({ text, testID }: { text: string; testID: string }) {
         {text}
       </Text>
     </View>
+  );
+}
+
+function Field({ marked, ...props }: TextInputProps & { marked: boolean }) {
+  return (
+    <TextInput
+      placeholderTextColor="#4A4F55"
+      {...props}
+      style={[styles.input, marked ? styles.inputError : null]}
+    />
   );
 }
 
@@ -94,66 +103,42 @@ export function SubmitScoreModal(props: SubmitScoreModalProps) {
   };
 
   return (
-    <Modal
-      visible={isVisible}
-      animationType="fade"
-      transparent
-      titleStyle={styles.hidden}
-      wrapperStyle={styles.wrapper}
-      containerStyle={styles.container}
-    >
-      <View style={styles.closeRow}>
-        <Pressable
-          hitSlop={TOUCH}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="score-close"
-        >
-          <CloseCross width={hp(1.31)} height={hp(1.31)} />
-        </Pressable>
-      </View>
+    <GameDialog isVisible={isVisible} onClose={onClose} closeTestID="score-close">
       <Text style={styles.title}>{props.title}</Text>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>{props.description}</Text>
-        <TextInput
+        <Field
           value={firstName}
           onChangeText={props.onChangeFirstName}
           placeholder="First Name *"
-          placeholderTextColor="#4A4F55"
           maxLength={25}
           editable={!submitDisable}
-          style={[styles.input, marks.firstName ? styles.inputError : null]}
+          marked={marks.firstName}
           testID="score-first-name"
         />
         {marks.firstName ? (
           <FieldError text="Please enter a valid first name." testID="score-first-name-error" />
         ) : null}
-        <TextInput
+        <Field
           value={lastName}
           onChangeText={props.onChangeLastName}
           placeholder="Last Name"
-          placeholderTextColor="#4A4F55"
           maxLength={25}
           editable={!submitDisable}
-          style={[styles.input, marks.lastName ? styles.inputError : null]}
+          marked={marks.lastName}
           testID="score-last-name"
         />
         {marks.lastName ? (
           <FieldError text="Please enter a valid last name." testID="score-last-name-error" />
         ) : null}
-        <TextInput
+        <Field
           value={email}
           onChangeText={props.onChangeEmail}
           placeholder="Enter your email address"
-          placeholderTextColor="#4A4F55"
           autoCapitalize="none"
           keyboardType="email-address"
           editable={props.editEmail || !submitDisable}
-          style={[
-            styles.input,
-            marks.invalidEmail || marks.accentedEmail ? styles.inputError : null,
-          ]}
+          marked={marks.invalidEmail || marks.accentedEmail}
           testID="score-email"
         />
         {marks.invalidEmail ? (
@@ -195,15 +180,11 @@ export function SubmitScoreModal(props: SubmitScoreModalProps) {
         style={styles.button}
         testID="score-submit"
       />
-    </Modal>
+    </GameDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-  wrapper: { justifyContent: 'center', paddingTop: 0 },
-  container: { width: '90%', maxHeight: hp(80), alignItems: 'stretch' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.6), textAlign: 'center' },
   scroll: { flexGrow: 0, marginVertical: hp(1.2) },
   description: {
