@@ -3,10 +3,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
-import { Routes } from './Routes';
+import type { ProductStackParamList } from '../navigation/params';
+import { Routes } from '../navigation/Routes';
+import { listPageOptions } from './listPageOptions';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProductStackParamList>();
 
 /** A cart record with at least one field counts as a cart. */
 function holdsCart(cartData: unknown): boolean {
@@ -36,6 +38,7 @@ export function ProductStackNavigator(): React.JSX.Element {
         name={Routes.PRODUCTLIST}
         component={ProductListScreen}
         initialParams={start.listParams}
+        options={listPageOptions}
       />
       <Stack.Screen
         name={Routes.PICKUPLOCATION}

@@ -1,8 +1,12 @@
-import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
+import { getCart, readCartId } from '../data/cart';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RouteArgs } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
+import type { RouteName } from '../navigation/Routes';
+import { cartCommands } from '../screens/ordering';
 import { store } from '../state/store';
-import { NavigationService } from './NavigationService';
 import type { AppAction } from '../state/store';
+import { apiGet } from '../net/request';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.
 declare const __PELLACOR_E2E__: boolean | undefined;
@@ -13,6 +17,10 @@ type TestHooks = {
   dispatch: (action: AppAction) => void;
   /** Opens a route as a link of an unregistered screen would (the games list, for example). */
   navigate: (name: string, params?: object) => void;
+  /** Loads the stored cart and opens the cart screen, as the store screens do; false without a cart. */
+  openCart: () => Promise<boolean>;
+  /** Starts the cart screen's checks towards a checkout; false when no cart screen is mounted. */
+  proceedToCheckout: () => boolean;
 };
 
 /**
@@ -24,9 +32,7 @@ export function installTestHooks(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e-hooks')) return;
   const hooks: TestHooks = {
     get: (path, timeoutMs) =>
-      apiWrapper(
-        new ApiConfig().getJSON(path, timeoutMs === undefined ? undefined : { timeout: timeoutMs }),
-      ).then(
+      apiGet(path, undefined, timeoutMs === undefined ? undefined : { timeout: timeoutMs }).then(
         () => undefined,
         () => undefined,
       ),
@@ -34,8 +40,18 @@ export function installTestHooks(): void {
       store.dispatch(action);
     },
     navigate: (name, params) => {
-      NavigationService.navigate(name, params);
+      // Names come from the tests as text; a name that no navigator holds changes nothing.
+      const args = [name, params] as unknown as RouteArgs<RouteName>;
+      NavigationService.navigate(...args);
     },
+    openCart: async () => {
+      const cartId = await readCartId();
+      if (cartId === null) return false;
+      await store.dispatch(getCart(cartId));
+      NavigationService.navigate(Routes.CART);
+      return true;
+    },
+    proceedToCheckout: () => cartCommands.proceedToCheckout(),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

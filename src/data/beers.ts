@@ -14,6 +14,7 @@ import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
 import type { Store } from './selectedAddress';
+import { apiGet } from '../net/request';
 
 export type ContainerType = 'Can' | 'Bottle' | 'Keg';
 
@@ -140,6 +141,13 @@ export function nextOtherStoresSkip(page: OtherStoresPage): number | undefined {
   return page.total - page.skip > page.take ? page.skip + page.take : undefined;
 }
 
+/** A product page: a list of rows and a numeric total. */
+export function isBeerPage(answer: unknown): answer is BeerPage {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { data, pagination } = answer as { data?: unknown; pagination?: { total?: unknown } };
+  return Array.isArray(data) && typeof pagination?.total === 'number';
+}
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -155,13 +163,11 @@ export function useBeersListInfiniteQuery({
   const dispatch = useAppDispatch();
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
-    queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
-      data: await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(beerListPath(filters, pageParam)),
-        dispatch,
-      ),
-      skip: pageParam,
-    }),
+    queryFn: async ({ pageParam }): Promise<BeerListPage> => {
+      const answer = await apiGet<unknown>(beerListPath(filters, pageParam), dispatch);
+      if (!isBeerPage(answer)) throw new Error('The product list answered a page of another shape');
+      return { data: answer, skip: pageParam };
+    },
     initialPageParam: 0,
     getNextPageParam: nextBeerPageSkip,
     enabled: isNumber(userId),
@@ -227,10 +233,7 @@ export function getBeers(replace: boolean, query: string): AppThunk<Promise<void
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERSLIST_GET, data: replace });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(`${Endpoints.beer}/data-light?${query}`),
-        dispatch,
-      );
+      const answer = await apiGet<BeerPage>(`${Endpoints.beer}/data-light?${query}`, dispatch);
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
         data: answer?.data,
@@ -251,10 +254,7 @@ export function getBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiWrapper<Beer>(
-        new ApiConfig().getJSON<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`),
-        dispatch,
-      );
+      const beer = await apiGet<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch);
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer.id);
     } catch {
@@ -272,8 +272,8 @@ export function getNewBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiWrapper<Beer>(
-        new ApiConfig().getJSON<Beer>(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`),
+      const beer = await apiGet<Beer>(
+        `${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
@@ -288,10 +288,8 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = await apiWrapper<FilterGroup[]>(
-        new ApiConfig().getJSON<FilterGroup[]>(Endpoints.filter),
-        dispatch,
-      );
+      const groups = await apiGet<unknown>(Endpoints.filter, dispatch);
+      if (!Array.isArray(groups)) throw new Error('The filter groups are not a list');
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
       dispatch({ type: ActionTypes.INITIAL_FILTER_SUCCESS, data: groups });
@@ -407,10 +405,8 @@ export function getBeersByCategory(categoryName: string): AppThunk<Promise<void>
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(
-          `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
-        ),
+      const answer = await apiGet<BeerPage>(
+        `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_SUCCESS, data: answer?.data, value: false });
@@ -424,10 +420,7 @@ export function getBeersByFilter(replace: boolean, query: string): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(`${Endpoints.beer}/data-light?${query}`),
-        dispatch,
-      );
+      const answer = await apiGet<BeerPage>(`${Endpoints.beer}/data-light?${query}`, dispatch);
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
         data: answer?.data,
@@ -452,11 +445,9 @@ export function getBeersStoreDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_OTHER_STORES_GET });
     try {
-      const answer = await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.miscellaneous}?lat=${enc(lat)}&lang=${enc(lng)}&storeId=${enc(storeId)}` +
-            `&productId=${enc(productId)}&take=10`,
-        ),
+      const answer = await apiGet(
+        `${Endpoints.miscellaneous}?lat=${enc(lat)}&lang=${enc(lng)}&storeId=${enc(storeId)}` +
+          `&productId=${enc(productId)}&take=10`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_OTHER_STORES_SUCCESS, data: answer });
@@ -470,7 +461,7 @@ export function getBeerFavorite(a: number | string, b: number | string): AppThun
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper(new ApiConfig().getJSON(favouritePath(a, b)), dispatch);
+      const answer = await apiGet(favouritePath(a, b), dispatch);
       dispatch({ type: ActionTypes.GET_BEERSFAVORITE_SUCCESS, data: answer });
     } catch {
       dispatch(olderFailure());

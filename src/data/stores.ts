@@ -3,7 +3,6 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
 import { setLogoutSuccess } from '../net/session';
@@ -22,6 +21,7 @@ import type { QueryValue } from './queryText';
 import { selectedAddressKey, selectedPrevAddressKey, userStorageAddress } from './selectedAddress';
 import type { PickupAddress, Store } from './selectedAddress';
 import { useStorageUser } from './user';
+import { apiGet } from '../net/request';
 
 export type StoreHoliday = { title: string; messages: string; color: string };
 
@@ -130,11 +130,7 @@ export function useGetStoreFeatures() {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: storeFeaturesKey(),
-    queryFn: () =>
-      apiWrapper<StoreFeature[]>(
-        new ApiConfig().getJSON<StoreFeature[]>(paths.storeFeatures()),
-        dispatch,
-      ),
+    queryFn: () => apiGet<StoreFeature[]>(paths.storeFeatures(), dispatch),
   });
 }
 
@@ -157,13 +153,9 @@ export function useGetStore(
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      apiWrapper<StorePage>(
-        new ApiConfig().getJSON<StorePage>(
-          storeListPath(pageParam, today(), onlineStore, queryParams),
-          { signal },
-        ),
-        dispatch,
-      ),
+      apiGet<StorePage>(storeListPath(pageParam, today(), onlineStore, queryParams), dispatch, {
+        signal,
+      }),
     initialPageParam: 0,
     getNextPageParam: nextStorePageSkip,
     enabled: isNumber(userId) && Boolean(params.lat) && Boolean(params.lang),
@@ -178,11 +170,7 @@ export function useStoreDetail(storeId: number | string | null | undefined) {
   const userId = user?.id;
   return useQuery({
     queryKey: storeDetailKey(storeId, userId),
-    queryFn: () =>
-      apiWrapper<StoreDetail>(
-        new ApiConfig().getJSON<StoreDetail>(paths.storeDetail(storeId as number, today())),
-        dispatch,
-      ),
+    queryFn: () => apiGet<StoreDetail>(paths.storeDetail(storeId as number, today()), dispatch),
     enabled: isNumber(userId) && Boolean(storeId),
   });
 }
@@ -204,10 +192,8 @@ export function useStoreForLocatoreDetail(
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<StorePage>(
-        new ApiConfig().getJSON<StorePage>(
-          paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
-        ),
+      apiGet<StorePage>(
+        paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
         dispatch,
       ),
     enabled:
@@ -287,10 +273,8 @@ export function useHomeWhatsNew({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<HomeNewArrivals>(
-        new ApiConfig().getJSON<HomeNewArrivals>(
-          paths.homeWhatsNew(latitude as number, longitude as number),
-        ),
+      apiGet<HomeNewArrivals>(
+        paths.homeWhatsNew(latitude as number, longitude as number),
         dispatch,
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
@@ -319,10 +303,7 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
   const query = useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<Beer[]>(
-        new ApiConfig().getJSON<Beer[]>(paths.homeOnSale(latitude as number, longitude as number)),
-        dispatch,
-      ),
+      apiGet<Beer[]>(paths.homeOnSale(latitude as number, longitude as number), dispatch),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   const addToFav = ({ productId, favoriteId }: { productId: unknown; favoriteId: number }) =>
@@ -362,11 +343,7 @@ export function useHomeCategories({
   });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<HomeCategory[]>(
-        new ApiConfig().getJSON<HomeCategory[]>(paths.homeCategory()),
-        dispatch,
-      ),
+    queryFn: () => apiGet<HomeCategory[]>(paths.homeCategory(), dispatch),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
   });
 }
@@ -399,11 +376,7 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const selected = useAppSelector(state => state.addressReducer.selectedAddress);
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
-    queryFn: () =>
-      apiWrapper<BannerItem[]>(
-        new ApiConfig().getJSON<BannerItem[]>(paths.homeBanners()),
-        dispatch,
-      ),
+    queryFn: () => apiGet<BannerItem[]>(paths.homeBanners(), dispatch),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
@@ -415,7 +388,7 @@ export function useLastOrder() {
   const userId = user?.id;
   return useQuery({
     queryKey: lastOrderKey(userId),
-    queryFn: () => apiWrapper<Beer[]>(new ApiConfig().getJSON<Beer[]>(paths.lastOrder()), dispatch),
+    queryFn: () => apiGet<Beer[]>(paths.lastOrder(), dispatch),
     enabled: Boolean(userId),
   });
 }

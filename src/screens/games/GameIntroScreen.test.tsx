@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { resetApp } from '../../data/testSupport';
 import { GameIntroScreen } from './GameIntroScreen';
 import { GamesListScreen } from './GamesListScreen';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCheckGameStatus } from '../../data/games';
 import { Button } from '../../ui/Button';
+import type { ScreenProps } from '../../navigation/params';
+import type { Routes } from '../../navigation/Routes';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { hp, wp } from '../../ui/sizing';
 import { View } from '../../ui/View';
@@ -17,16 +17,11 @@ import {
   playTarget,
 } from './introRules';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type IntroParams = { name?: unknown; gameId?: unknown };
+type Props = ScreenProps<typeof Routes.GAMEINTRO>;
 
 /** A game's intro: what it is, whether it is open, how to play, and the way in. */
 export function GameIntroScreen({ navigation, route }: Props) {
-  const { name, gameId } = (route.params ?? {}) as IntroParams;
+  const { name, gameId } = route.params ?? {};
   const content = useMemo(() => introContent(name), [name]);
   const rules = useMemo(() => gameRules(name), [name]);
   const [available, setAvailable] = useState(true);

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { faqList } from './faqList';
 import { GameZoneFaqScreen } from './GameZoneFaqScreen';
 import { press, renderGames, stackRoutes } from './gamesTestStack';

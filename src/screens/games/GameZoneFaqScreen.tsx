@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ArrowDown, ArrowUp } from '../../assets/kit';
 import { animateNextLayout, enableLayoutAnimations } from '../../platform/layoutAnimation';
+import type { ScreenProps } from '../../navigation/params';
+import type { Routes } from '../../navigation/Routes';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { ScreenView } from '../../ui/ScreenView';
 import { hp, wp } from '../../ui/sizing';
@@ -13,7 +13,7 @@ import { faqList } from './faqList';
 import type { FaqEntry } from './faqList';
 import { GamesHeader } from './GamesHeader';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.GAMEZONEFAQ>;
 
 // Switched on once, when the screens are set up at start.
 enableLayoutAnimations();

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { resetApp } from '../../data/testSupport';
 import { GamesListScreen } from './GamesListScreen';
 import { press, renderGames, stackRoutes } from './gamesTestStack';

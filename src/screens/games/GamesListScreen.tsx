@@ -1,9 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../app/Routes';
+import type { ScreenProps } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
 import { Button } from '../../ui/Button';
 import { isTablet } from '../../ui/device';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
@@ -16,7 +15,7 @@ import { gameList } from './gameList';
 import type { GameListEntry } from './gameList';
 import { GamesHeader } from './GamesHeader';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.GAMES_LIST>;
 
 const PICTURE = hp(isTablet ? 20.94 : 13.94);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../navigation/params';
+import type { Routes } from '../../navigation/Routes';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
@@ -9,7 +9,7 @@ import { useTheme } from '../../ui/theme';
 import { View } from '../../ui/View';
 import { InGameFrame } from './frames/InGameFrame';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.TRIVIAQUIZ>;
 
 const ANSWERS = ['United States', 'Germany', 'England', 'Canada', 'France'] as const;
 const LIVES = 5;

@@ -11,7 +11,10 @@ import { Providers } from '../../data/testSupport';
 export const nav = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
 
-type ScreenComponent = NonNullable<React.ComponentProps<typeof Stack.Screen>['component']>;
+// Any screen of the app: each reads its own route's params, which this loose stack hands it.
+type ScreenComponent = React.ComponentType<never>;
+const asStackScreen = (component: ScreenComponent) =>
+  component as unknown as React.ComponentType<object>;
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -33,7 +36,7 @@ export async function renderGames(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Opener" component={Probe} />
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={asStackScreen(component)} />
           ))}
           {probes.map(name => (
             <Stack.Screen key={name} name={name} component={Probe} />

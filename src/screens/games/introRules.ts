@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import {
   DragIcon,
   EmptyReturnsLogo,
@@ -34,7 +34,13 @@ export function playButtonState(available: boolean, fetching: boolean): PlayButt
 }
 
 /** Where the intro's play leads; every name outside the three listed games is tic-tac-toe. */
-export function playTarget(name: unknown): string {
+export type PlayTarget =
+  | typeof Routes.TRIVIAQUIZ
+  | typeof Routes.MEMORYGAME
+  | typeof Routes.EMPTYRETURNGAME
+  | typeof Routes.TIC_TAC_TOE_INTRO;
+
+export function playTarget(name: unknown): PlayTarget {
   if (name === 'isTriviaQuiz') return Routes.TRIVIAQUIZ;
   if (name === 'isMemoryGame') return Routes.MEMORYGAME;
   if (name === 'isEmptyReturns') return Routes.EMPTYRETURNGAME;

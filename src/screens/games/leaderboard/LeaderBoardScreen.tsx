@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../app/Routes';
+import type { ScreenProps } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
 import { ArrowDown } from '../../../assets/kit';
 import { useLeaderBoard } from '../../../data/games';
 import { Button } from '../../../ui/Button';
@@ -24,12 +23,7 @@ import {
 } from './leaderboardRules';
 import type { LeaderboardBeerType, LeaderboardRecord } from './leaderboardRules';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type BoardParams = { userId?: unknown; gameType?: unknown; gameId?: unknown };
+type Props = ScreenProps<typeof Routes.LEADERBOARD>;
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 const TABS = ['Your Score', 'Beer Style'] as const;
@@ -89,7 +83,7 @@ const BeerStyleRow = memo(function BeerStyleRow({
 
 /** The best scores of a game, and for the memory game the beer styles the player matched. */
 export function LeaderBoardScreen({ navigation, route }: Props) {
-  const { userId, gameType, gameId } = (route.params ?? {}) as BoardParams;
+  const { userId, gameType, gameId } = route.params ?? {};
   const board = useLeaderBoard(userId, gameType, gameId);
   const [tab, setTab] = useState(0);
   const [scores, setScores] = useState<LeaderboardRecord[]>([]);

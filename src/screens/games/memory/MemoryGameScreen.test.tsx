@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { resetApp } from '../../../data/testSupport';
 import { userKey } from '../../../data/user';
 import { queryClient } from '../../../net/queryClient';

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, StyleSheet } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../app/Routes';
+import type { ScreenProps } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
 import { StopwatchIcon, LevelsIcon } from '../../../assets/games';
 import { GameType, Source, useMemoryGame, useSubmitScore } from '../../../data/games';
 import type { ScoreAnswer } from '../../../data/games';
@@ -23,7 +22,7 @@ import { MemoryBoard } from './MemoryBoard';
 import type { MemoryBoardHandle } from './MemoryBoard';
 import { cardList, clockText } from './memoryRules';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.MEMORYGAME>;
 
 const GAME_SECONDS = 60;
 const MEMORY_GAME_ID = 2;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../../app/Routes';
+import type { ScreenProps } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
 import { PlayerPicture, TicTacToeLogo } from '../../../assets/games';
 import { Button } from '../../../ui/Button';
 import { FONT_BOLD } from '../../../ui/fonts';
@@ -11,7 +10,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { GameIntroFrame } from '../frames/GameIntroFrame';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.TIC_TAC_TOE_INTRO>;
 
 const LEVELS = ['EASY', 'MEDIUM', 'HARD'] as const;
 const doNothing = () => undefined;

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../navigation/Routes';
 import { store } from '../../../state/store';
 import { nav, press, renderGames, stackRoutes } from '../gamesTestStack';
 import { TicTacToeIntroScreen } from './TicTacToeIntroScreen';

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { CrossMark, NoughtMark } from '../../../assets/games';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { Cell } from '../../../state/ticTacToeReducer';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
@@ -15,7 +15,7 @@ import { abandonGame, tapCell } from './ticTacToePlay';
 import type { OnDecided } from './ticTacToePlay';
 import type { TicTacToeResult } from './ticTacToeRules';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.TICTACTOE>;
 
 const CELL = 100;
 const GAP = 10;
