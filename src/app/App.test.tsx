@@ -17,8 +17,8 @@ import { resetError } from '../state/errorActions';
 import { store } from '../state/store';
 import { saveData } from '../storage/storage';
 import App from './App';
-import { NavigationService, navigationRef } from './NavigationService';
-import { Routes } from './Routes';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { STATUS_PATH } from './startup';
 
 // A screen that fails to draw while `mockFailing.cart` is set, to follow a render error.

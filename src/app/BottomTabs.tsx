@@ -7,9 +7,9 @@ import { useAppDispatch } from '../state/store';
 import { hp, wp } from '../ui/sizing';
 import { AccountTabIcon, HomeTabIcon, OrderTabIcon } from './artwork/TabIcons';
 import { HomeDrawer } from './HomeDrawer';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ProductStackTab } from './ProductStackNavigator';
-import { Routes } from './Routes';
+import { Routes } from '../navigation/Routes';
 import { GuestAccountScreen } from './screens';
 
 const Tab = createBottomTabNavigator();

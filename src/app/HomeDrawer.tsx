@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Routes } from './Routes';
+import { Routes } from '../navigation/Routes';
 import { GuestDrawerContent, GuestHomeScreen } from './screens';
 
 const Drawer = createDrawerNavigator();

@@ -5,7 +5,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
 import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
-import { Routes } from './Routes';
+import { Routes } from '../navigation/Routes';
 import * as Screens from './screens';
 
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
-import { Routes } from './Routes';
+import { Routes } from '../navigation/Routes';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
 const Stack = createStackNavigator();

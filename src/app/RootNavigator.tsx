@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import type { store } from '../state/store';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { MainStack } from './MainStack';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { RetiredAppScreen } from './RetiredAppScreen';
 import './SplashLogoScreen'; // built with the tree; no route shows it

@@ -12,7 +12,7 @@ import { store } from '../state/store';
 import { AppErrorBoundary, GENERIC_ERROR_TEXT } from './AppErrorBoundary';
 import { TIMEOUT_TEXT } from './ErrorPage';
 import { RequestErrorBoundary } from './RequestErrorBoundary';
-import { SUPPORT_EMAIL } from './settings';
+import { SUPPORT_EMAIL } from '../net/settings';
 
 const backend = setupTestBackend();
 const PATH = 'miscellaneous/provinces';

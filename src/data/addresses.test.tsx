@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../dev-backend/testing';
-import { FALLBACK_POSITION } from '../app/settings';
+import { FALLBACK_POSITION } from '../net/settings';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';

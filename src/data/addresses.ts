@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { FALLBACK_POSITION } from '../app/settings';
+import { FALLBACK_POSITION } from '../net/settings';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { apiWrapper } from '../net/apiWrapper';

@@ -1,5 +1,5 @@
 import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService, navigationRef } from '../app/NavigationService';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { ActionTypes } from '../state/ActionTypes';
 import { getData } from '../storage/storage';
 import { addToCartApi } from './cart';

@@ -5,8 +5,8 @@ import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
 import { setLogoutSuccess } from '../net/session';
-import { navigationRef, NavigationService } from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { removeData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import {

@@ -1,5 +1,5 @@
 import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppThunk } from '../state/store';
 import { getData, saveData } from '../storage/storage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { showToast } from '../platform/toast';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';

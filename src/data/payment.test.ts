@@ -1,5 +1,5 @@
 import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { REQUEST_TIMEOUT_MS, instance } from '../net/instance';
 import { showToast } from '../platform/toast';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';

@@ -2,8 +2,8 @@ import { ActionTypes } from '../state/ActionTypes';
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
-import { NavigationService } from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import { NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import {
   NoSelectedAddressError,
   applyLogoutRule,

@@ -1,7 +1,7 @@
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
 import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../data/shopTestHelpers';

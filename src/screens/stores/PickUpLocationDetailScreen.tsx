@@ -11,7 +11,7 @@ import {
   OnlineOrderingPin,
   PhoneDrawing,
 } from '../../assets/stores';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { useAddStoreToFav, useRemoveStoreFromFav } from '../../data/favourites';
 import type { SelectedAddress } from '../../data/selectedAddress';
 import { useStoreDetail } from '../../data/stores';

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { freshApp, pickupStore, select } from '../../data/shopTestHelpers';
 import { Providers, signInJane } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';

@@ -9,7 +9,7 @@ import {
   NoOnlineOrderingPin,
   OnlineOrderingPin,
 } from '../../assets/stores';
-import { FALLBACK_POSITION } from '../../app/settings';
+import { FALLBACK_POSITION } from '../../net/settings';
 import {
   setIsPermissionDenied,
   useFindLatLngByIp,

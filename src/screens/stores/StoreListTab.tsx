@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { DangerDrawing, NoOnlineOrderingPin, OnlineOrderingPin } from '../../assets/stores';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import {
   setLoader,
   useGetAutocompleteAddresses,

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { setLoader } from '../../data/addresses';
 import { getCart, readCartId } from '../../data/cart';
 import type { SelectedAddress } from '../../data/selectedAddress';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppDispatch } from '../../state/store';
 import { StorageKeys } from '../../storage/keys';

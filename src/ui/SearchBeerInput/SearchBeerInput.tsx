@@ -8,7 +8,7 @@ import type {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BusyAnimation } from '../../assets/animations/busyAnimation';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { setBeerSearch } from '../../data/beers';
 import { userStorageAddress } from '../../data/selectedAddress';
 import { LottiePlayer } from '../../platform/lottie';
