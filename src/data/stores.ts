@@ -15,6 +15,7 @@ import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
+import { WrongShapeError, expectList } from './answerShape';
 import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
@@ -268,6 +269,16 @@ export async function applyFirstUseStore(
 
 type HomePosition = { latitude?: number | null; longitude?: number | null };
 
+/** A new-arrivals answer must carry its list; its store may be missing. */
+export function newArrivalsOf(answer: unknown): HomeNewArrivals {
+  const record = answer as Partial<HomeNewArrivals> | null;
+  if (!record || typeof record !== 'object' || !Array.isArray(record.what_new)) {
+    throw new WrongShapeError('NewArrivalsData');
+  }
+  const store = record.store && typeof record.store === 'object' ? record.store : undefined;
+  return { ...record, store, what_new: record.what_new };
+}
+
 export function useHomeWhatsNew({
   latitude,
   longitude,
@@ -286,12 +297,14 @@ export function useHomeWhatsNew({
   });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<HomeNewArrivals>(
-        new ApiConfig().getJSON<HomeNewArrivals>(
-          paths.homeWhatsNew(latitude as number, longitude as number),
+    queryFn: async () =>
+      newArrivalsOf(
+        await apiWrapper<unknown>(
+          new ApiConfig().getJSON<unknown>(
+            paths.homeWhatsNew(latitude as number, longitude as number),
+          ),
+          dispatch,
         ),
-        dispatch,
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
@@ -318,10 +331,15 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
   });
   const query = useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<Beer[]>(
-        new ApiConfig().getJSON<Beer[]>(paths.homeOnSale(latitude as number, longitude as number)),
-        dispatch,
+    queryFn: async () =>
+      expectList<Beer>(
+        await apiWrapper<unknown>(
+          new ApiConfig().getJSON<unknown>(
+            paths.homeOnSale(latitude as number, longitude as number),
+          ),
+          dispatch,
+        ),
+        'onSaleData',
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
@@ -362,10 +380,10 @@ export function useHomeCategories({
   });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<HomeCategory[]>(
-        new ApiConfig().getJSON<HomeCategory[]>(paths.homeCategory()),
-        dispatch,
+    queryFn: async () =>
+      expectList<HomeCategory>(
+        await apiWrapper<unknown>(new ApiConfig().getJSON<unknown>(paths.homeCategory()), dispatch),
+        'categoryData',
       ),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
   });
@@ -399,10 +417,10 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const selected = useAppSelector(state => state.addressReducer.selectedAddress);
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
-    queryFn: () =>
-      apiWrapper<BannerItem[]>(
-        new ApiConfig().getJSON<BannerItem[]>(paths.homeBanners()),
-        dispatch,
+    queryFn: async () =>
+      expectList<BannerItem>(
+        await apiWrapper<unknown>(new ApiConfig().getJSON<unknown>(paths.homeBanners()), dispatch),
+        'bannerImages',
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
