@@ -104,7 +104,7 @@ describe('start-up', () => {
     await start();
     expect(screen.getByText('Order')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
-    expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(await statusRequests()).toBe(1);
     await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
     expect(store.getState().loginReducer.firstTimeUser).toBe(true);

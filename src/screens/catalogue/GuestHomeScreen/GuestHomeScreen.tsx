@@ -97,11 +97,13 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     };
   }, []);
 
-  const { data: address, refetch: refetchAddress } = userStorageAddress();
+  const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   // Links branch on the stored address as it is when the control is tapped.
   const addressRef = useRef(address);
   addressRef.current = address;
-  const isFirst = !address?.locationName;
+  // Until storage has answered nobody knows whether a store is stored; a store stored there must
+  // never be replaced by the first answer just because it was read a moment late.
+  const isFirst = addressRead && !address?.locationName;
 
   const home = useHomePosition({ isFocused });
   const position = home.homePosition;
@@ -286,8 +288,9 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 
   const overlays = (
     <>
-      <Loader hide={hidden} />
+      <Loader hide={hidden} testID="home-loader" />
       <Modal
+        testID="home-permission-dialog"
         visible={home.dialogOpen}
         transparent
         animationType="fade"

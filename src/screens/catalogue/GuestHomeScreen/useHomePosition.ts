@@ -169,7 +169,6 @@ export function useGuestSession({
 }) {
   const dispatch = useAppDispatch();
   const connected = useAppSelector(state => state.loginReducer.noInternet) !== false;
-  const [guestFailures, setGuestFailures] = useState(0);
   const mounted = useMounted();
 
   // Guest session and missing data.
@@ -182,15 +181,12 @@ export function useGuestSession({
     if (connected) recaptcha.current?.open();
   }, [hasWhatsNew, connected, recaptcha, setPositionReady]);
 
-  // A failed guest session is asked for again when the page comes back into view.
-  const retry = useRef({ guestFailures, hasWhatsNew, connected });
-  retry.current = { guestFailures, hasWhatsNew, connected };
+  // A failed guest session is asked for again when the page comes back into view or the
+  // connection returns, whether or not the sections could load without it.
+  const failed = useRef(false);
   useEffect(() => {
-    const state = retry.current;
-    if (isFocused && state.guestFailures > 0 && !state.hasWhatsNew && state.connected) {
-      recaptcha.current?.open();
-    }
-  }, [isFocused, recaptcha]);
+    if (isFocused && connected && failed.current) recaptcha.current?.open();
+  }, [isFocused, connected, recaptcha]);
 
   // One guest session request at a time, however many checks verify meanwhile.
   const asking = useRef(false);
@@ -209,6 +205,7 @@ export function useGuestSession({
       await dispatch(
         guestLogin(token, () => {
           done = true;
+          failed.current = false;
           if (!mounted.current) return;
           if (kind !== 'none') setPositionReady(true);
           else takeDeviceFix();
@@ -216,7 +213,7 @@ export function useGuestSession({
       );
       asking.current = false;
       if (!done && mounted.current) {
-        setGuestFailures(count => count + 1);
+        failed.current = true;
         // The page still finds its position, so the loader never waits on the failed request.
         if (kind === 'none') takeDeviceFix();
         else setPositionReady(true);
