@@ -1,5 +1,6 @@
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
+import { pullToRefresh } from '../platform/refreshRegistry';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
 
@@ -10,6 +11,8 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
+  /** Pulls the refresh control with this test id (the browser has no pull gesture). */
+  pull: (testID: string) => boolean;
 };
 
 /**
@@ -30,6 +33,7 @@ export function installTestHooks(): void {
     dispatch: action => {
       store.dispatch(action);
     },
+    pull: testID => pullToRefresh(testID),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

@@ -6,7 +6,7 @@ export type DrawingProps = { width?: number; height?: number; color?: string };
 /** The brand mark of the home page's top bar. */
 export function HomeLogoDrawing({ width = 120, height = 48 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 80" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 240 80" fill="none">
       <Circle cx={36} cy={40} r={30} fill="#F3B232" />
       <Path d="M27 58V22h13a11 11 0 0 1 0 22H27" stroke="#000" strokeWidth={7} />
       <SvgText x={76} y={50} fill="#FFFFFF" fontSize={28} fontWeight="bold">

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HomeLogoDrawing, MenuDrawing, SearchDrawing } from '../../../assets/catalogue';
@@ -24,6 +24,7 @@ import { Config } from '../../../net/config';
 import { Routes } from '../../../navigation/Routes';
 import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
+import { RefreshControl } from '../../../platform/refresh';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -365,6 +366,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
         testID="home-body"
         refreshControl={
           <RefreshControl
+            testID="home-refresh"
             refreshing={refreshing}
             onRefresh={onRefresh}
             colors={['#f4b233']}
@@ -493,7 +495,8 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
   },
   headingText: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
-  bottomGap: { height: hp(4) },
+  // Room for the tab bar, which floats over the bottom of the page.
+  bottomGap: { height: hp(14) },
   zero: { width: 0, height: 0, overflow: 'hidden' },
   transparent: { backgroundColor: 'transparent' },
 });

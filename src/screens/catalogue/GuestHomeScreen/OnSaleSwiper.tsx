@@ -66,14 +66,14 @@ const OnSaleCard = memo(function OnSaleCard({
     >
       <View style={styles.left}>
         <SaleBadgeDrawing width={wp(13)} height={wp(5.3)} />
-        <Text numberOfLines={2} style={styles.name}>
+        <Text alignText="left" numberOfLines={2} style={styles.name}>
           {item.display}
         </Text>
         {variant ? (
           <>
             <View style={styles.row}>
               <ContainerIcon type={variant.variant_info?.type} />
-              <Text numberOfLines={2} style={styles.label}>
+              <Text alignText="left" numberOfLines={2} style={styles.label}>
                 {variant.variant_info?.label}
               </Text>
             </View>

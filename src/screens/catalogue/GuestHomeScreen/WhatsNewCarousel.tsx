@@ -34,8 +34,10 @@ const WhatsNewCard = memo(function WhatsNewCard({
       style={productCardStyles.card}
     >
       <View style={productCardStyles.left}>
-        <Text style={styles.producer}>{item.producer}</Text>
-        <Text numberOfLines={2} style={productCardStyles.name}>
+        <Text alignText="left" style={styles.producer}>
+          {item.producer}
+        </Text>
+        <Text alignText="left" numberOfLines={2} style={productCardStyles.name}>
           {item.display}
         </Text>
         <Button
