@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HomeLogoDrawing, MenuDrawing, SearchDrawing } from '../../../assets/catalogue';
@@ -22,6 +22,7 @@ import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
 import { BaseUrlWebsite } from '../../../net/Endpoints';
 import { Config } from '../../../net/config';
 import { Routes } from '../../../navigation/Routes';
+import { onHardwareBack } from '../../../platform/backButton';
 import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
@@ -183,12 +184,11 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   // The hardware back closes the search panel first.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onHardwareBack(() => {
         if (!searchOpenRef.current) return false;
         setSearchOpen(false);
         return true;
       });
-      return () => subscription.remove();
     }, []),
   );
 
