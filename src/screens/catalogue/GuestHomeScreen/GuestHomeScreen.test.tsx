@@ -1,4 +1,5 @@
 import React from 'react';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,6 +17,10 @@ import { nav, probe, renderInStack } from '../../stores/storeTestStack';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// The Android back button: handlers asked latest first, the first true one consumes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const backend = setupTestBackend();
 const geo = jest.mocked(Geolocation);
@@ -284,4 +289,55 @@ describe('sections and links', () => {
     expect(await probe()).toEqual({ name, params });
     expect(store.getState().beerReducer.beersList).toEqual([]);
   });
+
+  it('the hardware back closes the search panel and stays on the home page', async () => {
+    await homeWith(true);
+    await act(async () => fireEvent.press(screen.getByTestId('home-search-bar')));
+    expect(screen.getByTestId('home-search-panel')).toBeOnTheScreen();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress', {});
+    });
+    expect(screen.queryByTestId('home-search-panel')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(nav.getCurrentRoute()?.name).toBe(Routes.GUESTTABS);
+  });
+
+  it('pull-to-refresh asks again for every section and ends after two seconds', async () => {
+    await homeWith(true);
+    const asked = async (path: string) =>
+      (await backend.log()).filter(entry => entry.path === path).length;
+    const sections = [
+      'miscellaneous/home/bannerImages',
+      'miscellaneous/home/categoryData',
+      'miscellaneous/home/NewArrivalsData',
+      'miscellaneous/home/onSaleData',
+    ];
+    const before = await Promise.all(sections.map(asked));
+    await act(async () => {
+      screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('home-body').props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(async () => {
+      const after = await Promise.all(sections.map(asked));
+      after.forEach((count, i) => expect(count).toBeGreaterThan(before[i]));
+    });
+    // A stored store gives the position: a refresh takes no new device fix.
+    expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('home-body').props.refreshControl.props.refreshing).toBe(false),
+      { timeout: 4000 },
+    );
+  });
+});
+
+it('GO TO SETTINGS opens the app settings and closes the permission dialog', async () => {
+  const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  deviceFix(2);
+  await renderHome();
+  await act(async () =>
+    fireEvent.press(await screen.findByText('GO TO SETTINGS', {}, { timeout: 8000 })),
+  );
+  expect(settings).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(PERMISSION_TEXT)).toBeNull();
 });
