@@ -251,9 +251,11 @@ export async function applyFirstUseStore(
   answer: HomeNewArrivals,
   { isFocused, isFirst }: { isFocused?: boolean; isFirst?: boolean },
 ): Promise<void> {
-  const store: PickupAddress | undefined = answer?.store
-    ? { ...answer.store, isPickup: true }
-    : undefined;
+  // A store without an id could never be ordered from; it is not taken as the first store.
+  const store: PickupAddress | undefined =
+    answer?.store && answer.store.id !== undefined && answer.store.id !== null
+      ? { ...answer.store, isPickup: true }
+      : undefined;
   if (isFocused) dispatch(setOnlineStore(store?.onlineStoreStatus));
   dispatch(setFirstTimeForHomeQueries(isFirst ?? false));
   if (!isFirst || !store) return;
