@@ -3,8 +3,8 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export type DrawingProps = { width?: number; height?: number; color?: string };
 
-/** The brand mark of the home page's top bar. */
-export function HomeLogoDrawing({ width = 120, height = 48 }: DrawingProps) {
+/** The brand mark: the splash screen's and the home page's top bar. */
+export function BrandLogoDrawing({ width = 120, height = 48 }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 240 80" fill="none">
       <Circle cx={36} cy={40} r={30} fill="#F3B232" />

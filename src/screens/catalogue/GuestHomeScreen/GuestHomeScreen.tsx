@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { HomeLogoDrawing, MenuDrawing, SearchDrawing } from '../../../assets/catalogue';
+import { BrandLogoDrawing, MenuDrawing, SearchDrawing } from '../../../assets/catalogue';
 import { homeSelectItem, ctaEvent } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
 import { setAddress, setOnlineStore } from '../../../data/addresses';
@@ -351,7 +351,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
         >
           <MenuDrawing width={hp(3)} height={hp(3)} />
         </Pressable>
-        <HomeLogoDrawing width={wp(30)} height={hp(5)} />
+        <BrandLogoDrawing width={wp(30)} height={hp(5)} />
         <View style={styles.headerSpacer} />
       </View>
       <Pressable
