@@ -9,10 +9,11 @@ import { AccountTabIcon, HomeTabIcon, OrderTabIcon } from './artwork/TabIcons';
 import { HomeDrawer } from './HomeDrawer';
 import { NavigationService } from '../navigation/NavigationService';
 import { ProductStackTab } from './ProductStackNavigator';
+import type { BottomTabParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import { GuestAccountScreen } from './screens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const SELECTED = '#F3B232';
 const UNSELECTED = '#ffffff';

@@ -11,6 +11,7 @@ import type { store } from '../state/store';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { MainStack } from './MainStack';
 import { navigationRef } from '../navigation/NavigationService';
+import type { RootStackParamList } from '../navigation/params';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { RetiredAppScreen } from './RetiredAppScreen';
 import './SplashLogoScreen'; // built with the tree; no route shows it
@@ -21,7 +22,7 @@ import {
   restoreStoredState,
 } from './startup';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 type AppStore = typeof store;
 

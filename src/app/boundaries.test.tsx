@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { setupTestBackend } from '../test';
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { queryClient } from '../net/queryClient';

@@ -3,7 +3,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { FALLBACK_POSITION } from '../net/settings';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
 import { setLocViaIp } from '../net/sessionActions';
@@ -19,6 +18,7 @@ import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
 import type { DeliveryAddress, SelectedAddress, Store } from './selectedAddress';
 import { storedUserId, useStorageUser } from './user';
+import { apiDelete, apiGet, apiPatch, apiPost } from '../net/request';
 
 export type IpLocation = { ll: [number, number] };
 export type PlaceSuggestion = { address: string; place_id: string };
@@ -157,13 +157,7 @@ export function useFindLatLngByIp({
   });
   return useQuery({
     queryKey,
-    queryFn: async () =>
-      ipLocationOf(
-        await apiWrapper<unknown>(
-          new ApiConfig().getJSON<unknown>(paths.findLatLngByIp()),
-          dispatch,
-        ),
-      ),
+    queryFn: async () => ipLocationOf(await apiGet<unknown>(paths.findLatLngByIp(), dispatch)),
     enabled: Boolean(isCallable),
   });
 }
@@ -175,11 +169,7 @@ export function useGetAutocompleteAddresses() {
   const text = debounced.debouncedSearchQuery;
   const query = useQuery({
     queryKey: placeSuggestionsKey(text),
-    queryFn: () =>
-      apiWrapper<PlaceSuggestion[]>(
-        new ApiConfig().getJSON<PlaceSuggestion[]>(paths.placeSuggestions(text)),
-        dispatch,
-      ),
+    queryFn: () => apiGet<PlaceSuggestion[]>(paths.placeSuggestions(text), dispatch),
     enabled: text !== '',
   });
   return withDebouncedValue(query, debounced);
@@ -194,11 +184,7 @@ export function useGetLatLongBySelectedSuggestion(
   useQueryNotices<LatLng>(queryKey, { onSuccess });
   useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<LatLng>(
-        new ApiConfig().getJSON<LatLng>(paths.placeCoordinates(String(placeId))),
-        dispatch,
-      ),
+    queryFn: () => apiGet<LatLng>(paths.placeCoordinates(String(placeId)), dispatch),
     enabled: Boolean(placeId),
   });
 }
@@ -212,8 +198,7 @@ export function useGetLatLongAfterSubmitting(
   useQueryNotices<LatLng>(queryKey, { onSuccess });
   useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<LatLng>(new ApiConfig().getJSON<LatLng>(paths.geocode(String(address))), dispatch),
+    queryFn: () => apiGet<LatLng>(paths.geocode(String(address)), dispatch),
     enabled: Boolean(address),
   });
 }
@@ -229,11 +214,7 @@ export function useGetCustomerAddress(addressType: AddressType) {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<CustomerAddress[]>(
-        new ApiConfig().getJSON<CustomerAddress[]>(paths.savedAddresses(addressType)),
-        dispatch,
-      ),
+    queryFn: () => apiGet<CustomerAddress[]>(paths.savedAddresses(addressType), dispatch),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }
@@ -245,10 +226,7 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
   const client = useQueryClient();
   return useMutation({
     mutationFn: (address: Omit<CustomerAddress, 'id'>) =>
-      apiWrapper<{ data?: CustomerAddress[] }>(
-        new ApiConfig().postJSON<{ data?: CustomerAddress[] }>(address, Endpoints.createAddress),
-        dispatch,
-      ),
+      apiPost<{ data?: CustomerAddress[] }>(address, Endpoints.createAddress, dispatch),
     onSuccess: async (answer, variables) => {
       const key = savedAddressListKey(await storedUserId(), variables.address_type);
       await client.cancelQueries({ queryKey: key }).catch(() => undefined);
@@ -270,8 +248,7 @@ export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotice
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (address: CustomerAddress) =>
-      apiWrapper(new ApiConfig().patchJSON(address, Endpoints.updateAddress), dispatch),
+    mutationFn: (address: CustomerAddress) => apiPatch(address, Endpoints.updateAddress, dispatch),
     onSuccess: async (_answer, variables) => {
       const key = savedAddressListKey(await storedUserId(), variables.address_type);
       await client.cancelQueries({ queryKey: key }).catch(() => undefined);
@@ -294,8 +271,7 @@ export function useRemoveAddress(addressType: AddressType, onSuccess?: () => voi
   const { data: user } = useStorageUser();
   const key = savedAddressListKey(user?.id, addressType);
   return useMutation({
-    mutationFn: (id: number) =>
-      apiWrapper(new ApiConfig().deleteJSON(paths.removeAddress(id)), dispatch),
+    mutationFn: (id: number) => apiDelete(paths.removeAddress(id), dispatch),
     onMutate: async (id: number) => {
       await client.cancelQueries({ queryKey: key });
       const snapshot = client.getQueryData<CustomerAddress[]>(key);
@@ -340,12 +316,7 @@ export function useSearchCustomerAddress() {
   const query = useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<{ Items: AddressSuggestion[] }>(
-        new ApiConfig().getJSON<{ Items: AddressSuggestion[] }>(
-          `${Endpoints.searchAddress}?${queryString}`,
-        ),
-        dispatch,
-      ),
+      apiGet<{ Items: AddressSuggestion[] }>(`${Endpoints.searchAddress}?${queryString}`, dispatch),
     enabled: searchText(value) !== '',
     retry: false,
   });
@@ -366,11 +337,7 @@ export function useGetAddressById({
   useQueryNotices<AddressById>(queryKey, { onSuccess, onError });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<AddressById>(
-        new ApiConfig().getJSON<AddressById>(paths.addressById(String(id))),
-        dispatch,
-      ),
+    queryFn: () => apiGet<AddressById>(paths.addressById(String(id)), dispatch),
     enabled: Boolean(id),
   });
 }
@@ -381,8 +348,7 @@ export function useGetProvinces() {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper<Province[]>(new ApiConfig().getJSON<Province[]>(paths.provinces()), dispatch),
+    queryFn: () => apiGet<Province[]>(paths.provinces(), dispatch),
   });
 }
 
@@ -407,10 +373,8 @@ export function useCheckDelivery({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<Store>(
-        new ApiConfig().getJSON<Store>(
-          paths.deliveryCheck(id as string | number, location.latitude, location.longitude),
-        ),
+      apiGet<Store>(
+        paths.deliveryCheck(id as string | number, location.latitude, location.longitude),
         dispatch,
       ),
     enabled: Boolean(id),

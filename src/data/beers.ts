@@ -14,6 +14,7 @@ import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
 import type { Store } from './selectedAddress';
+import { apiGet } from '../net/request';
 
 export type ContainerType = 'Can' | 'Bottle' | 'Keg';
 
@@ -156,10 +157,7 @@ export function useBeersListInfiniteQuery({
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
     queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
-      data: await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(beerListPath(filters, pageParam)),
-        dispatch,
-      ),
+      data: await apiGet<BeerPage>(beerListPath(filters, pageParam), dispatch),
       skip: pageParam,
     }),
     initialPageParam: 0,
@@ -227,10 +225,7 @@ export function getBeers(replace: boolean, query: string): AppThunk<Promise<void
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERSLIST_GET, data: replace });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(`${Endpoints.beer}/data-light?${query}`),
-        dispatch,
-      );
+      const answer = await apiGet<BeerPage>(`${Endpoints.beer}/data-light?${query}`, dispatch);
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
         data: answer?.data,
@@ -251,10 +246,7 @@ export function getBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiWrapper<Beer>(
-        new ApiConfig().getJSON<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`),
-        dispatch,
-      );
+      const beer = await apiGet<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch);
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer.id);
     } catch {
@@ -272,8 +264,8 @@ export function getNewBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiWrapper<Beer>(
-        new ApiConfig().getJSON<Beer>(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`),
+      const beer = await apiGet<Beer>(
+        `${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
@@ -288,10 +280,7 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = await apiWrapper<FilterGroup[]>(
-        new ApiConfig().getJSON<FilterGroup[]>(Endpoints.filter),
-        dispatch,
-      );
+      const groups = await apiGet<FilterGroup[]>(Endpoints.filter, dispatch);
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
       dispatch({ type: ActionTypes.INITIAL_FILTER_SUCCESS, data: groups });
@@ -407,10 +396,8 @@ export function getBeersByCategory(categoryName: string): AppThunk<Promise<void>
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(
-          `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
-        ),
+      const answer = await apiGet<BeerPage>(
+        `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_SUCCESS, data: answer?.data, value: false });
@@ -424,10 +411,7 @@ export function getBeersByFilter(replace: boolean, query: string): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(`${Endpoints.beer}/data-light?${query}`),
-        dispatch,
-      );
+      const answer = await apiGet<BeerPage>(`${Endpoints.beer}/data-light?${query}`, dispatch);
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
         data: answer?.data,
@@ -452,11 +436,9 @@ export function getBeersStoreDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_OTHER_STORES_GET });
     try {
-      const answer = await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.miscellaneous}?lat=${enc(lat)}&lang=${enc(lng)}&storeId=${enc(storeId)}` +
-            `&productId=${enc(productId)}&take=10`,
-        ),
+      const answer = await apiGet(
+        `${Endpoints.miscellaneous}?lat=${enc(lat)}&lang=${enc(lng)}&storeId=${enc(storeId)}` +
+          `&productId=${enc(productId)}&take=10`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_OTHER_STORES_SUCCESS, data: answer });
@@ -470,7 +452,7 @@ export function getBeerFavorite(a: number | string, b: number | string): AppThun
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper(new ApiConfig().getJSON(favouritePath(a, b)), dispatch);
+      const answer = await apiGet(favouritePath(a, b), dispatch);
       dispatch({ type: ActionTypes.GET_BEERSFAVORITE_SUCCESS, data: answer });
     } catch {
       dispatch(olderFailure());

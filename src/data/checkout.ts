@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
 import { setLogoutSuccess } from '../net/session';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
@@ -20,6 +19,7 @@ import {
   readStoredAddress,
 } from './cart';
 import type { CartLine, ShopThunk } from './cart';
+import { apiGet, apiPost } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -130,11 +130,9 @@ export const checkout =
       isPickup = getState().addressReducer.selectedAddress?.isPickup === true;
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.GET_CHECKOUT });
-      data = (await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
-            `&deviceId=${enc(deviceId)}`,
-        ),
+      data = (await apiGet(
+        `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+          `&deviceId=${enc(deviceId)}`,
         dispatch,
       )) as CheckoutData;
     } catch (error) {
@@ -165,10 +163,7 @@ export const updateCustomer =
     dispatch({ type: ActionTypes.GET_CHECKOUT });
     let answer: unknown;
     try {
-      answer = await apiWrapper(
-        new ApiConfig().postJSON({}, `${Endpoints.cart}/${enc(cartId)}/update_customer`),
-        dispatch,
-      );
+      answer = await apiPost({}, `${Endpoints.cart}/${enc(cartId)}/update_customer`, dispatch);
     } catch {
       dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
       return;
@@ -272,7 +267,7 @@ export const getTimeSlot =
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
-      data = await apiWrapper(new ApiConfig().getJSON(path), dispatch);
+      data = await apiGet(path, dispatch);
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
@@ -291,11 +286,9 @@ export const checkFreeDeliveryOnDate =
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      data = await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
-            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
-        ),
+      data = await apiGet(
+        `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+          `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
         dispatch,
       );
     } catch (error) {
@@ -310,7 +303,7 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   dispatch({ type: ActionTypes.GET_PROVINCES });
   let data: unknown;
   try {
-    data = await apiWrapper(new ApiConfig().getJSON(Endpoints.provinces), dispatch);
+    data = await apiGet(Endpoints.provinces, dispatch);
   } catch (error) {
     await ownLogout(error, dispatch);
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
@@ -325,10 +318,8 @@ export const checkBlackList =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CHECKOUT });
     try {
-      await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.blacklist}?type=DELIVERY&email=${enc(email)}&phone=${enc(phone)}`,
-        ),
+      await apiGet(
+        `${Endpoints.blacklist}?type=DELIVERY&email=${enc(email)}&phone=${enc(phone)}`,
         dispatch,
       );
     } catch (error) {

@@ -3,7 +3,6 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
 import { setLogoutSuccess } from '../net/session';
@@ -23,6 +22,7 @@ import type { QueryValue } from './queryText';
 import { selectedAddressKey, selectedPrevAddressKey, userStorageAddress } from './selectedAddress';
 import type { PickupAddress, Store } from './selectedAddress';
 import { useStorageUser } from './user';
+import { apiGet } from '../net/request';
 
 export type StoreHoliday = { title: string; messages: string; color: string };
 
@@ -131,11 +131,7 @@ export function useGetStoreFeatures() {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: storeFeaturesKey(),
-    queryFn: () =>
-      apiWrapper<StoreFeature[]>(
-        new ApiConfig().getJSON<StoreFeature[]>(paths.storeFeatures()),
-        dispatch,
-      ),
+    queryFn: () => apiGet<StoreFeature[]>(paths.storeFeatures(), dispatch),
   });
 }
 
@@ -158,13 +154,9 @@ export function useGetStore(
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      apiWrapper<StorePage>(
-        new ApiConfig().getJSON<StorePage>(
-          storeListPath(pageParam, today(), onlineStore, queryParams),
-          { signal },
-        ),
-        dispatch,
-      ),
+      apiGet<StorePage>(storeListPath(pageParam, today(), onlineStore, queryParams), dispatch, {
+        signal,
+      }),
     initialPageParam: 0,
     getNextPageParam: nextStorePageSkip,
     enabled: isNumber(userId) && Boolean(params.lat) && Boolean(params.lang),
@@ -179,11 +171,7 @@ export function useStoreDetail(storeId: number | string | null | undefined) {
   const userId = user?.id;
   return useQuery({
     queryKey: storeDetailKey(storeId, userId),
-    queryFn: () =>
-      apiWrapper<StoreDetail>(
-        new ApiConfig().getJSON<StoreDetail>(paths.storeDetail(storeId as number, today())),
-        dispatch,
-      ),
+    queryFn: () => apiGet<StoreDetail>(paths.storeDetail(storeId as number, today()), dispatch),
     enabled: isNumber(userId) && Boolean(storeId),
   });
 }
@@ -205,10 +193,8 @@ export function useStoreForLocatoreDetail(
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<StorePage>(
-        new ApiConfig().getJSON<StorePage>(
-          paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
-        ),
+      apiGet<StorePage>(
+        paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
         dispatch,
       ),
     enabled:
@@ -301,10 +287,8 @@ export function useHomeWhatsNew({
     queryKey,
     queryFn: async () =>
       newArrivalsOf(
-        await apiWrapper<unknown>(
-          new ApiConfig().getJSON<unknown>(
-            paths.homeWhatsNew(latitude as number, longitude as number),
-          ),
+        await apiGet<unknown>(
+          paths.homeWhatsNew(latitude as number, longitude as number),
           dispatch,
         ),
       ),
@@ -335,12 +319,7 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
     queryKey,
     queryFn: async () =>
       expectList<Beer>(
-        await apiWrapper<unknown>(
-          new ApiConfig().getJSON<unknown>(
-            paths.homeOnSale(latitude as number, longitude as number),
-          ),
-          dispatch,
-        ),
+        await apiGet<unknown>(paths.homeOnSale(latitude as number, longitude as number), dispatch),
         'onSaleData',
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
@@ -384,7 +363,7 @@ export function useHomeCategories({
     queryKey,
     queryFn: async () =>
       expectList<HomeCategory>(
-        await apiWrapper<unknown>(new ApiConfig().getJSON<unknown>(paths.homeCategory()), dispatch),
+        await apiGet<unknown>(paths.homeCategory(), dispatch),
         'categoryData',
       ),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
@@ -420,10 +399,7 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
     queryFn: async () =>
-      expectList<BannerItem>(
-        await apiWrapper<unknown>(new ApiConfig().getJSON<unknown>(paths.homeBanners()), dispatch),
-        'bannerImages',
-      ),
+      expectList<BannerItem>(await apiGet<unknown>(paths.homeBanners(), dispatch), 'bannerImages'),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
@@ -435,7 +411,7 @@ export function useLastOrder() {
   const userId = user?.id;
   return useQuery({
     queryKey: lastOrderKey(userId),
-    queryFn: () => apiWrapper<Beer[]>(new ApiConfig().getJSON<Beer[]>(paths.lastOrder()), dispatch),
+    queryFn: () => apiGet<Beer[]>(paths.lastOrder(), dispatch),
     enabled: Boolean(userId),
   });
 }

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
+import { storedUserKey } from '../net/QueryKeys';
 import { isRefreshError } from '../net/instance';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
@@ -12,6 +12,7 @@ import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { failureStatus } from './queryText';
+import { apiGet } from '../net/request';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
 export type User = {
@@ -39,7 +40,7 @@ export type ProfileUpdateRequest = {
 export type ChangePasswordRequest = { password: string; oldPassword: string };
 export type DeleteAccountRequest = { password: string };
 
-export const userKey = () => ['user'] as const;
+export const userKey = storedUserKey;
 export const isSocialLoginUserKey = () => ['isSocialLoginUser'] as const;
 export const userProfileKey = (userId?: unknown) =>
   userId === undefined ? (['userProfile'] as const) : (['userProfile', userId] as const);
@@ -105,7 +106,7 @@ export function useUserProfile(userId: number | string | null | undefined) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: userProfileKey(userId),
-    queryFn: () => apiWrapper<User>(new ApiConfig().getJSON<User>(Endpoints.profile), dispatch),
+    queryFn: () => apiGet<User>(Endpoints.profile, dispatch),
     enabled: hasId(userId),
   });
 }

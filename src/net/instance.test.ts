@@ -1,5 +1,13 @@
 import axios from 'axios';
-import { setupTestBackend } from '../../dev-backend/testing';
+import {
+  clearStorage,
+  outcome,
+  recordTransport,
+  setupTestBackend,
+  sleep,
+  storeRealSession,
+} from '../test';
+import type { Sent } from '../test';
 import { store } from '../state/store';
 import * as storage from '../storage/storage';
 import { getData, saveData } from '../storage/storage';
@@ -14,8 +22,6 @@ import {
   statusOf,
 } from './instance';
 import type { ClientError, RequestConfig } from './instance';
-import { clearStorage, outcome, recordTransport, sleep, storeRealSession } from './testHelpers';
-import type { Sent } from './testHelpers';
 
 const backend = setupTestBackend();
 

@@ -1,5 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { clearStorage, JANE, recorder, setupTestBackend, sleep } from '../test';
 import NavigationService from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
@@ -25,7 +25,6 @@ import {
   varifyEmail,
 } from './sessionActions';
 import type { CompleteProfileRequest, LoginRequest, RegisterRequest } from './sessionActions';
-import { JANE, clearStorage, recorder, sleep } from './testHelpers';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signOut: jest.fn(async () => null) },

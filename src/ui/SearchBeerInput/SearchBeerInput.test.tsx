@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../../dev-backend/testing';
+import { setupTestBackend } from '../../test';
 import { Routes } from '../../navigation/Routes';
 import { queryClient } from '../../net/queryClient';
 import { store } from '../../state/store';

@@ -30,7 +30,7 @@ import { Text } from '../Text';
 import { View } from '../View';
 import type { RecentSearch } from './recentSearches';
 import { useBeerSearch } from './useBeerSearch';
-import type { QuickSearchResult } from './useProductSearchQuery';
+import type { QuickSearchResult } from '../../data/useProductSearchQuery';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 

@@ -66,7 +66,7 @@ function HomeInGestures(props: React.ComponentProps<typeof GuestHomeScreen>) {
 }
 
 const renderHome = () =>
-  renderInStack(Routes.GUESTTABS, HomeInGestures, {}, [
+  renderInStack(Routes.GUESTTABS, HomeInGestures, undefined, [
     Routes.PICKUPLOCATION,
     Routes.PRODUCTLIST,
     Routes.PRODUCT_DETAIL,
