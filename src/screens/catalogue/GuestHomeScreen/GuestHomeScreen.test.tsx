@@ -211,6 +211,20 @@ describe('position chain and first run', () => {
     expect(await guestLogins()).toBe(2);
   });
 
+  it('the loader covers the page until the first answer is in', async () => {
+    deviceFix('ok');
+    await backend.fault({
+      path: 'miscellaneous/home/NewArrivalsData',
+      kind: 'delay',
+      delayMs: 1500,
+    });
+    await renderHome();
+    expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+    await waitFor(async () => expect(await keyedPositions()).toHaveLength(1));
+    expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
+  });
+
   it('a failed check opens no session until the connection comes back', async () => {
     deviceFix('ok');
     failNextRecaptcha();
