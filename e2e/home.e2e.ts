@@ -73,7 +73,7 @@ test.describe('with the position granted', () => {
     // Below the fold: scroll the page down to the strip, clear of the tab bar.
     await page.getByTestId('home-body').evaluate(body => body.scrollTo(0, body.scrollHeight));
     await page.locator('[data-testid^="home-category-"]').first().click();
-    await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+    await expect(page.getByTestId('product-list-filter')).toBeVisible();
 
     // The product list lies over the tabs; a fresh start is the way home.
     await page.goto('/');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
+import { api, backend, expect, firstRunNear, snap, test } from './support';
 
 /** Near Queen West, Toronto: the customer's position as the browser reports it. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
@@ -28,13 +28,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
 
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
+  const session = await firstRunNear(page, CUSTOMER);
 
   // The Order tab opens the store locator; the app asks the browser for the position.
   await page.goto('/');
@@ -62,7 +56,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await expect(page.getByText('Store Hours')).toBeVisible();
   await snap(page, 'store-details');
   await page.getByText('VIEW INVENTORY AT THIS STORE').click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({
     id: 4,
     isPickup: true,
@@ -77,7 +71,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await page.getByTestId('tab-account').click();
   await expect(page.getByTestId('placeholder:guestAccount')).toBeVisible();
   await page.getByTestId('tab-order').click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
 
   // A cart of five packs at Liberty Village; ByWard Market has two of them.
   const cart = await api<{ items: { cart_id: number }[] }>('cart', session.token, {
@@ -100,7 +94,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await page.waitForTimeout(800); // the dialog fades in
   await snap(page, 'store-switch-dialog');
   await page.getByText('PROCEED', { exact: true }).click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
   const reduced = (await backend.state<CartState>('cart')).carts.find(c => String(c.id) === cartId);
   expect(reduced).toMatchObject({ storeId: 5, lines: [{ quantity: 2 }] });
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 5 });

@@ -5,9 +5,9 @@
 export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/catalogue';
-export { ProductListScreen } from '../screens/placeholders';
+export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
 export { ProductDetailScreen } from '../screens/placeholders';
-export { CartScreen } from '../screens/placeholders';
+export { CartScreen } from '../screens/ordering';
 export { CheckoutPickupScreen } from '../screens/placeholders';
 export { CheckoutDeliveryScreen } from '../screens/placeholders';
 export { PaymentMethodScreen } from '../screens/placeholders';

@@ -141,6 +141,13 @@ export function nextOtherStoresSkip(page: OtherStoresPage): number | undefined {
   return page.total - page.skip > page.take ? page.skip + page.take : undefined;
 }
 
+/** A product page: a list of rows and a numeric total. */
+export function isBeerPage(answer: unknown): answer is BeerPage {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { data, pagination } = answer as { data?: unknown; pagination?: { total?: unknown } };
+  return Array.isArray(data) && typeof pagination?.total === 'number';
+}
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -156,10 +163,11 @@ export function useBeersListInfiniteQuery({
   const dispatch = useAppDispatch();
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
-    queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
-      data: await apiGet<BeerPage>(beerListPath(filters, pageParam), dispatch),
-      skip: pageParam,
-    }),
+    queryFn: async ({ pageParam }): Promise<BeerListPage> => {
+      const answer = await apiGet<unknown>(beerListPath(filters, pageParam), dispatch);
+      if (!isBeerPage(answer)) throw new Error('The product list answered a page of another shape');
+      return { data: answer, skip: pageParam };
+    },
     initialPageParam: 0,
     getNextPageParam: nextBeerPageSkip,
     enabled: isNumber(userId),
@@ -280,7 +288,8 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = await apiGet<FilterGroup[]>(Endpoints.filter, dispatch);
+      const groups = await apiGet<unknown>(Endpoints.filter, dispatch);
+      if (!Array.isArray(groups)) throw new Error('The filter groups are not a list');
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
       dispatch({ type: ActionTypes.INITIAL_FILTER_SUCCESS, data: groups });

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-export type DrawingProps = { width?: number; height?: number; color?: string };
+import type { DrawingProps } from '../stores/types';
 
 /** The brand mark: the splash screen's and the home page's top bar. */
 export function BrandLogoDrawing({ width = 120, height = 48 }: DrawingProps) {

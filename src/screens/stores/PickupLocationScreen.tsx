@@ -48,7 +48,7 @@ import {
   regionFor,
 } from './locatorRules';
 import { StoreListTab, storesOfPages } from './StoreListTab';
-import { StoreNotice } from './StoreNotice';
+import { ScreenNotice } from '../../ui/ScreenNotice';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
@@ -253,7 +253,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
   return (
     <View style={styles.page}>
       {storeMessage?.show ? (
-        <StoreNotice
+        <ScreenNotice
           title={storeMessage.title}
           success={storeMessage.type === 1}
           closeTestID="store-message-close"
