@@ -105,7 +105,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   await page.getByTestId('terms-contact').click();
   await expect(page.getByTestId('contact-us')).toBeVisible();
   await page.getByTestId('contact-us-logo').click();
-  await expect(page.getByTestId('placeholder:guestTabs')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The web-site page shows the retailer's site in a frame under the stack's own header.
   await page.getByTestId('tab-account').click();
@@ -178,8 +178,9 @@ test('a signed-in customer edits the profile, changes the password and deletes t
   await expect(page.getByText('Confirm Deletion?')).toBeVisible();
   await page.getByTestId('delete-account-dialog-delete').click();
   await expect(page.getByTestId('toast')).toHaveText('Your account has been deleted.');
-  await expect(page.getByTestId('placeholder:guestTabs')).toBeVisible();
-  expect(await stored(page, 'pellacor.secure.authToken')).toBeNull();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The account's session is gone: the home page opens a silent guest session in its place.
+  await expect.poll(() => stored(page, 'isGuestUser')).toBe('true');
   expect(await stored(page, 'pellacor.secure.password')).toBeNull();
   const after = (await backend.state('users')) as { users: { id: number }[] };
   expect(after.users.some(u => u.id === 101)).toBe(false);

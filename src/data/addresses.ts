@@ -1,3 +1,4 @@
+import { WrongShapeError } from './answerShape';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { FALLBACK_POSITION } from '../net/settings';
 import { ApiConfig } from '../net/ApiConfig';
@@ -121,6 +122,15 @@ function searchText(value: AddressSearchValue): string {
 
 // ---------------------------------------------------------------- position by IP and places
 
+/** An answer without two numbers in `ll` is no position: the lookup failed. */
+export function ipLocationOf(answer: unknown): IpLocation {
+  const ll = (answer as { ll?: unknown } | null)?.ll;
+  if (Array.isArray(ll) && Number.isFinite(ll[0]) && Number.isFinite(ll[1])) {
+    return { ll: [ll[0] as number, ll[1] as number] };
+  }
+  throw new WrongShapeError('findLatLngByIp');
+}
+
 export function useFindLatLngByIp({
   isCallable,
   onSuccess,
@@ -147,7 +157,7 @@ export function useFindLatLngByIp({
   });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<IpLocation>(paths.findLatLngByIp(), dispatch),
+    queryFn: async () => ipLocationOf(await apiGet<unknown>(paths.findLatLngByIp(), dispatch)),
     enabled: Boolean(isCallable),
   });
 }
