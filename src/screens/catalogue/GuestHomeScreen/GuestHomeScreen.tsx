@@ -9,7 +9,7 @@ import { setAddress, setOnlineStore } from '../../../data/addresses';
 import { setBeerSearch, setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
 import { getCart } from '../../../data/cart';
-import { userStorageAddress } from '../../../data/selectedAddress';
+import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import {
   useHomeBanners,
@@ -65,15 +65,6 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const NoLoadingView = () => null;
-
-function parsed(text: string | null): unknown {
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The live home page: where the customer starts, finds the store and the shop's sections. */
 export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Props) {
@@ -136,10 +127,10 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     async (answer: StorePage) => {
       const first = Array.isArray(answer?.items) ? answer.items[0] : undefined;
       if (!first) return;
-      const stored = parsed(await getData('address').catch(() => null));
-      const previous = parsed(await getData('prevAddress').catch(() => null));
-      if (!stored || typeof stored !== 'object') return;
-      const updated = { ...(stored as SelectedAddress), distance: first.distance };
+      const stored = await readStoredAddress('address');
+      const previous = (await readStoredAddress('prevAddress')) ?? null;
+      if (!stored) return;
+      const updated: SelectedAddress = { ...stored, distance: first.distance };
       if (!isFocusedRef.current) return;
       dispatch(setOnlineStore(first.onlineStoreStatus));
       await saveData('address', JSON.stringify(updated)).catch(() => undefined);
@@ -155,10 +146,10 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
       void (async () => {
         const [cartId, stored, previous] = await Promise.all([
           getData('cartId').catch(() => null),
-          getData('address').catch(() => null),
-          getData('prevAddress').catch(() => null),
+          readStoredAddress('address'),
+          readStoredAddress('prevAddress'),
         ]);
-        dispatch(setAddress(parsed(stored), parsed(previous)));
+        dispatch(setAddress(stored ?? null, previous ?? null));
         if (cartId) dispatch(getCart(cartId));
         else dispatch({ type: ActionTypes.GET_CART_FAILURE });
       })();
