@@ -41,9 +41,9 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
-import { CategoryStrip } from './CategoryStrip';
-import type { CategoryStripHandle } from './CategoryStrip';
-import { HomeBannerCarousel } from './HomeBannerCarousel';
+import { CategoryStrip } from '../home/CategoryStrip';
+import type { CategoryStripHandle } from '../home/CategoryStrip';
+import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
 import {
   arrowFlagAfter,
   bannerTarget,
@@ -51,11 +51,11 @@ import {
   listLink,
   loaderHidden,
   storeBarName,
-} from './homeRules';
-import type { HomeLink } from './homeRules';
-import { OnSaleSwiper } from './OnSaleSwiper';
-import { useGuestSession, useHomePosition } from './useHomePosition';
-import { WhatsNewCarousel } from './WhatsNewCarousel';
+} from '../home/homeRules';
+import type { HomeLink } from '../home/homeRules';
+import { OnSaleSwiper } from '../home/OnSaleSwiper';
+import { useGuestSession, useHomePosition } from '../home/useHomePosition';
+import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
 
 export const REFRESH_MS = 2000;
 export const PERMISSION_TEXT =
