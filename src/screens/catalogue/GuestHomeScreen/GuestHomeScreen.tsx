@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { BrandLogoDrawing, MenuDrawing, SearchDrawing } from '../../../assets/catalogue';
 import { homeSelectItem, ctaEvent } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
 import { setAddress, setOnlineStore } from '../../../data/addresses';
@@ -31,19 +30,22 @@ import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { Button } from '../../../ui/Button';
-import { Chip } from '../../../ui/Chip';
-import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Loader } from '../../../ui/Loader';
 import { Modal } from '../../../ui/Modal';
 import type { PagedCarouselHandle } from '../../../ui/PagedCarousel';
 import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
-import { hp, wp } from '../../../ui/sizing';
-import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { CategoryStrip } from '../home/CategoryStrip';
 import type { CategoryStripHandle } from '../home/CategoryStrip';
 import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
+import {
+  HomeHeader,
+  HomeSearchBar,
+  SectionHeading,
+  StoreBar,
+  homeStyles,
+} from '../home/HomeChrome';
 import {
   arrowFlagAfter,
   bannerTarget,
@@ -63,7 +65,6 @@ export const PERMISSION_TEXT =
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const NoLoadingView = () => null;
 
 /** The live home page: where the customer starts, finds the store and the shop's sections. */
@@ -332,27 +333,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const whatsNewList = whatsNew.data?.what_new;
   return (
     <View style={styles.screen} testID="home-screen">
-      <View style={styles.header}>
-        <Pressable
-          testID="home-menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={TOUCH}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <MenuDrawing width={hp(3)} height={hp(3)} />
-        </Pressable>
-        <BrandLogoDrawing width={wp(30)} height={hp(5)} />
-        <View style={styles.headerSpacer} />
-      </View>
-      <Pressable
-        testID="home-search-bar"
-        style={styles.searchBar}
-        onPress={() => setSearchOpen(true)}
-      >
-        <SearchDrawing width={hp(2.4)} height={hp(2.4)} />
-        <Text style={styles.searchHint}>Search over 1,000+ brands of beer...</Text>
-      </Pressable>
+      <HomeHeader prefix="home" onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
+      <HomeSearchBar prefix="home" onPress={() => setSearchOpen(true)} />
       <ScrollView
         testID="home-body"
         refreshControl={
@@ -365,37 +347,28 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
           />
         }
       >
-        <Pressable
-          testID="home-store-bar"
-          style={styles.storeBar}
+        <StoreBar
+          prefix="home"
+          name={storeBarName(address, whatsNew.data)}
           onPress={() => {
             dispatch(setBeerSearch(''));
             navigation.navigate(Routes.PICKUPLOCATION);
           }}
-        >
-          <Text numberOfLines={1} style={styles.storeText}>
-            <Text style={styles.storeLabel}>Current Store:</Text>
-            {storeBarName(address, whatsNew.data)}
-          </Text>
-        </Pressable>
+        />
 
         <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
 
         {onSale.data ? (
           <>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>See What&apos;s On Sale</Text>
-              <Chip
-                testID="home-onsale-see-all"
-                type="solid"
-                text="SEE ALL"
-                onPress={() => {
-                  dispatch(setOnSale(true));
-                  openList(3);
-                  void LogEventFirebase('cta', ctaEvent('see_all'));
-                }}
-              />
-            </View>
+            <SectionHeading
+              title="See What's On Sale"
+              seeAllTestID="home-onsale-see-all"
+              onSeeAll={() => {
+                dispatch(setOnSale(true));
+                openList(3);
+                void LogEventFirebase('cta', ctaEvent('see_all'));
+              }}
+            />
             <OnSaleSwiper
               ref={onSaleCarousel}
               data={onSale.data}
@@ -409,18 +382,14 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 
         {whatsNewList ? (
           <>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>What&apos;s New</Text>
-              <Chip
-                testID="home-whatsnew-see-all"
-                type="solid"
-                text="SEE ALL"
-                onPress={() => {
-                  dispatch(setWhatsNew(true));
-                  openList(2);
-                }}
-              />
-            </View>
+            <SectionHeading
+              title="What's New"
+              seeAllTestID="home-whatsnew-see-all"
+              onSeeAll={() => {
+                dispatch(setWhatsNew(true));
+                openList(2);
+              }}
+            />
             <WhatsNewCarousel
               ref={whatsNewCarousel}
               data={whatsNewList}
@@ -431,11 +400,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
           </>
         ) : null}
 
-        {hasCategories ? (
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>Beer Categories</Text>
-          </View>
-        ) : null}
+        {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
         <CategoryStrip
           ref={categoryStrip}
           data={categories.data ?? []}
@@ -452,42 +417,6 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#000',
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.2),
-  },
-  headerSpacer: { width: hp(3) },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(2),
-    margin: wp(4),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.4),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    backgroundColor: '#fff',
-  },
-  searchHint: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#9A9A9A' },
-  storeBar: { paddingHorizontal: wp(4), paddingVertical: hp(1), backgroundColor: '#F3B232' },
-  storeText: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#000' },
-  storeLabel: { fontFamily: FONT_BOLD },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    marginTop: hp(2),
-  },
-  headingText: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
-  // Room for the tab bar, which floats over the bottom of the page.
-  bottomGap: { height: hp(14) },
-  zero: { width: 0, height: 0, overflow: 'hidden' },
+  ...homeStyles,
   transparent: { backgroundColor: 'transparent' },
 });
