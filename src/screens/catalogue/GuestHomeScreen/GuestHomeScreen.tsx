@@ -4,31 +4,25 @@ import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/n
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { homeSelectItem, ctaEvent } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
-import { setAddress, setOnlineStore } from '../../../data/addresses';
 import { setBeerSearch, setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
-import { getCart } from '../../../data/cart';
-import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import {
   useHomeBanners,
   useHomeCategories,
   useHomeOnSale,
   useHomeWhatsNew,
-  useStoreForLocatoreDetail,
 } from '../../../data/stores';
-import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
+import type { HomeBanner, HomeCategory } from '../../../data/stores';
 import { BaseUrlWebsite } from '../../../net/Endpoints';
 import { Config } from '../../../net/config';
 import { Routes } from '../../../navigation/Routes';
-import { onHardwareBack } from '../../../platform/backButton';
 import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
+import { userStorageAddress } from '../../../data/selectedAddress';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { getData, saveData } from '../../../storage/storage';
 import { Button } from '../../../ui/Button';
 import { Loader } from '../../../ui/Loader';
 import { Modal } from '../../../ui/Modal';
@@ -46,16 +40,14 @@ import {
   StoreBar,
   homeStyles,
 } from '../home/HomeChrome';
-import {
-  arrowFlagAfter,
-  bannerTarget,
-  detailLink,
-  listLink,
-  loaderHidden,
-  storeBarName,
-} from '../home/homeRules';
-import type { HomeLink } from '../home/homeRules';
+import { arrowFlagAfter, bannerTarget, loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
+import {
+  restoreAddressAndCart,
+  useHomeLinks,
+  useSearchPanel,
+  useStoreDistance,
+} from '../home/useHomeShared';
 import { useGuestSession, useHomePosition } from '../home/useHomePosition';
 import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
 
@@ -73,7 +65,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const isFocused = useIsFocused();
   const search = useAppSelector(state => state.beerReducer.search);
 
-  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useSearchPanel();
   const [refreshing, setRefreshing] = useState(false);
   const [onSaleAutoPlay, setOnSaleAutoPlay] = useState(false);
   const [whatsNewAutoPlay, setWhatsNewAutoPlay] = useState(false);
@@ -121,39 +113,12 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const categories = useHomeCategories({ ...sectionPosition, isHomeOne: true });
   const banners = useHomeBanners(sectionPosition);
 
-  const isFocusedRef = useRef(isFocused);
-  isFocusedRef.current = isFocused;
-  // The stored store's distance from the customer, kept fresh while the page shows.
-  const updateStoreDistance = useCallback(
-    async (answer: StorePage) => {
-      const first = Array.isArray(answer?.items) ? answer.items[0] : undefined;
-      if (!first) return;
-      const stored = await readStoredAddress('address');
-      const previous = (await readStoredAddress('prevAddress')) ?? null;
-      if (!stored) return;
-      const updated: SelectedAddress = { ...stored, distance: first.distance };
-      if (!isFocusedRef.current) return;
-      dispatch(setOnlineStore(first.onlineStoreStatus));
-      await saveData('address', JSON.stringify(updated)).catch(() => undefined);
-      dispatch(setAddress(updated, previous));
-    },
-    [dispatch],
-  );
-  useStoreForLocatoreDetail(address?.id, isFocused, updateStoreDistance, () => undefined);
+  useStoreDistance(address?.id, isFocused);
 
   // Each focus: the slice learns the stored addresses again and the cart is loaded for them.
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        const [cartId, stored, previous] = await Promise.all([
-          getData('cartId').catch(() => null),
-          readStoredAddress('address'),
-          readStoredAddress('prevAddress'),
-        ]);
-        dispatch(setAddress(stored ?? null, previous ?? null));
-        if (cartId) dispatch(getCart(cartId));
-        else dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      })();
+      void restoreAddressAndCart(dispatch);
     }, [dispatch]),
   );
 
@@ -171,39 +136,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
   }, [isFocused, search]);
 
-  const searchOpenRef = useRef(searchOpen);
-  searchOpenRef.current = searchOpen;
-  // The hardware back closes the search panel first.
-  useFocusEffect(
-    useCallback(() => {
-      return onHardwareBack(() => {
-        if (!searchOpenRef.current) return false;
-        setSearchOpen(false);
-        return true;
-      });
-    }, []),
-  );
-
-  const go = useCallback(
-    (link: HomeLink) => navigation.navigate(link.name, link.params),
-    [navigation],
-  );
-
-  const openList = useCallback(
-    (listId?: number) => {
-      dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
-      dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: true });
-      go(listLink(addressRef.current, listId));
-    },
-    [dispatch, go],
-  );
-  const openDetail = useCallback(
-    (sku: string, index?: number, listId?: number) => {
-      dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
-      go(detailLink(addressRef.current, sku, index, listId));
-    },
-    [dispatch, go],
-  );
+  const { openList, openDetail } = useHomeLinks(navigation, addressRef);
 
   const pickProduct = useCallback(
     (listId: ListId, item: Beer, index: number, logged: boolean) => {
