@@ -1,4 +1,3 @@
-import React from 'react';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
