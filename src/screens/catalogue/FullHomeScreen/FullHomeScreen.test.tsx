@@ -251,16 +251,15 @@ describe('favourite boxes', () => {
   beforeEach(signInJane);
 
   const box = (testID: string) => screen.getByTestId(testID);
-  const checked = (testID: string) => box(testID).props.accessibilityState?.checked;
 
   it('adds a favourite: checked at once, notice, list origin and add_to_wishlist', async () => {
     const log = jest.spyOn(analytics, 'LogEventFirebase');
     await openWithStore();
-    expect(checked('full-home-whatsnew-fav-0')).toBe(false);
+    expect(box('full-home-whatsnew-fav-0')).not.toBeChecked();
     await act(async () => fireEvent.press(box('full-home-whatsnew-fav-0')));
-    expect(checked('full-home-whatsnew-fav-0')).toBe(true);
+    expect(box('full-home-whatsnew-fav-0')).toBeChecked();
     // The same product in the latest order shares the box's state.
-    expect(checked('full-home-last-fav-0-1')).toBe(true);
+    expect(box('full-home-last-fav-0-1')).toBeChecked();
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
     await waitFor(async () =>
       expect(await storedOrigins()).toEqual([
@@ -306,9 +305,9 @@ describe('favourite boxes', () => {
     });
     await saveData('itemId', JSON.stringify(before));
     await openWithStore();
-    await waitFor(() => expect(checked('full-home-whatsnew-fav-0')).toBe(true));
+    await waitFor(() => expect(box('full-home-whatsnew-fav-0')).toBeChecked());
     await act(async () => fireEvent.press(box('full-home-whatsnew-fav-0')));
-    expect(checked('full-home-whatsnew-fav-0')).toBe(false);
+    expect(box('full-home-whatsnew-fav-0')).not.toBeChecked();
     expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
     await waitFor(async () => expect(await storedOrigins()).toEqual(after));
   });
@@ -333,7 +332,7 @@ describe('favourite boxes', () => {
     await backend.fault({ path: `beer/${WHATS_NEW_FIRST}/favorite`, kind: 'status', status: 500 });
     await act(async () => fireEvent.press(box('full-home-whatsnew-fav-0')));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Unable to add to favorites'));
-    expect(checked('full-home-whatsnew-fav-0')).toBe(false);
+    expect(box('full-home-whatsnew-fav-0')).not.toBeChecked();
     expect(screen.queryByText('Added to favourites.')).toBeNull();
     // The list origin written before the request stays.
     await waitFor(async () =>

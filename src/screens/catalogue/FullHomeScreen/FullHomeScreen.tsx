@@ -17,7 +17,6 @@ import {
   useHomeWhatsNew,
   useLastOrder,
 } from '../../../data/stores';
-import type { HomeBanner, HomeCategory } from '../../../data/stores';
 import { useStorageUser } from '../../../data/user';
 import { Routes } from '../../../navigation/Routes';
 import { RefreshControl } from '../../../platform/refresh';
@@ -47,9 +46,9 @@ import {
   StoreBar,
   homeStyles,
 } from '../home/HomeChrome';
-import { arrowFlagAfter, bannerTarget, loaderHidden, storeBarName } from '../home/homeRules';
+import { arrowFlagAfter, loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
-import { useHomePosition } from '../home/useHomePosition';
+import { useHomePosition, useMounted } from '../home/useHomePosition';
 import {
   restoreAddressAndCart,
   useHomeLinks,
@@ -91,13 +90,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const categoryStrip = useRef<CategoryStripHandle>(null);
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   const addressRef = useRef(address);
@@ -213,7 +206,10 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   }, [isFocused, lastOrderVisible, lastOrderPage, hasLastOrder, impressions]);
 
   // ------------------------------------------------------------ links
-  const { openList, openDetail } = useHomeLinks(navigation, addressRef);
+  const { openList, openDetail, onBannerPress, onCategoryPress } = useHomeLinks(
+    navigation,
+    addressRef,
+  );
 
   const pickProduct = useCallback(
     (cardType: CardType, item: Beer, index: number) => {
@@ -241,23 +237,6 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
     [pickProduct],
   );
 
-  const onBannerPress = useCallback(
-    (banner: HomeBanner) => {
-      dispatch(setBeerSearch(''));
-      const target = bannerTarget(banner);
-      if (target.kind === 'stores') navigation.navigate(Routes.PICKUPLOCATION);
-      else if (target.kind === 'detail') openDetail(target.sku);
-      else openList(target.listId);
-    },
-    [dispatch, navigation, openList, openDetail],
-  );
-  const onCategoryPress = useCallback(
-    (category: HomeCategory) => {
-      dispatch(setSelectedCategory(category.id));
-      openList();
-    },
-    [dispatch, openList],
-  );
   const onVisibleCategories = useCallback(
     (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
     [],
@@ -274,7 +253,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
         center
         checked={isFavouriteRef.current(item)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isFavouriteRef.current(item) }}
+        aria-checked={isFavouriteRef.current(item)}
         accessibilityLabel="Favourite"
         hitSlop={cardType === 5 ? BOX_TOUCH : undefined}
         containerStyle={styles.box}
@@ -321,7 +300,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
       setRefreshing(false);
       rewind();
     }, REFRESH_MS);
-  }, [rewind, home, banners, whatsNew, onSale, lastOrder, categories, favourites]);
+  }, [rewind, home, banners, whatsNew, onSale, lastOrder, categories, favourites, mounted]);
 
   const hidden = loaderHidden({
     positionReady: home.positionReady,

@@ -12,7 +12,6 @@ import {
   useHomeOnSale,
   useHomeWhatsNew,
 } from '../../../data/stores';
-import type { HomeBanner, HomeCategory } from '../../../data/stores';
 import { BaseUrlWebsite } from '../../../net/Endpoints';
 import { Config } from '../../../net/config';
 import { Routes } from '../../../navigation/Routes';
@@ -40,7 +39,7 @@ import {
   StoreBar,
   homeStyles,
 } from '../home/HomeChrome';
-import { arrowFlagAfter, bannerTarget, loaderHidden, storeBarName } from '../home/homeRules';
+import { arrowFlagAfter, loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
 import {
   restoreAddressAndCart,
@@ -48,7 +47,7 @@ import {
   useSearchPanel,
   useStoreDistance,
 } from '../home/useHomeShared';
-import { useGuestSession, useHomePosition } from '../home/useHomePosition';
+import { useGuestSession, useHomePosition, useMounted } from '../home/useHomePosition';
 import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
 
 export const REFRESH_MS = 2000;
@@ -75,13 +74,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const categoryStrip = useRef<CategoryStripHandle>(null);
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   // Links branch on the stored address as it is when the control is tapped.
@@ -136,7 +129,10 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
   }, [isFocused, search]);
 
-  const { openList, openDetail } = useHomeLinks(navigation, addressRef);
+  const { openList, openDetail, onBannerPress, onCategoryPress } = useHomeLinks(
+    navigation,
+    addressRef,
+  );
 
   const pickProduct = useCallback(
     (listId: ListId, item: Beer, index: number, logged: boolean) => {
@@ -164,23 +160,6 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     [pickProduct],
   );
 
-  const onBannerPress = useCallback(
-    (banner: HomeBanner) => {
-      dispatch(setBeerSearch(''));
-      const target = bannerTarget(banner);
-      if (target.kind === 'stores') navigation.navigate(Routes.PICKUPLOCATION);
-      else if (target.kind === 'detail') openDetail(target.sku);
-      else openList(target.listId);
-    },
-    [dispatch, navigation, openList, openDetail],
-  );
-  const onCategoryPress = useCallback(
-    (category: HomeCategory) => {
-      dispatch(setSelectedCategory(category.id));
-      openList();
-    },
-    [dispatch, openList],
-  );
   const onVisibleCategories = useCallback(
     (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
     [],
@@ -203,7 +182,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
       if (whatsNewDataRef.current?.what_new) whatsNewCarousel.current?.rewind();
       if (onSaleDataRef.current) onSaleCarousel.current?.rewind();
     }, REFRESH_MS);
-  }, [banners, categories, whatsNew, onSale, home]);
+  }, [banners, categories, whatsNew, onSale, home, mounted]);
 
   const hidden = loaderHidden({
     positionReady: home.positionReady,

@@ -30,6 +30,19 @@ export type CardExtras = {
   pictureInert?: boolean;
 };
 
+/** One record per set of extras, so the cards redraw only when one of them changes. */
+export function useCardExtras({
+  testIDPrefix,
+  buttonText,
+  favouriteBox,
+  pictureInert,
+}: CardExtras): CardExtras {
+  return useMemo(
+    () => ({ testIDPrefix, buttonText, favouriteBox, pictureInert }),
+    [testIDPrefix, buttonText, favouriteBox, pictureInert],
+  );
+}
+
 /** The button of a product card, with the card's favourite box beside it when it has one. */
 export function CardButton({
   item,
@@ -176,10 +189,7 @@ export const OnSaleSwiper = forwardRef<PagedCarouselHandle, Props>(function OnSa
   },
   ref,
 ) {
-  const extras = useMemo<CardExtras>(
-    () => ({ testIDPrefix, buttonText, favouriteBox, pictureInert }),
-    [testIDPrefix, buttonText, favouriteBox, pictureInert],
-  );
+  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
   const renderCard = useCallback(
     (item: Beer, index: number) => (
       <OnSaleCard

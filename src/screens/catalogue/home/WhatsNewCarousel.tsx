@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useMemo } from 'react';
+import React, { forwardRef, memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Beer } from '../../../data/beers';
 import { FONT_BOOK } from '../../../ui/fonts';
@@ -6,7 +6,7 @@ import type { PagedCarouselHandle } from '../../../ui/PagedCarousel';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { CardButton, CardPicture, productCardStyles } from './OnSaleSwiper';
+import { CardButton, CardPicture, productCardStyles, useCardExtras } from './OnSaleSwiper';
 import type { CardExtras, ProductPress } from './OnSaleSwiper';
 import { ProductCarousel } from './ProductCarousel';
 
@@ -76,10 +76,7 @@ export const WhatsNewCarousel = forwardRef<PagedCarouselHandle, Props>(function 
   },
   ref,
 ) {
-  const extras = useMemo<CardExtras>(
-    () => ({ testIDPrefix, buttonText, favouriteBox, pictureInert }),
-    [testIDPrefix, buttonText, favouriteBox, pictureInert],
-  );
+  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
   const renderCard = useCallback(
     (item: Beer, index: number) => (
       <WhatsNewCard

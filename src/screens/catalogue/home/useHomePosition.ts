@@ -45,7 +45,7 @@ async function hasSession(): Promise<boolean> {
 }
 
 /** True from mount to unmount: answers that come later change nothing on the page. */
-function useMounted() {
+export function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -7,13 +7,15 @@ import { getCart } from '../../../data/cart';
 import { readStoredAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStoreForLocatoreDetail } from '../../../data/stores';
-import type { StorePage } from '../../../data/stores';
+import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
+import { setBeerSearch, setSelectedCategory } from '../../../data/beers';
+import { Routes } from '../../../navigation/Routes';
 import { onHardwareBack } from '../../../platform/backButton';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
-import { detailLink, listLink } from './homeRules';
+import { bannerTarget, detailLink, listLink } from './homeRules';
 import type { HomeLink, ProductRecord } from './homeRules';
 
 /** What both home pages do alike: the store's distance, the cart on focus, the search panel, links. */
@@ -81,15 +83,28 @@ export function useHomeLinks(
   const dispatch = useAppDispatch();
   return useMemo(() => {
     const go = (link: HomeLink) => navigation.navigate(link.name, link.params);
+    const openList = (listId?: number) => {
+      dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
+      dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: true });
+      go(listLink(addressRef.current, listId));
+    };
+    const openDetail = (sku: string | ProductRecord, index?: number, listId?: number) => {
+      dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
+      go(detailLink(addressRef.current, sku, index, listId));
+    };
     return {
-      openList: (listId?: number) => {
-        dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
-        dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: true });
-        go(listLink(addressRef.current, listId));
+      openList,
+      openDetail,
+      onBannerPress: (banner: HomeBanner) => {
+        dispatch(setBeerSearch(''));
+        const target = bannerTarget(banner);
+        if (target.kind === 'stores') navigation.navigate(Routes.PICKUPLOCATION);
+        else if (target.kind === 'detail') openDetail(target.sku);
+        else openList(target.listId);
       },
-      openDetail: (sku: string | ProductRecord, index?: number, listId?: number) => {
-        dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
-        go(detailLink(addressRef.current, sku, index, listId));
+      onCategoryPress: (category: HomeCategory) => {
+        dispatch(setSelectedCategory(category.id));
+        openList();
       },
     };
   }, [dispatch, navigation, addressRef]);
