@@ -9,6 +9,7 @@ import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import {
   JANE_ID,
+  deliveryTo,
   freshApp,
   nav,
   pickupStore,
@@ -35,6 +36,7 @@ const HALIFAX_STORE = {
 // What's New at the store: 1004 "Don Valley IPA" first, then 1007; latest order: 1001, 1004, 1020.
 const WHATS_NEW_FIRST = 1004;
 const WHATS_NEW_SECOND = 1007;
+const OTTAWA_BY_IP: [number, number] = [45.4215, -75.6972];
 
 // The screen is registered under no route of this build; the test stack holds it under the home
 // route's name.
@@ -89,15 +91,45 @@ async function leaveAndReturn() {
   await screen.findByTestId('full-home-screen');
 }
 
+/** The positions that keyed the new-arrivals requests, in order, without repeats. */
+async function keyedPositions(): Promise<string[]> {
+  const seen = (await backend.log())
+    .filter(entry => entry.path === 'miscellaneous/home/NewArrivalsData')
+    .map(entry => {
+      const query = new URLSearchParams(entry.rawQuery);
+      return at(Number(query.get('lat')), Number(query.get('lang')));
+    });
+  return [...new Set(seen)];
+}
+const at = (lat: number, lng: number) => `${lat.toFixed(2)},${lng.toFixed(2)}`;
+
+const CALGARY = { latitude: 51.0447, longitude: -114.0719 };
+function deviceFix(outcome: 'ok' | 1 | 2) {
+  geo.getCurrentPosition.mockImplementation((success, failure) => {
+    if (outcome === 'ok') {
+      success({
+        coords: { ...CALGARY, accuracy: 5, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
+        timestamp: Date.now(),
+      });
+    } else {
+      failure?.({
+        code: outcome,
+        message: '',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      });
+    }
+  });
+}
+
 const storedOrigins = async () => JSON.parse((await getData('itemId')) ?? 'null');
 
 beforeEach(async () => {
   queryClient.clear();
   await freshApp();
   geo.getCurrentPosition.mockReset();
-  geo.getCurrentPosition.mockImplementation((_ok, failure) =>
-    failure?.({ code: 1, message: '', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }),
-  );
+  deviceFix(1);
   jest.mocked(showToast).mockClear();
 });
 
@@ -187,6 +219,76 @@ it('without a stored user shows neither the latest order nor the categories', as
   const asked = (await backend.log()).map(entry => entry.path);
   expect(asked).not.toContain('orders/getlatestOrder');
   expect(asked).not.toContain('miscellaneous/home/categoryData');
+});
+
+describe('position', () => {
+  beforeEach(async () => {
+    await signInJane();
+    await backend.setState('places', { ipLocation: OTTAWA_BY_IP });
+  });
+
+  // A delivery address carries no store name.
+  const { locationName: _name, ...DELIVERY } = {
+    ...deliveryTo(8),
+    latitude: 44.65,
+    longitude: -63.6,
+  };
+
+  it.each([
+    ['a stored delivery address stays and gives the position', DELIVERY, 'ok', at(44.65, -63.6)],
+    ['without an address the device gives it', null, 'ok', at(CALGARY.latitude, CALGARY.longitude)],
+    [
+      'an unavailable position falls back on the IP one, with no dialog',
+      null,
+      2,
+      at(...OTTAWA_BY_IP),
+    ],
+  ] as const)('%s', async (_case, stored, fix, position) => {
+    if (stored) await saveData('address', JSON.stringify(stored));
+    deviceFix(fix);
+    await renderFullHome();
+    await waitFor(() => expect(screen.queryByTestId('full-home-loader')).toBeNull(), {
+      timeout: 8000,
+    });
+    expect(await keyedPositions()).toEqual([position]);
+    expect(screen.queryByText('GO TO SETTINGS')).toBeNull();
+    const kept = JSON.parse((await getData('address')) ?? 'null');
+    // Still the delivery address (its distance from the device kept fresh).
+    if (stored) expect(kept).toEqual({ ...stored, distance: expect.any(Number) });
+    // Without an address the first answer's store becomes the selected one.
+    else expect(kept).toMatchObject({ isPickup: true, locationName: expect.any(String) });
+  });
+});
+
+it('a latest order of the wrong shape leaves its section out', async () => {
+  await signInJane();
+  await backend.fault({ path: 'orders/getlatestOrder', kind: 'malformed' });
+  await openWithStore();
+  expect(await screen.findByText("What's New")).toBeOnTheScreen();
+  expect(screen.queryByText('Last Ordered')).toBeNull();
+});
+
+it('pull-to-refresh asks again for the latest order and the favourites', async () => {
+  await signInJane();
+  await openWithStore();
+  const asked = async (path: string) =>
+    (await backend.log()).filter(entry => entry.path === path).length;
+  const paths = ['orders/getlatestOrder', 'beer/favorite/8', 'miscellaneous/home/onSaleData'];
+  const before = await Promise.all(paths.map(asked));
+  await act(async () => {
+    screen.getByTestId('full-home-body').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(async () => {
+    const after = await Promise.all(paths.map(asked));
+    after.forEach((count, i) => expect(count).toBeGreaterThan(before[i]));
+  });
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('full-home-body').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    { timeout: 4000 },
+  );
 });
 
 describe('impressions', () => {
