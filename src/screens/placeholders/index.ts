@@ -16,4 +16,3 @@ export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DET
 // Sign-in and registration
 
 // Games
-export const EmptyReturnGameScreen = makePlaceholder(Routes.EMPTYRETURNGAME);
