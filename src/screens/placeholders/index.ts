@@ -13,6 +13,3 @@ export const PaymentMethodScreen = makePlaceholder(Routes.PAYMENTMETHOD_SCREEN);
 export const ConfirmationScreen = makePlaceholder(Routes.CONFIRMATION_SCREEN);
 export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DETAIL);
 
-// Sign-in and registration
-
-// Games

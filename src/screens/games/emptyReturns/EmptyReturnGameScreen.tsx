@@ -157,6 +157,7 @@ export function EmptyReturnGameScreen({ navigation }: Props) {
           <View
             style={[styles.layer, { zIndex: LAYER.back }]}
             onLayout={measureDropZone}
+            testID="emptyreturns-dropzone"
             pointerEvents="none"
           >
             {binRow(false)}
