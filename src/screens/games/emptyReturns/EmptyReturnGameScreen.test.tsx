@@ -153,6 +153,25 @@ describe('empty-returns game: the falls', () => {
     expect(score()).toBe('1');
   });
 
+  it('a container taller than the drop zone scores as its bottom reaches the bottom of its bin', async () => {
+    const jug = phoneFallingItemKinds[JUG]!;
+    await openGame(scriptedRandom([0, kindDraw(JUG), 0, 0], 0.9999));
+    // a drop zone lower than the jug is tall: its top cannot reach it before its bottom lands
+    act(() => {
+      fireEvent(screen.getByTestId('emptyreturns-dropzone'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: H - 40, width: W, height: 40 } },
+      });
+      fireEvent(screen.getByTestId('emptyreturns-bin-back-4'), 'layout', {
+        nativeEvent: { layout: { x: 40, y: 0, width: 100, height: 30 } },
+      });
+    });
+    const perMs = (H + jug.size) / 10000;
+    await clock.advance(H / perMs - 20);
+    expect(score()).toBe('0');
+    await clock.advance(40);
+    expect(score()).toBe('1');
+  });
+
   it.each([
     ['its right edge sticks out of its bin', { 2: { x: 40, width: 47 } }],
     ['it lies over another bin', { 1: { x: 40, width: 100 }, 2: { x: 400, width: 100 } }],

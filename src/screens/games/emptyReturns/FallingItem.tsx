@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { fallingItemKinds } from './fallingItemKinds';
 import {
+  BIN_NAMES,
   DRAG_LIFT_LIMIT,
   checkPosition,
   insideBin,
@@ -208,6 +209,7 @@ export const FallingItem = memo(function FallingItem({
   return (
     <Animated.View
       testID={testID}
+      accessibilityLabel={`Empty for the ${BIN_NAMES[kind.type]} bin`}
       style={[
         styles.item,
         { zIndex: inBin ? LAYER.inBin : LAYER.loose, transform: position.getTranslateTransform() },

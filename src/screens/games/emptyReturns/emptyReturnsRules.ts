@@ -78,8 +78,9 @@ export function insideBin(x: number, width: number, zone: Zone): boolean {
 
 /**
  * What a position means for a container that nobody holds: its bottom at the window's bottom
- * brings a new one; lying inside its own bin with its top at the drop zone scores. A single step
- * can do both, and then the container has still entered its bin.
+ * brings a new one; lying inside its own bin with its top at the drop zone scores. A container
+ * taller than the drop zone reaches the bottom before its top reaches the zone: lying inside its
+ * own bin then, it has gone in, and scores as it goes.
  */
 export function checkPosition(
   x: number,
@@ -89,11 +90,14 @@ export function checkPosition(
   startingCoord: number,
   windowHeight: number,
 ): { respawn: boolean; score: boolean } {
-  return {
-    respawn: y >= windowHeight - kind.size,
-    score: insideBin(x, kind.width, zone) && y >= startingCoord,
-  };
+  const respawn = y >= windowHeight - kind.size;
+  return { respawn, score: insideBin(x, kind.width, zone) && (y >= startingCoord || respawn) };
 }
 
-/** Two-digit minutes and seconds. */
-export { clockText } from '../memory/memoryRules';
+/** Who the containers of each bin are, for assistive technology. */
+export const BIN_NAMES: Record<BinType, string> = {
+  1: 'coloured glass',
+  2: 'aluminium',
+  3: 'clear glass',
+  4: 'other',
+};
