@@ -11,7 +11,12 @@ import { clockText } from '../memory/memoryRules';
 import { useScoreEntry } from '../score/useScoreEntry';
 import { useAbandonOnReturn } from '../useAbandonOnReturn';
 import { useCountDownTimer } from '../useCountDownTimer';
-import { BarMark, BinBack, BinFront, EmptyReturnsBackground } from './drawings';
+import {
+  BarMark,
+  BinBack,
+  BinFront,
+  EmptyReturnsBackground,
+} from '../../../assets/games/emptyReturns';
 import { FallingItem, LAYER } from './FallingItem';
 import { EMPTY_RETURNS_GAME_ID, GAME_SECONDS, NO_ZONE, scheduleAt } from './emptyReturnsRules';
 import type { BinType, Zone, Zones } from './emptyReturnsRules';

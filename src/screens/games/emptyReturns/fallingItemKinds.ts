@@ -7,8 +7,8 @@ import {
   ClearBottleDrawing,
   GreenBottleDrawing,
   JugDrawing,
-} from './drawings';
-import type { DrawingProps } from './drawings';
+} from '../../../assets/games/emptyReturns';
+import type { DrawingProps } from '../../../assets/games/emptyReturns';
 import type { KindSize } from './emptyReturnsRules';
 
 export type FallingItemKind = KindSize & { item: React.ComponentType<DrawingProps> };
