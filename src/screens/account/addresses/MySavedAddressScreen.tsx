@@ -4,7 +4,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackArrow } from '../../../assets/kit';
 import { useGetCustomerAddress } from '../../../data/addresses';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { store, useAppDispatch, useAppSelector } from '../../../state/store';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
@@ -40,10 +39,8 @@ function SavedAddressScreen({ navigation }: Props) {
     const { tab: index, list: entries } = latest.current;
     const flags = store.getState().addressReducer;
     for (const action of backStep(index, flags, entries)) {
-      if ('close' in action) {
-        if (index === 0) NavigationService.goBack();
-        else goBack();
-      } else {
+      if ('close' in action) goBack();
+      else {
         dispatch(action);
       }
     }
