@@ -36,6 +36,7 @@ import {
   RequiredBanner,
   SavedAddressCard,
   addressStyles,
+  usePendingDelete,
   useStoredUserRead,
 } from './addressParts';
 import { ProvinceDropdown } from './ProvinceDropdown';
@@ -80,8 +81,6 @@ export function BillingAddressTab() {
   const editBillingEnable = useAppSelector(state => state.addressReducer.editBillingEnable);
   const [form, setForm] = useState<BillingForm>(EMPTY_BILLING);
   const [editedId, setEditedId] = useState<number | null>(null);
-  const [pendingDelete, setPendingDelete] = useState<number | null>(null);
-  const [deleteShown, setDeleteShown] = useState(false);
   const [banner, setBanner] = useState(false);
   const [firstError, setFirstError] = useState(false);
   const [lastError, setLastError] = useState(false);
@@ -147,6 +146,7 @@ export function BillingAddressTab() {
   const create = useCreateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
   const update = useUpdateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
   const remove = useRemoveAddress('commercial', () => setEditedId(null));
+  const deletion = usePendingDelete(remove.mutate);
 
   useEffect(() => {
     read();
@@ -224,10 +224,6 @@ export function BillingAddressTab() {
     },
     [dispatch],
   );
-  const onDelete = useCallback((address: CustomerAddress) => {
-    setPendingDelete(address.id ?? null);
-    setDeleteShown(true);
-  }, []);
 
   const onSave = () => {
     Keyboard.dismiss();
@@ -246,16 +242,6 @@ export function BillingAddressTab() {
     if (editedId !== null) update.mutate({ ...body, id: editedId });
     else create.mutate(body);
     read();
-  };
-
-  const confirmDelete = () => {
-    if (pendingDelete !== null) remove.mutate(pendingDelete);
-    setPendingDelete(null);
-    setDeleteShown(false);
-  };
-  const cancelDelete = () => {
-    setPendingDelete(null);
-    setDeleteShown(false);
   };
 
   const entries = list.data ?? [];
@@ -292,7 +278,7 @@ export function BillingAddressTab() {
               key={address.id}
               address={address}
               onEdit={onEdit}
-              onDelete={onDelete}
+              onDelete={deletion.ask}
               testID="billing-address-card"
             />
           ))}
@@ -385,9 +371,9 @@ export function BillingAddressTab() {
         />
       ) : null}
       <DeleteAddressDialog
-        visible={deleteShown}
-        onCancel={cancelDelete}
-        onDelete={confirmDelete}
+        visible={deletion.shown}
+        onCancel={deletion.cancel}
+        onDelete={deletion.confirm}
         testID="billing-address-delete"
       />
     </View>

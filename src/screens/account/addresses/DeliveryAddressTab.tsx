@@ -44,6 +44,7 @@ import {
   RequiredBanner,
   SavedAddressCard,
   addressStyles,
+  usePendingDelete,
   useStoredUserRead,
 } from './addressParts';
 import {
@@ -109,8 +110,6 @@ export function DeliveryAddressTab() {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [buzzer, setBuzzer] = useState('');
-  const [pendingDelete, setPendingDelete] = useState<number | null>(null);
-  const [deleteShown, setDeleteShown] = useState(false);
   const [noZoneShown, setNoZoneShown] = useState(false);
   const [banner, setBanner] = useState(false);
   const [firstError, setFirstError] = useState(false);
@@ -173,6 +172,7 @@ export function DeliveryAddressTab() {
     errorCallback: error => onSaveFailed(error),
   });
   const remove = useRemoveAddress('residential');
+  const deletion = usePendingDelete(remove.mutate);
 
   function onSaveFailed(error: unknown) {
     const outcome = saveFailure(error);
@@ -261,10 +261,6 @@ export function DeliveryAddressTab() {
     },
     [dispatch],
   );
-  const onDelete = useCallback((address: CustomerAddress) => {
-    setPendingDelete(address.id ?? null);
-    setDeleteShown(true);
-  }, []);
 
   const onName =
     (setText: (text: string) => void, setError: (flag: boolean) => void) => (text: string) => {
@@ -316,16 +312,6 @@ export function DeliveryAddressTab() {
   const onCloseNoZone = () => {
     setNoZoneShown(false);
     if (!editEnable) dispatch({ type: ActionTypes.SET_MODAL_EDIT, data: false });
-  };
-
-  const confirmDelete = () => {
-    if (pendingDelete !== null) remove.mutate(pendingDelete);
-    setPendingDelete(null);
-    setDeleteShown(false);
-  };
-  const cancelDelete = () => {
-    setPendingDelete(null);
-    setDeleteShown(false);
   };
 
   const searchBlank = searchText.trim() === '';
@@ -404,7 +390,7 @@ export function DeliveryAddressTab() {
                 key={address.id}
                 address={address}
                 onEdit={onEdit}
-                onDelete={onDelete}
+                onDelete={deletion.ask}
                 testID="saved-addresses-card"
               />
             ))}
@@ -514,9 +500,9 @@ export function DeliveryAddressTab() {
         ) : null}
       </ScrollView>
       <DeleteAddressDialog
-        visible={deleteShown}
-        onCancel={cancelDelete}
-        onDelete={confirmDelete}
+        visible={deletion.shown}
+        onCancel={deletion.cancel}
+        onDelete={deletion.confirm}
         testID="saved-addresses-delete"
       />
       <Modal

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AddressDrawing } from '../../../assets/account/menuDrawings';
 import { DangerDrawing, LocationDrawing } from '../../../assets/stores';
@@ -139,6 +139,25 @@ export function RequiredBanner() {
       containerStyle={styles.banner}
     />
   );
+}
+
+/** The address a Delete is asking about, and the dialog's two answers. */
+export function usePendingDelete(remove: (id: number) => void) {
+  const [pending, setPending] = useState<number | null>(null);
+  const [shown, setShown] = useState(false);
+  const ask = useCallback((address: CustomerAddress) => {
+    setPending(address.id ?? null);
+    setShown(true);
+  }, []);
+  const cancel = () => {
+    setPending(null);
+    setShown(false);
+  };
+  const confirm = () => {
+    if (pending !== null) remove(pending);
+    cancel();
+  };
+  return { shown, ask, cancel, confirm };
 }
 
 /**
