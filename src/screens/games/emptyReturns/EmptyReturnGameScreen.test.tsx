@@ -224,19 +224,24 @@ describe('empty-returns game: the falls', () => {
 describe('empty-returns game: the round', () => {
   it('adds containers at 50, 30 and 20 seconds, faster each time, and never fewer', async () => {
     // every draw 0: left edge 50, cans, shortest fall time of the speed, no delay
-    await openGame(() => 0);
-    const schedule: [number, number][] = [
-      [9, 10],
-      [1, 15],
-      [19, 15],
-      [1, 20],
-      [9, 20],
-      [1, 25],
-      [19, 25],
+    const random = jest.fn(() => 0);
+    await openGame(random);
+    // [seconds on, containers, draws so far]: four for each new container, two for each new
+    // timing of the ones already falling when the speed changes
+    const schedule: [number, number, number][] = [
+      [0, 10, 40],
+      [9, 10, 40],
+      [1, 15, 40 + 10 * 2 + 5 * 4],
+      [19, 15, 80],
+      [1, 20, 80 + 15 * 2 + 5 * 4],
+      [9, 20, 130],
+      [1, 25, 130 + 5 * 4],
+      [19, 25, 150],
     ];
-    for (const [seconds, count] of schedule) {
+    for (const [seconds, count, draws] of schedule) {
       await tick(seconds);
       expect(items()).toHaveLength(count);
+      expect(random).toHaveBeenCalledTimes(draws);
     }
     expect(String(screen.getByTestId('emptyreturns-time').props.children)).toBe('00:01');
   });

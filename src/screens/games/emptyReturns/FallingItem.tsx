@@ -52,18 +52,14 @@ export const FallingItem = memo(function FallingItem({
     newContainer(random, W, fallingItemKinds.length),
   );
   const current = useRef(container);
-  const timing = useRef<Timing>(newTiming(random, speed));
-  const position = useRef(new Animated.ValueXY({ x: container.xPosition, y: 0 })).current;
+  // Drawn once: a draw on every redraw would shift every later one.
+  const [firstTiming] = useState<Timing>(() => newTiming(random, speed));
+  const timing = useRef(firstTiming);
+  const [position] = useState(() => new Animated.ValueXY({ x: container.xPosition, y: 0 }));
   const pos = useRef({ x: container.xPosition, y: 0 });
   const motion = useRef<Motion>({ phase: 'still' });
-  const zone = useRef<Zone>(
-    zoneOf(fallingItemKinds[container.kind]!.type, {
-      coloredZone,
-      alumuniumZone,
-      clearZone,
-      otherZone,
-    }),
-  );
+  // Set by the first fall, which the zones' effect starts on mount.
+  const zone = useRef<Zone>(coloredZone);
   const scored = useRef(false);
   const dragging = useRef(false);
   const [inBin, setInBin] = useState(false);
