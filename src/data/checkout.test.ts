@@ -317,7 +317,7 @@ describe('blacklist', () => {
 });
 
 describe('slots, provinces and the customer update', () => {
-  it('a failed slot load yields an empty list and still calls back', async () => {
+  it('a failed slot load yields an empty list marked as failed and still calls back', async () => {
     await signInJane();
     await recorder().run(getTimeSlot(`checkouts/store/pickup/timeslot?date=${DAY.iso}&storeId=1`));
     expect((cartSlice().timeSlot as string[]).length).toBeGreaterThan(0);
@@ -327,10 +327,10 @@ describe('slots, provinces and the customer update', () => {
     await rec.run(getTimeSlot(`checkouts/store/pickup/timeslot?date=${DAY.iso}&storeId=1`, done));
     expect(rec.actions).toEqual([
       { type: ActionTypes.GET_TIME },
-      { type: ActionTypes.TIME_SUCCESS, data: [] },
+      { type: ActionTypes.TIME_FAILURE },
     ]);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(cartSlice()).toMatchObject({ timeSlot: [], hideProgressTime: true });
+    expect(cartSlice()).toMatchObject({ timeSlot: [], hideProgressTime: true, timeSlotFailed: true });
   });
 
   it('provinces load into the slice; a failure keeps the ones loaded before', async () => {

@@ -65,8 +65,16 @@ describe('cartReducer', () => {
     ],
     [{ type: 'SET_NAME', data: 'Ada' }, idle, { firstname: 'Ada' }],
     [{ type: 'GET_TIME' }, idle, { hideProgressTime: false }],
-    [{ type: 'TIME_SUCCESS', data: slots }, busy, { hideProgressTime: true, timeSlot: slots }],
-    [{ type: 'TIME_FAILURE' }, busy, { hideProgressTime: true }],
+    [
+      { type: 'TIME_SUCCESS', data: slots },
+      { ...busy, timeSlotFailed: true },
+      { hideProgressTime: true, timeSlot: slots, timeSlotFailed: false },
+    ],
+    [
+      { type: 'TIME_FAILURE' },
+      { ...busy, timeSlot: slots },
+      { hideProgressTime: true, timeSlot: [], timeSlotFailed: true },
+    ],
     [{ type: 'GET_INVENTORY' }, idle, { hideLoader: false }],
     [{ type: 'GET_INVENTORY_SUCCESS' }, busy, { hideLoader: true }],
     [{ type: 'GET_INVENTORY_FAILURE' }, busy, { hideLoader: true }],

@@ -12,7 +12,13 @@ export type PlacesState = {
   /** Where every caller's IP address is placed (downtown Toronto). */
   ipLocation: [number, number];
   provinces: Province[];
+  /** The server's date as YYYY-MM-DD; null takes today's date in Toronto. */
+  serverDate: string | null;
 };
+
+function torontoToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Toronto' }).format(new Date());
+}
 
 export function placesState(tenant: Tenant): PlacesState {
   return tenant.data.places as PlacesState;
@@ -43,6 +49,7 @@ export const places: Resource = {
     gazetteer: fixture<Place[]>('gazetteer'),
     ipLocation: [43.6532, -79.3832],
     provinces: fixture<Province[]>('provinces'),
+    serverDate: null,
   }),
   routes: [
     {
@@ -89,6 +96,15 @@ export const places: Resource = {
       handler: ctx => {
         onlyQueryKeys(ctx.query, []);
         return { body: placesState(ctx.tenant).provinces };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'miscellaneous/getCurrentDateTime',
+      handler: ctx => {
+        onlyQueryKeys(ctx.query, []);
+        const day = placesState(ctx.tenant).serverDate ?? torontoToday();
+        return { body: { CurrentDate: day } };
       },
     },
   ],
