@@ -24,6 +24,8 @@ export type StoreCardProps = {
   onHeart: () => void;
   onDetails: () => void;
   onViewInventory: () => void;
+  /** The choice button's label; the favourites offer "ORDER HERE" at stores that take orders. */
+  chooseLabel?: string;
 };
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -35,6 +37,7 @@ export const StoreCard = memo(function StoreCard({
   onHeart,
   onDetails,
   onViewInventory,
+  chooseLabel = 'VIEW INVENTORY',
 }: StoreCardProps) {
   const online = store.onlineStoreStatus === true;
   return (
@@ -104,7 +107,7 @@ export const StoreCard = memo(function StoreCard({
         </View>
         <Button
           type="solid"
-          text="VIEW INVENTORY"
+          text={chooseLabel}
           textStyle={styles.buttonText}
           style={styles.button}
           onPress={onViewInventory}
