@@ -8,7 +8,7 @@ import {
   diacriticTextValidation,
   emailValidation,
 } from '../../../utils/validation';
-import { postalValidation } from '../../../utils/validation';
+import { phNumValidation, postalValidation } from '../../../utils/validation';
 
 /** The billing and contact part of a checkout form; every text as typed. */
 export type BillingFields = {
@@ -163,4 +163,11 @@ export function paddedBirthDate(day: string, month: string, year: string): strin
 export function isOfAge(day: string, month: string, year: string): boolean {
   const age = getAge(paddedBirthDate(day, month, year));
   return Number.isFinite(age) && age >= 19;
+}
+
+/** Leaving the phone field: a value of 1 to 9 characters is wrong, 10 valid ones are fine. */
+export function phoneLeft(value: string, wrong: boolean): boolean {
+  if (value.length >= 1 && value.length <= 9) return true;
+  if (value.length === 10 && phNumValidation(value)) return false;
+  return wrong;
 }
