@@ -330,7 +330,11 @@ describe('slots, provinces and the customer update', () => {
       { type: ActionTypes.TIME_FAILURE },
     ]);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(cartSlice()).toMatchObject({ timeSlot: [], hideProgressTime: true, timeSlotFailed: true });
+    expect(cartSlice()).toMatchObject({
+      timeSlot: [],
+      hideProgressTime: true,
+      timeSlotFailed: true,
+    });
   });
 
   it('provinces load into the slice; a failure keeps the ones loaded before', async () => {

@@ -85,7 +85,8 @@ export function payNowChecks(form: PickupForm, errors: FormErrors, isGuest: bool
     form.year,
     ...(curbside ? [form.carmodels] : []),
   ];
-  if (!required.every(filled)) return fail({ ...errors, formBanner: 'required', required: true }, 450);
+  if (!required.every(filled))
+    return fail({ ...errors, formBanner: 'required', required: true }, 450);
   if (!textValidation(form.firstname)) return fail({ ...errors, firstName: true }, 500);
   if (!textValidation(form.lastname))
     return fail({ ...errors, firstName: false, lastName: true }, 500);

@@ -165,7 +165,12 @@ export const BillingAddressFields = memo(function BillingAddressFields({
 
 const useStyles = createStyles(theme => ({
   field: { marginBottom: hp(2.6), zIndex: 5 },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.3), color: theme.color?.textColor, marginBottom: 2 },
+  label: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.3),
+    color: theme.color?.textColor,
+    marginBottom: 2,
+  },
   salutation: { borderWidth: 1, borderRadius: 4, borderColor: theme.color?.textColor, height: 42 },
   red: { borderColor: theme.color?.custom },
   saveRow: { flexDirection: 'row', alignItems: 'center' },

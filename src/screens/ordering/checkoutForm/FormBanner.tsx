@@ -7,7 +7,13 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 
 /** A red error banner of the checkout forms. */
-export const FormBanner = memo(function FormBanner({ testID, text }: { testID: string; text: string }) {
+export const FormBanner = memo(function FormBanner({
+  testID,
+  text,
+}: {
+  testID: string;
+  text: string;
+}) {
   const styles = useStyles();
   return (
     <View testID={testID} style={styles.box}>

@@ -47,10 +47,7 @@ export const FormField = memo(
           blurOnSubmit={false}
           editable={editable}
           color={greyed ? '#808080' : undefined}
-          inputWrapperStyle={[
-            greyed ? styles.greyBox : null,
-            red ? styles.redBox : null,
-          ]}
+          inputWrapperStyle={[greyed ? styles.greyBox : null, red ? styles.redBox : null]}
           error={error ?? undefined}
           {...input}
         />
@@ -61,7 +58,12 @@ export const FormField = memo(
 
 const useStyles = createStyles(theme => ({
   field: { marginBottom: hp(2.6), flex: 1 },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.3), color: theme.color?.textColor, marginBottom: 2 },
+  label: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.3),
+    color: theme.color?.textColor,
+    marginBottom: 2,
+  },
   greyText: { color: '#808080' },
   greyBox: { backgroundColor: '#E9E9E9', borderColor: '#E1E1E1' },
   redBox: { borderColor: theme.color?.custom },

@@ -19,10 +19,13 @@ export const GuestEmailStep = memo(function GuestEmailStep({ form, onSignIn }: P
   const { fields, errors, emailConfirmed } = form;
   const empty = fields.mailAddress === '';
   const error = errors.emailInvalid ? TEXTS.emailInvalid : errors.accented ? TEXTS.accented : null;
-  const red = errors.emailInvalid || errors.accented || (empty && (errors.emailEmpty || errors.required));
+  const red =
+    errors.emailInvalid || errors.accented || (empty && (errors.emailEmpty || errors.required));
   return (
     <View testID="checkout-guest">
-      {errors.emailEmpty && empty ? <FormBanner testID="checkout-email-banner" text={TEXTS.emailEmpty} /> : null}
+      {errors.emailEmpty && empty ? (
+        <FormBanner testID="checkout-email-banner" text={TEXTS.emailEmpty} />
+      ) : null}
       <FormField
         testID="checkout-email"
         label="Email Address*"

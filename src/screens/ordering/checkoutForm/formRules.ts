@@ -107,7 +107,10 @@ export function clearedOnFocus(errors: FormErrors): FormErrors {
 const hasNonAscii = (text: string): boolean => diacriticTextValidation(text) === false;
 
 /** Typing into the e-mail field: the first blank goes, and the errors the new text mends go off. */
-export function emailTyped(text: string, errors: FormErrors): { value: string; errors: FormErrors } {
+export function emailTyped(
+  text: string,
+  errors: FormErrors,
+): { value: string; errors: FormErrors } {
   const value = text.replace(' ', '');
   const next = { ...errors };
   if (emailValidation(value)) next.emailInvalid = false;
@@ -145,7 +148,12 @@ export function phoneTyped(text: string): { value: string; wrong: boolean } {
 }
 
 /** Day/month/year name an existing day of a year from 1900 to this year, written with 4 digits. */
-export function birthDateValid(day: string, month: string, year: string, now = new Date()): boolean {
+export function birthDateValid(
+  day: string,
+  month: string,
+  year: string,
+  now = new Date(),
+): boolean {
   if (!dateValidation(`${day}/${month}/${year}`)) return false;
   if (year.length < 4) return false;
   const y = Number(year);

@@ -18,7 +18,14 @@ import type { BillingFields, FormErrors } from './formRules';
 export type TextKey = Exclude<keyof BillingFields, 'salutation' | 'province'>;
 
 /** Fields whose change means the billing address is no longer the saved one. */
-const BILLING_KEYS: readonly TextKey[] = ['firstname', 'lastname', 'address', 'city', 'postalCode', 'phone'];
+const BILLING_KEYS: readonly TextKey[] = [
+  'firstname',
+  'lastname',
+  'address',
+  'city',
+  'postalCode',
+  'phone',
+];
 
 const NO_FLOATS = {};
 
@@ -75,6 +82,7 @@ export function useBillingForm(extraTexts: Record<string, string> = NO_FLOATS) {
   }, []);
 
   const focus = useCallback((key: string) => handleChange(key, true), [handleChange]);
+  const unfloat = useCallback((key: string) => handleChange(key, false), [handleChange]);
 
   /** Leaving a field trims it; an empty field shows its label as placeholder again. */
   const leave = useCallback(
@@ -147,6 +155,7 @@ export function useBillingForm(extraTexts: Record<string, string> = NO_FLOATS) {
     typePhone,
     typeEmail,
     focus,
+    unfloat,
     leave,
     chooseProvince,
     confirmEmail,
