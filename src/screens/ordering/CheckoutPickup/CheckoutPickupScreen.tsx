@@ -524,7 +524,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
                 type="solid"
                 text="PAY NOW"
                 disable={!confirmed || !hideProgress}
-                disabled={!confirmed || !hideProgress}
                 onPress={() => void onPayNow()}
                 style={styles.footerButton}
               />
@@ -535,7 +534,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
               type="solid"
               text="Back To Homepage"
               disable={!confirmed}
-              disabled={!confirmed}
               onPress={backHome}
               style={styles.wideButton}
             />
