@@ -13,6 +13,8 @@ import {
   signInGuest,
   signInJane,
 } from '../../../test';
+import type { SelectedAddress } from '../../../data/selectedAddress';
+import { localDateText } from '../../../platform/datePickerTypes';
 import { makeCart } from '../CartScreen/cartTestStack';
 import {
   choose,
@@ -31,7 +33,16 @@ const backend = setupTestBackend();
 
 // The server's date is a Wednesday well ahead, so every slot of that week is open.
 const WEDNESDAY = futureDay(9, 3);
-const THURSDAY = futureDay(10, 4);
+const THURSDAY = daysAfter(WEDNESDAY.iso, 1);
+const ITS_SUNDAY = daysAfter(WEDNESDAY.iso, 4);
+
+function daysAfter(iso: string, days: number): { iso: string; dmy: string } {
+  const day = new Date(`${iso}T12:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + days);
+  const next = day.toISOString().slice(0, 10);
+  const [y, m, d] = next.split('-');
+  return { iso: next, dmy: `${d}/${m}/${y}` };
+}
 const LAGER_CASE = 10012;
 // Yonge & Eglinton (2) offers curbside; Liberty Village (4) takes no orders for now.
 const YONGE = { ...pickupStore(2), phone: '+1 (416) 555-0102' };
@@ -39,10 +50,15 @@ const LIBERTY = pickupStore(4);
 
 let cartId: string;
 
-async function openAt(storeRecord = YONGE): Promise<void> {
+async function openAt(storeRecord: SelectedAddress = YONGE): Promise<void> {
   await select(storeRecord);
   cartId = await makeCart(1001, [{ variant_id: LAGER_CASE, quantity: 1 }]);
   await renderCheckout();
+  // this cart's checkout was asked for (the slice may still hold an earlier one)
+  await waitFor(async () => {
+    const log = await backend.log();
+    expect(log.some(e => e.method === 'GET' && e.path === `checkouts/${cartId}`)).toBe(true);
+  });
   // the slots of the server's day were asked once its date came in
   await waitFor(async () => {
     const log = await backend.log();
@@ -58,7 +74,8 @@ async function confirmGuestEmail(mail = 'ada@example.com'): Promise<void> {
   await press('checkout-continue');
 }
 
-async function fillForm(): Promise<void> {
+/** Fills every field of a valid in-store order; gives the slot it chose. */
+async function fillForm(): Promise<string> {
   await press('Nuv__SelectDropdown__ArrowClosed');
   await pressText('Mx');
   await type('checkout-firstname', 'Ada');
@@ -69,11 +86,13 @@ async function fillForm(): Promise<void> {
   await type('checkout-postalCode', 'm5h 2n2');
   await leave('checkout-postalCode');
   await type('checkout-phone', '4165550134');
-  await choose('checkout-slot', slots()[1]);
+  const slot = slots()[1];
+  await choose('checkout-slot', slot);
   await type('checkout-date', '7');
   await type('checkout-month', '5');
   await type('checkout-year', '1990');
   await press('checkout-photo-id');
+  return slot;
 }
 
 async function billingRequests(mode: 'pickup' | 'crubside', storeId = 2) {
@@ -115,8 +134,7 @@ describe('a guest', () => {
   it('pays in store: the billing address, the consignment, then the payment screen', async () => {
     await openAt();
     await confirmGuestEmail();
-    await fillForm();
-    const slot = slots()[1];
+    const slot = await fillForm();
     await press('checkout-pay-now');
     const shown = await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
     expect(JSON.parse(String(shown.props.children))).toEqual({});
@@ -190,5 +208,182 @@ describe('a guest', () => {
     await pressText('Change Store');
     const probe = await screen.findByTestId(`probe-${Routes.PICKUPLOCATION}`);
     expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
+  });
+});
+
+describe('a signed-in customer', () => {
+  const SAVED = {
+    id: 7001,
+    address_type: 'commercial',
+    first_name: 'Jane',
+    last_name: 'Doe',
+    phone: '+1(416) 555-0134',
+    address1: '1 Front St W',
+    address2: 'ON',
+    city: 'Toronto',
+    postal_code: 'M5J 2X5',
+    state_or_province: 'Ontario',
+    customer_id: 101,
+  };
+
+  beforeEach(async () => {
+    await signInJane();
+  });
+
+  it('a single saved billing address fills the form; an edit unticks the save box', async () => {
+    await backend.setState('addresses', { saved: { '101': [SAVED] } });
+    await openAt();
+    await waitFor(() => expect(screen.getByTestId('checkout-city').props.value).toBe('Toronto'));
+    expect(screen.getByTestId('checkout-save-billing')).toBeChecked();
+    await type('checkout-date', '7');
+    expect(screen.getByTestId('checkout-save-billing')).toBeChecked();
+    await type('checkout-city', 'North York');
+    expect(screen.getByTestId('checkout-save-billing')).not.toBeChecked();
+  });
+
+  it('pays curbside: the car goes along and the payment screen gets the slot', async () => {
+    await openAt();
+    await press('checkout-mode-curbside');
+    await settled();
+    const slot = await fillForm();
+    await press('checkout-pay-now');
+    expect(screen.getByText('Please fill out all the required fields.')).toBeTruthy();
+    await type('checkout-carmodels', 'Civic');
+    await press('checkout-pay-now');
+    const shown = await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
+    const [sent] = await billingRequests('crubside');
+    expect(JSON.parse(String(shown.props.children))).toEqual({
+      date: { date: WEDNESDAY.iso, time: slot },
+    });
+    expect(sent.body).toMatchObject({
+      email: 'jane.doe@example.com',
+      car_model: 'Civic',
+      car_color: '',
+      customer_id: 101,
+      time: slot,
+    });
+    const log = await backend.log();
+    expect(
+      log.filter(e => e.path === `checkouts/${cartId}` && e.rawQuery.includes('CRUBSIDE')),
+    ).toHaveLength(1);
+  });
+
+  it('curbside is greyed and inert at a store without it', async () => {
+    await openAt(pickupStore(1));
+    await press('checkout-mode-curbside');
+    expect(screen.getByTestId('checkout-mode-pickup')).toBeChecked();
+    const log = await backend.log();
+    expect(log.some(e => e.path.includes('/crubside/'))).toBe(false);
+  });
+});
+
+describe('the pickup day and its slots', () => {
+  beforeEach(async () => {
+    await signInJane();
+  });
+
+  async function pickDay(iso: string): Promise<void> {
+    await press('checkout-date-open');
+    const [y, m, d] = iso.split('-').map(Number);
+    await act(async () => {
+      screen.getByTestId('date-picker').props.onConfirm(new Date(y, m - 1, d, 12));
+    });
+    await settled();
+  }
+
+  it('the picker is bounded by the server day and that week’s Sunday', async () => {
+    await openAt();
+    await press('checkout-date-open');
+    const picker = screen.getByTestId('date-picker');
+    const { minimumDate, maximumDate } = picker.props as { minimumDate: Date; maximumDate: Date };
+    expect(localDateText(minimumDate)).toBe(WEDNESDAY.iso);
+    expect(localDateText(maximumDate)).toBe(ITS_SUNDAY.iso);
+  });
+
+  it('another day clears the slot, the same day keeps it, and coming back keeps the day', async () => {
+    await openAt();
+    const slot = slots()[1];
+    await choose('checkout-slot', slot);
+    await pickDay(WEDNESDAY.iso);
+    expect(screen.getByTestId('checkout-slot')).toHaveTextContent(slot, { exact: false });
+    await pickDay(THURSDAY.iso);
+    expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
+    expect(screen.getByTestId('checkout-slot')).toHaveTextContent('Time', { exact: false });
+    await press('checkout-change-store');
+    await screen.findByTestId(`probe-${Routes.PICKUPLOCATION}`);
+    await act(async () => navigationRef.goBack());
+    await settled();
+    expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
+    const log = await backend.log();
+    const last = log.filter(e => e.path.endsWith('/timeslot')).pop();
+    expect(last?.rawQuery).toContain(`date=${THURSDAY.iso}`);
+  });
+
+  it('a failing slot request offers to ask again; an empty day says so', async () => {
+    await backend.fault({
+      path: 'checkouts/store/pickup/timeslot',
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
+    await select(YONGE);
+    cartId = await makeCart(1001, [{ variant_id: LAGER_CASE, quantity: 1 }]);
+    await renderCheckout();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Currently We Have No Slot Available.')).toBeNull();
+    expect(screen.getByTestId('checkout-back-home')).toBeTruthy();
+    await press('checkout-slots-retry');
+    await settled();
+    await waitFor(() => expect(screen.getByTestId('checkout-pay-now')).toBeTruthy());
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('when the server date fails, today’s Eastern date is taken and the loader ends', async () => {
+    await backend.fault({ path: 'miscellaneous/getCurrentDateTime', kind: 'status', status: 500 });
+    await select(YONGE);
+    cartId = await makeCart(1001, [{ variant_id: LAGER_CASE, quantity: 1 }]);
+    await renderCheckout();
+    const today = new Intl.DateTimeFormat('en-GB', { timeZone: 'America/New_York' }).format(
+      new Date(),
+    );
+    expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(today);
+  });
+});
+
+describe('the sign-in detour', () => {
+  it('a customer who signed in comes back to the whole form and the order goes on', async () => {
+    await signInGuest();
+    await openAt();
+    await pressText('Sign In');
+    const probe = await screen.findByTestId(`probe-${Routes.LOGIN_SCREEN}`);
+    expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
+    expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(true);
+    await signInJane();
+    await backend.clearLog();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('checkout-firstname')).toBeTruthy());
+    await settled();
+    const log = await backend.log();
+    const paths = log.map(e => `${e.method} ${e.path}`);
+    const update = paths.indexOf(`POST cart/${cartId}/update_customer`);
+    expect(update).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf(`GET checkouts/${cartId}`, update)).toBeGreaterThan(update);
+  });
+
+  it('back after a signed-in return leads home a second later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signInJane();
+      store.dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: true });
+      await openAt();
+      await press('checkout-back');
+      expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

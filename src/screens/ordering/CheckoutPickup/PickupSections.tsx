@@ -76,13 +76,13 @@ function ModeOption({
   selected,
   enabled,
   testID,
-  onPress,
+  onSelect,
 }: {
   label: string;
   selected: boolean;
   enabled: boolean;
   testID: string;
-  onPress: () => void;
+  onSelect: () => void;
 }) {
   const styles = useStyles();
   return (
@@ -90,10 +90,11 @@ function ModeOption({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !enabled }}
-      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      onPress={onSelect}
       style={[styles.option, selected ? styles.selected : styles.unselected]}
     >
-      <CheckBox checked={selected} onPress={enabled ? onPress : undefined} disabled={!enabled} />
+      <CheckBox checked={selected} onPress={onSelect} disabled={!enabled} />
       <Text style={[styles.optionText, enabled ? null : styles.greyedText]}>{label}</Text>
     </Pressable>
   );
@@ -120,14 +121,14 @@ export const ModeChoice = memo(function ModeChoice({
           label="In-Store Pickup"
           selected={mode === 'pickup'}
           enabled
-          onPress={() => onChoose('pickup')}
+          onSelect={() => onChoose('pickup')}
         />
         <ModeOption
           testID="checkout-mode-curbside"
           label="Curbside Pickup"
           selected={mode === 'crubside'}
           enabled={curbsideOffered}
-          onPress={() => onChoose('crubside')}
+          onSelect={() => onChoose('crubside')}
         />
       </View>
     </View>
