@@ -517,7 +517,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
             <>
               <View>
                 <Text style={styles.footerLabel}>Total Order</Text>
-                <Text style={styles.footerTotal}>${money(checkoutData?.grandTotal)}</Text>
+                <Text style={styles.footerTotal}>{money(checkoutData?.grandTotal)}</Text>
               </View>
               <Button
                 testID="checkout-pay-now"

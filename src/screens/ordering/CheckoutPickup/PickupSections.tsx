@@ -250,6 +250,7 @@ const useStyles = createStyles(theme => ({
     fontSize: hp(1.3),
     color: theme.color?.textColor,
     marginBottom: 2,
+    textAlign: 'left',
   },
   notice: {
     backgroundColor: NOTICE_BACKGROUND,

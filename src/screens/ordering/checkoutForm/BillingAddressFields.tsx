@@ -170,6 +170,7 @@ const useStyles = createStyles(theme => ({
     fontSize: hp(1.3),
     color: theme.color?.textColor,
     marginBottom: 2,
+    textAlign: 'left',
   },
   salutation: { borderWidth: 1, borderRadius: 4, borderColor: theme.color?.textColor, height: 42 },
   red: { borderColor: theme.color?.custom },

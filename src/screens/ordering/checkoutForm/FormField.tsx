@@ -63,6 +63,7 @@ const useStyles = createStyles(theme => ({
     fontSize: hp(1.3),
     color: theme.color?.textColor,
     marginBottom: 2,
+    textAlign: 'left',
   },
   greyText: { color: '#808080' },
   greyBox: { backgroundColor: '#E9E9E9', borderColor: '#E1E1E1' },

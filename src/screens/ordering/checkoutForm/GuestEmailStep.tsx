@@ -63,6 +63,6 @@ export const GuestEmailStep = memo(function GuestEmailStep({ form, onSignIn }: P
 const useStyles = createStyles(theme => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.5) },
   continue: { paddingHorizontal: hp(3) },
-  or: { marginHorizontal: hp(1.5), fontFamily: FONT_BOOK, color: theme.color?.textColor },
+  or: { paddingHorizontal: hp(1.5), fontFamily: FONT_BOOK, color: theme.color?.textColor },
   signIn: { fontFamily: FONT_BOLD, color: theme.color?.secondary },
 }));

@@ -116,7 +116,13 @@ const useStyles = createStyles(theme => ({
   },
   red: { borderColor: theme.color?.custom },
   disabled: { opacity: 0.5 },
-  text: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.6), color: theme.color?.textColor },
+  text: {
+    flex: 1,
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.6),
+    color: theme.color?.textColor,
+    textAlign: 'left',
+  },
   placeholder: { color: theme.color?.subTitle },
   arrow: { fontSize: hp(1.2), color: theme.color?.textColor },
   list: {

@@ -80,8 +80,8 @@ const OrderLine = memo(function OrderLine({ line, last }: { line: CartLine; last
       </View>
       <View style={styles.right}>
         <Text style={styles.small}>Sub Total</Text>
-        <Text style={styles.bold}>${money(info?.total_price)}</Text>
-        {struck ? <Text style={styles.struck}>${money(info?.original_price)}</Text> : null}
+        <Text style={styles.bold}>{money(info?.total_price)}</Text>
+        {struck ? <Text style={styles.struck}>{money(info?.original_price)}</Text> : null}
       </View>
     </View>
   );
@@ -119,7 +119,7 @@ function SummaryRow({
           label
         )}
       </View>
-      <Text style={bold ? styles.bold : styles.body}>${money(amount)}</Text>
+      <Text style={bold ? styles.bold : styles.body}>{money(amount)}</Text>
     </View>
   );
 }
