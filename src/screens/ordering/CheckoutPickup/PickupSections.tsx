@@ -5,7 +5,7 @@ import type { SelectedAddress } from '../../../data/selectedAddress';
 import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
 import { createStyles } from '../../../ui/createStyles';
-import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { FONT_BOLD } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
@@ -16,7 +16,7 @@ import {
   OPTION_GREY,
   SELECTED_OPTION,
 } from '../checkoutForm/formColors';
-import { FormField } from '../checkoutForm/FormField';
+import { FieldLabel, FormField } from '../checkoutForm/FormField';
 import { ListSelect } from '../checkoutForm/ListSelect';
 import { useSectionStyles } from '../checkoutForm/OrderSections';
 import type { PickupMode } from './pickupRules';
@@ -191,7 +191,7 @@ export const PickupDateTime = memo(function PickupDateTime({
         <View style={styles.half}>
           {connected ? (
             <>
-              <Text style={styles.label}>Time Slot*</Text>
+              <FieldLabel text="Time Slot*" />
               <ListSelect
                 testID="checkout-slot"
                 options={slots}
@@ -245,13 +245,6 @@ const useStyles = createStyles(theme => ({
   half: { width: '48%' },
   dateBox: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: wp(1) },
-  label: {
-    fontFamily: FONT_BOOK,
-    fontSize: hp(1.3),
-    color: theme.color?.textColor,
-    marginBottom: 2,
-    textAlign: 'left',
-  },
   notice: {
     backgroundColor: NOTICE_BACKGROUND,
     padding: hp(1.5),

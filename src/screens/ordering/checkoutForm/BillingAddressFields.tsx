@@ -10,7 +10,7 @@ import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { FormBanner } from './FormBanner';
-import { FormField } from './FormField';
+import { FieldLabel, FormField } from './FormField';
 import { TEXTS } from './formRules';
 import { ListSelect } from './ListSelect';
 import type { BillingForm, TextKey } from './useBillingForm';
@@ -114,7 +114,7 @@ export const BillingAddressFields = memo(function BillingAddressFields({
       />
       {connected ? (
         <View style={styles.field}>
-          <Text style={styles.label}>Province*</Text>
+          <FieldLabel text="Province*" />
           <ListSelect
             testID="checkout-province"
             options={provinces}
@@ -165,13 +165,6 @@ export const BillingAddressFields = memo(function BillingAddressFields({
 
 const useStyles = createStyles(theme => ({
   field: { marginBottom: hp(2.6), zIndex: 5 },
-  label: {
-    fontFamily: FONT_BOOK,
-    fontSize: hp(1.3),
-    color: theme.color?.textColor,
-    marginBottom: 2,
-    textAlign: 'left',
-  },
   salutation: { borderWidth: 1, borderRadius: 4, borderColor: theme.color?.textColor, height: 42 },
   red: { borderColor: theme.color?.custom },
   saveRow: { flexDirection: 'row', alignItems: 'center' },

@@ -28,6 +28,12 @@ export type FormFieldProps = {
   onSubmitEditing?: () => void;
 };
 
+/** The small label above a field or a list of the form. */
+export const FieldLabel = memo(function FieldLabel({ text }: { text: string }) {
+  const styles = useStyles();
+  return <Text style={styles.label}>{text}</Text>;
+});
+
 /** A form field with a floating label and the form's red-border and error-line rules. */
 export const FormField = memo(
   forwardRef<TextInput, FormFieldProps>(function FormField(
