@@ -15,6 +15,7 @@ import {
 } from '../../../test';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { localDateText } from '../../../platform/datePickerTypes';
+import * as analytics from '../../../utils/analytics';
 import { makeCart } from '../CartScreen/cartTestStack';
 import {
   choose,
@@ -132,6 +133,7 @@ describe('a guest', () => {
   });
 
   it('pays in store: the billing address, the consignment, then the payment screen', async () => {
+    const logEvent = jest.spyOn(analytics, 'LogEventFirebase');
     await openAt();
     await confirmGuestEmail();
     const slot = await fillForm();
@@ -266,6 +268,35 @@ describe('a signed-in customer', () => {
     expect(
       log.filter(e => e.path === `checkouts/${cartId}` && e.rawQuery.includes('CRUBSIDE')),
     ).toHaveLength(1);
+  });
+
+  it('a subtotal under $20 shows the range notice for 5 seconds and checks nothing', async () => {
+    await select(YONGE);
+    cartId = await makeCart(1001, [{ variant_id: 10011, quantity: 1 }]);
+    await renderCheckout();
+    jest.useFakeTimers();
+    try {
+      await press('checkout-pay-now');
+      const notice = 'Your cart subtotal must be between the range of $20 and $500.';
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(screen.queryByText('Please fill out all the required fields.')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(4999);
+      });
+      expect(screen.getByText(notice)).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.queryByText(notice)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the newsletter text links to the privacy policy', async () => {
+    await openAt();
+    await press('checkout-privacy-link');
+    expect(await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`)).toBeTruthy();
   });
 
   it('curbside is greyed and inert at a store without it', async () => {
