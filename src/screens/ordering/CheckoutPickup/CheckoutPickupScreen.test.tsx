@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
@@ -29,6 +30,9 @@ import {
 } from './checkoutTestStack';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const backend = setupTestBackend();
 
@@ -166,6 +170,15 @@ describe('a guest', () => {
     expect(
       log.some(e => e.method === 'POST' && e.path === `checkouts/${cartId}/consignments`),
     ).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith(
+      'add_shipping_info',
+      expect.objectContaining({
+        currency: 'CAD',
+        value: '43.49',
+        shipping_tier: 'in store pickup',
+        items: [expect.objectContaining({ quantity: 1 })],
+      }),
+    );
   });
 
   it('shows the first failing check, and sends nothing', async () => {
@@ -416,5 +429,50 @@ describe('the sign-in detour', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('back with nothing beneath the checkout', () => {
+  const stack = () => navigationRef.getRootState()?.routes.map(r => r.name);
+
+  async function aloneInTheStack(): Promise<void> {
+    await signInJane();
+    await openAt();
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: Routes.CHECKOUT_PICKUP_SCREEN }] });
+    });
+    await settled();
+  }
+
+  it('the hardware button puts the home stack in its place at once', async () => {
+    await aloneInTheStack();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress', {});
+    });
+    expect(stack()).toEqual([Routes.HOME_STACK]);
+  });
+
+  it('the header arrow leads home a second later', async () => {
+    await aloneInTheStack();
+    jest.useFakeTimers();
+    try {
+      await press('checkout-back');
+      expect(stack()).toEqual([Routes.CHECKOUT_PICKUP_SCREEN]);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(stack()).toEqual([Routes.HOME_STACK]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('with a screen beneath, the hardware button goes back to it', async () => {
+    await signInJane();
+    await openAt();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress', {});
+    });
+    expect(stack()).toEqual(['Start']);
   });
 });
