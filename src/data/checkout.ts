@@ -303,7 +303,9 @@ export function pickupBillingPath(
  */
 export async function getCurrentServerDate(): Promise<string | null> {
   try {
-    const response = await new ApiConfig().getJSON<unknown>(Endpoints.currentDateTime);
+    const response = await new ApiConfig().getJSON<unknown>(
+      `${Endpoints.miscellaneous}/getCurrentDateTime`,
+    );
     const body = response.data;
     const day =
       typeof body === 'object' && body !== null

@@ -61,7 +61,6 @@ export const Endpoints = {
   checkouts: 'checkouts',
   checkFreeDeliveryUri: '/checkouts/checkFreeDelivery/',
   provinces: 'miscellaneous/provinces',
-  currentDateTime: 'miscellaneous/getCurrentDateTime',
   blacklist: 'checkouts/blacklist/customer',
   orderQueue: 'orders/order/order-queue',
   verifyTime: 'checkouts/verify/slot',
