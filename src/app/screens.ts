@@ -8,7 +8,7 @@ export { GuestHomeScreen } from '../screens/catalogue';
 export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
 export { ProductDetailScreen } from '../screens/placeholders';
 export { CartScreen } from '../screens/ordering';
-export { CheckoutPickupScreen } from '../screens/placeholders';
+export { CheckoutPickupScreen } from '../screens/ordering/CheckoutPickup/CheckoutPickupScreen';
 export { CheckoutDeliveryScreen } from '../screens/placeholders';
 export { PaymentMethodScreen } from '../screens/placeholders';
 export { ConfirmationScreen } from '../screens/placeholders';
