@@ -257,17 +257,35 @@ describe('card payment', () => {
     ['an HTTP 503', { path: 'payment/initiate', kind: 'status', status: 503 }],
     ['an HTTP 500', { path: 'payment/initiate', kind: 'status', status: 500 }],
     ['a dropped connection', { path: 'payment/initiate', kind: 'drop' }],
-    [
-      'a success without a transaction id',
-      { path: 'payment/initiate', kind: 'status', status: 200, body: {} },
-    ],
-  ])('%s leaves the outcome unknown: the cart is kept, then declined', async (_what, fault) => {
+  ])('%s leaves the outcome unknown: the cart is kept, with no decline', async (_what, fault) => {
     instance.defaults.timeout = 300;
     await backend.fault(fault);
     const { calls } = await pay(CARDS.approve);
-    expect(calls).toEqual(['keep true', 'declined true']);
+    expect(calls).toEqual(['keep true']);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(await getData('cartId')).toBe(cartId);
     expect(paymentSlice().hideProgress).toBe(true);
+  });
+
+  it('a success without a transaction id keeps the cart and reports a decline', async () => {
+    await backend.fault({ path: 'payment/initiate', kind: 'status', status: 200, body: {} });
+    const { calls } = await pay(CARDS.approve);
+    expect(calls).toEqual(['keep true', 'declined true']);
+    expect(await getData('cartId')).toBe(cartId);
+  });
+
+  it('a second initiation of a paid checkout answers the same transaction and charges nothing', async () => {
+    await backend.fault({ path: 'orders/order/order-queue', kind: 'drop' });
+    await pay(CARDS.approve);
+    navigate.mockClear();
+    await pay(CARDS.approve);
+    expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
+    const queued = (await backend.log()).filter(e => e.path === 'orders/order/order-queue');
+    expect(queued.map(e => (e.body as { transaction_id: string }).transaction_id)).toEqual([
+      'txn_000001',
+      'txn_000001',
+    ]);
+    expect((await backend.state<{ payments: unknown[] }>('payment')).payments).toHaveLength(1);
   });
 
   it('a timed-out payment raises the error page with no card data in the stored error', async () => {
