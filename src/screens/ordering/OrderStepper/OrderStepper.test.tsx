@@ -61,8 +61,8 @@ it.each<[string, OrderStepperProps, string[], string[]]>([
 });
 
 it("draws the caller's own nodes at the caller's sizes", () => {
-  const Done = jest.fn(() => null);
-  const Todo = jest.fn(() => null);
+  const Done = jest.fn((_props: { width: number; height: number }) => null);
+  const Todo = jest.fn((_props: { width: number; height: number }) => null);
   render(
     <OrderStepper
       currentPosition={1}
