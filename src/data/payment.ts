@@ -1,6 +1,7 @@
 import { ActionTypes } from '../state/ActionTypes';
 import { ApiConfig } from '../net/ApiConfig';
-import { Endpoints } from '../net/Endpoints';
+import { BaseUrl, Endpoints } from '../net/Endpoints';
+import { originOf } from '../platform/webViewRules';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import {
@@ -256,3 +257,8 @@ export const setPayment =
     }
     await dispatch(setOrderQueue(String(transactionId), onQueueFailed));
   };
+
+/** The origin whose pages may report a payment page's verdict: the back end's own. */
+export function paymentPageOrigin(): string | null {
+  return originOf(BaseUrl);
+}

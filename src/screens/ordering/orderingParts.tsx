@@ -53,7 +53,7 @@ export function WaitingNotice({
 }: {
   name: string | null | undefined;
   lines: string[];
-  footer: string;
+  footer: string | string[];
   testID: string;
 }): React.JSX.Element {
   return (
@@ -66,7 +66,11 @@ export function WaitingNotice({
         </Text>
       ))}
       <View style={styles.rule} />
-      <Text style={styles.footer}>{footer}</Text>
+      {(Array.isArray(footer) ? footer : [footer]).map(line => (
+        <Text key={line} style={styles.footer}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }
