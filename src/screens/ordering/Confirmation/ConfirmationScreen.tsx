@@ -23,6 +23,7 @@ import { isTablet } from '../../../ui/device';
 import { Divider } from '../../../ui/Divider';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Loader } from '../../../ui/Loader';
+import { dialogStyles } from '../../../ui/dialogs/dialogStyles';
 import { Modal } from '../../../ui/Modal';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
@@ -212,7 +213,10 @@ export function ConfirmationScreen({ navigation, route }: Props): React.JSX.Elem
         animationType="fade"
         transparent
         title="Are you sure you want to cancel your order?"
-        titleStyle={styles.dialogTitle}
+        titleStyle={dialogStyles.title}
+        descriptionStyle={dialogStyles.body}
+        containerStyle={dialogStyles.box}
+        actionStyle={dialogStyles.actions}
         description="Your order will be cancelled. Are you sure you want to continue?"
         testID="confirmation-cancel-dialog"
         actionContainer={
@@ -395,8 +399,12 @@ const styles = StyleSheet.create({
   bannerTitle: { fontFamily: FONT_BOLD },
   cancel: { marginTop: hp(2.5), borderColor: CANCEL_RED },
   cancelText: { color: CANCEL_RED },
-  dialogTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2), textAlign: 'center' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
+  dialogButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    width: '100%',
+  },
 });
 
 export default ConfirmationScreen;

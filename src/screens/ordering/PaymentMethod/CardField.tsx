@@ -51,8 +51,7 @@ export const CardField = memo(
           autoComplete="off"
           importantForAutofill="no"
           blurOnSubmit={false}
-          iconPosition="right"
-          icon={endIcon ?? null}
+          endIcon={endIcon ?? null}
           inputWrapperStyle={[styles.frame, red ? styles.red : null]}
           style={styles.text}
         />
@@ -75,5 +74,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   red: { borderColor: ERROR_RED },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.8) },
+  // a narrow box (the security code) must not push the text past its frame
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.8), flex: 1, minWidth: 0 },
 });

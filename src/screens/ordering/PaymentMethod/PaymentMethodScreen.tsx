@@ -48,6 +48,7 @@ import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
 import { Divider } from '../../../ui/Divider';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { dialogStyles } from '../../../ui/dialogs/dialogStyles';
 import { Modal } from '../../../ui/Modal';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
@@ -554,7 +555,10 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
         transparent
         startIcon={<CardAlertDrawing />}
         title={'Payment authorization has \n been declined.'}
-        titleStyle={styles.dialogTitle}
+        titleStyle={dialogStyles.title}
+        descriptionStyle={dialogStyles.body}
+        containerStyle={dialogStyles.box}
+        actionStyle={dialogStyles.actions}
         description="Please try again or try another credit card."
         testID="payment-declined"
         actionContainer={
@@ -563,6 +567,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
             text="CLOSE"
             onPress={closeDeclined}
             testID="payment-declined-close"
+            style={styles.dialogButton}
           />
         }
       />
@@ -572,7 +577,10 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
         transparent
         startIcon={<AlertDrawing width={40} height={40} />}
         title="Time slot unavailable"
-        titleStyle={styles.dialogTitle}
+        titleStyle={dialogStyles.title}
+        descriptionStyle={dialogStyles.body}
+        containerStyle={dialogStyles.box}
+        actionStyle={dialogStyles.actions}
         description={slot?.message ?? ''}
         testID="payment-slot"
         actionContainer={
@@ -583,6 +591,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
                 text="PROCEED WITH NEW TIME SLOT"
                 onPress={proceedWithNewSlot}
                 testID="payment-slot-proceed"
+                style={styles.dialogButton}
               />
             ) : null}
             <Button
@@ -594,7 +603,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
               }
               onPress={chooseAnotherSlot}
               testID="payment-slot-other"
-              style={styles.secondButton}
+              style={[styles.dialogButton, styles.secondButton]}
             />
           </View>
         }
@@ -684,8 +693,8 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
   total: { fontFamily: FONT_BOLD, fontSize: hp(2.6), color: '#000000' },
   pay: { width: wp(45) },
-  dialogTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2), textAlign: 'center' },
-  dialogButtons: { width: '100%' },
+  dialogButtons: { width: '100%', alignItems: 'center' },
+  dialogButton: { width: wp(79) },
   secondButton: { marginTop: hp(1.2) },
 });
 
