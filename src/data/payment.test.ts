@@ -1,11 +1,11 @@
 import {
+  TEST_CARDS,
   cartSlice,
+  consignedPickupOrder,
   freshApp,
   futureDay,
   paymentSlice,
-  pickupStore,
   recorder,
-  select,
   setupTestBackend,
   signInJane,
 } from '../test';
@@ -15,8 +15,7 @@ import { showToast } from '../platform/toast';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import { getData } from '../storage/storage';
-import { addToCartApi } from './cart';
-import { checkout, getTimeSlot, payNow, setOrderQueue } from './checkout';
+import { setOrderQueue } from './checkout';
 import type { CheckoutData } from './checkout';
 import {
   decodePaymentPage,
@@ -32,12 +31,7 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => n
 const backend = setupTestBackend();
 const DAY = futureDay(10, 4);
 
-const CARDS = {
-  approve: '4111111111111111',
-  decline16: '4000000000000002',
-  decline51: '4000000000009995',
-  verify: '4000000000003220',
-};
+const CARDS = TEST_CARDS;
 
 let navigate: jest.SpyInstance;
 let cartId: string;
@@ -47,49 +41,12 @@ let slots: string[];
 beforeEach(async () => {
   await freshApp();
   jest.mocked(showToast).mockClear();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await signInJane();
-  await select(pickupStore(2));
-  await recorder().run(
-    addToCartApi({ product_id: 1001, line_item: [{ variant_id: 10012, quantity: 1 }] }, jest.fn()),
-  );
-  cartId = (await getData('cartId')) as string;
-  await recorder().run(checkout(cartId, 2, 'CRUBSIDE'));
-  await recorder().run(getTimeSlot(`checkouts/store/crubside/timeslot?date=${DAY.iso}&storeId=2`));
+  const order = await consignedPickupOrder({ curbside: true, storeId: 2 });
+  cartId = order.cartId;
   slots = cartSlice().timeSlot as string[];
-  await recorder().run(
-    payNow(
-      {
-        salutation: 'Mrs/Miss',
-        first_name: 'Jane',
-        last_name: 'Doe',
-        email: 'jane.doe@example.com',
-        phone: '4165550134',
-        date: DAY.dmy,
-        time: slots[0],
-        dob: '1988-4-12',
-        payment_method: 'Card',
-        address1: '512 Queen St W',
-        city: 'Toronto',
-        state_or_province: 'Ontario',
-        postal_code: 'M5V 2B3',
-        store_contact: '+1 (416) 555-0101',
-        lat: 43.65,
-        lng: -79.4,
-        customer_id: 101,
-        Issubscribe: false,
-        is_save_billingAddress: false,
-        car_model: 'Civic',
-        car_color: 'Blue',
-      },
-      `checkouts/${cartId}/crubside/billing-address/2`,
-      { date: DAY.iso, time: slots[0] },
-    ),
-  );
-  expect(navigate).toHaveBeenLastCalledWith('PaymentMethod', {
-    date: { date: DAY.iso, time: slots[0] },
-  });
-  navigate.mockClear();
+  expect(order.slot).toEqual({ date: DAY.iso, time: slots[0] });
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
