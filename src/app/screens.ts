@@ -4,7 +4,7 @@
  */
 export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
-export { GuestHomeScreen } from '../screens/placeholders';
+export { GuestHomeScreen } from '../screens/catalogue';
 export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
 export { ProductDetailScreen } from '../screens/placeholders';
 export { CartScreen } from '../screens/ordering';
@@ -25,14 +25,14 @@ export { PrivacyPolicyScreen } from '../screens/account';
 export { ContactUsScreen } from '../screens/account';
 export { TermsConditionScreen } from '../screens/account';
 export { WebsiteScreen } from '../screens/account';
-export { GamesListScreen } from '../screens/placeholders';
-export { GameZoneFaqScreen } from '../screens/placeholders';
-export { GameIntroScreen } from '../screens/placeholders';
-export { TicTacToeIntroScreen } from '../screens/placeholders';
-export { TicTacToeScreen } from '../screens/placeholders';
-export { TriviaQuizScreen } from '../screens/placeholders';
-export { MemoryGameScreen } from '../screens/placeholders';
-export { LeaderBoardScreen } from '../screens/placeholders';
+export { GamesListScreen } from '../screens/games';
+export { GameZoneFaqScreen } from '../screens/games';
+export { GameIntroScreen } from '../screens/games';
+export { TicTacToeIntroScreen } from '../screens/games';
+export { TicTacToeScreen } from '../screens/games';
+export { TriviaQuizScreen } from '../screens/games';
+export { MemoryGameScreen } from '../screens/games';
+export { LeaderBoardScreen } from '../screens/games';
 export { EmptyReturnGameScreen } from '../screens/placeholders';
 // Loaded but registered under no route; only the end-to-end build opens them (see testScreens).
 export { MenuLoggedInScreen } from '../screens/account';
@@ -40,4 +40,5 @@ export { MyProfileScreen } from '../screens/account';
 export { ChangePasswordScreen } from '../screens/account';
 export { DeleteAccountScreen } from '../screens/account';
 export { MyFavouritesScreen } from '../screens/account';
+export { MySavedAddressScreen } from '../screens/account';
 export { PaymentViewScreen } from '../screens/ordering';

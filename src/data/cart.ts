@@ -42,56 +42,9 @@ export type EditCartLineRequest = {
   deviceId?: string;
 };
 
-/** The pack's prices and marks, as a cart line carries them. */
-export type CartLineInfo = {
-  type?: 'Can' | 'Bottle' | 'Keg' | string;
-  /** The pack text, shown as the line's name. */
-  label?: string;
-  is_packup?: boolean;
-  is_sale?: boolean;
-  /** The line's price after discounts. */
-  total_price?: number | string;
-  original_price?: number | string;
-  /** Unit price. */
-  mrp?: number | string;
-  packup_discount?: number | string;
-  beerCategory?: unknown;
-};
+import type { CartData } from '../state/records';
 
-export type CartLine = {
-  id: number | string;
-  product_id: number | string;
-  variant_id: number | string;
-  /** Empty text only in the cart screen's own copy, while a quantity field is being edited. */
-  quantity: number | string;
-  /** "~"-separated; the part before the first "~" is the product name. */
-  name?: string;
-  display?: string;
-  producer?: string;
-  images?: string[];
-  cart_info?: CartLineInfo;
-};
-
-export type CartItemGroup = {
-  display: string;
-  cart_id: number | string;
-  product_id: number | string;
-  data: CartLine[];
-};
-
-export type CartData = {
-  items: CartItemGroup[];
-  totalCartItems?: number;
-  SubTotal?: number;
-  discount?: number;
-  deliveryFee?: number;
-  hst?: number;
-  totalSaleDiscount?: number;
-  totalPackupDiscount?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  totalPrice?: number;
-};
+export type { CartData, CartItemGroup, CartLine, CartLineInfo } from '../state/records';
 
 /** A request action of this module: run by the store with its dispatcher and state reader. */
 export type ShopThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -217,11 +170,11 @@ function cartPath(cartId: string | number, ...rest: (string | number)[]): string
 export const addToCartApi =
   (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost(withScope(body, scope), Endpoints.cart, dispatch);
+      data = await apiPost<CartData>(withScope(body, scope), Endpoints.cart, dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       const status = failureStatus(error);
@@ -240,11 +193,11 @@ export const addToCartApi =
 export const addItemsToCartApi =
   (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
+      data = await apiPost<CartData>(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       if (failureStatus(error) === 409) onStock(true);
@@ -267,12 +220,13 @@ export const addItemsToCartApi =
 export const getCart =
   (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
-      if (!isCartData(data)) throw new NotACartError();
+      const answer: unknown = await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
+      if (!isCartData(answer)) throw new NotACartError();
+      data = answer;
     } catch (error) {
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
       dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
@@ -306,7 +260,7 @@ export const editCartItems =
     onFailed?: FailureCallback,
   ): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -314,8 +268,8 @@ export const editCartItems =
         withScope(body, scope),
         cartPath(cartId, 'items', lineId),
       );
+      if (!isCartData(response.data)) throw new NotACartError();
       data = response.data;
-      if (!isCartData(data)) throw new NotACartError();
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });

@@ -18,8 +18,9 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
-import type { CartLine, ShopThunk } from './cart';
+import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
+import type { CheckoutData } from '../state/records';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -27,20 +28,7 @@ import { apiGet, apiPost } from '../net/request';
 /** "CRUBSIDE" is the back end's own spelling of curbside pickup. */
 export type CheckoutType = 'PICKUP' | 'CRUBSIDE' | 'DELIVERY';
 
-export type CheckoutData = {
-  items?: CartLine[];
-  totalPrice?: number;
-  SubTotal?: number;
-  totalSaleDiscount?: number;
-  totalPackupDiscount?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  curbside?: boolean;
-  deliveryFee?: number;
-  hst?: number;
-  freeDeliveryStatus?: boolean;
-  freeDeliveryMsg?: string;
-};
+export type { CheckoutData } from '../state/records';
 
 export type BillingAddressRequest = {
   salutation: string;
@@ -282,11 +270,11 @@ export const getTimeSlot =
 export const checkFreeDeliveryOnDate =
   (cartId: string | number, date: string, storeId: string | number): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CheckoutData;
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      data = await apiGet(
+      data = await apiGet<CheckoutData>(
         `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
           `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
         dispatch,

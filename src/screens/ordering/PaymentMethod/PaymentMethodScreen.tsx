@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useBackPressHandler } from '../../../app/useBackPressHandler';
+import { useBackPressHandler } from '../../../platform/useBackPressHandler';
 import {
   AmexIconNew,
   CardAlertDrawing,
