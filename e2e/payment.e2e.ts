@@ -178,7 +178,7 @@ test('a payment whose answer is cut off keeps the cart; PAY NOW again charges on
 }) => {
   const { cartId } = await openPayment(page);
   // the browser resends a request whose connection broke once, so the line stays down a while
-  await backend.fault({ path: 'payment/initiate', kind: 'drop', times: 5 });
+  await backend.fault({ path: 'payment/initiate', method: 'POST', kind: 'drop', times: 50 });
   await fillCard(page, CARDS.approve);
   await page.getByTestId('payment-pay').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();
