@@ -5,6 +5,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { StorageKey } from '../storage/keys';
 import { getData, saveData } from '../storage/storage';
 import { JANE_ID, Providers, queriesOn, recorder, resetApp, signInJane } from './testSupport';
+import { recordBodies } from '../net/testHelpers';
 import {
   changePassword,
   deleteAccount,
@@ -18,6 +19,7 @@ import type { ProfileUpdateRequest } from './user';
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const backend = setupTestBackend();
+const sent = recordBodies();
 
 beforeEach(resetApp);
 
@@ -113,9 +115,10 @@ describe('profile', () => {
       ),
     );
     expect(results).toEqual([false, false]);
-    const bodies = (await backend.log())
-      .filter(e => e.path === 'customer/changePassword')
-      .map(e => e.body as { password: string; oldPassword: string });
+    const bodies = sent.bodiesTo('customer/changePassword') as Array<{
+      password: string;
+      oldPassword: string;
+    }>;
     expect(bodies.map(b => [decryptField(b.password), decryptField(b.oldPassword)])).toEqual([
       ['NewPass2025!', 'Hoppy-Trails-19'],
       ['NewPass2025!', 'NewPass2025!'],
@@ -170,9 +173,7 @@ describe('profile', () => {
     ]);
     expect(await keysLeft(CLEARED)).toEqual([]);
     expect(await keysLeft(KEPT)).toEqual(KEPT);
-    const body = (await backend.log()).find(e => e.path === 'auth/account-deactivate')?.body as {
-      password: string;
-    };
+    const [body] = sent.bodiesTo('auth/account-deactivate') as Array<{ password: string }>;
     expect(decryptField(body.password)).toBe('Hoppy-Trails-19');
   });
 });

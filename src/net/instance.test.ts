@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { maskedToken, setupTestBackend } from '../../dev-backend/testing';
 import { store } from '../state/store';
 import * as storage from '../storage/storage';
 import { getData, saveData } from '../storage/storage';
@@ -60,7 +60,7 @@ describe('the JSON client', () => {
     await saveData('authToken', 'acc.first');
     await check('free');
     const log = await backend.log();
-    expect(log.map(e => e.authorization)).toEqual([null, 'Bearer acc.first']);
+    expect(log.map(e => e.authorization)).toEqual([null, `Bearer ${maskedToken('acc.first')}`]);
   });
 
   it('fails with a refresh error, unsent, when the stored token cannot be read', async () => {
@@ -140,8 +140,8 @@ describe('token refresh', () => {
     const log = await backend.log();
     expect(log.filter(e => e.path === REFRESH)).toEqual([
       expect.objectContaining({
-        authorization: `Bearer ${old.access.token}`,
-        body: { refreshToken: old.refresh.token },
+        authorization: `Bearer ${maskedToken(old.access.token)}`,
+        body: { refreshToken: maskedToken(old.refresh.token) },
       }),
     ]);
   });

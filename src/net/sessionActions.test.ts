@@ -25,7 +25,7 @@ import {
   varifyEmail,
 } from './sessionActions';
 import type { CompleteProfileRequest, LoginRequest, RegisterRequest } from './sessionActions';
-import { JANE, clearStorage, recorder, sleep } from './testHelpers';
+import { JANE, clearStorage, recordBodies, recorder, sleep } from './testHelpers';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signOut: jest.fn(async () => null) },
@@ -62,9 +62,10 @@ const loginRequest = (over: Partial<LoginRequest> = {}): LoginRequest => ({
 
 const device = { deviceToken: '', deviceType: 'android' as const };
 
+const sent = recordBodies();
+
 async function lastBody(path: string): Promise<unknown> {
-  const entries = (await backend.log()).filter(e => e.path === path);
-  return entries[entries.length - 1]?.body;
+  return sent.bodiesTo(path).at(-1);
 }
 
 beforeEach(async () => {
