@@ -23,7 +23,8 @@ const sent = recordBodies();
 
 beforeEach(resetApp);
 
-const KEPT: StorageKey[] = ['prevAddress', 'password', 'showProductList', 'isGuestUser', 'device'];
+const KEPT: StorageKey[] = ['prevAddress', 'showProductList', 'isGuestUser', 'device'];
+// The stored password goes with every session clearing, however narrow.
 const CLEARED: StorageKey[] = [
   'authToken',
   'refreshToken',
@@ -31,6 +32,7 @@ const CLEARED: StorageKey[] = [
   'cartId',
   'address',
   'isSocialLoginUser',
+  'password',
 ];
 
 async function fillAllKeys() {

@@ -124,7 +124,10 @@ export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void }
   });
 }
 
-/** The keys this module's own logout clears, in order; `prevAddress`, `password` and the rest stay. */
+/**
+ * The keys this module's own logout clears, in order; `prevAddress` and the rest stay. The stored
+ * password goes too: no clearing of the session may leave it behind.
+ */
 export const PROFILE_LOGOUT_KEYS: readonly StorageKey[] = [
   'authToken',
   'refreshToken',
@@ -132,6 +135,7 @@ export const PROFILE_LOGOUT_KEYS: readonly StorageKey[] = [
   'cartId',
   'address',
   'isSocialLoginUser',
+  'password',
 ];
 
 /**
