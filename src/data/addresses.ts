@@ -13,6 +13,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { listAnswer, recordAnswer } from './answerShape';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
@@ -121,6 +122,19 @@ function searchText(value: AddressSearchValue): string {
 
 // ---------------------------------------------------------------- position by IP and places
 
+export const addressAnswers = {
+  ipLocation: recordAnswer<IpLocation>('a position by IP', { ll: 'list' }),
+  placeSuggestions: listAnswer<PlaceSuggestion>('a list of place suggestions'),
+  latLng: recordAnswer<LatLng>('a position', { lat: 'number', lng: 'number' }),
+  savedAddresses: listAnswer<CustomerAddress>('a list of addresses'),
+  search: recordAnswer<{ Items: AddressSuggestion[] }>('an address search answer', {
+    Items: 'list',
+  }),
+  addressById: recordAnswer<AddressById>('an address record', { label: 'present' }),
+  provinces: listAnswer<Province>('a list of provinces'),
+  store: recordAnswer<Store>('a store record', { id: 'present' }),
+};
+
 export function useFindLatLngByIp({
   isCallable,
   onSuccess,
@@ -148,7 +162,9 @@ export function useFindLatLngByIp({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<IpLocation>(new ApiConfig().getJSON<IpLocation>(paths.findLatLngByIp()), dispatch),
+      apiWrapper(new ApiConfig().getJSON(paths.findLatLngByIp()), dispatch).then(
+        addressAnswers.ipLocation,
+      ),
     enabled: Boolean(isCallable),
   });
 }
@@ -161,9 +177,8 @@ export function useGetAutocompleteAddresses() {
   const query = useQuery({
     queryKey: placeSuggestionsKey(text),
     queryFn: () =>
-      apiWrapper<PlaceSuggestion[]>(
-        new ApiConfig().getJSON<PlaceSuggestion[]>(paths.placeSuggestions(text)),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.placeSuggestions(text)), dispatch).then(
+        addressAnswers.placeSuggestions,
       ),
     enabled: text !== '',
   });
@@ -180,9 +195,8 @@ export function useGetLatLongBySelectedSuggestion(
   useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<LatLng>(
-        new ApiConfig().getJSON<LatLng>(paths.placeCoordinates(String(placeId))),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.placeCoordinates(String(placeId))), dispatch).then(
+        addressAnswers.latLng,
       ),
     enabled: Boolean(placeId),
   });
@@ -198,7 +212,9 @@ export function useGetLatLongAfterSubmitting(
   useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<LatLng>(new ApiConfig().getJSON<LatLng>(paths.geocode(String(address))), dispatch),
+      apiWrapper(new ApiConfig().getJSON(paths.geocode(String(address))), dispatch).then(
+        addressAnswers.latLng,
+      ),
     enabled: Boolean(address),
   });
 }
@@ -215,9 +231,8 @@ export function useGetCustomerAddress(addressType: AddressType) {
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<CustomerAddress[]>(
-        new ApiConfig().getJSON<CustomerAddress[]>(paths.savedAddresses(addressType)),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.savedAddresses(addressType)), dispatch).then(
+        addressAnswers.savedAddresses,
       ),
     enabled: Boolean(userId) && isGuestUser === false,
   });
@@ -325,12 +340,10 @@ export function useSearchCustomerAddress() {
   const query = useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<{ Items: AddressSuggestion[] }>(
-        new ApiConfig().getJSON<{ Items: AddressSuggestion[] }>(
-          `${Endpoints.searchAddress}?${queryString}`,
-        ),
+      apiWrapper(
+        new ApiConfig().getJSON(`${Endpoints.searchAddress}?${queryString}`),
         dispatch,
-      ),
+      ).then(addressAnswers.search),
     enabled: searchText(value) !== '',
     retry: false,
   });
@@ -352,9 +365,8 @@ export function useGetAddressById({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<AddressById>(
-        new ApiConfig().getJSON<AddressById>(paths.addressById(String(id))),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.addressById(String(id))), dispatch).then(
+        addressAnswers.addressById,
       ),
     enabled: Boolean(id),
   });
@@ -367,7 +379,9 @@ export function useGetProvinces() {
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<Province[]>(new ApiConfig().getJSON<Province[]>(paths.provinces()), dispatch),
+      apiWrapper(new ApiConfig().getJSON(paths.provinces()), dispatch).then(
+        addressAnswers.provinces,
+      ),
   });
 }
 
@@ -392,12 +406,12 @@ export function useCheckDelivery({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<Store>(
-        new ApiConfig().getJSON<Store>(
+      apiWrapper(
+        new ApiConfig().getJSON(
           paths.deliveryCheck(id as string | number, location.latitude, location.longitude),
         ),
         dispatch,
-      ),
+      ).then(addressAnswers.store),
     enabled: Boolean(id),
     retry: false,
   });
@@ -439,8 +453,8 @@ export function getCustomerAddress(customerId: number | string): AppThunk<Promis
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const { data } = await new ApiConfig().getJSON(
-        `${Endpoints.address}?customerId=${enc(customerId)}`,
+      const data = addressAnswers.savedAddresses(
+        (await new ApiConfig().getJSON(`${Endpoints.address}?customerId=${enc(customerId)}`)).data,
       );
       dispatch({ type: ActionTypes.ADDRESS_SUCCESS, data });
     } catch (error) {
@@ -511,7 +525,9 @@ export function getOnlyAddressById(id: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const { data } = await new ApiConfig().getJSON(paths.addressById(id));
+      const data = addressAnswers.addressById(
+        (await new ApiConfig().getJSON(paths.addressById(id))).data,
+      );
       dispatch({ type: ActionTypes.FULL_ADDRESS_SUCESS, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -536,7 +552,9 @@ export function getAddressById(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: AddressById;
     try {
-      answer = (await new ApiConfig().getJSON<AddressById>(paths.addressById(id))).data;
+      answer = addressAnswers.addressById(
+        (await new ApiConfig().getJSON(paths.addressById(id))).data,
+      );
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -560,10 +578,10 @@ export function searchCustomerAddress(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const { data } = await new ApiConfig().getJSON<{ Items?: AddressSuggestion[] }>(
-        `${Endpoints.searchAddress}?${query}`,
+      const data = addressAnswers.search(
+        (await new ApiConfig().getJSON(`${Endpoints.searchAddress}?${query}`)).data,
       );
-      dispatch({ type: ActionTypes.ADDRESS_SAVED_SUCCESS, data: data?.Items });
+      dispatch({ type: ActionTypes.ADDRESS_SAVED_SUCCESS, data: data.Items });
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -589,7 +607,9 @@ export function checkDelivery(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: Store;
     try {
-      answer = (await new ApiConfig().getJSON<Store>(paths.deliveryCheck(label))).data;
+      answer = addressAnswers.store(
+        (await new ApiConfig().getJSON(paths.deliveryCheck(label))).data,
+      );
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
+import { listAnswer, recordAnswer } from './answerShape';
 import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
@@ -143,6 +144,22 @@ export function nextOtherStoresSkip(page: OtherStoresPage): number | undefined {
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
+// ---------------------------------------------------------------- answer checks
+
+export const beerAnswers = {
+  page: recordAnswer<BeerPage>(
+    'a beer page',
+    { data: 'list' },
+    { pagination: { total: 'number' } },
+  ),
+  otherStores: recordAnswer<Omit<OtherStoresPage, 'take'>>('an other-stores page', {
+    items: 'list',
+    total: 'number',
+  }),
+  beer: recordAnswer<Beer>('a beer record', { id: 'present' }),
+  filters: listAnswer<FilterGroup>('a list of filter groups'),
+};
+
 // ---------------------------------------------------------------- cached queries
 
 export function useBeersListInfiniteQuery({
@@ -156,9 +173,8 @@ export function useBeersListInfiniteQuery({
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
     queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
-      data: await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(beerListPath(filters, pageParam)),
-        dispatch,
+      data: beerAnswers.page(
+        await apiWrapper(new ApiConfig().getJSON(beerListPath(filters, pageParam)), dispatch),
       ),
       skip: pageParam,
     }),
@@ -191,19 +207,21 @@ export function useGetBeerOtherStore({
     queryKey: otherStoresKey(lat, long, storeId, productId, isPickup),
     queryFn: async ({ pageParam, signal }): Promise<OtherStoresPage> => {
       const size = latestTake.current;
-      const answer = await apiWrapper<Omit<OtherStoresPage, 'take'>>(
-        new ApiConfig().getJSON<Omit<OtherStoresPage, 'take'>>(
-          otherStoresPath(
-            lat as number,
-            long as number,
-            storeId as number,
-            productId as number,
-            size,
-            pageParam,
+      const answer = beerAnswers.otherStores(
+        await apiWrapper(
+          new ApiConfig().getJSON(
+            otherStoresPath(
+              lat as number,
+              long as number,
+              storeId as number,
+              productId as number,
+              size,
+              pageParam,
+            ),
+            { signal },
           ),
-          { signal },
+          dispatch,
         ),
-        dispatch,
       );
       return { ...answer, skip: isNumber(answer?.skip) ? answer.skip : pageParam, take: size };
     },
@@ -227,9 +245,11 @@ export function getBeers(replace: boolean, query: string): AppThunk<Promise<void
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERSLIST_GET, data: replace });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(`${Endpoints.beer}/data-light?${query}`),
-        dispatch,
+      const answer = beerAnswers.page(
+        await apiWrapper(
+          new ApiConfig().getJSON(`${Endpoints.beer}/data-light?${query}`),
+          dispatch,
+        ),
       );
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
@@ -251,9 +271,11 @@ export function getBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiWrapper<Beer>(
-        new ApiConfig().getJSON<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`),
-        dispatch,
+      const beer = beerAnswers.beer(
+        await apiWrapper(
+          new ApiConfig().getJSON(`${Endpoints.beer}/${enc(sku)}/data-light`),
+          dispatch,
+        ),
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer.id);
@@ -272,9 +294,11 @@ export function getNewBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiWrapper<Beer>(
-        new ApiConfig().getJSON<Beer>(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`),
-        dispatch,
+      const beer = beerAnswers.beer(
+        await apiWrapper(
+          new ApiConfig().getJSON(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`),
+          dispatch,
+        ),
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer);
@@ -288,9 +312,8 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = await apiWrapper<FilterGroup[]>(
-        new ApiConfig().getJSON<FilterGroup[]>(Endpoints.filter),
-        dispatch,
+      const groups = beerAnswers.filters(
+        await apiWrapper(new ApiConfig().getJSON(Endpoints.filter), dispatch),
       );
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
@@ -407,11 +430,13 @@ export function getBeersByCategory(categoryName: string): AppThunk<Promise<void>
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(
-          `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
+      const answer = beerAnswers.page(
+        await apiWrapper(
+          new ApiConfig().getJSON(
+            `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
+          ),
+          dispatch,
         ),
-        dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_SUCCESS, data: answer?.data, value: false });
     } catch {
@@ -424,9 +449,11 @@ export function getBeersByFilter(replace: boolean, query: string): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper<BeerPage>(
-        new ApiConfig().getJSON<BeerPage>(`${Endpoints.beer}/data-light?${query}`),
-        dispatch,
+      const answer = beerAnswers.page(
+        await apiWrapper(
+          new ApiConfig().getJSON(`${Endpoints.beer}/data-light?${query}`),
+          dispatch,
+        ),
       );
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,

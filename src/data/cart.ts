@@ -9,6 +9,7 @@ import { setLogoutSuccess } from '../net/session';
 import { StorageKeys } from '../storage/keys';
 import { getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { recordAnswer } from './answerShape';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
@@ -180,6 +181,9 @@ function cartPath(cartId: string | number, ...rest: (string | number)[]): string
   return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
 }
 
+/** A cart answer: its groups of lines, each group naming the cart. */
+export const cartAnswer = recordAnswer<Record<string, unknown>>('a cart', { items: 'list' });
+
 // ---------------------------------------------------------------------------------------------
 // Request actions
 
@@ -191,9 +195,11 @@ export const addToCartApi =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiWrapper(
-        new ApiConfig().postJSON(withScope(body, scope), Endpoints.cart),
-        dispatch,
+      data = cartAnswer(
+        await apiWrapper(
+          new ApiConfig().postJSON(withScope(body, scope), Endpoints.cart),
+          dispatch,
+        ),
       );
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
@@ -217,9 +223,11 @@ export const addItemsToCartApi =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiWrapper(
-        new ApiConfig().postJSON(withScope(body, scope), cartPath(cartId, 'items')),
-        dispatch,
+      data = cartAnswer(
+        await apiWrapper(
+          new ApiConfig().postJSON(withScope(body, scope), cartPath(cartId, 'items')),
+          dispatch,
+        ),
       );
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
@@ -247,9 +255,11 @@ export const getCart =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiWrapper(
-        new ApiConfig().getJSON(`${cartPath(cartId)}${scopeQuery(scope)}`),
-        dispatch,
+      data = cartAnswer(
+        await apiWrapper(
+          new ApiConfig().getJSON(`${cartPath(cartId)}${scopeQuery(scope)}`),
+          dispatch,
+        ),
       );
     } catch (error) {
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
@@ -280,7 +290,7 @@ export const editCartItems =
         withScope(body, scope),
         cartPath(cartId, 'items', lineId),
       );
-      data = response.data;
+      data = cartAnswer(response.data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });

@@ -19,6 +19,7 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { CartLine, ShopThunk } from './cart';
 
 // ---------------------------------------------------------------------------------------------
@@ -115,6 +116,12 @@ function currentRouteName(): string | undefined {
 // Request actions
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
+export const checkoutAnswers = {
+  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  slots: listAnswer<unknown>('a list of time slots'),
+  provinces: listAnswer<unknown>('a list of provinces'),
+};
+
 export const checkout =
   (
     cartId: string | number,
@@ -130,13 +137,15 @@ export const checkout =
       isPickup = getState().addressReducer.selectedAddress?.isPickup === true;
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.GET_CHECKOUT });
-      data = (await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
-            `&deviceId=${enc(deviceId)}`,
+      data = checkoutAnswers.checkout(
+        await apiWrapper(
+          new ApiConfig().getJSON(
+            `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+              `&deviceId=${enc(deviceId)}`,
+          ),
+          dispatch,
         ),
-        dispatch,
-      )) as CheckoutData;
+      );
     } catch (error) {
       setBusy(false);
       await ownLogout(error, dispatch);
@@ -272,7 +281,7 @@ export const getTimeSlot =
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
-      data = await apiWrapper(new ApiConfig().getJSON(path), dispatch);
+      data = checkoutAnswers.slots(await apiWrapper(new ApiConfig().getJSON(path), dispatch));
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
@@ -291,12 +300,14 @@ export const checkFreeDeliveryOnDate =
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      data = await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
-            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
+      data = checkoutAnswers.checkout(
+        await apiWrapper(
+          new ApiConfig().getJSON(
+            `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+              `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
+          ),
+          dispatch,
         ),
-        dispatch,
       );
     } catch (error) {
       await ownLogout(error, dispatch);
@@ -310,7 +321,9 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   dispatch({ type: ActionTypes.GET_PROVINCES });
   let data: unknown;
   try {
-    data = await apiWrapper(new ApiConfig().getJSON(Endpoints.provinces), dispatch);
+    data = checkoutAnswers.provinces(
+      await apiWrapper(new ApiConfig().getJSON(Endpoints.provinces), dispatch),
+    );
   } catch (error) {
     await ownLogout(error, dispatch);
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });

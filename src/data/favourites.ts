@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { ToastMessage } from '../utils/ToastMessage';
 import { createMap2 } from './beers';
 import type { Beer } from './beers';
+import { listAnswer, recordAnswer } from './answerShape';
 import { useQueryNotices } from './queryHooks';
 import { enc, nameHead } from './queryText';
 import type { Store } from './selectedAddress';
@@ -62,6 +63,11 @@ function cancelFetch(client: QueryClient, key: QueryKey): void {
 
 // ---------------------------------------------------------------- favourite beers
 
+export const favouriteAnswers = {
+  beers: listAnswer<FavoriteBeer>('a list of favourite beers'),
+  stores: recordAnswer<FavoriteStorePage>('a favourite-store page', { items: 'list' }),
+};
+
 export function useFavoriteBeerQuery({ storeId }: { storeId: number | string | null | undefined }) {
   const dispatch = useAppDispatch();
   const { data: user } = useStorageUser();
@@ -69,9 +75,8 @@ export function useFavoriteBeerQuery({ storeId }: { storeId: number | string | n
   const query = useQuery({
     queryKey: favBeerQueryKey({ userId, storeId }),
     queryFn: () =>
-      apiWrapper<FavoriteBeer[]>(
-        new ApiConfig().getJSON<FavoriteBeer[]>(paths.favouriteBeers(storeId as number)),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.favouriteBeers(storeId as number)), dispatch).then(
+        favouriteAnswers.beers,
       ),
     enabled: Boolean(userId) && Boolean(storeId),
   });
@@ -180,9 +185,8 @@ export function useFavoriteStore({ location }: { location: DevicePosition }) {
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<FavoriteStorePage>(
-        new ApiConfig().getJSON<FavoriteStorePage>(paths.favouriteStores(location, today())),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.favouriteStores(location, today())), dispatch).then(
+        favouriteAnswers.stores,
       ),
     enabled: Boolean(userId) && isGuestUser === false,
   });

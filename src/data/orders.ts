@@ -30,6 +30,7 @@ import {
   getCart,
   isRefreshError,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
 import type { SelectedAddress, Store } from './selectedAddress';
@@ -285,6 +286,17 @@ export function handleOrderQueryError(
   ToastMessage('Something went wrong');
 }
 
+export const orderAnswers = {
+  checkStatus: recordAnswer<CheckOrderStatusResult>('an order-status answer', {
+    responseStatus: 'number',
+  }),
+  list: listAnswer<OrderSummary>('a list of orders'),
+  statuses: listAnswer<OrderStatusOption>('a list of order statuses'),
+  detail: recordAnswer<OrderDetail>('an order record', { id: 'present' }),
+  reorder: recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
+  reorderProduct: recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+};
+
 // ---------------------------------------------------------------------------------------------
 // Request actions of the confirmation screen
 
@@ -296,7 +308,7 @@ export const checkOrder =
     let answer: CheckOrderStatusResult;
     try {
       const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
-      answer = response.data as CheckOrderStatusResult;
+      answer = orderAnswers.checkStatus(response.data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -345,7 +357,9 @@ export const getOrderList =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data;
+      data = orderAnswers.list(
+        (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -361,7 +375,7 @@ export const getOrderStatus =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(Endpoints.orderStatus)).data;
+      data = orderAnswers.statuses((await new ApiConfig().getJSON(Endpoints.orderStatus)).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -385,8 +399,9 @@ export const orderAgain =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order')))
-        .data as ReorderResult;
+      answer = orderAnswers.reorder(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order'))).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       const [code, message, products] = orderAgainFailure(error);
@@ -422,9 +437,10 @@ export const orderAgainProduct =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (
-        await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId))
-      ).data as ReorderResult;
+      answer = orderAnswers.reorderProduct(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId)))
+          .data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
@@ -448,8 +464,9 @@ export const confirmOrder =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm')))
-        .data as ReorderResult;
+      answer = orderAnswers.reorder(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm'))).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
@@ -472,7 +489,7 @@ export const fetchOrderDetails =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -486,7 +503,7 @@ export const pingOrderDetails =
   async dispatch => {
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       return;
@@ -525,15 +542,17 @@ export function useOrderList(
     initialPageParam: 1,
     queryFn: async ({ pageParam }): Promise<OrderListPage> => {
       try {
-        const data = (await apiWrapper(
-          new ApiConfig().getJSON(
-            `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
-              `&limit=${ORDER_LIST_LIMIT}`,
+        const data = orderAnswers.list(
+          await apiWrapper(
+            new ApiConfig().getJSON(
+              `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
+                `&limit=${ORDER_LIST_LIMIT}`,
+            ),
+            dispatch,
           ),
-          dispatch,
-        )) as OrderSummary[];
+        );
         setFlag(false);
-        return { data: Array.isArray(data) ? data : [], pageParam };
+        return { data, pageParam };
       } catch (error) {
         handleOrderQueryError(error, dispatch);
         throw error;
@@ -559,7 +578,7 @@ export function useOrderStatus(
         void client.invalidateQueries({ queryKey: [QueryKeys.ORDER_LIST] });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
-          data: response.data as OrderStatusOption[],
+          data: orderAnswers.statuses(response.data),
           status: response.status,
           headers: { ...response.headers } as Record<string, unknown>,
         };
@@ -581,10 +600,9 @@ export function useFetchOrderDetail(
     queryKey: orderKeys.detail(orderId),
     queryFn: async () => {
       try {
-        const data = (await apiWrapper(
-          new ApiConfig().getJSON(ordersPath(orderId ?? '')),
-          dispatch,
-        )) as OrderDetail;
+        const data = orderAnswers.detail(
+          await apiWrapper(new ApiConfig().getJSON(ordersPath(orderId ?? '')), dispatch),
+        );
         setLoader(true);
         return data;
       } catch (error) {
@@ -607,10 +625,9 @@ export function usePingOrderDetail(
     queryKey: orderKeys.ping(orderId),
     queryFn: async () => {
       try {
-        const data = (await apiWrapper(
-          new ApiConfig().getJSON(ordersPath(orderId ?? '')),
-          dispatch,
-        )) as OrderDetail;
+        const data = orderAnswers.detail(
+          await apiWrapper(new ApiConfig().getJSON(ordersPath(orderId ?? '')), dispatch),
+        );
         onCancelled(data?.status_id === 5);
         setLoader(true);
         return data;

@@ -15,6 +15,7 @@ import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
@@ -124,6 +125,18 @@ export function nextStorePageSkip(page: StorePage): number | undefined {
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
+// ---------------------------------------------------------------- answer checks
+
+export const storeAnswers = {
+  features: listAnswer<StoreFeature>('a list of store features'),
+  page: recordAnswer<StorePage>('a store page', { items: 'list', total: 'number', skip: 'number' }),
+  detail: recordAnswer<StoreDetail>('a store record', { id: 'present' }),
+  whatsNew: recordAnswer<HomeNewArrivals>('a new-arrivals answer', { what_new: 'list' }),
+  beers: listAnswer<Beer>('a list of beers'),
+  categories: listAnswer<HomeCategory>('a list of categories'),
+  banners: listAnswer<BannerItem>('a list of banners'),
+};
+
 // ---------------------------------------------------------------- store queries
 
 export function useGetStoreFeatures() {
@@ -131,9 +144,8 @@ export function useGetStoreFeatures() {
   return useQuery({
     queryKey: storeFeaturesKey(),
     queryFn: () =>
-      apiWrapper<StoreFeature[]>(
-        new ApiConfig().getJSON<StoreFeature[]>(paths.storeFeatures()),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.storeFeatures()), dispatch).then(
+        storeAnswers.features,
       ),
   });
 }
@@ -157,13 +169,12 @@ export function useGetStore(
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      apiWrapper<StorePage>(
-        new ApiConfig().getJSON<StorePage>(
-          storeListPath(pageParam, today(), onlineStore, queryParams),
-          { signal },
-        ),
+      apiWrapper(
+        new ApiConfig().getJSON(storeListPath(pageParam, today(), onlineStore, queryParams), {
+          signal,
+        }),
         dispatch,
-      ),
+      ).then(storeAnswers.page),
     initialPageParam: 0,
     getNextPageParam: nextStorePageSkip,
     enabled: isNumber(userId) && Boolean(params.lat) && Boolean(params.lang),
@@ -179,10 +190,10 @@ export function useStoreDetail(storeId: number | string | null | undefined) {
   return useQuery({
     queryKey: storeDetailKey(storeId, userId),
     queryFn: () =>
-      apiWrapper<StoreDetail>(
-        new ApiConfig().getJSON<StoreDetail>(paths.storeDetail(storeId as number, today())),
+      apiWrapper(
+        new ApiConfig().getJSON(paths.storeDetail(storeId as number, today())),
         dispatch,
-      ),
+      ).then(storeAnswers.detail),
     enabled: isNumber(userId) && Boolean(storeId),
   });
 }
@@ -204,12 +215,12 @@ export function useStoreForLocatoreDetail(
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<StorePage>(
-        new ApiConfig().getJSON<StorePage>(
+      apiWrapper(
+        new ApiConfig().getJSON(
           paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
         ),
         dispatch,
-      ),
+      ).then(storeAnswers.page),
     enabled:
       Boolean(storeId) &&
       Boolean(location.latitude) &&
@@ -287,12 +298,10 @@ export function useHomeWhatsNew({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<HomeNewArrivals>(
-        new ApiConfig().getJSON<HomeNewArrivals>(
-          paths.homeWhatsNew(latitude as number, longitude as number),
-        ),
+      apiWrapper(
+        new ApiConfig().getJSON(paths.homeWhatsNew(latitude as number, longitude as number)),
         dispatch,
-      ),
+      ).then(storeAnswers.whatsNew),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
 }
@@ -319,10 +328,10 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
   const query = useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<Beer[]>(
-        new ApiConfig().getJSON<Beer[]>(paths.homeOnSale(latitude as number, longitude as number)),
+      apiWrapper(
+        new ApiConfig().getJSON(paths.homeOnSale(latitude as number, longitude as number)),
         dispatch,
-      ),
+      ).then(storeAnswers.beers),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   const addToFav = ({ productId, favoriteId }: { productId: unknown; favoriteId: number }) =>
@@ -363,9 +372,8 @@ export function useHomeCategories({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper<HomeCategory[]>(
-        new ApiConfig().getJSON<HomeCategory[]>(paths.homeCategory()),
-        dispatch,
+      apiWrapper(new ApiConfig().getJSON(paths.homeCategory()), dispatch).then(
+        storeAnswers.categories,
       ),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
   });
@@ -400,10 +408,7 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
     queryFn: () =>
-      apiWrapper<BannerItem[]>(
-        new ApiConfig().getJSON<BannerItem[]>(paths.homeBanners()),
-        dispatch,
-      ),
+      apiWrapper(new ApiConfig().getJSON(paths.homeBanners()), dispatch).then(storeAnswers.banners),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
@@ -415,7 +420,8 @@ export function useLastOrder() {
   const userId = user?.id;
   return useQuery({
     queryKey: lastOrderKey(userId),
-    queryFn: () => apiWrapper<Beer[]>(new ApiConfig().getJSON<Beer[]>(paths.lastOrder()), dispatch),
+    queryFn: () =>
+      apiWrapper(new ApiConfig().getJSON(paths.lastOrder()), dispatch).then(storeAnswers.beers),
     enabled: Boolean(userId),
   });
 }
@@ -446,11 +452,12 @@ function simpleHomeAction(
   success: AppAction['type'],
   failure: AppAction['type'],
   path: string,
+  check: (value: unknown) => unknown,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: start });
     try {
-      const { data } = await new ApiConfig().getJSON(path);
+      const data = check((await new ApiConfig().getJSON(path)).data);
       dispatch({ type: success, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -465,6 +472,7 @@ export const getHomeCategories = (query: string) =>
     ActionTypes.GET_CATEGORY_SUCCESS,
     ActionTypes.GET_CATEGORY_FAILURE,
     `${Endpoints.homeCategory}?${query}`,
+    storeAnswers.categories,
   );
 
 export const getHomeOnSale = (query: string) =>
@@ -473,6 +481,7 @@ export const getHomeOnSale = (query: string) =>
     ActionTypes.GET_ONSALE_SUCCESS,
     ActionTypes.GET_ONSALE_FAILURE,
     `${Endpoints.homeOnSale}?${query}`,
+    storeAnswers.beers,
   );
 
 export const getLatestOrder = () =>
@@ -481,6 +490,7 @@ export const getLatestOrder = () =>
     ActionTypes.GET_LASTORDER_SUCCESS,
     ActionTypes.GET_LASTORDER_FAILURE,
     paths.lastOrder(),
+    storeAnswers.beers,
   );
 
 export function getHomeData(query: string): AppThunk<Promise<void>> {
@@ -505,9 +515,9 @@ export function getHomeWhatsNew(query: string, isFirst?: boolean): AppThunk<Prom
     dispatch({ type: ActionTypes.GET_WHATSNEW });
     let answer: HomeNewArrivals;
     try {
-      answer = (
-        await new ApiConfig().getJSON<HomeNewArrivals>(`${Endpoints.homeNewArrival}?${query}`)
-      ).data;
+      answer = storeAnswers.whatsNew(
+        (await new ApiConfig().getJSON(`${Endpoints.homeNewArrival}?${query}`)).data,
+      );
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.GET_WHATSNEW_FAILURE });

@@ -11,6 +11,7 @@ import { encryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { recordAnswer } from './answerShape';
 import { failureStatus } from './queryText';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
@@ -84,6 +85,9 @@ export function heldUserId(client: QueryClient): number | undefined {
   return client.getQueryData<User | null>(userKey())?.id;
 }
 
+/** A customer record, as the profile requests answer it. */
+export const userAnswer = recordAnswer<User>('a customer record', { id: 'present' });
+
 export function useStorageUser() {
   return useQuery({ queryKey: userKey(), queryFn: readStoredUser });
 }
@@ -105,7 +109,8 @@ export function useUserProfile(userId: number | string | null | undefined) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: userProfileKey(userId),
-    queryFn: () => apiWrapper<User>(new ApiConfig().getJSON<User>(Endpoints.profile), dispatch),
+    queryFn: () =>
+      apiWrapper(new ApiConfig().getJSON(Endpoints.profile), dispatch).then(userAnswer),
     enabled: hasId(userId),
   });
 }
@@ -114,7 +119,7 @@ export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void }
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data }: { data: ProfileUpdateRequest; userId?: unknown }) =>
-      (await new ApiConfig().putJSON<User>(data, Endpoints.profile)).data,
+      userAnswer((await new ApiConfig().putJSON(data, Endpoints.profile)).data),
     onSuccess: async answer => {
       await saveData('user', JSON.stringify(answer));
       void client.invalidateQueries({ queryKey: userKey(), exact: true });
@@ -211,7 +216,7 @@ export function getProfile(_request?: unknown, _unused?: unknown): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_PROFILE });
     try {
-      const { data } = await new ApiConfig().getJSON<User>(Endpoints.profile);
+      const data = userAnswer((await new ApiConfig().getJSON(Endpoints.profile)).data);
       dispatch({ type: ActionTypes.PROFILE_SUCCESS, data });
     } catch (error) {
       await dispatch(profileFailure(error));
@@ -228,7 +233,7 @@ export function updateProfile(
     dispatch({ type: ActionTypes.GET_PROFILE });
     let answer: User;
     try {
-      answer = (await new ApiConfig().putJSON<User>(request, Endpoints.profile)).data;
+      answer = userAnswer((await new ApiConfig().putJSON(request, Endpoints.profile)).data);
     } catch (error) {
       if (isRefreshError(error)) await dispatch(setLogoutSuccess());
       onResult(false);
