@@ -19,11 +19,14 @@ import { cardAddress, distanceText, holidayColour } from './storeText';
 
 export type StoreCardProps = {
   store: Store;
+  /** Place in the list, from 1. */
+  position: number;
   /** Null for a guest: no heart is drawn. */
   favourite: boolean | null;
-  onHeart: () => void;
-  onDetails: () => void;
-  onViewInventory: () => void;
+  // The list passes the same handlers to every row; each row hands them its own store.
+  onHeart: (store: Store, position: number) => void;
+  onDetails: (store: Store) => void;
+  onViewInventory: (store: Store) => void;
 };
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -31,12 +34,16 @@ const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 /** One store of the store list. */
 export const StoreCard = memo(function StoreCard({
   store,
+  position,
   favourite,
   onHeart,
   onDetails,
   onViewInventory,
 }: StoreCardProps) {
   const online = store.onlineStoreStatus === true;
+  const heart = () => onHeart(store, position);
+  const details = () => onDetails(store);
+  const viewInventory = () => onViewInventory(store);
   return (
     <View style={styles.card} testID={`store-card-${store.id}`}>
       <View style={styles.top}>
@@ -56,7 +63,7 @@ export const StoreCard = memo(function StoreCard({
             {distanceText(store.distance)}
           </Text>
           {store.holidayStatus ? (
-            <Pressable onPress={onDetails} testID={`store-holiday-${store.id}`}>
+            <Pressable onPress={details} testID={`store-holiday-${store.id}`}>
               <Text
                 alignText="left"
                 style={[styles.holiday, { color: holidayColour(store.holidayTextColor) }]}
@@ -70,7 +77,7 @@ export const StoreCard = memo(function StoreCard({
           {favourite === null ? null : (
             <Pressable
               hitSlop={TOUCH}
-              onPress={onHeart}
+              onPress={heart}
               accessibilityRole="button"
               accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
               testID={`store-heart-${store.id}`}
@@ -80,7 +87,7 @@ export const StoreCard = memo(function StoreCard({
           )}
           <Pressable
             hitSlop={TOUCH}
-            onPress={onDetails}
+            onPress={details}
             accessibilityRole="button"
             accessibilityLabel="Store details"
             testID={`store-details-${store.id}`}
@@ -107,7 +114,7 @@ export const StoreCard = memo(function StoreCard({
           text="VIEW INVENTORY"
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={onViewInventory}
+          onPress={viewInventory}
           testID={`store-choose-${store.id}`}
         />
       </View>

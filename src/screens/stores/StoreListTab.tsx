@@ -30,6 +30,7 @@ import { hp, wp } from '../../ui/sizing';
 import { Switch } from '../../ui/Switch';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { useStableCallback } from '../../ui/useStableCallback';
 import { LogEventFirebase } from '../../utils/analytics';
 import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
 import type { StoreChoiceParams } from './afterStoreChoice';
@@ -337,6 +338,10 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     setDetailsId(store.id);
   };
 
+  const onHeart = useStableCallback(toggleFavourite);
+  const onDetails = useStableCallback(details);
+  const onViewInventory = useStableCallback(choose);
+
   // ---------------------------------------------------------------- focus
   const { setImmediateSearchQuery } = storeQuery;
   useEffect(() => {
@@ -431,9 +436,10 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
               key={String(store.id)}
               store={store}
               favourite={isGuestUser ? null : Boolean(favouriteMap[String(store.id)])}
-              onHeart={() => toggleFavourite(store, index + 1)}
-              onDetails={() => details(store)}
-              onViewInventory={() => choose(store)}
+              position={index + 1}
+              onHeart={onHeart}
+              onDetails={onDetails}
+              onViewInventory={onViewInventory}
             />
           ))
         )}
