@@ -133,7 +133,8 @@ test('a first-time user picks a store on the map and list, then switches it with
   // Store Details of another store, and the choice made there.
   await page.getByTestId('store-details-4').click();
   await expect(page.getByText('Store Details')).toBeVisible();
-  await expect(page.getByText('Liberty Village')).toBeVisible();
+  // the list stays drawn under the details (it is kept for the way back): the exact title
+  await expect(page.getByText('Liberty Village', { exact: true })).toBeVisible();
   await expect(page.getByText('Store #4')).toBeVisible();
   await expect(page.getByText('Store Hours')).toBeVisible();
   await snap(page, 'store-details');
@@ -199,5 +200,65 @@ test('a first-time user picks a store on the map and list, then switches it with
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 11 });
   expect(JSON.parse((await stored(page, 'prevAddress')) ?? '{}')).toMatchObject({ id: 5 });
 
+  expect(errors).toEqual([]);
+});
+
+const cardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="store-card-"]')
+    .evaluateAll(nodes => nodes.map(n => n.getAttribute('data-testid')));
+
+test('store details and back, by the header arrow or the browser, keep the list as it was left', async ({
+  page,
+}) => {
+  const messages: string[] = [];
+  const errors: string[] = [];
+  page.on('console', m => messages.push(m.text()));
+  page.on('pageerror', e => errors.push(String(e)));
+  const session = await guestSession();
+  const today = new Date().toISOString().slice(0, 10);
+  const nearest = await api<{ items: Record<string, unknown>[] }>(
+    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
+    session.token,
+  );
+  await firstRun(page, session, nearest.items[0]);
+  await page.goto('/');
+  const appUrl = page.url();
+  await page.getByTestId('tab-order').click();
+  await expect(page.getByTestId('store-card-1')).toBeVisible();
+  await expect(page).toHaveTitle('Pellacor');
+
+  // The customer looks around Ottawa and loads the second page.
+  const search = page.getByTestId('Nuv__Autocomplete__input');
+  await search.fill('Ottawa');
+  await page.getByText('Ottawa, ON, Canada', { exact: true }).click();
+  await expect(search).toHaveValue('Ottawa, ON, Canada');
+  await expect.poll(async () => (await cardIds(page))[0]).not.toBe('store-card-1');
+  await page.getByText('LOAD MORE STORES').click();
+  await expect.poll(async () => (await cardIds(page)).length).toBe(12);
+  const list = await cardIds(page);
+  await snap(page, 'store-list-ottawa');
+
+  const firstId = String(list[0]).replace('store-card-', '');
+  await page.getByTestId(`store-details-${firstId}`).click();
+  await expect(page.getByText('Store Details')).toBeVisible();
+  // the details' arrow: the list's own header lies under it
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('Store Details')).toHaveCount(0);
+  await expect(search).toHaveValue('Ottawa, ON, Canada');
+  expect(await cardIds(page)).toEqual(list);
+  await snap(page, 'store-list-after-details');
+
+  // The browser's Back does what the app's own back does, and the page stays the app.
+  await page.getByTestId(`store-details-${firstId}`).click();
+  await expect(page.getByText('Store Details')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Store Details')).toHaveCount(0);
+  await expect(search).toHaveValue('Ottawa, ON, Canada');
+  expect(await cardIds(page)).toEqual(list);
+  await expect(page).toHaveTitle('Pellacor');
+  expect(page.url()).toBe(appUrl);
+
+  expect(messages.filter(m => m.includes('BackHandler'))).toEqual([]);
   expect(errors).toEqual([]);
 });
