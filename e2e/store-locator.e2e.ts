@@ -262,3 +262,66 @@ test('store details and back, by the header arrow or the browser, keep the list 
   expect(messages.filter(m => m.includes('BackHandler'))).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('the store dialogs draw their first button as wide as the box', async ({ page }) => {
+  const session = await guestSession();
+  const today = new Date().toISOString().slice(0, 10);
+  const nearest = await api<{ items: Record<string, unknown>[] }>(
+    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
+    session.token,
+  );
+  await firstRun(page, session, nearest.items[0]);
+  await page.goto('/');
+  const cart = await api<{ items: { cart_id: number }[] }>('cart', session.token, {
+    method: 'POST',
+    body: JSON.stringify({
+      product_id: 1001,
+      line_item: [{ variant_id: 10012, quantity: 1 }],
+      storeId: 1,
+      type: 'PICKUP',
+      deviceId: '0',
+    }),
+  });
+  await page.evaluate(
+    id => window.localStorage.setItem('cartId', id),
+    String(cart.items[0].cart_id),
+  );
+  await reopenLocator(page);
+
+  // Each button's pressable sits in a view of its own inside the dialog's action column: a
+  // full-width button is as wide as that column.
+  const widths = async (first: string, second: string) => {
+    const measure = (name: string) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .evaluate(el => [
+          el.getBoundingClientRect().width,
+          el.parentElement?.parentElement?.getBoundingClientRect().width ?? 0,
+        ]);
+    const [a, column] = await measure(first);
+    const [b] = await measure(second);
+    return { column, first: a, second: b };
+  };
+  const viewport = page.viewportSize()?.width ?? 0;
+
+  // A store without online ordering (HTTP 418 to the check).
+  await page.getByTestId('store-choose-3').click();
+  await expect(page.getByText('Online Ordering Unavailable At This Store')).toBeVisible();
+  await page.waitForTimeout(800); // the dialog fades in
+  await snap(page, 'dialog-online-ordering');
+  const online = await widths('PROCEED AND EMPTY CART', 'KEEP PREVIOUS STORE');
+  expect(online.first).toBeCloseTo(online.column, 0);
+  expect(online.second).toBeCloseTo(viewport * 0.79, 0);
+  await page.getByText('KEEP PREVIOUS STORE').click();
+  await expect(page.getByText('Online Ordering Unavailable At This Store')).toHaveCount(0);
+
+  // A store that takes no orders at the moment (HTTP 415).
+  await page.getByTestId('store-choose-4').click();
+  await expect(page.getByText('Ordering Temporarily Unavailable at this Store')).toBeVisible();
+  await page.waitForTimeout(800);
+  await snap(page, 'dialog-store-unavailable');
+  const unavailable = await widths('Change Store', 'Close');
+  expect(unavailable.first).toBeCloseTo(unavailable.column, 0);
+  expect(unavailable.second).toBeCloseTo(viewport * 0.79, 0);
+  await page.getByText('Close', { exact: true }).click();
+});
