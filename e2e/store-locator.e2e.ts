@@ -85,6 +85,36 @@ async function firstRun(page: Page, session: Session, nearest: Record<string, un
   );
 }
 
+/** A guest's first run near the customer, with the nearest store stored: the app's first page. */
+async function openAsGuest(page: Page): Promise<Session> {
+  const session = await guestSession();
+  const today = new Date().toISOString().slice(0, 10);
+  const nearest = await api<{ items: Record<string, unknown>[] }>(
+    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
+    session.token,
+  );
+  await firstRun(page, session, nearest.items[0]);
+  await page.goto('/');
+  return session;
+}
+
+/** A pickup cart of one product at a store, made past the app and handed to it as `cartId`. */
+async function cartAt(page: Page, session: Session, storeId: number, quantity: number) {
+  const cart = await api<{ items: { cart_id: number }[] }>('cart', session.token, {
+    method: 'POST',
+    body: JSON.stringify({
+      product_id: 1001,
+      line_item: [{ variant_id: 10012, quantity }],
+      storeId,
+      type: 'PICKUP',
+      deviceId: '0',
+    }),
+  });
+  const cartId = String(cart.items[0].cart_id);
+  await page.evaluate(id => window.localStorage.setItem('cartId', id), cartId);
+  return cartId;
+}
+
 const stored = (page: Page, key: string) => page.evaluate(k => window.localStorage.getItem(k), key);
 
 /** Back to the store locator on the next visit of the Order tab, as after a fresh start. */
@@ -104,16 +134,9 @@ test('a first-time user picks a store on the map and list, then switches it with
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
 
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
+  const session = await openAsGuest(page);
 
   // The Order tab opens the store locator; the app asks the browser for the position.
-  await page.goto('/');
   await page.getByTestId('tab-order').click();
   await expect(page.getByText('Select Location', { exact: false })).toBeVisible();
   await expect(page.getByTestId('store-card-1')).toBeVisible();
@@ -157,18 +180,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
 
   // A cart of five packs at Liberty Village; ByWard Market has two of them.
-  const cart = await api<{ items: { cart_id: number }[] }>('cart', session.token, {
-    method: 'POST',
-    body: JSON.stringify({
-      product_id: 1001,
-      line_item: [{ variant_id: 10012, quantity: 5 }],
-      storeId: 4,
-      type: 'PICKUP',
-      deviceId: '0',
-    }),
-  });
-  const cartId = String(cart.items[0].cart_id);
-  await page.evaluate(id => window.localStorage.setItem('cartId', id), cartId);
+  const cartId = await cartAt(page, session, 4, 5);
 
   await reopenLocator(page);
   await page.getByTestId('store-choose-5').click();
@@ -215,14 +227,7 @@ test('store details and back, by the header arrow or the browser, keep the list 
   const errors: string[] = [];
   page.on('console', m => messages.push(m.text()));
   page.on('pageerror', e => errors.push(String(e)));
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
-  await page.goto('/');
+  await openAsGuest(page);
   const appUrl = page.url();
   await page.getByTestId('tab-order').click();
   await expect(page.getByTestId('store-card-1')).toBeVisible();
@@ -264,28 +269,7 @@ test('store details and back, by the header arrow or the browser, keep the list 
 });
 
 test('the store dialogs draw their first button as wide as the box', async ({ page }) => {
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
-  await page.goto('/');
-  const cart = await api<{ items: { cart_id: number }[] }>('cart', session.token, {
-    method: 'POST',
-    body: JSON.stringify({
-      product_id: 1001,
-      line_item: [{ variant_id: 10012, quantity: 1 }],
-      storeId: 1,
-      type: 'PICKUP',
-      deviceId: '0',
-    }),
-  });
-  await page.evaluate(
-    id => window.localStorage.setItem('cartId', id),
-    String(cart.items[0].cart_id),
-  );
+  await cartAt(page, await openAsGuest(page), 1, 1);
   await reopenLocator(page);
 
   // Each button's pressable sits in a view of its own inside the dialog's action column: a
