@@ -80,3 +80,31 @@ jest.mock('react-native-bootsplash', () => ({
     isVisible: jest.fn(() => Promise.resolve(false)),
   },
 }));
+
+// React Navigation's JS stack still reads React Native's InteractionManager, which warns once per
+// file that it is deprecated. Only that exact notice is dropped; every other warning shows.
+const INTERACTION_MANAGER_DEPRECATION =
+  'InteractionManager has been deprecated and will be removed in a future release. Please ' +
+  "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+/* eslint-disable no-console -- the one place where the test run's console is filtered */
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATION) return;
+  consoleWarn(...args);
+};
+/* eslint-enable no-console */
+
+// The query cache tells its observers of an answer from a timer. While a test runs under `act`
+// (between its awaits), that notice is wrapped in `act` too, so the render it causes is flushed
+// like any other update; inside `waitFor`, where React expects no `act`, it runs as it is.
+{
+  const { notifyManager } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const inAct = (run: () => void): void => {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT === true) act(run);
+    else run();
+  };
+  notifyManager.setNotifyFunction(inAct);
+}

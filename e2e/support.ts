@@ -1,30 +1,118 @@
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
+import type { Fault, RequestLogEntry, TenantSettings, Violation } from '../dev-backend/src/types';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 47320}/`;
 const ARTIFACTS = 'e2e-artifacts';
 
-async function control(action: string, method = 'POST', body?: unknown): Promise<unknown> {
+async function control<T>(action: string, method = 'POST', body?: unknown): Promise<T> {
   const res = await fetch(`${BACKEND}__control/default/${action}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${action}: ${res.status}`);
-  return res.json();
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
 }
 
+export type FaultSpec = Omit<Fault, 'times'> & { times?: number };
+
+/** The dev back end's control surface, as the Jest tests have it, on the default tenant. */
 export const backend = {
-  reset: () => control('reset', 'POST', {}),
-  fault: (fault: Record<string, unknown>) => control('fault', 'POST', fault),
-  setState: (resource: string, patch: Record<string, unknown>) =>
-    control(`state/${resource}`, 'POST', patch),
-  state: (resource: string) => control(`state/${resource}`, 'GET'),
-  violations: () => control('violations', 'GET') as Promise<unknown[]>,
-  clearViolations: () => control('violations', 'DELETE') as Promise<unknown[]>,
-  log: () => control('log', 'GET') as Promise<Array<{ method: string; path: string }>>,
+  reset: () => control<void>('reset', 'POST', {}),
+  /** Applies to the next `times` (default 1) requests to `path` (below the base address, no query). */
+  fault: (fault: FaultSpec | FaultSpec[]) => control<void>('fault', 'POST', fault),
+  clearFaults: () => control<void>('faults', 'POST', {}),
+  settings: (settings: Partial<TenantSettings>) =>
+    control<TenantSettings>('settings', 'POST', settings),
+  setState: <T = Record<string, unknown>>(resource: string, patch: Record<string, unknown>) =>
+    control<T>(`state/${resource}`, 'POST', patch),
+  state: <T = Record<string, unknown>>(resource: string) => control<T>(`state/${resource}`, 'GET'),
+  violations: () => control<Violation[]>('violations', 'GET'),
+  clearViolations: () => control<Violation[]>('violations', 'DELETE'),
+  log: () => control<RequestLogEntry[]>('log', 'GET'),
+  clearLog: () => control<RequestLogEntry[]>('log', 'DELETE'),
 };
+
+export function envValue(name: string): string {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find(l => l.startsWith(`${name}=`));
+  return line ? line.slice(name.length + 1).trim() : '';
+}
+
+/** OpenSSL's salted passphrase format, as the app sends passwords (MD5 key derivation, one round). */
+export function encrypt(text: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  let material = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (material.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase, 'utf8'), salt]))
+      .digest();
+    material = Buffer.concat([material, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__', 'latin1'), salt, body]).toString('base64');
+}
+
+export async function api<T>(path: string, token: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${BACKEND}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      ...init.headers,
+    },
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export type Session = { token: string; refresh: string; user: { id: number } };
+
+/** The guest session the home page obtains on a first run. */
+export async function guestSession(): Promise<Session> {
+  const res = await fetch(`${BACKEND}auth/guestUser`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      password: encrypt(envValue('GUEST_PASSWORD'), envValue('ENCRYPTION_KEY')),
+      recaptcha: 'dev-recaptcha-e2e',
+    }),
+  });
+  const body = (await res.json()) as {
+    tokens: { access: { token: string }; refresh: { token: string } };
+    user: { id: number };
+  };
+  return { token: body.tokens.access.token, refresh: body.tokens.refresh.token, user: body.user };
+}
+
+/**
+ * A first run as the home page leaves it: a guest session, and the nearest store stored as the
+ * selected pickup store, which is what opens the Order tab; no position in the app yet. Seeded
+ * once: later reloads keep what the app itself stored since.
+ */
+export async function firstRun(page: Page, session: Session, nearest: Record<string, unknown>) {
+  await page.addInitScript(
+    ({ session: s, nearest: store }) => {
+      if (window.localStorage.getItem('e2e.seeded')) return;
+      window.localStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem('pellacor.secure.authToken', s.token);
+      window.localStorage.setItem('pellacor.secure.refreshToken', s.refresh);
+      window.localStorage.setItem('user', btoa(JSON.stringify(s.user)));
+      window.localStorage.setItem('isGuestUser', 'true');
+      const text = JSON.stringify({ ...store, isPickup: true });
+      window.localStorage.setItem('address', text);
+      window.localStorage.setItem('prevAddress', text);
+    },
+    { session, nearest },
+  );
+}
 
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

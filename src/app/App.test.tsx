@@ -4,21 +4,20 @@ import { hideSplash } from '../platform/splash';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { clearStorage, setupTestBackend } from '../test';
 import NetInfo from '@react-native-community/netinfo';
 import { resetNetworkState, setNetworkState } from '../../jest/mocks/netinfo';
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { queryClient } from '../net/queryClient';
-import { clearStorage } from '../net/testHelpers';
 import { selectedAddressKey } from '../data/selectedAddress';
 import { ActionTypes } from '../state/ActionTypes';
 import { resetError } from '../state/errorActions';
 import { store } from '../state/store';
 import { saveData } from '../storage/storage';
 import App from './App';
-import { NavigationService, navigationRef } from './NavigationService';
-import { Routes } from './Routes';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { STATUS_PATH } from './startup';
 
 // A screen that fails to draw while `mockFailing.cart` is set, to follow a render error.
@@ -105,8 +104,9 @@ describe('start-up', () => {
     expect(screen.getByText('Order')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
     expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
-    expect(await statusRequests()).toBe(1);
+    // the splash goes once the status answer is in; only then is the request sure to be logged
     await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect(await statusRequests()).toBe(1));
     expect(store.getState().loginReducer.firstTimeUser).toBe(true);
     await waitFor(() => expect(store.getState().loginReducer.firstTimeUser).toBe(false), {
       timeout: 2000,

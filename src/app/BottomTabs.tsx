@@ -7,12 +7,13 @@ import { useAppDispatch } from '../state/store';
 import { hp, wp } from '../ui/sizing';
 import { AccountTabIcon, HomeTabIcon, OrderTabIcon } from './artwork/TabIcons';
 import { HomeDrawer } from './HomeDrawer';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ProductStackTab } from './ProductStackNavigator';
-import { Routes } from './Routes';
+import type { BottomTabParamList } from '../navigation/params';
+import { Routes } from '../navigation/Routes';
 import { GuestAccountScreen } from './screens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const SELECTED = '#F3B232';
 const UNSELECTED = '#ffffff';

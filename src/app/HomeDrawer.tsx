@@ -1,10 +1,11 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Routes } from './Routes';
+import type { HomeDrawerParamList } from '../navigation/params';
+import { Routes } from '../navigation/Routes';
 import { GuestDrawerContent, GuestHomeScreen } from './screens';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 function DrawerContent(): React.JSX.Element {
   return <GuestDrawerContent />;

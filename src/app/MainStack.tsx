@@ -5,10 +5,11 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
 import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
-import { Routes } from './Routes';
+import type { MainStackParamList } from '../navigation/params';
+import { Routes } from '../navigation/Routes';
 import * as Screens from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** How long after the main stack appears the first-time flag is cleared. */
 export const FIRST_TIME_USER_DELAY_MS = 1000;

@@ -3,10 +3,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
-import { Routes } from './Routes';
+import type { ProductStackParamList } from '../navigation/params';
+import { Routes } from '../navigation/Routes';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProductStackParamList>();
 
 /** A cart record with at least one field counts as a cart. */
 function holdsCart(cartData: unknown): boolean {

@@ -9,7 +9,7 @@ import { Text } from '../ui/Text';
 import { View } from '../ui/View';
 import { ErrorPage, TIMEOUT_TEXT } from './ErrorPage';
 import { ErrorPageLayout, errorTextStyle } from './ErrorPageLayout';
-import { SUPPORT_EMAIL } from './settings';
+import { SUPPORT_EMAIL } from '../net/settings';
 
 export type ErrorFallbackProps = { error: StoredError; resetError: () => void };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Modal, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RetiredAppScreen } from './RetiredAppScreen';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from './settings';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '../net/settings';
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;

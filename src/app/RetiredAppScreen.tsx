@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Linking, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from './settings';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '../net/settings';
 
 export function openStore(): Promise<void> {
   if (Platform.OS === 'ios') {

@@ -11,7 +11,8 @@ import { useStore } from 'react-redux';
 import type { store } from '../state/store';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { MainStack } from './MainStack';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
+import type { RootStackParamList } from '../navigation/params';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { RetiredAppScreen } from './RetiredAppScreen';
 import './SplashLogoScreen'; // built with the tree; no route shows it
@@ -22,7 +23,7 @@ import {
   restoreStoredState,
 } from './startup';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 type AppStore = typeof store;
 

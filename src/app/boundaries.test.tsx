@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { setupTestBackend } from '../test';
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { queryClient } from '../net/queryClient';
@@ -12,7 +12,7 @@ import { store } from '../state/store';
 import { AppErrorBoundary, GENERIC_ERROR_TEXT } from './AppErrorBoundary';
 import { TIMEOUT_TEXT } from './ErrorPage';
 import { RequestErrorBoundary } from './RequestErrorBoundary';
-import { SUPPORT_EMAIL } from './settings';
+import { SUPPORT_EMAIL } from '../net/settings';
 
 const backend = setupTestBackend();
 const PATH = 'miscellaneous/provinces';

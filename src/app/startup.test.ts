@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { setupTestBackend } from '../test';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';

@@ -1,7 +1,6 @@
-import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
+import { apiGet } from '../net/request';
 
 // True only in the end-to-end test build; the web app a person opens never carries the hooks.
 declare const __PELLACOR_E2E__: boolean | undefined;
@@ -21,9 +20,7 @@ export function installTestHooks(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e-hooks')) return;
   const hooks: TestHooks = {
     get: (path, timeoutMs) =>
-      apiWrapper(
-        new ApiConfig().getJSON(path, timeoutMs === undefined ? undefined : { timeout: timeoutMs }),
-      ).then(
+      apiGet(path, undefined, timeoutMs === undefined ? undefined : { timeout: timeoutMs }).then(
         () => undefined,
         () => undefined,
       ),

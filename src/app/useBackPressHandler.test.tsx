@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
 import { useBackPressHandler } from './useBackPressHandler';
 
 // The Android back button: handlers asked latest first, the first true one consumes the press.

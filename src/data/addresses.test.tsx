@@ -1,6 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
-import { FALLBACK_POSITION } from '../app/settings';
+import {
+  JANE_ID,
+  Providers,
+  queriesOn,
+  resetApp,
+  setupTestBackend,
+  signInJane,
+  sleep,
+} from '../test';
+import { FALLBACK_POSITION } from '../net/settings';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -22,13 +30,11 @@ import {
   useUpdateAddressApi,
 } from './addresses';
 import type { CustomerAddress } from './addresses';
-import { JANE_ID, Providers, queriesOn, resetApp, signInJane } from './testSupport';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const backend = setupTestBackend();
 const toast = jest.mocked(ToastMessage);
-const sleep = (ms: number) => act(() => new Promise<void>(r => setTimeout(r, ms)));
 
 beforeEach(async () => {
   toast.mockClear();

@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { FALLBACK_POSITION } from '../app/settings';
+import { FALLBACK_POSITION } from '../net/settings';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
 import { setLocViaIp } from '../net/sessionActions';
@@ -19,6 +18,7 @@ import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
 import type { DeliveryAddress, SelectedAddress, Store } from './selectedAddress';
 import { storedUserId, useStorageUser } from './user';
+import { apiDelete, apiGet, apiPatch, apiPost } from '../net/request';
 
 export type IpLocation = { ll: [number, number] };
 export type PlaceSuggestion = { address: string; place_id: string };
@@ -161,10 +161,7 @@ export function useFindLatLngByIp({
   });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.findLatLngByIp()), dispatch).then(
-        addressAnswers.ipLocation,
-      ),
+    queryFn: () => apiGet(paths.findLatLngByIp(), dispatch).then(addressAnswers.ipLocation),
     enabled: Boolean(isCallable),
   });
 }
@@ -177,9 +174,7 @@ export function useGetAutocompleteAddresses() {
   const query = useQuery({
     queryKey: placeSuggestionsKey(text),
     queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.placeSuggestions(text)), dispatch).then(
-        addressAnswers.placeSuggestions,
-      ),
+      apiGet(paths.placeSuggestions(text), dispatch).then(addressAnswers.placeSuggestions),
     enabled: text !== '',
   });
   return withDebouncedValue(query, debounced);
@@ -195,9 +190,7 @@ export function useGetLatLongBySelectedSuggestion(
   useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.placeCoordinates(String(placeId))), dispatch).then(
-        addressAnswers.latLng,
-      ),
+      apiGet(paths.placeCoordinates(String(placeId)), dispatch).then(addressAnswers.latLng),
     enabled: Boolean(placeId),
   });
 }
@@ -211,10 +204,7 @@ export function useGetLatLongAfterSubmitting(
   useQueryNotices<LatLng>(queryKey, { onSuccess });
   useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.geocode(String(address))), dispatch).then(
-        addressAnswers.latLng,
-      ),
+    queryFn: () => apiGet(paths.geocode(String(address)), dispatch).then(addressAnswers.latLng),
     enabled: Boolean(address),
   });
 }
@@ -231,9 +221,7 @@ export function useGetCustomerAddress(addressType: AddressType) {
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.savedAddresses(addressType)), dispatch).then(
-        addressAnswers.savedAddresses,
-      ),
+      apiGet(paths.savedAddresses(addressType), dispatch).then(addressAnswers.savedAddresses),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }
@@ -245,10 +233,7 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
   const client = useQueryClient();
   return useMutation({
     mutationFn: (address: Omit<CustomerAddress, 'id'>) =>
-      apiWrapper<{ data?: CustomerAddress[] }>(
-        new ApiConfig().postJSON<{ data?: CustomerAddress[] }>(address, Endpoints.createAddress),
-        dispatch,
-      ),
+      apiPost<{ data?: CustomerAddress[] }>(address, Endpoints.createAddress, dispatch),
     onSuccess: async (answer, variables) => {
       const key = savedAddressListKey(await storedUserId(), variables.address_type);
       await client.cancelQueries({ queryKey: key }).catch(() => undefined);
@@ -270,8 +255,7 @@ export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotice
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (address: CustomerAddress) =>
-      apiWrapper(new ApiConfig().patchJSON(address, Endpoints.updateAddress), dispatch),
+    mutationFn: (address: CustomerAddress) => apiPatch(address, Endpoints.updateAddress, dispatch),
     onSuccess: async (_answer, variables) => {
       const key = savedAddressListKey(await storedUserId(), variables.address_type);
       await client.cancelQueries({ queryKey: key }).catch(() => undefined);
@@ -294,8 +278,7 @@ export function useRemoveAddress(addressType: AddressType, onSuccess?: () => voi
   const { data: user } = useStorageUser();
   const key = savedAddressListKey(user?.id, addressType);
   return useMutation({
-    mutationFn: (id: number) =>
-      apiWrapper(new ApiConfig().deleteJSON(paths.removeAddress(id)), dispatch),
+    mutationFn: (id: number) => apiDelete(paths.removeAddress(id), dispatch),
     onMutate: async (id: number) => {
       await client.cancelQueries({ queryKey: key });
       const snapshot = client.getQueryData<CustomerAddress[]>(key);
@@ -340,10 +323,7 @@ export function useSearchCustomerAddress() {
   const query = useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(
-        new ApiConfig().getJSON(`${Endpoints.searchAddress}?${queryString}`),
-        dispatch,
-      ).then(addressAnswers.search),
+      apiGet(`${Endpoints.searchAddress}?${queryString}`, dispatch).then(addressAnswers.search),
     enabled: searchText(value) !== '',
     retry: false,
   });
@@ -364,10 +344,7 @@ export function useGetAddressById({
   useQueryNotices<AddressById>(queryKey, { onSuccess, onError });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.addressById(String(id))), dispatch).then(
-        addressAnswers.addressById,
-      ),
+    queryFn: () => apiGet(paths.addressById(String(id)), dispatch).then(addressAnswers.addressById),
     enabled: Boolean(id),
   });
 }
@@ -378,10 +355,7 @@ export function useGetProvinces() {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.provinces()), dispatch).then(
-        addressAnswers.provinces,
-      ),
+    queryFn: () => apiGet(paths.provinces(), dispatch).then(addressAnswers.provinces),
   });
 }
 
@@ -406,10 +380,8 @@ export function useCheckDelivery({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(
-        new ApiConfig().getJSON(
-          paths.deliveryCheck(id as string | number, location.latitude, location.longitude),
-        ),
+      apiGet(
+        paths.deliveryCheck(id as string | number, location.latitude, location.longitude),
         dispatch,
       ).then(addressAnswers.store),
     enabled: Boolean(id),

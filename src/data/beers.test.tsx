@@ -1,5 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import {
+  JANE_ID,
+  Providers,
+  queriesOn,
+  recorder,
+  resetApp,
+  setupTestBackend,
+  signInJane,
+} from '../test';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import { saveData } from '../storage/storage';
@@ -19,7 +27,6 @@ import {
   useGetBeerOtherStore,
 } from './beers';
 import type { Beer, BeerListFilters, BeerListPage, FilterGroup, OtherStoresPage } from './beers';
-import { JANE_ID, Providers, queriesOn, recorder, resetApp, signInJane } from './testSupport';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 

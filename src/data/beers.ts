@@ -15,6 +15,7 @@ import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
 import type { Store } from './selectedAddress';
+import { apiGet } from '../net/request';
 
 export type ContainerType = 'Can' | 'Bottle' | 'Keg';
 
@@ -173,9 +174,7 @@ export function useBeersListInfiniteQuery({
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
     queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
-      data: beerAnswers.page(
-        await apiWrapper(new ApiConfig().getJSON(beerListPath(filters, pageParam)), dispatch),
-      ),
+      data: beerAnswers.page(await apiGet(beerListPath(filters, pageParam), dispatch)),
       skip: pageParam,
     }),
     initialPageParam: 0,
@@ -246,10 +245,7 @@ export function getBeers(replace: boolean, query: string): AppThunk<Promise<void
     dispatch({ type: ActionTypes.BEERSLIST_GET, data: replace });
     try {
       const answer = beerAnswers.page(
-        await apiWrapper(
-          new ApiConfig().getJSON(`${Endpoints.beer}/data-light?${query}`),
-          dispatch,
-        ),
+        await apiGet(`${Endpoints.beer}/data-light?${query}`, dispatch),
       );
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
@@ -272,10 +268,7 @@ export function getBeersDetails(
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
       const beer = beerAnswers.beer(
-        await apiWrapper(
-          new ApiConfig().getJSON(`${Endpoints.beer}/${enc(sku)}/data-light`),
-          dispatch,
-        ),
+        await apiGet(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch),
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer.id);
@@ -295,10 +288,7 @@ export function getNewBeersDetails(
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
       const beer = beerAnswers.beer(
-        await apiWrapper(
-          new ApiConfig().getJSON(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`),
-          dispatch,
-        ),
+        await apiGet(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`, dispatch),
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer);
@@ -312,9 +302,7 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = beerAnswers.filters(
-        await apiWrapper(new ApiConfig().getJSON(Endpoints.filter), dispatch),
-      );
+      const groups = beerAnswers.filters(await apiGet(Endpoints.filter, dispatch));
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
       dispatch({ type: ActionTypes.INITIAL_FILTER_SUCCESS, data: groups });
@@ -431,12 +419,7 @@ export function getBeersByCategory(categoryName: string): AppThunk<Promise<void>
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
       const answer = beerAnswers.page(
-        await apiWrapper(
-          new ApiConfig().getJSON(
-            `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
-          ),
-          dispatch,
-        ),
+        await apiGet(`${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`, dispatch),
       );
       dispatch({ type: ActionTypes.BEERS_SUCCESS, data: answer?.data, value: false });
     } catch {
@@ -450,10 +433,7 @@ export function getBeersByFilter(replace: boolean, query: string): AppThunk<Prom
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
       const answer = beerAnswers.page(
-        await apiWrapper(
-          new ApiConfig().getJSON(`${Endpoints.beer}/data-light?${query}`),
-          dispatch,
-        ),
+        await apiGet(`${Endpoints.beer}/data-light?${query}`, dispatch),
       );
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
@@ -479,11 +459,9 @@ export function getBeersStoreDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_OTHER_STORES_GET });
     try {
-      const answer = await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.miscellaneous}?lat=${enc(lat)}&lang=${enc(lng)}&storeId=${enc(storeId)}` +
-            `&productId=${enc(productId)}&take=10`,
-        ),
+      const answer = await apiGet(
+        `${Endpoints.miscellaneous}?lat=${enc(lat)}&lang=${enc(lng)}&storeId=${enc(storeId)}` +
+          `&productId=${enc(productId)}&take=10`,
         dispatch,
       );
       dispatch({ type: ActionTypes.BEERS_OTHER_STORES_SUCCESS, data: answer });
@@ -497,7 +475,7 @@ export function getBeerFavorite(a: number | string, b: number | string): AppThun
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiWrapper(new ApiConfig().getJSON(favouritePath(a, b)), dispatch);
+      const answer = await apiGet(favouritePath(a, b), dispatch);
       dispatch({ type: ActionTypes.GET_BEERSFAVORITE_SUCCESS, data: answer });
     } catch {
       dispatch(olderFailure());

@@ -1,4 +1,16 @@
-import { setupTestBackend } from '../../dev-backend/testing';
+import {
+  cartSlice,
+  deliveryTo,
+  DEVICE_ID,
+  freshApp,
+  pickupStore,
+  recorder,
+  select,
+  setupTestBackend,
+  signInGuest,
+  signInJane,
+  signInSam,
+} from '../test';
 import { showToast } from '../platform/toast';
 import { ActionTypes } from '../state/ActionTypes';
 import { getData, saveData } from '../storage/storage';
@@ -12,18 +24,6 @@ import {
   getCart,
 } from './cart';
 import type { AddToCartRequest, CartData } from './cart';
-import {
-  DEVICE_ID,
-  cartSlice,
-  deliveryTo,
-  freshApp,
-  pickupStore,
-  recorder,
-  select,
-  signInGuest,
-  signInJane,
-  signInSam,
-} from './shopTestHelpers';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 

@@ -2,7 +2,6 @@ import DeviceInfo from 'react-native-device-info';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch, RootState } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError, statusOf } from '../net/instance';
 import { setLogoutSuccess } from '../net/session';
@@ -13,6 +12,7 @@ import { recordAnswer } from './answerShape';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
+import { apiGet, apiPost } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -195,12 +195,7 @@ export const addToCartApi =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = cartAnswer(
-        await apiWrapper(
-          new ApiConfig().postJSON(withScope(body, scope), Endpoints.cart),
-          dispatch,
-        ),
-      );
+      data = cartAnswer(await apiPost(withScope(body, scope), Endpoints.cart, dispatch));
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       const status = failureStatus(error);
@@ -223,12 +218,7 @@ export const addItemsToCartApi =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = cartAnswer(
-        await apiWrapper(
-          new ApiConfig().postJSON(withScope(body, scope), cartPath(cartId, 'items')),
-          dispatch,
-        ),
-      );
+      data = cartAnswer(await apiPost(withScope(body, scope), cartPath(cartId, 'items'), dispatch));
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       if (failureStatus(error) === 409) onStock(true);
@@ -255,12 +245,7 @@ export const getCart =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = cartAnswer(
-        await apiWrapper(
-          new ApiConfig().getJSON(`${cartPath(cartId)}${scopeQuery(scope)}`),
-          dispatch,
-        ),
-      );
+      data = cartAnswer(await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch));
     } catch (error) {
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
       dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });

@@ -1,5 +1,17 @@
-import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService, navigationRef } from '../app/NavigationService';
+import {
+  cartSlice,
+  deliveryTo,
+  DEVICE_ID,
+  freshApp,
+  futureDay,
+  pickupStore,
+  recorder,
+  select,
+  setupTestBackend,
+  signInGuest,
+  signInJane,
+} from '../test';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { ActionTypes } from '../state/ActionTypes';
 import { getData } from '../storage/storage';
 import { addToCartApi } from './cart';
@@ -17,18 +29,6 @@ import {
 } from './checkout';
 import type { BillingAddressRequest, CheckoutData } from './checkout';
 import { checkInventory, checkInventoryDelivery, checkKeg } from './inventory';
-import {
-  DEVICE_ID,
-  cartSlice,
-  deliveryTo,
-  freshApp,
-  futureDay,
-  pickupStore,
-  recorder,
-  select,
-  signInGuest,
-  signInJane,
-} from './shopTestHelpers';
 import type { SelectedAddress } from './selectedAddress';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

@@ -2,11 +2,10 @@ import { Platform } from 'react-native';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
 import { setLogoutSuccess } from '../net/session';
-import { navigationRef, NavigationService } from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { removeData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import {
@@ -21,6 +20,7 @@ import {
 } from './cart';
 import { listAnswer, recordAnswer } from './answerShape';
 import type { CartLine, ShopThunk } from './cart';
+import { apiGet, apiPost } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -138,11 +138,9 @@ export const checkout =
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.GET_CHECKOUT });
       data = checkoutAnswers.checkout(
-        await apiWrapper(
-          new ApiConfig().getJSON(
-            `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
-              `&deviceId=${enc(deviceId)}`,
-          ),
+        await apiGet(
+          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+            `&deviceId=${enc(deviceId)}`,
           dispatch,
         ),
       );
@@ -174,10 +172,7 @@ export const updateCustomer =
     dispatch({ type: ActionTypes.GET_CHECKOUT });
     let answer: unknown;
     try {
-      answer = await apiWrapper(
-        new ApiConfig().postJSON({}, `${Endpoints.cart}/${enc(cartId)}/update_customer`),
-        dispatch,
-      );
+      answer = await apiPost({}, `${Endpoints.cart}/${enc(cartId)}/update_customer`, dispatch);
     } catch {
       dispatch({ type: ActionTypes.GET_CHECKOUT_FAILURE });
       return;
@@ -281,7 +276,7 @@ export const getTimeSlot =
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
-      data = checkoutAnswers.slots(await apiWrapper(new ApiConfig().getJSON(path), dispatch));
+      data = checkoutAnswers.slots(await apiGet(path, dispatch));
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
@@ -301,11 +296,9 @@ export const checkFreeDeliveryOnDate =
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
       data = checkoutAnswers.checkout(
-        await apiWrapper(
-          new ApiConfig().getJSON(
-            `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
-              `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
-          ),
+        await apiGet(
+          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
           dispatch,
         ),
       );
@@ -321,9 +314,7 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   dispatch({ type: ActionTypes.GET_PROVINCES });
   let data: unknown;
   try {
-    data = checkoutAnswers.provinces(
-      await apiWrapper(new ApiConfig().getJSON(Endpoints.provinces), dispatch),
-    );
+    data = checkoutAnswers.provinces(await apiGet(Endpoints.provinces, dispatch));
   } catch (error) {
     await ownLogout(error, dispatch);
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
@@ -338,10 +329,8 @@ export const checkBlackList =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CHECKOUT });
     try {
-      await apiWrapper(
-        new ApiConfig().getJSON(
-          `${Endpoints.blacklist}?type=DELIVERY&email=${enc(email)}&phone=${enc(phone)}`,
-        ),
+      await apiGet(
+        `${Endpoints.blacklist}?type=DELIVERY&email=${enc(email)}&phone=${enc(phone)}`,
         dispatch,
       );
     } catch (error) {

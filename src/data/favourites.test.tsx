@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { JANE_ID, Providers, queriesOn, resetApp, setupTestBackend, signInJane } from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -19,7 +19,6 @@ import type { FavoriteBeer, FavoriteStorePage } from './favourites';
 import type { Store } from './selectedAddress';
 import { storeDetailKey, useStoreDetail } from './stores';
 import type { StoreDetail } from './stores';
-import { JANE_ID, Providers, queriesOn, resetApp, signInJane } from './testSupport';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 

@@ -1,9 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { QueryKeys } from '../net/QueryKeys';
 import { ActionTypes } from '../state/ActionTypes';
 import { useStore } from 'react-redux';
@@ -19,6 +17,7 @@ import type { Store } from './selectedAddress';
 import { storeDetailKey, today } from './stores';
 import type { StoreDetail } from './stores';
 import { heldUserId, useStorageUser } from './user';
+import { apiDelete, apiGet, apiPost } from '../net/request';
 
 /** A favourite beer of one store's list; entries added here before the answer carry `customerId`. */
 export type FavoriteBeer = Beer & { inventory?: unknown; customerId?: unknown };
@@ -75,9 +74,7 @@ export function useFavoriteBeerQuery({ storeId }: { storeId: number | string | n
   const query = useQuery({
     queryKey: favBeerQueryKey({ userId, storeId }),
     queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.favouriteBeers(storeId as number)), dispatch).then(
-        favouriteAnswers.beers,
-      ),
+      apiGet(paths.favouriteBeers(storeId as number), dispatch).then(favouriteAnswers.beers),
     enabled: Boolean(userId) && Boolean(storeId),
   });
   const dataMap = useMemo(() => createMap2(query.data ?? [], 'name'), [query.data]);
@@ -109,8 +106,7 @@ function useAddToFavMutation({ onSuccess }: { onSuccess?: (answer: unknown) => v
   const reduxStore = useStore<RootState>();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (variables: AddBeerVariables) =>
-      apiWrapper(new ApiConfig().postJSON({}, paths.addBeer(variables.id)), dispatch),
+    mutationFn: (variables: AddBeerVariables) => apiPost({}, paths.addBeer(variables.id), dispatch),
     onMutate: variables => {
       const userId = heldUserId(client);
       const key = favBeerQueryKey({ userId, storeId: variables.storeId });
@@ -145,7 +141,7 @@ function useRemoveFromFavMutation({ onSuccess }: { onSuccess?: () => void } = {}
   const client = useQueryClient();
   return useMutation({
     mutationFn: (variables: RemoveBeerVariables) =>
-      apiWrapper(new ApiConfig().deleteJSON(paths.removeBeer(variables.productId)), dispatch),
+      apiDelete(paths.removeBeer(variables.productId), dispatch),
     onMutate: variables => {
       const userId = heldUserId(client);
       const key = favBeerQueryKey({ userId, storeId: variables.storeId });
@@ -185,9 +181,7 @@ export function useFavoriteStore({ location }: { location: DevicePosition }) {
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.favouriteStores(location, today())), dispatch).then(
-        favouriteAnswers.stores,
-      ),
+      apiGet(paths.favouriteStores(location, today()), dispatch).then(favouriteAnswers.stores),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }
@@ -208,8 +202,7 @@ export function useAddStoreToFav({
   const client = useQueryClient();
   const location = useAppSelector(state => state.storeReducer.location);
   return useMutation({
-    mutationFn: (store: Store) =>
-      apiWrapper(new ApiConfig().postJSON({}, paths.addStore(store.id)), dispatch),
+    mutationFn: (store: Store) => apiPost({}, paths.addStore(store.id), dispatch),
     onMutate: store => {
       const userId = heldUserId(client);
       const changed: Snapshot[] = [];
@@ -254,8 +247,7 @@ export function useRemoveStoreFromFav({
   const client = useQueryClient();
   const location = useAppSelector(state => state.storeReducer.location);
   return useMutation({
-    mutationFn: (storeId: number) =>
-      apiWrapper(new ApiConfig().deleteJSON(paths.removeStore(storeId)), dispatch),
+    mutationFn: (storeId: number) => apiDelete(paths.removeStore(storeId), dispatch),
     onMutate: storeId => {
       const userId = heldUserId(client);
       const changed: Snapshot[] = [];

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { Providers, queriesOn, resetApp, setupTestBackend } from '../test';
 import { decryptField } from '../../dev-backend/src/users';
 import { ApiConfig } from '../net/ApiConfig';
 import { encryptData } from '../storage/encryption';
@@ -13,7 +13,6 @@ import {
   withExpiry,
 } from './games';
 import type { ScoreSubmission } from './games';
-import { Providers, queriesOn, resetApp } from './testSupport';
 
 const backend = setupTestBackend();
 

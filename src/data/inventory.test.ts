@@ -1,5 +1,15 @@
-import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService } from '../app/NavigationService';
+import {
+  cartSlice,
+  deliveryTo,
+  freshApp,
+  paymentSlice,
+  pickupStore,
+  recorder,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../test';
+import { NavigationService } from '../navigation/NavigationService';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppThunk } from '../state/store';
 import { getData, saveData } from '../storage/storage';
@@ -16,16 +26,6 @@ import {
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
 import { checkInventoryAgain, setUpdateInventoryAgain } from './payment';
-import {
-  cartSlice,
-  deliveryTo,
-  freshApp,
-  paymentSlice,
-  pickupStore,
-  recorder,
-  select,
-  signInJane,
-} from './shopTestHelpers';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 

@@ -1,7 +1,6 @@
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
 import {
   applyLogoutRule,
@@ -16,6 +15,7 @@ import {
 import type { FulfilmentType, ShopThunk } from './cart';
 import { checkout } from './checkout';
 import type { SelectedAddress } from './selectedAddress';
+import { apiGet } from '../net/request';
 
 /**
  * Outcome of an inventory road: 0 kegs refused (keg check) or passed (delivery and payment roads),
@@ -126,7 +126,7 @@ async function storedAddressOrFail(): Promise<SelectedAddress> {
 }
 
 function wrappedGet(path: string, dispatch: AppDispatch): Promise<unknown> {
-  return apiWrapper(new ApiConfig().getJSON(path), dispatch);
+  return apiGet(path, dispatch);
 }
 
 /** Asks whether the kegs of the cart can be had with the stored address's kind of fulfilment. */

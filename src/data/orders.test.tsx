@@ -1,8 +1,20 @@
 import React from 'react';
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService } from '../app/NavigationService';
+import {
+  cartSlice,
+  deliveryTo,
+  freshApp,
+  futureDay,
+  orderSlice,
+  pickupStore,
+  recorder,
+  select,
+  setupTestBackend,
+  signInJane,
+  signInSam,
+} from '../test';
+import { NavigationService } from '../navigation/NavigationService';
 import { showToast } from '../platform/toast';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -27,18 +39,6 @@ import {
 } from './orders';
 import type { OrderDetail, ReorderRequest } from './orders';
 import type { SelectedAddress } from './selectedAddress';
-import {
-  cartSlice,
-  deliveryTo,
-  freshApp,
-  futureDay,
-  orderSlice,
-  pickupStore,
-  recorder,
-  select,
-  signInJane,
-  signInSam,
-} from './shopTestHelpers';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signOut: jest.fn(async () => null) },

@@ -9,13 +9,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { queryClient as appQueryClient } from '../net/queryClient';
 import { setLogoutSuccess } from '../net/session';
-import { NavigationService } from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import { NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { StorageKeys } from '../storage/keys';
 import { getData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
@@ -33,7 +32,9 @@ import {
 import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
+import { selectedAddressKey } from './selectedAddress';
 import type { SelectedAddress, Store } from './selectedAddress';
+import { apiGet, apiPut } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -169,8 +170,12 @@ type AttributionEntry = { itemListId: null; id: number | string; itemListName: '
 const ORDER_LIST_LIMIT = 50;
 
 export const orderKeys = {
+  /** Every order list, whoever's and whatever the status filter. */
+  lists: () => [QueryKeys.ORDER_LIST] as const,
   list: (customerId: unknown, type: unknown) => [QueryKeys.ORDER_LIST, customerId, type] as const,
   statuses: () => [QueryKeys.ORDER_STATUS] as const,
+  /** Every order's detail. */
+  details: () => [QueryKeys.ORDER_DETAIL] as const,
   detail: (orderId: unknown) => [QueryKeys.ORDER_DETAIL, orderId] as const,
   ping: (orderId: unknown) => [QueryKeys.PING_ORDER_DETAIL, orderId] as const,
 };
@@ -216,7 +221,7 @@ async function selectOrderAddress(
     await saveData(StorageKeys.address, JSON.stringify(address));
     await saveData(StorageKeys.prevAddress, JSON.stringify(address));
   }
-  await client.invalidateQueries({ queryKey: [QueryKeys.SELECTED_ADDRESS] });
+  await client.invalidateQueries({ queryKey: selectedAddressKey() });
 }
 
 async function readAttribution(): Promise<AttributionEntry[] | null> {
@@ -543,11 +548,9 @@ export function useOrderList(
     queryFn: async ({ pageParam }): Promise<OrderListPage> => {
       try {
         const data = orderAnswers.list(
-          await apiWrapper(
-            new ApiConfig().getJSON(
-              `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
-                `&limit=${ORDER_LIST_LIMIT}`,
-            ),
+          await apiGet(
+            `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
+              `&limit=${ORDER_LIST_LIMIT}`,
             dispatch,
           ),
         );
@@ -575,7 +578,7 @@ export function useOrderStatus(
     queryFn: async () => {
       try {
         const response = await new ApiConfig().getJSON(Endpoints.orderStatus);
-        void client.invalidateQueries({ queryKey: [QueryKeys.ORDER_LIST] });
+        void client.invalidateQueries({ queryKey: orderKeys.lists() });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
           data: orderAnswers.statuses(response.data),
@@ -600,9 +603,7 @@ export function useFetchOrderDetail(
     queryKey: orderKeys.detail(orderId),
     queryFn: async () => {
       try {
-        const data = orderAnswers.detail(
-          await apiWrapper(new ApiConfig().getJSON(ordersPath(orderId ?? '')), dispatch),
-        );
+        const data = orderAnswers.detail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         setLoader(true);
         return data;
       } catch (error) {
@@ -625,9 +626,7 @@ export function usePingOrderDetail(
     queryKey: orderKeys.ping(orderId),
     queryFn: async () => {
       try {
-        const data = orderAnswers.detail(
-          await apiWrapper(new ApiConfig().getJSON(ordersPath(orderId ?? '')), dispatch),
-        );
+        const data = orderAnswers.detail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         onCancelled(data?.status_id === 5);
         setLoader(true);
         return data;
@@ -645,7 +644,7 @@ export function useCancelOrderHistory(dispatch: AppDispatch, setLoader: Setter) 
   return useMutation({
     mutationFn: async ({ orderId }: { userId?: unknown; orderId: number | string }) =>
       (await new ApiConfig().deleteJSON(ordersPath('cancel', orderId))).data as unknown,
-    onSuccess: () => client.invalidateQueries({ queryKey: [QueryKeys.ORDER_DETAIL] }),
+    onSuccess: () => client.invalidateQueries({ queryKey: orderKeys.details() }),
     onError: async error => {
       handleOrderQueryError(error, dispatch, setLoader);
       ToastMessage(failureMessage(error));
@@ -664,10 +663,7 @@ export function useOrderAgain(
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      (await apiWrapper(
-        new ApiConfig().putJSON(data, ordersPath(orderId, 're-order')),
-        dispatch,
-      )) as ReorderResult,
+      (await apiPut(data, ordersPath(orderId, 're-order'), dispatch)) as ReorderResult,
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
       await attributeProducts(answer.product_ids ?? []);
@@ -694,10 +690,7 @@ export function useConfirmOrder(
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      (await apiWrapper(
-        new ApiConfig().putJSON(data, ordersPath(orderId, 're-order', 'confirm')),
-        dispatch,
-      )) as ReorderResult,
+      (await apiPut(data, ordersPath(orderId, 're-order', 'confirm'), dispatch)) as ReorderResult,
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
       await openOrderCart(answer.id, dispatch);
@@ -730,8 +723,9 @@ export function useOrderAgainProduct(
       productId: number | string;
       id: number | string;
     }) =>
-      (await apiWrapper(
-        new ApiConfig().putJSON(data, ordersPath(orderId, 're-order', 'product', productId)),
+      (await apiPut(
+        data,
+        ordersPath(orderId, 're-order', 'product', productId),
         dispatch,
       )) as ReorderResult,
     onSuccess: async (answer, variables) => {

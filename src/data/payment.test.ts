@@ -1,5 +1,15 @@
-import { setupTestBackend } from '../../dev-backend/testing';
-import { NavigationService } from '../app/NavigationService';
+import {
+  cartSlice,
+  freshApp,
+  futureDay,
+  paymentSlice,
+  pickupStore,
+  recorder,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../test';
+import { NavigationService } from '../navigation/NavigationService';
 import { REQUEST_TIMEOUT_MS, instance } from '../net/instance';
 import { showToast } from '../platform/toast';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
@@ -16,16 +26,6 @@ import {
   verifyTimeSlot,
 } from './payment';
 import type { PaymentRequest } from './payment';
-import {
-  cartSlice,
-  freshApp,
-  futureDay,
-  paymentSlice,
-  pickupStore,
-  recorder,
-  select,
-  signInJane,
-} from './shopTestHelpers';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 

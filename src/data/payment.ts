@@ -1,9 +1,8 @@
 import { ActionTypes } from '../state/ActionTypes';
 import { ApiConfig } from '../net/ApiConfig';
-import { apiWrapper } from '../net/apiWrapper';
 import { Endpoints } from '../net/Endpoints';
-import { NavigationService } from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import { NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import {
   NoSelectedAddressError,
   applyLogoutRule,
@@ -22,6 +21,7 @@ import {
   reportInventoryResult,
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
+import { apiPost } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -221,10 +221,7 @@ export const setPayment =
     dispatch({ type: ActionTypes.GET_PAYMENT });
     let answer: PaymentSuccess;
     try {
-      answer = (await apiWrapper(
-        new ApiConfig().postJSON(body, Endpoints.payment),
-        dispatch,
-      )) as PaymentSuccess;
+      answer = (await apiPost(body, Endpoints.payment, dispatch)) as PaymentSuccess;
     } catch (error) {
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       const status = failureStatus(error);
@@ -237,7 +234,7 @@ export const setPayment =
         const contents = refusal?.contents;
         const page = decodePaymentPage(typeof contents === 'string' ? contents : '');
         // The payment page takes its whole parameter value as the page's HTML.
-        NavigationService.navigate(Routes.PAYMENT_VIEW, page as unknown as object);
+        NavigationService.navigate(Routes.PAYMENT_VIEW, page);
       } else {
         if (outcomeUnknown(status)) onKeepCart(true);
         onDeclined(true);

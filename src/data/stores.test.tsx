@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { Providers, queriesOn, resetApp, setupTestBackend, signInJane, sleep } from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -16,14 +16,12 @@ import {
   useStoreDetail,
 } from './stores';
 import type { HomeNewArrivals, StorePage } from './stores';
-import { Providers, queriesOn, resetApp, signInJane } from './testSupport';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const backend = setupTestBackend();
 const OTTAWA = { latitude: 45.4215, longitude: -75.6972 };
 const TORONTO = { lang: -79.3832, lat: 43.6532 };
-const sleep = (ms: number) => act(() => new Promise<void>(r => setTimeout(r, ms)));
 
 beforeEach(resetApp);
 afterEach(() => jest.restoreAllMocks());

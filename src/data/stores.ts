@@ -3,7 +3,6 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
 import { setLogoutSuccess } from '../net/session';
@@ -23,6 +22,7 @@ import type { QueryValue } from './queryText';
 import { selectedAddressKey, selectedPrevAddressKey, userStorageAddress } from './selectedAddress';
 import type { PickupAddress, Store } from './selectedAddress';
 import { useStorageUser } from './user';
+import { apiGet } from '../net/request';
 
 export type StoreHoliday = { title: string; messages: string; color: string };
 
@@ -143,10 +143,7 @@ export function useGetStoreFeatures() {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: storeFeaturesKey(),
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.storeFeatures()), dispatch).then(
-        storeAnswers.features,
-      ),
+    queryFn: () => apiGet(paths.storeFeatures(), dispatch).then(storeAnswers.features),
   });
 }
 
@@ -169,12 +166,9 @@ export function useGetStore(
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      apiWrapper(
-        new ApiConfig().getJSON(storeListPath(pageParam, today(), onlineStore, queryParams), {
-          signal,
-        }),
-        dispatch,
-      ).then(storeAnswers.page),
+      apiGet(storeListPath(pageParam, today(), onlineStore, queryParams), dispatch, {
+        signal,
+      }).then(storeAnswers.page),
     initialPageParam: 0,
     getNextPageParam: nextStorePageSkip,
     enabled: isNumber(userId) && Boolean(params.lat) && Boolean(params.lang),
@@ -190,10 +184,7 @@ export function useStoreDetail(storeId: number | string | null | undefined) {
   return useQuery({
     queryKey: storeDetailKey(storeId, userId),
     queryFn: () =>
-      apiWrapper(
-        new ApiConfig().getJSON(paths.storeDetail(storeId as number, today())),
-        dispatch,
-      ).then(storeAnswers.detail),
+      apiGet(paths.storeDetail(storeId as number, today()), dispatch).then(storeAnswers.detail),
     enabled: isNumber(userId) && Boolean(storeId),
   });
 }
@@ -215,10 +206,8 @@ export function useStoreForLocatoreDetail(
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(
-        new ApiConfig().getJSON(
-          paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
-        ),
+      apiGet(
+        paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
         dispatch,
       ).then(storeAnswers.page),
     enabled:
@@ -298,10 +287,9 @@ export function useHomeWhatsNew({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(
-        new ApiConfig().getJSON(paths.homeWhatsNew(latitude as number, longitude as number)),
-        dispatch,
-      ).then(storeAnswers.whatsNew),
+      apiGet(paths.homeWhatsNew(latitude as number, longitude as number), dispatch).then(
+        storeAnswers.whatsNew,
+      ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
 }
@@ -328,10 +316,9 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
   const query = useQuery({
     queryKey,
     queryFn: () =>
-      apiWrapper(
-        new ApiConfig().getJSON(paths.homeOnSale(latitude as number, longitude as number)),
-        dispatch,
-      ).then(storeAnswers.beers),
+      apiGet(paths.homeOnSale(latitude as number, longitude as number), dispatch).then(
+        storeAnswers.beers,
+      ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   const addToFav = ({ productId, favoriteId }: { productId: unknown; favoriteId: number }) =>
@@ -371,10 +358,7 @@ export function useHomeCategories({
   });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.homeCategory()), dispatch).then(
-        storeAnswers.categories,
-      ),
+    queryFn: () => apiGet(paths.homeCategory(), dispatch).then(storeAnswers.categories),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
   });
 }
@@ -407,8 +391,7 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const selected = useAppSelector(state => state.addressReducer.selectedAddress);
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.homeBanners()), dispatch).then(storeAnswers.banners),
+    queryFn: () => apiGet(paths.homeBanners(), dispatch).then(storeAnswers.banners),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
@@ -420,8 +403,7 @@ export function useLastOrder() {
   const userId = user?.id;
   return useQuery({
     queryKey: lastOrderKey(userId),
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(paths.lastOrder()), dispatch).then(storeAnswers.beers),
+    queryFn: () => apiGet(paths.lastOrder(), dispatch).then(storeAnswers.beers),
     enabled: Boolean(userId),
   });
 }

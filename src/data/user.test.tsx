@@ -1,11 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import {
+  JANE_ID,
+  Providers,
+  queriesOn,
+  recordBodies,
+  recorder,
+  resetApp,
+  setupTestBackend,
+  signInJane,
+} from '../test';
 import { decryptField } from '../../dev-backend/src/users';
 import { ActionTypes } from '../state/ActionTypes';
 import type { StorageKey } from '../storage/keys';
 import { getData, saveData } from '../storage/storage';
-import { JANE_ID, Providers, queriesOn, recorder, resetApp, signInJane } from './testSupport';
-import { recordBodies } from '../net/testHelpers';
 import {
   changePassword,
   deleteAccount,

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
+import { storedUserKey } from '../net/QueryKeys';
 import { isRefreshError } from '../net/instance';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
@@ -13,6 +13,7 @@ import { StorageCache, getData, removeData, saveData } from '../storage/storage'
 import { ToastMessage } from '../utils/ToastMessage';
 import { recordAnswer } from './answerShape';
 import { failureStatus } from './queryText';
+import { apiGet } from '../net/request';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
 export type User = {
@@ -40,7 +41,7 @@ export type ProfileUpdateRequest = {
 export type ChangePasswordRequest = { password: string; oldPassword: string };
 export type DeleteAccountRequest = { password: string };
 
-export const userKey = () => ['user'] as const;
+export const userKey = storedUserKey;
 export const isSocialLoginUserKey = () => ['isSocialLoginUser'] as const;
 export const userProfileKey = (userId?: unknown) =>
   userId === undefined ? (['userProfile'] as const) : (['userProfile', userId] as const);
@@ -109,8 +110,7 @@ export function useUserProfile(userId: number | string | null | undefined) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: userProfileKey(userId),
-    queryFn: () =>
-      apiWrapper(new ApiConfig().getJSON(Endpoints.profile), dispatch).then(userAnswer),
+    queryFn: () => apiGet(Endpoints.profile, dispatch).then(userAnswer),
     enabled: hasId(userId),
   });
 }

@@ -35,3 +35,9 @@ export const QueryKeys = {
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
+
+/**
+ * The stored user's key. It lives here rather than with the user records because the store's
+ * middleware refreshes it after every action, and the store sits below the data modules.
+ */
+export const storedUserKey = () => ['user'] as const;

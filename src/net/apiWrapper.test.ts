@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../dev-backend/testing';
+import { clearStorage, outcome, setupTestBackend, storeRealSession } from '../test';
 import { ErrorBoundaryActionsTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import { encryptData } from '../storage/encryption';
@@ -8,7 +8,6 @@ import { ApiConfig } from './ApiConfig';
 import { apiWrapper } from './apiWrapper';
 import { REQUEST_TIMEOUT_MS, instance } from './instance';
 import { queryClient } from './queryClient';
-import { clearStorage, outcome, storeRealSession } from './testHelpers';
 
 const backend = setupTestBackend();
 const CHECK = 'auth/check-email';

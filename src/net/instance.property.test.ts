@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { clearStorage, recordTransport, setupTestBackend, storeRealSession } from '../test';
 import { getData } from '../storage/storage';
 import { ApiConfig } from './ApiConfig';
-import { clearStorage, recordTransport, storeRealSession } from './testHelpers';
 
 const backend = setupTestBackend();
 

@@ -1,7 +1,16 @@
 import axios from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { maskedToken, setupTestBackend } from '../../dev-backend/testing';
+import {
+  clearStorage,
+  maskedToken,
+  outcome,
+  recordTransport,
+  setupTestBackend,
+  sleep,
+  storeRealSession,
+} from '../test';
+import type { Sent } from '../test';
 import { store } from '../state/store';
 import * as storage from '../storage/storage';
 import { getData, saveData } from '../storage/storage';
@@ -17,8 +26,6 @@ import {
   statusOf,
 } from './instance';
 import type { ClientError, RequestConfig } from './instance';
-import { clearStorage, outcome, recordTransport, sleep, storeRealSession } from './testHelpers';
-import type { Sent } from './testHelpers';
 
 const backend = setupTestBackend();
 

@@ -4,7 +4,7 @@ import { getData, saveData } from '../storage/storage';
 import type { StorageKey } from '../storage/keys';
 import { ToastMessage } from '../utils/ToastMessage';
 import { LOGOUT_KEYS, saveGuestSession, saveSession, setLogoutSuccess } from './session';
-import { clearStorage, recorder } from './testHelpers';
+import { clearStorage, recorder } from '../test';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 

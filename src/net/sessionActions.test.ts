@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { setupTestBackend } from '../../dev-backend/testing';
-import NavigationService from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import { clearStorage, JANE, recordBodies, recorder, setupTestBackend, sleep } from '../test';
+import NavigationService from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
 import { decryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
@@ -25,12 +25,11 @@ import {
   varifyEmail,
 } from './sessionActions';
 import type { CompleteProfileRequest, LoginRequest, RegisterRequest } from './sessionActions';
-import { JANE, clearStorage, recordBodies, recorder, sleep } from './testHelpers';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signOut: jest.fn(async () => null) },
 }));
-jest.mock('../app/NavigationService', () => {
+jest.mock('../navigation/NavigationService', () => {
   const service = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   return { __esModule: true, default: service, NavigationService: service };
 });

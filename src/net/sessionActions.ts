@@ -1,5 +1,5 @@
-import NavigationService from '../app/NavigationService';
-import { Routes } from '../app/Routes';
+import NavigationService from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
 import { signOutOfGoogle } from '../platform/socialSignOut';
 import { ActionTypes } from '../state/ActionTypes';
 import { setError } from '../state/errorActions';

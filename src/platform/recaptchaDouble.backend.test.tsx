@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
+import { setupTestBackend } from '../test';
 import { Config } from '../net/config';
 import { joinUrl } from '../net/Endpoints';
 import { encryptData } from '../storage/encryption';

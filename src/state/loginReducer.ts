@@ -1,3 +1,4 @@
+import { storedUserKey } from '../net/QueryKeys';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from './ActionTypes';
 import type { AppAction } from './types';
@@ -35,7 +36,7 @@ export const Initail_State: LoginState = {
 
 export function loginReducer(state: LoginState = Initail_State, action: AppAction): LoginState {
   // The stored user is read again after every dispatch, whatever the action; nobody waits for it.
-  void queryClient.invalidateQueries({ queryKey: ['user'] });
+  void queryClient.invalidateQueries({ queryKey: storedUserKey() });
 
   switch (action.type) {
     case ActionTypes.Get_Login:

@@ -3,7 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Notification } from './Notification';
 import { NotificationBanner } from './NotificationBanner';
-import { hostAncestor } from './testUtils';
+import { hostAncestor } from '../test';
 
 const success = { backgroundColor: '#F2F8F1', borderWidth: 1, borderColor: '#E0EADE' };
 const danger = { backgroundColor: '#F6E9EA', borderWidth: 1, borderColor: '#EECDD0' };

@@ -4,7 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { BottomSheet } from './BottomSheet';
 import { ScreenView } from './ScreenView';
 import { darkTheme, lightTheme } from './theme';
-import { renderWithTheme } from './testUtils';
+import { renderWithTheme } from '../test';
 
 describe('BottomSheet', () => {
   it('is shown by default and calls onBackdropPress for a tap on the backdrop', async () => {

@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { Chip } from './Chip';
 import { hp } from './sizing';
 import { lightTheme } from './theme';
-import { renderWithTheme } from './testUtils';
+import { renderWithTheme } from '../test';
 
 const c = lightTheme.color!;
 

@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { CheckBox } from './CheckBox';
 import { CheckBoxIcon } from './CheckBoxIcon';
-import { hostAncestor, renderWithTheme } from './testUtils';
+import { hostAncestor, renderWithTheme } from '../test';
 
 const ticked = <RNText testID="ticked">x</RNText>;
 const empty = <RNText testID="empty">o</RNText>;

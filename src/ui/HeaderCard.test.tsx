@@ -7,7 +7,7 @@ import { Card } from './Card';
 import { Header } from './Header';
 import { hp } from './sizing';
 import { lightTheme } from './theme';
-import { renderWithTheme } from './testUtils';
+import { renderWithTheme } from '../test';
 
 function Drawing(props: SvgProps) {
   return <Svg testID="drawing" width={24} height={10} {...props} />;

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Input } from './Input';
 import { hp } from './sizing';
 import { lightTheme } from './theme';
-import { hostAncestor, renderWithTheme } from './testUtils';
+import { hostAncestor, renderWithTheme } from '../test';
 
 const c = lightTheme.color!;
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Loader } from './Loader';
 import { LoaderProvider, useLoader, withLoaderProvider } from './LoaderProvider';
 import type { LoaderValue } from './LoaderProvider';
-import { hostAncestor } from './testUtils';
+import { hostAncestor } from '../test';
 
 function spinner() {
   return screen.UNSAFE_getByType(ActivityIndicator);

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SelectDropdown, filterRows } from './SelectDropdown';
 import type { SelectDropdownHandle } from './SelectDropdown';
-import { hostAncestor } from './testUtils';
+import { hostAncestor } from '../test';
 
 const salutations = [
   { id: 1, title: 'Mrs/Miss' },

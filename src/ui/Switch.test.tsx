@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Switch, knobOffsets } from './Switch';
-import { hostAncestor } from './testUtils';
+import { hostAncestor } from '../test';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 

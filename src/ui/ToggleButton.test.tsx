@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { ScreenView } from './ScreenView';
 import { ToggleButton } from './ToggleButton';
 import { darkTheme, lightTheme } from './theme';
-import { renderWithTheme } from './testUtils';
+import { renderWithTheme } from '../test';
 
 describe('ToggleButton', () => {
   it('switches the theme, and every themed component takes the new colours', async () => {

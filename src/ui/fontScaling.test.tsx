@@ -17,7 +17,7 @@ import { SelectDropdown } from './SelectDropdown';
 import { Switch } from './Switch';
 import { Text } from './Text';
 import { ToggleButton } from './ToggleButton';
-import { renderWithTheme } from './testUtils';
+import { renderWithTheme } from '../test';
 
 // The platform's default properties are not read for function components any more, so every text
 // and text field of the kit has to switch font scaling off itself.

@@ -20,7 +20,7 @@ describe('analytics facade', () => {
         tax: 2.8,
         shipping: 0,
         currency: 'CAD',
-        items: [{ item_id: 12, item_name: 'Lager', quantity: 2, price: '12.25' }],
+        items: [{ item_id: '12', item_name: 'Lager', quantity: 2, price: 12.25 }],
       }),
     () => LogEventFirebase('cta', { banner_url: 'https://example.test/b', banner_position: 1 }),
     () => LogScreenView('Home'),

@@ -1,4 +1,4 @@
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { makePlaceholder } from './Placeholder';
 
 // Catalogue

@@ -1,23 +1,33 @@
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
+import {
+  deliveryTo,
+  freshApp,
+  nav,
+  pickupStore,
+  press,
+  probe,
+  recorder,
+  renderScreen,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../../test';
+import type { StoreDetailParams } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
-import { deliveryTo, freshApp, pickupStore, recorder, select } from '../../data/shopTestHelpers';
-import { signInJane } from '../../data/testSupport';
 import { QueryKeys } from '../../net/QueryKeys';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { PickUpLocationDetailScreen } from './PickUpLocationDetailScreen';
-import { nav, press, probe, renderInStack } from './storeTestStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
-const renderDetails = (params: object) =>
-  renderInStack(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen, params, [
+const renderDetails = (params: StoreDetailParams) =>
+  renderScreen(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen, params, [
     Routes.PICKUPLOCATION,
     Routes.CART,
     Routes.CHECKOUT_PICKUP_SCREEN,
@@ -184,11 +194,11 @@ describe('choosing the store', () => {
     await backend.clearLog();
     await press(screen.getByTestId('store-detail-choose'));
     expect((await probe()).name).toBe(Routes.CART);
-    const loads = (await backend.log()).filter(
-      e => e.method === 'GET' && e.path.startsWith('cart/'),
-    );
-    expect(loads.length).toBeGreaterThan(0);
-    for (const load of loads) expect(load.rawQuery).toContain('storeId=2');
+    // the cart is reloaded on the way, without holding up the navigation
+    const cartLoads = async () =>
+      (await backend.log()).filter(e => e.method === 'GET' && e.path.startsWith('cart/'));
+    await waitFor(async () => expect((await cartLoads()).length).toBeGreaterThan(0));
+    for (const load of await cartLoads()) expect(load.rawQuery).toContain('storeId=2');
   });
 
   it.each(['Change Store', 'Close'])(

@@ -1,7 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BackArrowDrawing,
   HeartFilledDrawing,
@@ -11,7 +9,8 @@ import {
   OnlineOrderingPin,
   PhoneDrawing,
 } from '../../assets/stores';
-import { Routes } from '../../app/Routes';
+import type { ScreenProps } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
 import { useAddStoreToFav, useRemoveStoreFromFav } from '../../data/favourites';
 import type { SelectedAddress } from '../../data/selectedAddress';
 import { useStoreDetail } from '../../data/stores';
@@ -27,7 +26,6 @@ import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
-import type { StoreChoiceParams } from './afterStoreChoice';
 import { greyMapStyle } from './greyMapStyle';
 import { regionAt } from './locatorRules';
 import { StoreNotice } from './StoreNotice';
@@ -44,12 +42,7 @@ import {
 } from './storeText';
 import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
-type DetailParams = StoreChoiceParams & { id?: number; distance?: number };
+type Props = ScreenProps<typeof Routes.LOCATION_DETAIL>;
 type FavouriteNotice = { show: boolean; type: 1 | 2; title: string };
 
 const NOTICE_MS = 2000;
@@ -104,7 +97,7 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
   navigation,
   route,
 }: Props) {
-  const params = route.params as DetailParams | undefined;
+  const params = route.params;
   const dispatch = useAppDispatch();
   const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
   const prevSelectedAddress = useAppSelector(state => state.addressReducer.prevSelectedAddress);

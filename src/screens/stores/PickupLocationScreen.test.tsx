@@ -1,14 +1,17 @@
-import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
-import { freshApp, pickupStore, select } from '../../data/shopTestHelpers';
-import { Providers, signInJane } from '../../data/testSupport';
+import {
+  freshApp,
+  nav,
+  pickupStore,
+  renderScreen,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../../test';
+import type { StoreChoiceParams } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
 import { QueryKeys } from '../../net/QueryKeys';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
@@ -23,30 +26,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const backend = setupTestBackend();
 const geo = jest.mocked(Geolocation);
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-async function renderScreen(params: object = {}) {
-  render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.HOME_STACK} component={Probe} />
-          <Stack.Screen name={Routes.PICKUPLOCATION} component={PickupLocationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+const renderLocator = (params: StoreChoiceParams = {}) =>
   // opened from another screen, as the app always does
-  await act(async () => {
-    nav.navigate(Routes.PICKUPLOCATION, params);
-    await Promise.resolve();
+  renderScreen(Routes.PICKUPLOCATION, PickupLocationScreen, params, [], {
+    openedFrom: Routes.HOME_STACK,
   });
-}
 
 const fixAt = (latitude: number, longitude: number) =>
   geo.getCurrentPosition.mockImplementation(success =>
@@ -89,7 +73,7 @@ afterAll(() => queryClient.clear());
 describe('the position', () => {
   it('asks the device once on focus while there is none, and takes its fix', async () => {
     fixAt(43.6485, -79.399);
-    await renderScreen();
+    await renderLocator();
     await waitFor(() =>
       expect(slice().location).toEqual({
         latitude: 43.6485,
@@ -113,14 +97,14 @@ describe('the position', () => {
       type: ActionTypes.SET_LOCATION,
       data: { latitude: 45.42, longitude: -75.69 },
     });
-    await renderScreen();
+    await renderLocator();
     expect(await screen.findByTestId('store-card-5')).toBeOnTheScreen();
     expect(geo.getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('falls back to the position by IP address when the permission is refused', async () => {
     refuse();
-    await renderScreen();
+    await renderLocator();
     await waitFor(() =>
       expect(slice().location).toMatchObject({ latitude: 43.6532, longitude: -79.3832 }),
     );
@@ -142,14 +126,12 @@ describe('the map', () => {
       type: ActionTypes.SET_LOCATION,
       data: { latitude: 43.6485, longitude: -79.399 },
     });
-    await renderScreen();
+    await renderLocator();
     expect(
       screen.getByText('Select Location ', { normalizer: (text: string) => text }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('store-map')).toBeNull();
-    await act(async () => {
-      fireEvent.press(await screen.findByText('View Map'));
-    });
+    fireEvent.press(await screen.findByText('View Map'));
     expect(await screen.findByTestId('store-map')).toBeOnTheScreen();
     expect(screen.getByText('Hide Map')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId(/^map-marker-store-/)).toHaveLength(10));
@@ -168,7 +150,7 @@ describe('the map', () => {
       data: { latitude: 43.6485, longitude: -79.399 },
     });
     store.dispatch({ type: ActionTypes.MAP_SHOW, data: true });
-    await renderScreen();
+    await renderLocator();
     await waitFor(() => expect(screen.getAllByTestId(/^map-marker-store-/)).toHaveLength(10));
     expect(screen.getByTestId('store-map').props.region).toMatchObject({
       latitude: 43.6485,
@@ -192,7 +174,7 @@ describe('the back rule', () => {
         data: { latitude: 43.6485, longitude: -79.399 },
       });
       if (pickup) await select(pickupStore(1));
-      await renderScreen({ isFromCheckout: true });
+      await renderLocator({ isFromCheckout: true });
       await screen.findByTestId('store-card-1');
       jest.useFakeTimers();
       try {
@@ -217,7 +199,7 @@ describe('the back rule', () => {
       type: ActionTypes.SET_LOCATION,
       data: { latitude: 43.6485, longitude: -79.399 },
     });
-    await renderScreen();
+    await renderLocator();
     await act(async () => {
       if (way === 'header arrow') fireEvent.press(screen.getByTestId('header-back'));
       else DeviceEventEmitter.emit('hardwareBackPress', {});
@@ -236,7 +218,7 @@ describe('the favourite notice', () => {
       type: ActionTypes.FAVOURITE_MESSAGE_STORE,
       data: { show: true, title: 'Removed from favourites.', type: 2 },
     });
-    await renderScreen();
+    await renderLocator();
     expect(screen.getByText('Removed from favourites.')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('store-message-close'));
@@ -259,7 +241,7 @@ describe('a store list answer of the wrong shape', () => {
         data: { latitude: 43.65, longitude: -79.4 },
       });
       await backend.fault({ path: 'store/', kind: 'status', status: 200, body, times: 5 });
-      await renderScreen();
+      await renderLocator();
       await waitFor(
         () =>
           expect(
@@ -282,7 +264,7 @@ describe('a store list answer of the wrong shape', () => {
         type: ActionTypes.SET_LOCATION,
         data: { latitude: 43.65, longitude: -79.4 },
       });
-      await renderScreen();
+      await renderLocator();
       expect(await screen.findByTestId('store-card-1')).toBeOnTheScreen();
       await backend.fault({ path: 'store/', kind: 'status', status: 200, body, times: 5 });
       await act(async () => {

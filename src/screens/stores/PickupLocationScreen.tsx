@@ -1,15 +1,15 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BackArrowDrawing,
   LocateDrawing,
   NoOnlineOrderingPin,
   OnlineOrderingPin,
 } from '../../assets/stores';
-import { FALLBACK_POSITION } from '../../app/settings';
+import type { ScreenProps } from '../../navigation/params';
+import type { Routes } from '../../navigation/Routes';
+import { FALLBACK_POSITION } from '../../net/settings';
 import {
   setIsPermissionDenied,
   useFindLatLngByIp,
@@ -37,7 +37,6 @@ import { Loader } from '../../ui/Loader';
 import { hp, wp } from '../../ui/sizing';
 import { Tab, TabItemView } from '../../ui/Tab/Tab';
 import { View } from '../../ui/View';
-import type { StoreChoiceParams } from './afterStoreChoice';
 import { greyMapStyle } from './greyMapStyle';
 import {
   LATITUDE_DELTA,
@@ -53,10 +52,7 @@ import { StoreListTab, storesOfPages } from './StoreListTab';
 import { StoreNotice } from './StoreNotice';
 import { useKeyboardShown } from './useKeyboardShown';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
 
 /** One fix, balanced accuracy, at most a minute old, within 15 s, with the system's dialog. */
 export const POSITION_REQUEST: PositionRequest = {
@@ -79,7 +75,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
   navigation,
   route,
 }: Props) {
-  const params = route.params as StoreChoiceParams | undefined;
+  const params = route.params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const keyboardShown = useKeyboardShown();

@@ -1,14 +1,7 @@
-import React from 'react';
+import type React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../../dev-backend/testing';
-import { Routes } from '../../app/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
-import { signInJane } from '../../data/testSupport';
-import { queryClient } from '../../net/queryClient';
-import { ActionTypes } from '../../state/ActionTypes';
-import { store } from '../../state/store';
-import { StoreListTab } from './StoreListTab';
-import { press, renderInStack } from './storeTestStack';
+import { press } from '../../test';
+import { renderTab, setupStoreList } from './storeListTestKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -27,7 +20,7 @@ jest.mock('./StoreCard', () => {
   return { ...actual, StoreCard: ReactModule.memo(Counted) };
 });
 
-const backend = setupTestBackend();
+const backend = setupStoreList();
 
 const cardIds = () =>
   screen
@@ -35,21 +28,8 @@ const cardIds = () =>
     .map(c => String(c.props.testID).slice('store-card-'.length));
 const rendered = (ids: string[]) => ids.filter(id => (mockRenders.get(id) ?? 0) > 0);
 
-beforeEach(async () => {
-  queryClient.clear();
-  await freshApp();
-  await signInJane();
-  store.dispatch({
-    type: ActionTypes.SET_LOCATION,
-    data: { latitude: 43.6485, longitude: -79.399 },
-  });
-});
-afterAll(() => queryClient.clear());
-
 const renderList = async () => {
-  await renderInStack(Routes.PICKUPLOCATION, () => <StoreListTab />, { from: 'bottomtab' }, [
-    Routes.LOCATION_DETAIL,
-  ]);
+  await renderTab();
   await waitFor(() => expect(cardIds()).toHaveLength(10));
   // the favourites arrive after the list: wait for the hearts before counting
   await waitFor(() => expect(screen.queryAllByTestId(/^store-heart-/)).toHaveLength(10));

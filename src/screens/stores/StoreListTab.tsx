@@ -2,9 +2,10 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { DangerDrawing, NoOnlineOrderingPin, OnlineOrderingPin } from '../../assets/stores';
-import { Routes } from '../../app/Routes';
+import type { HeldParamList } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
 import {
   setLoader,
   useGetAutocompleteAddresses,
@@ -33,7 +34,6 @@ import { View } from '../../ui/View';
 import { useStableCallback } from '../../ui/useStableCallback';
 import { LogEventFirebase } from '../../utils/analytics';
 import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
-import type { StoreChoiceParams } from './afterStoreChoice';
 import { FeatureLegend } from './FeatureLegend';
 import { StoreCard } from './StoreCard';
 import { holidayColour } from './storeText';
@@ -60,9 +60,10 @@ const sameCentre = (a: Centre, b: Centre) =>
 
 /** The store list of the Select Location screen. */
 export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as StoreChoiceParams | undefined;
+  const navigation =
+    useNavigation<StackNavigationProp<HeldParamList, typeof Routes.PICKUPLOCATION>>();
+  const route = useRoute<RouteProp<HeldParamList, typeof Routes.PICKUPLOCATION>>();
+  const params = route.params;
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const keyboardShown = useKeyboardShown();
@@ -298,7 +299,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
   const [detailsId, setDetailsId] = useState<number | null>(null);
 
   const openDetails = useCallback(
-    (id: number, distance: unknown) => {
+    (id: number, distance: number | undefined) => {
       navigation.navigate(Routes.LOCATION_DETAIL, {
         id,
         user,

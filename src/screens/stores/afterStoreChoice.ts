@@ -1,30 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { setLoader } from '../../data/addresses';
 import { getCart, readCartId } from '../../data/cart';
 import type { SelectedAddress } from '../../data/selectedAddress';
-import { Routes } from '../../app/Routes';
+import type { HeldParamList, StoreChoiceParams } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppDispatch } from '../../state/store';
 import { StorageKeys } from '../../storage/keys';
 import { saveData } from '../../storage/storage';
 
-/** The route params of the store screens that decide where a choice leads. */
-export type StoreChoiceParams = {
-  from?: string;
-  isFromCart?: boolean;
-  isFromCheckout?: boolean;
-  sku?: unknown;
-  index?: unknown;
-  itemListId?: unknown;
-  [param: string]: unknown;
-};
+export type { StoreChoiceParams };
 
 type Navigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<HeldParamList>,
   'navigate' | 'reset' | 'getState' | 'getParent'
 >;
 
-type RouteSpec = { name: string; params?: object };
+type RouteSpec = { name: keyof HeldParamList };
 
 /**
  * Resets the nearest navigator, from this screen's own upwards, that holds every route asked

@@ -1,7 +1,15 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../../dev-backend/testing';
+import {
+  freshApp,
+  pickupStore,
+  Providers,
+  recorder,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../../test';
 import { addToCartApi } from '../../data/cart';
 import {
   readStoredAddress,
@@ -9,8 +17,6 @@ import {
   selectedPrevAddressKey,
 } from '../../data/selectedAddress';
 import type { SelectedAddress } from '../../data/selectedAddress';
-import { freshApp, pickupStore, recorder, select, signInJane } from '../../data/shopTestHelpers';
-import { Providers } from '../../data/testSupport';
 import { queryClient } from '../../net/queryClient';
 import { store } from '../../state/store';
 import { getData, removeData, saveData } from '../../storage/storage';

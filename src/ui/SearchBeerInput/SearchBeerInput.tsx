@@ -8,7 +8,7 @@ import type {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BusyAnimation } from '../../assets/animations/busyAnimation';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../navigation/Routes';
 import { setBeerSearch } from '../../data/beers';
 import { userStorageAddress } from '../../data/selectedAddress';
 import { LottiePlayer } from '../../platform/lottie';
@@ -30,7 +30,7 @@ import { Text } from '../Text';
 import { View } from '../View';
 import type { RecentSearch } from './recentSearches';
 import { useBeerSearch } from './useBeerSearch';
-import type { QuickSearchResult } from './useProductSearchQuery';
+import type { QuickSearchResult } from '../../data/useProductSearchQuery';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 

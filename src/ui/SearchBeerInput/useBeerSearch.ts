@@ -8,8 +8,8 @@ import {
   withTappedResult,
   withoutSku,
 } from './recentSearches';
-import { useProductSearchQuery } from './useProductSearchQuery';
-import type { QuickSearchResult, StoreId } from './useProductSearchQuery';
+import { useProductSearchQuery } from '../../data/useProductSearchQuery';
+import type { QuickSearchResult, StoreId } from '../../data/useProductSearchQuery';
 
 /**
  * The recent searches and the quick results of the beer search panel. Storage answers change the

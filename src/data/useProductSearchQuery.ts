@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useDebouncedValue } from '../../data/queryHooks';
-import { enc } from '../../data/queryText';
-import { useStorageUser } from '../../data/user';
-import { ApiConfig } from '../../net/ApiConfig';
-import { apiWrapper } from '../../net/apiWrapper';
-import { Endpoints } from '../../net/Endpoints';
-import { store } from '../../state/store';
+import { useDebouncedValue } from './queryHooks';
+import { enc } from './queryText';
+import { useStorageUser } from './user';
+import { Endpoints } from '../net/Endpoints';
+import { store } from '../state/store';
+import { apiGet } from '../net/request';
 
 /** One row of the quick-search answer. */
 export type QuickSearchResult = { display: string; sku: string };
@@ -39,12 +38,10 @@ export function useProductSearchQuery(initialTerm: string, storeId: StoreId) {
   const query = useQuery({
     queryKey: quickSearchKey(userId, storeId, debouncedSearchQuery),
     queryFn: ({ signal }) =>
-      apiWrapper<QuickSearchResult[]>(
-        new ApiConfig().getJSON<QuickSearchResult[]>(
-          quickSearchPath(storeId as NonNullable<StoreId>, debouncedSearchQuery),
-          { signal },
-        ),
+      apiGet<QuickSearchResult[]>(
+        quickSearchPath(storeId as NonNullable<StoreId>, debouncedSearchQuery),
         store.dispatch,
+        { signal },
       ),
     enabled: present(debouncedSearchQuery) && present(storeId) && present(userId),
   });

@@ -8,6 +8,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationState } from '@react-navigation/native';
 import { Routes } from './Routes';
 import { NavigationService, navigationRef } from './NavigationService';
+import type { RouteArgs } from './NavigationService';
+import type { RouteName } from './Routes';
 
 describe('Routes', () => {
   it('holds the whole table with names as written', () => {
@@ -109,17 +111,23 @@ describe('NavigationService', () => {
     }).not.toThrow();
   });
 
-  it.each([Routes.MYPROFILE_SCREEN, Routes.ORDER_HISTORY, Routes.PAYMENT_VIEW, 'Home2'])(
-    'ignores %s, which no navigator holds',
-    async name => {
-      renderTree();
-      await act(async () => NavigationService.navigate(name, { a: 1 }));
-      await act(async () => NavigationService.push(name));
-      await act(async () => NavigationService.reset(name));
-      expect(mainRoutes()).toEqual([Routes.HOME_STACK]);
-      expect(screen.getByText('home {}')).toBeTruthy();
-    },
-  );
+  function askEveryWay<Name extends RouteName>(...args: RouteArgs<Name>): void {
+    NavigationService.navigate<Name>(...args);
+    NavigationService.push<Name>(...args);
+    NavigationService.reset<Name>(...args);
+  }
+
+  it.each([
+    [Routes.MYPROFILE_SCREEN, () => askEveryWay(Routes.MYPROFILE_SCREEN, { a: 1 })],
+    [Routes.ORDER_HISTORY, () => askEveryWay(Routes.ORDER_HISTORY, { a: 1 })],
+    [Routes.PAYMENT_VIEW, () => askEveryWay(Routes.PAYMENT_VIEW, '<p>issuer page</p>')],
+    [Routes.HOME_SCREEN2, () => askEveryWay(Routes.HOME_SCREEN2)],
+  ])('ignores %s, which no navigator holds', async (_name, ask) => {
+    renderTree();
+    await act(async () => ask());
+    expect(mainRoutes()).toEqual([Routes.HOME_STACK]);
+    expect(screen.getByText('home {}')).toBeTruthy();
+  });
 
   it('opens the cart from a nested screen and goes back to an open screen instead of stacking', async () => {
     renderTree();

@@ -4,13 +4,28 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { HeldParamList, RouteParams } from './params';
+import type { RouteName } from './Routes';
 
-type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** A route name with its parameters; they may be left out only where the route takes none. */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [name: Name, params?: RouteParams[Name]]
+  : [name: Name, params: RouteParams[Name]];
+
 /** The one navigation container's handle, usable from code that is not a screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<HeldParamList>();
+
+/**
+ * The payment page is the one route whose parameter is a text (the page itself). React Navigation
+ * takes only records, and would spread a text into one letter per field, so the text travels
+ * whole under `page`.
+ */
+function asRecord(params: RouteParams[RouteName] | undefined): object | undefined {
+  return typeof params === 'string' ? { page: params } : params;
+}
 
 /** Navigator states from the root down to the focused screen. */
 function focusedPath(): AnyState[] {
@@ -33,20 +48,23 @@ function heldOnFocusedPath(name: string): boolean {
   return focusedPath().some(state => state.routeNames?.includes(name) ?? false);
 }
 
-function navigate(name: string, params?: Params): void {
+function navigate<Name extends RouteName>(...[name, given]: RouteArgs<Name>): void {
   if (!heldOnFocusedPath(name)) return;
+  const params = asRecord(given);
   // Back to an open screen of that name rather than a second copy; without new params it keeps its own.
   navigationRef.dispatch(
     CommonActions.navigate(name, params, { pop: true, merge: params === undefined }),
   );
 }
 
-function reset(name: string, params?: Params): void {
+function reset<Name extends RouteName>(...[name, given]: RouteArgs<Name>): void {
   if (!heldOnFocusedPath(name)) return;
+  const params = asRecord(given);
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-function push(name: string, params?: Params): void {
+function push<Name extends RouteName>(...[name, given]: RouteArgs<Name>): void {
+  const params = asRecord(given);
   const held = focusedPath().some(
     state => state.type === 'stack' && (state.routeNames?.includes(name) ?? false),
   );

@@ -1,0 +1,130 @@
+/**
+ * Screens under test: the app's store, query cache and theme around them, and a stack in which the
+ * screen is the first route and every route it may lead to is a probe that shows its name and
+ * params. Transitions are off, so nothing animates after the test's last `act`.
+ */
+import React, { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import type { HeldParamList, ScreenProps } from '../navigation/params';
+import { queryClient } from '../net/queryClient';
+import { store } from '../state/store';
+import { ThemeProvider } from '../ui/theme';
+
+export type ScreenName = keyof HeldParamList;
+
+/** The app's state store, query cache and theme. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+export const nav = createNavigationContainerRef<HeldParamList>();
+const Stack = createStackNavigator<HeldParamList>();
+const stackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+type ProbeProps = {
+  route: { name: string; params?: object };
+  navigation: { addListener: (event: 'transitionEnd', listener: () => void) => () => void };
+};
+
+/**
+ * A route the screen leads to. It shows itself once its card has finished opening, so a test that
+ * finds it goes on with the stack at rest (the card's last frames would otherwise land outside
+ * `act`).
+ */
+function Probe({ route, navigation }: ProbeProps) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => navigation.addListener('transitionEnd', () => setOpen(true)), [navigation]);
+  if (!open) return null;
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Keys of the routes whose card has finished opening since the last render. */
+const opened = new Set<string>();
+const stackListeners = {
+  transitionEnd: (event: { target?: string; data?: { closing: boolean } }) => {
+    if (event.target && event.data?.closing === false) opened.add(event.target);
+  },
+};
+
+/** Waits until the focused route's card has finished opening. */
+export async function stackAtRest(): Promise<void> {
+  await waitFor(() => {
+    const key = nav.getCurrentRoute()?.key;
+    expect(key !== undefined && opened.has(key)).toBe(true);
+  });
+}
+
+type ScreenComponent<Name extends ScreenName> = React.ComponentType<ScreenProps<Name>>;
+
+export type RenderScreenOptions = {
+  /** A probe route below the screen, so that the screen is opened from it and can go back. */
+  openedFrom?: ScreenName;
+};
+
+/**
+ * Renders `component` as route `name` with `params`; every route of `probes` is a probe. The
+ * screen is the first route unless it is opened from another one. Resolves once the network
+ * listener's first report is in (the dialogs wait for it).
+ */
+export async function renderScreen<Name extends ScreenName>(
+  name: Name,
+  component: ScreenComponent<Name>,
+  params: HeldParamList[Name],
+  probes: readonly ScreenName[] = [],
+  { openedFrom }: RenderScreenOptions = {},
+): Promise<void> {
+  opened.clear();
+  render(
+    <Providers>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={stackOptions} screenListeners={stackListeners}>
+          {openedFrom !== undefined && <Stack.Screen name={openedFrom} component={Probe} />}
+          <Stack.Screen
+            name={name}
+            component={component}
+            initialParams={openedFrom === undefined ? params : undefined}
+          />
+          {probes.map(probeName => (
+            <Stack.Screen key={probeName} name={probeName} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await act(async () => {
+    if (openedFrom !== undefined) nav.dispatch(CommonActions.navigate(name, params));
+    await Promise.resolve();
+  });
+  await stackAtRest();
+}
+
+/** The route the customer was sent to, with its params (null when it got none). */
+export async function probe(): Promise<{ name: string; params: Record<string, unknown> }> {
+  const text = String((await screen.findByTestId('probe')).props.children);
+  const space = text.indexOf(' ');
+  const params = JSON.parse(text.slice(space + 1)) as Record<string, unknown>;
+  return { name: text.slice(0, space), params };
+}
+
+export async function press(node: ReturnType<typeof screen.getByTestId>): Promise<void> {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}

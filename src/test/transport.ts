@@ -1,0 +1,85 @@
+/** What the JSON client actually put on the wire, and promises settled into plain values. */
+import { act } from '@testing-library/react-native';
+import axios from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { instance } from '../net/instance';
+import type { RequestConfig } from '../net/instance';
+
+export type Sent = {
+  url: string;
+  authorization: string | null;
+  retry: boolean;
+  queued: boolean;
+};
+
+/**
+ * Wraps the JSON client's transport (the real XHR adapter underneath) to note every request in the
+ * order it goes out. `wrap` can hold back the outcome (a scheduler). Call `restore` after the test.
+ */
+export function recordTransport(
+  wrap?: (outcome: Promise<unknown>, config: InternalAxiosRequestConfig) => Promise<unknown>,
+): { sent: Sent[]; restore: () => void } {
+  const original = instance.defaults.adapter;
+  const xhr = axios.getAdapter('xhr');
+  const sent: Sent[] = [];
+  const adapter: AxiosAdapter = config => {
+    const marks = config as RequestConfig;
+    const auth = config.headers.get('Authorization');
+    sent.push({
+      url: String(config.url),
+      authorization: typeof auth === 'string' ? auth : null,
+      retry: marks._retry === true,
+      queued: marks._queued === true,
+    });
+    const outcome = xhr(config);
+    return (wrap ? wrap(outcome, config) : outcome) as ReturnType<AxiosAdapter>;
+  };
+  instance.defaults.adapter = adapter;
+  return {
+    sent,
+    restore: () => {
+      instance.defaults.adapter = original;
+    },
+  };
+}
+
+/** Settles a promise into a value the test can look at without try/catch. */
+export async function outcome<T>(
+  p: Promise<T>,
+): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
+  try {
+    return { ok: true, value: await p };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/**
+ * Real time passing, inside `act` so that whatever the screen does meanwhile is flushed. Only for
+ * showing that something does NOT happen within a while; a test waits for what happens with
+ * `waitFor` or `findBy…`.
+ */
+export const sleep = (ms: number): Promise<void> =>
+  act(() => new Promise<void>(r => setTimeout(r, ms)));
+
+/**
+ * Notes the body of every JSON-client request as it leaves the app (the dev back end's log masks
+ * passwords, tokens and card data). Install once per file; cleared before each test.
+ */
+export function recordBodies(): { bodiesTo: (path: string) => unknown[] } {
+  let seen: Array<{ path: string; body: unknown }> = [];
+  let id: number | null = null;
+  beforeAll(() => {
+    id = instance.interceptors.request.use(config => {
+      seen.push({ path: String(config.url).split('?')[0], body: config.data });
+      return config;
+    });
+  });
+  beforeEach(() => {
+    seen = [];
+  });
+  afterAll(() => {
+    if (id !== null) instance.interceptors.request.eject(id);
+  });
+  return { bodiesTo: path => seen.filter(e => e.path === path).map(e => e.body) };
+}
