@@ -14,16 +14,18 @@ import { getCustomerAddress, searchCustomerAddress } from './addresses';
 import { useGetAutocompleteAddresses } from './addresses';
 import { WrongShapeError, listAnswer, recordAnswer } from './answerShape';
 import { getBeers, getBeersDetails, getFilter, useBeersListInfiniteQuery } from './beers';
+import { nextBeerPageSkip, nextOtherStoresSkip } from './beers';
 import { getCart } from './cart';
 import { getProvinces, getTimeSlot } from './checkout';
 import { useFavoriteBeerQuery, useFavoriteStore } from './favourites';
 import { useCheckGameStatus, useLeaderBoard, useMemoryGame } from './games';
-import { checkOrder, fetchOrderDetails, getOrderStatus } from './orders';
+import { checkOrder, fetchOrderDetails, getOrderStatus, nextOrderPage } from './orders';
 import { useFetchOrderDetail, useOrderList, useOrderStatus } from './orders';
 import { pickupStore, select } from './shopTestHelpers';
 import {
   getHomeOnSale,
   getHomeWhatsNew,
+  nextStorePageSkip,
   useGetStore,
   useGetStoreFeatures,
   useHomeBanners,
@@ -80,6 +82,18 @@ describe('answer checks', () => {
     expect(page(value)).toBe(value);
     expect(listAnswer('a list')([])).toEqual([]);
     expect(() => listAnswer('a list')({ length: 0 })).toThrow(WrongShapeError);
+  });
+});
+
+describe('page functions', () => {
+  const pageFunctions = { nextStorePageSkip, nextBeerPageSkip, nextOtherStoresSkip, nextOrderPage };
+  const pages: unknown[] = [null, undefined, 'a text', {}, [], { items: [] }, { data: {} }];
+  it.each(
+    Object.entries(pageFunctions).flatMap(([name, next]) =>
+      pages.map(page => ({ name, next, page, shown: JSON.stringify(page) ?? 'undefined' })),
+    ),
+  )('$name of $shown is no next page', ({ next, page }) => {
+    expect((next as (p: unknown) => unknown)(page)).toBeUndefined();
   });
 });
 

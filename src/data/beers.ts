@@ -133,12 +133,14 @@ export function otherStoresPath(
 
 /** Next product-list offset: while more than a page is left after this page's offset. */
 export function nextBeerPageSkip(page: BeerListPage): number | undefined {
+  if (!page) return undefined;
   const total = Number(page.data?.pagination?.total ?? 0);
   return total - page.skip > BEER_PAGE_SIZE ? page.skip + BEER_PAGE_SIZE : undefined;
 }
 
 /** Next other-stores offset: each page moves on by the size it was asked with. */
 export function nextOtherStoresSkip(page: OtherStoresPage): number | undefined {
+  if (!page) return undefined;
   return page.total - page.skip > page.take ? page.skip + page.take : undefined;
 }
 

@@ -536,6 +536,11 @@ export const cancelorderHistory =
 // ---------------------------------------------------------------------------------------------
 // Cached queries and mutations
 
+/** The next order-history page: while the last one held any orders. */
+export function nextOrderPage(last: OrderListPage): number | undefined {
+  return Array.isArray(last?.data) && last.data.length > 0 ? last.pageParam + 1 : undefined;
+}
+
 /** The customer's orders of one status, 50 a page from page 1, until a page comes back empty. */
 export function useOrderList(
   { customerId, type }: { customerId?: number | string | null; type?: number | string | null },
@@ -561,7 +566,7 @@ export function useOrderList(
         throw error;
       }
     },
-    getNextPageParam: last => (last.data.length > 0 ? last.pageParam + 1 : undefined),
+    getNextPageParam: nextOrderPage,
     enabled: Boolean(customerId),
     placeholderData: keepPreviousData,
   });

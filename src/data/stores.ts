@@ -119,6 +119,8 @@ export const paths = {
 
 /** Next store-list offset: while more than a page is left after this page's offset. */
 export function nextStorePageSkip(page: StorePage): number | undefined {
+  // A page without its counts has no page after it (a count that is not a number compares false).
+  if (!page) return undefined;
   return page.total - page.skip > STORE_PAGE_SIZE ? page.skip + STORE_PAGE_SIZE : undefined;
 }
 
