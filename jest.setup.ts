@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./jest/mocks/netinfo'));
 jest.mock('react-native-keychain', () => jest.requireActual('./jest/mocks/keychain'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./jest/mocks/bottomSheet'));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
-import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
+import { api, backend, expect, firstRunNear, snap, test } from './support';
 import type { Session } from './support';
 
 /** Near Queen West, Toronto: the customer's position as the browser reports it. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
 
 test.use({ permissions: ['geolocation'], geolocation: CUSTOMER });
-
-/** A guest's first run near the customer, with the nearest store stored: the app's first page. */
-async function openAsGuest(page: Page): Promise<Session> {
-  const session = await guestSession();
-  const today = new Date().toISOString().slice(0, 10);
-  const nearest = await api<{ items: Record<string, unknown>[] }>(
-    `store/?lat=${CUSTOMER.latitude}&lang=${CUSTOMER.longitude}&store=1&date=${today}`,
-    session.token,
-  );
-  await firstRun(page, session, nearest.items[0]);
-  await page.goto('/');
-  return session;
-}
 
 /** A pickup cart of one product at a store, made past the app and handed to it as `cartId`. */
 async function cartAt(page: Page, session: Session, storeId: number, quantity: number) {
@@ -56,9 +43,10 @@ test('a first-time user picks a store on the map and list, then switches it with
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
 
-  const session = await openAsGuest(page);
+  const session = await firstRunNear(page, CUSTOMER);
 
   // The Order tab opens the store locator; the app asks the browser for the position.
+  await page.goto('/');
   await page.getByTestId('tab-order').click();
   await expect(page.getByText('Select Location', { exact: false })).toBeVisible();
   await expect(page.getByTestId('store-card-1')).toBeVisible();
@@ -84,7 +72,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await expect(page.getByText('Store Hours')).toBeVisible();
   await snap(page, 'store-details');
   await page.getByText('VIEW INVENTORY AT THIS STORE').click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({
     id: 4,
     isPickup: true,
@@ -99,7 +87,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await page.getByTestId('tab-account').click();
   await expect(page.getByTestId('placeholder:guestAccount')).toBeVisible();
   await page.getByTestId('tab-order').click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
 
   // A cart of five packs at Liberty Village; ByWard Market has two of them.
   const cartId = await cartAt(page, session, 4, 5);
@@ -111,7 +99,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await page.waitForTimeout(800); // the dialog fades in
   await snap(page, 'store-switch-dialog');
   await page.getByText('PROCEED', { exact: true }).click();
-  await expect(page.getByTestId('placeholder:ProductList')).toBeVisible();
+  await expect(page.getByTestId('product-list-search')).toBeVisible();
   const reduced = (await backend.state<CartState>('cart')).carts.find(c => String(c.id) === cartId);
   expect(reduced).toMatchObject({ storeId: 5, lines: [{ quantity: 2 }] });
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 5 });
@@ -147,7 +135,8 @@ test('store details and back, by the header arrow or the browser, keep the list 
   const errors: string[] = [];
   page.on('console', m => messages.push(m.text()));
   page.on('pageerror', e => errors.push(String(e)));
-  await openAsGuest(page);
+  await firstRunNear(page, CUSTOMER);
+  await page.goto('/');
   const appUrl = page.url();
   await page.getByTestId('tab-order').click();
   await expect(page.getByTestId('store-card-1')).toBeVisible();
@@ -189,7 +178,9 @@ test('store details and back, by the header arrow or the browser, keep the list 
 });
 
 test('the store dialogs draw their first button as wide as the box', async ({ page }) => {
-  await cartAt(page, await openAsGuest(page), 1, 1);
+  const session = await firstRunNear(page, CUSTOMER);
+  await page.goto('/');
+  await cartAt(page, session, 1, 1);
   await reopenLocator(page);
 
   // Each button's pressable sits in a view of its own inside the dialog's action column: a

@@ -114,6 +114,21 @@ export async function firstRun(page: Page, session: Session, nearest: Record<str
   );
 }
 
+/** A first run near a position: a guest session, and the store nearest to it already stored. */
+export async function firstRunNear(
+  page: Page,
+  position: { latitude: number; longitude: number },
+): Promise<Session> {
+  const session = await guestSession();
+  const today = new Date().toISOString().slice(0, 10);
+  const nearest = await api<{ items: Record<string, unknown>[] }>(
+    `store/?lat=${position.latitude}&lang=${position.longitude}&store=1&date=${today}`,
+    session.token,
+  );
+  await firstRun(page, session, nearest.items[0]);
+  return session;
+}
+
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });

@@ -7,6 +7,7 @@ import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
 import type { MainStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
+import { listPageOptions } from './listPageOptions';
 import * as Screens from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -57,7 +58,11 @@ export function MainStack(): React.JSX.Element {
       />
       <Stack.Screen name={Routes.CONTACTUS} component={Screens.ContactUsScreen} />
       <Stack.Screen name={Routes.PRODUCT_DETAIL} component={Screens.ProductDetailScreen} />
-      <Stack.Screen name={Routes.PRODUCTLIST} component={Screens.ProductListScreen} />
+      <Stack.Screen
+        name={Routes.PRODUCTLIST}
+        component={Screens.ProductListScreen}
+        options={listPageOptions}
+      />
       <Stack.Screen name={Routes.PICKUPLOCATION} component={Screens.PickupLocationScreen} />
       <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} />
       <Stack.Screen name={Routes.TERMSCONDITION} component={Screens.TermsConditionScreen} />

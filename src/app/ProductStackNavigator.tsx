@@ -5,6 +5,7 @@ import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
 import type { ProductStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
+import { listPageOptions } from './listPageOptions';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
 const Stack = createStackNavigator<ProductStackParamList>();
@@ -37,6 +38,7 @@ export function ProductStackNavigator(): React.JSX.Element {
         name={Routes.PRODUCTLIST}
         component={ProductListScreen}
         initialParams={start.listParams}
+        options={listPageOptions}
       />
       <Stack.Screen
         name={Routes.PICKUPLOCATION}

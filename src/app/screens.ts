@@ -5,7 +5,7 @@
 export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/placeholders';
-export { ProductListScreen } from '../screens/placeholders';
+export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
 export { ProductDetailScreen } from '../screens/placeholders';
 export { CartScreen } from '../screens/placeholders';
 export { CheckoutPickupScreen } from '../screens/placeholders';

@@ -70,6 +70,18 @@ describe('product list path', () => {
       0,
       'beer/data-light?brand=7&search=Pale%20%26%20Co%2F50%25&type=5%2C7&country=3&take=20&skip=0',
     ],
+    [
+      'a search with "&" and a third page',
+      { brand: 12, stock: true, sale: false, is_new: false, search: 'Black & Tan' },
+      40,
+      'beer/data-light?brand=12&stock=true&sale=false&is_new=false&search=Black%20%26%20Tan&take=20&skip=40',
+    ],
+    [
+      'a search with "#"',
+      { brand: 12, stock: false, sale: true, is_new: true, search: '#1' },
+      0,
+      'beer/data-light?brand=12&stock=false&sale=true&is_new=true&search=%231&take=20&skip=0',
+    ],
   ])('%s', (_name, filters, skip, path) => {
     expect(beerListPath(filters, skip)).toBe(path);
   });
@@ -141,6 +153,20 @@ describe('useBeersListInfiniteQuery', () => {
     ]);
     // "don valley & " matches nothing once the "&" is part of the text: it was not split off.
     expect(result.current.data?.pages[0].data.data).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a page without its pagination', { data: [] }],
+    ['rows that are no list', { data: 'none', pagination: { total: 1 } }],
+    ['a bare list', []],
+  ])('takes %s as a failed page', async (_name, body) => {
+    await backend.fault({ path: 'beer/data-light', kind: 'status', status: 200, body });
+    const { result } = renderHook(
+      () => useBeersListInfiniteQuery({ filters: { brand: 3 }, userId: JANE_ID }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('waits for a numeric user id', async () => {
@@ -235,6 +261,11 @@ describe('request actions', () => {
       ['Down'],
     ],
     ['nothing when no answer came', { path: 'beer-category/data-light', kind: 'drop' }, []],
+    [
+      'nothing for groups that are no list',
+      { path: 'beer-category/data-light', kind: 'status', status: 200, body: { groups: [] } },
+      [],
+    ],
   ])('getFilter failure shows %s', async (_name, fault, toasts) => {
     await backend.fault(fault);
     const { dispatch, types } = recorder();

@@ -26,6 +26,13 @@ export type ProductListParams = {
   from?: string;
   brand?: number | string;
   itemListId?: unknown;
+  /** A leaderboard's filter item: the group's `category` and the item's `id`. */
+  gameFilter?: unknown;
+  filterType?: unknown;
+  filterId?: unknown;
+  fitlerName?: unknown;
+  /** From the empty cart: every filter cleared. */
+  isFromShopNow?: boolean;
   [param: string]: unknown;
 };
 

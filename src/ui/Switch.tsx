@@ -113,7 +113,13 @@ export const Switch = memo(function Switch({
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
 
   return (
-    <Pressable disabled={disable} testID={testID} onPress={onPress} accessibilityRole="switch">
+    <Pressable
+      disabled={disable}
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: switchOn === true }}
+    >
       <Animated.View style={[styles.row, containerStyle, { backgroundColor: trackColor }]}>
         <View style={leftContainerStyle}>
           {backTextLeft ? <Text style={textLeftStyle}>{backTextLeft}</Text> : null}

@@ -28,7 +28,7 @@ import { View } from '../../ui/View';
 import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
 import { greyMapStyle } from './greyMapStyle';
 import { regionAt } from './locatorRules';
-import { StoreNotice } from './StoreNotice';
+import { ScreenNotice } from '../../ui/ScreenNotice';
 import { activeFeatureDrawing, StoreFeatureCodes } from './StoreFeatureCodes';
 import {
   capitaliseWords,
@@ -210,7 +210,7 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
       {storeSwitch.noProductModalComponent()}
       {storeSwitch.partialProductModal()}
       {notice?.show ? (
-        <StoreNotice
+        <ScreenNotice
           title={notice.title}
           success={notice.type === 1}
           onClose={() => setNotice({ ...notice, show: false })}

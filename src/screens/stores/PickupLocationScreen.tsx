@@ -49,7 +49,7 @@ import {
   regionFor,
 } from './locatorRules';
 import { StoreListTab, storesOfPages } from './StoreListTab';
-import { StoreNotice } from './StoreNotice';
+import { ScreenNotice } from '../../ui/ScreenNotice';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
@@ -254,7 +254,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
   return (
     <View style={styles.page}>
       {storeMessage?.show ? (
-        <StoreNotice
+        <ScreenNotice
           title={storeMessage.title}
           success={storeMessage.type === 1}
           closeTestID="store-message-close"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { CloseDrawing, DangerDrawing, SuccessDrawing } from '../../assets/stores';
-import { Notification } from '../../ui/Notification';
-import { hp } from '../../ui/sizing';
-import { View } from '../../ui/View';
+import { CloseDrawing, DangerDrawing, SuccessDrawing } from '../assets/stores';
+import { Notification } from './Notification';
+import { hp } from './sizing';
+import { View } from './View';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -14,8 +14,8 @@ type Props = {
   closeTestID?: string;
 };
 
-/** The banner over a store screen after a favourite change or a store message. */
-export function StoreNotice({ title, success, onClose, closeTestID }: Props) {
+/** The banner over a screen after a favourite change or a server message. */
+export function ScreenNotice({ title, success, onClose, closeTestID }: Props) {
   return (
     <View style={styles.notice}>
       <Notification

@@ -1,0 +1,126 @@
+import React, { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { BeerPlaceholderDrawing } from '../../../assets/catalogue';
+import { HeartFilledDrawing, HeartOutlineDrawing } from '../../../assets/stores';
+import type { Beer } from '../../../data/beers';
+import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import { catalogueColours as C } from '../catalogueColours';
+
+const HEART_AREA = { top: 20, bottom: 20, left: 20, right: 20 };
+
+type Props = {
+  row: Beer;
+  index: number;
+  showSaleTag: boolean;
+  /** Undefined for a guest: no heart. */
+  favourite: boolean | undefined;
+  onOpen: (row: Beer, index: number) => void;
+  onHeart: (row: Beer, index: number) => void;
+};
+
+/** One card of the grid; drawn again only when its own inputs change. */
+export const ProductCard = memo(function ProductCard({
+  row,
+  index,
+  showSaleTag,
+  favourite,
+  onOpen,
+  onHeart,
+}: Props) {
+  const picture = row.images?.[0];
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Pressable
+      testID={`product-list-card-${index}`}
+      onPress={() => onOpen(row, index)}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.picture}>
+        {!picture || !loaded ? (
+          <View style={styles.placeholder}>
+            <BeerPlaceholderDrawing width={wp(12)} height={hp(10)} />
+          </View>
+        ) : null}
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={styles.image}
+            onLoad={() => setLoaded(true)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.tags}>
+        {showSaleTag ? <Tag text="On Sale" style={styles.saleTag} /> : null}
+        {row.isFeatured ? <Tag text="Featured" style={styles.featuredTag} /> : null}
+      </View>
+      <Text numberOfLines={2} alignText="left" style={styles.producer}>
+        {row.producer ?? ''}
+      </Text>
+      <Text numberOfLines={2} alignText="left" style={styles.name}>
+        {row.display}
+      </Text>
+      {favourite === undefined ? null : (
+        <Pressable
+          testID={`product-list-heart-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
+          accessibilityState={{ selected: favourite }}
+          hitSlop={HEART_AREA}
+          onPressIn={() => onHeart(row, index)}
+          style={styles.heart}
+        >
+          {favourite ? (
+            <HeartFilledDrawing width={22} height={22} />
+          ) : (
+            <HeartOutlineDrawing width={22} height={22} />
+          )}
+        </Pressable>
+      )}
+    </Pressable>
+  );
+});
+
+function Tag({ text, style }: { text: string; style: object }) {
+  return (
+    <View style={[styles.tag, style]}>
+      <Text style={styles.tagText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: wp(1.5),
+    padding: wp(2.5),
+    backgroundColor: C.surface,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: C.rule,
+    minHeight: hp(30),
+  },
+  pressed: { opacity: 0.7 },
+  picture: { height: hp(16), alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '100%', height: '100%' },
+  tags: { flexDirection: 'row', minHeight: hp(2.6), marginTop: hp(0.8) },
+  tag: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
+  saleTag: { backgroundColor: C.danger },
+  featuredTag: { backgroundColor: C.brand },
+  tagText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: C.surface },
+  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.textGrey, marginTop: hp(0.5) },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: C.text, marginTop: hp(0.3) },
+  heart: { position: 'absolute', top: wp(2.5), right: wp(2.5) },
+});

@@ -1,0 +1,104 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import GorhomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+
+export type SnapSheetHandle = {
+  /** Opens at the highest snap point. */
+  expand: () => void;
+  close: () => void;
+  /** Closes at once, even in the middle of a movement. */
+  forceClose: () => void;
+};
+
+export type SnapSheetProps = {
+  /** Heights as percentages of the screen, lowest first ("25%", "50%", "92%"). */
+  snapPoints: string[];
+  /** The backdrop dims the screen from this snap point up (default: the highest one). */
+  backdropFrom?: number;
+  /** The backdrop is gone at and below this snap point (default: the one under `backdropFrom`). */
+  backdropGoneAt?: number;
+  /** What a tap on the backdrop does. */
+  backdropPress?: 'close' | 'none';
+  /** The snap point the sheet came to rest at, -1 when closed. */
+  onSettle?: (index: number) => void;
+  /** A movement starts: from which snap point, to which. */
+  onMove?: (fromIndex: number, toIndex: number) => void;
+  handleIndicatorColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/**
+ * The kit's sliding sheet with snap points: closed at first, pulled down to close, a dimming
+ * backdrop over its upper points. Every screen that needs one goes through this wrapper, so the
+ * library's settings that matter (fixed snap points only, closed start) stay in one place.
+ */
+export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheet(
+  {
+    snapPoints,
+    backdropFrom,
+    backdropGoneAt,
+    backdropPress = 'close',
+    onSettle,
+    onMove,
+    handleIndicatorColor,
+    style,
+    children,
+  },
+  ref,
+) {
+  const sheet = useRef<GorhomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => sheet.current?.snapToIndex(snapPoints.length - 1),
+      close: () => sheet.current?.close(),
+      forceClose: () => sheet.current?.forceClose(),
+    }),
+    [snapPoints.length],
+  );
+
+  const appearsOn = backdropFrom ?? snapPoints.length - 1;
+  const goneAt = backdropGoneAt ?? appearsOn - 1;
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={appearsOn}
+        disappearsOnIndex={goneAt}
+        pressBehavior={backdropPress}
+      />
+    ),
+    [appearsOn, goneAt, backdropPress],
+  );
+
+  const settle = useCallback((index: number) => onSettle?.(index), [onSettle]);
+  const move = useCallback((from: number, to: number) => onMove?.(from, to), [onMove]);
+
+  return (
+    <GorhomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      // Without this the library adds a content-height point and expanding lands on it.
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      onChange={settle}
+      onAnimate={move}
+      handleIndicatorStyle={handleIndicatorColor ? { backgroundColor: handleIndicatorColor } : null}
+      style={[styles.sheet, style]}
+    >
+      {children}
+    </GorhomSheet>
+  );
+});
+
+/** The scroll area inside a sheet (it hands scrolling and the sheet's drag to each other). */
+export const SnapSheetScrollView = BottomSheetScrollView;
+
+const styles = StyleSheet.create({ sheet: { zIndex: 30 } });
+
+export default SnapSheet;
