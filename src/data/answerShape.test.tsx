@@ -1,5 +1,4 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../dev-backend/testing';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -21,7 +20,6 @@ import { useFavoriteBeerQuery, useFavoriteStore } from './favourites';
 import { useCheckGameStatus, useLeaderBoard, useMemoryGame } from './games';
 import { checkOrder, fetchOrderDetails, getOrderStatus, nextOrderPage } from './orders';
 import { useFetchOrderDetail, useOrderList, useOrderStatus } from './orders';
-import { pickupStore, select } from './shopTestHelpers';
 import {
   getHomeOnSale,
   getHomeWhatsNew,
@@ -36,7 +34,16 @@ import {
   useStoreDetail,
   useStoreForLocatoreDetail,
 } from './stores';
-import { JANE_ID, Providers, recorder, resetApp, signInJane } from './testSupport';
+import {
+  JANE_ID,
+  Providers,
+  pickupStore,
+  recorder,
+  resetApp,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../test';
 import { getProfile, useUserProfile } from './user';
 
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));

@@ -11,12 +11,11 @@ import type { ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { networkListenerCount, setNetworkState } from '../../jest/mocks/netinfo';
-import { setupTestBackend } from '../../dev-backend/testing';
 import { saveData } from '../storage/storage';
 import { instance } from './instance';
 import { QueryKeys } from './QueryKeys';
 import { TIMEOUT_ERROR_MESSAGE, isBoundaryError, queryClient } from './queryClient';
-import { clearStorage } from './testHelpers';
+import { clearStorage, setupTestBackend } from '../test';
 
 const backend = setupTestBackend();
 
