@@ -220,8 +220,9 @@ describe('main stack', () => {
   it('shows the stack header only on the website page', async () => {
     await start();
     act(() => NavigationService.navigate(Routes.CART));
+    // the cart draws its own title bar
     expect(
-      screen.queryByText(Routes.CART, { exact: true, includeHiddenElements: false }),
+      screen.queryByText('My Cart', { exact: true, includeHiddenElements: false }),
     ).toBeTruthy();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     act(() => NavigationService.navigate(Routes.PELLACOR));

@@ -7,7 +7,7 @@ export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/placeholders';
 export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
 export { ProductDetailScreen } from '../screens/placeholders';
-export { CartScreen } from '../screens/placeholders';
+export { CartScreen } from '../screens/ordering';
 export { CheckoutPickupScreen } from '../screens/placeholders';
 export { CheckoutDeliveryScreen } from '../screens/placeholders';
 export { PaymentMethodScreen } from '../screens/placeholders';

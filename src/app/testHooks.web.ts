@@ -1,3 +1,7 @@
+import { getCart, readCartId } from '../data/cart';
+import { NavigationService } from '../navigation/NavigationService';
+import { Routes } from '../navigation/Routes';
+import { cartCommands } from '../screens/ordering';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
 import { apiGet } from '../net/request';
@@ -9,6 +13,10 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
+  /** Loads the stored cart and opens the cart screen, as the store screens do; false without a cart. */
+  openCart: () => Promise<boolean>;
+  /** Starts the cart screen's checks towards a checkout; false when no cart screen is mounted. */
+  proceedToCheckout: () => boolean;
 };
 
 /**
@@ -27,6 +35,14 @@ export function installTestHooks(): void {
     dispatch: action => {
       store.dispatch(action);
     },
+    openCart: async () => {
+      const cartId = await readCartId();
+      if (cartId === null) return false;
+      await store.dispatch(getCart(cartId));
+      NavigationService.navigate(Routes.CART);
+      return true;
+    },
+    proceedToCheckout: () => cartCommands.proceedToCheckout(),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

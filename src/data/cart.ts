@@ -8,7 +8,7 @@ import { setLogoutSuccess } from '../net/session';
 import { StorageKeys } from '../storage/keys';
 import { getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { recordAnswer } from './answerShape';
+import { WrongShapeError } from './answerShape';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
@@ -43,21 +43,34 @@ export type EditCartLineRequest = {
   deviceId?: string;
 };
 
+/** The pack's prices and marks, as a cart line carries them. */
+export type CartLineInfo = {
+  type?: 'Can' | 'Bottle' | 'Keg' | string;
+  /** The pack text, shown as the line's name. */
+  label?: string;
+  is_packup?: boolean;
+  is_sale?: boolean;
+  /** The line's price after discounts. */
+  total_price?: number | string;
+  original_price?: number | string;
+  /** Unit price. */
+  mrp?: number | string;
+  packup_discount?: number | string;
+  beerCategory?: unknown;
+};
+
 export type CartLine = {
   id: number | string;
   product_id: number | string;
   variant_id: number | string;
-  quantity: number;
-  name: string;
+  /** Empty text only in the cart screen's own copy, while a quantity field is being edited. */
+  quantity: number | string;
+  /** "~"-separated; the part before the first "~" is the product name. */
+  name?: string;
+  display?: string;
   producer?: string;
-  cart_info: { type: 'Can' | 'Bottle' | 'Keg' | string; label?: string };
-  label?: string;
-  is_packup?: boolean;
-  is_sale?: boolean;
-  total_price: number;
-  original_price?: number;
-  mrp?: number;
-  beerCategory?: unknown;
+  images?: string[];
+  cart_info?: CartLineInfo;
 };
 
 export type CartItemGroup = {
@@ -69,7 +82,7 @@ export type CartItemGroup = {
 
 export type CartData = {
   items: CartItemGroup[];
-  totalCartItems: number;
+  totalCartItems?: number;
   SubTotal?: number;
   discount?: number;
   deliveryFee?: number;
@@ -177,12 +190,25 @@ export function cartIdOfAnswer(data: unknown): string | null {
   return String(id);
 }
 
+/** A cart answer has its groups as a list; anything else is taken as a failed answer. */
+export function isCartData(data: unknown): data is CartData {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    Array.isArray((data as { items?: unknown }).items)
+  );
+}
+
 function cartPath(cartId: string | number, ...rest: (string | number)[]): string {
   return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
 }
 
-/** A cart answer: its groups of lines, each group naming the cart. */
-export const cartAnswer = recordAnswer<Record<string, unknown>>('a cart', { items: 'list' });
+/** The cart of an answer; any other answer fails like a refused one. */
+export function cartAnswer(value: unknown): CartData {
+  if (!isCartData(value)) throw new WrongShapeError('a cart');
+  return value;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Request actions
@@ -258,13 +284,25 @@ export const getCart =
     onLoaded?.();
   };
 
-/** Changes the quantity of one line. */
+/** Told of an edit or deletion that failed for another reason than too little stock. */
+export type FailureCallback = (message: string | undefined) => void;
+
+function messageText(error: unknown): string | undefined {
+  const message = failureMessage(error);
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Changes the quantity of one line. Too little stock (422, 402) is told to `onStock`; any other
+ * failure to `onFailed`, so that the caller never stays locked behind its busy state.
+ */
 export const editCartItems =
   (
     body: EditCartLineRequest,
     cartId: string | number,
     lineId: string | number,
     onStock: StockCallback,
+    onFailed?: FailureCallback,
   ): ShopThunk =>
   async (dispatch, getState) => {
     let data: unknown;
@@ -281,12 +319,33 @@ export const editCartItems =
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });
       const status = failureStatus(error);
       if (status === 422 || status === 402) onStock(true);
+      else onFailed?.(messageText(error));
       return;
     }
     dispatch({ type: ActionTypes.GET_CART_SUCCESS, data });
     dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
     onStock(false);
   };
+
+/**
+ * A refused deletion: only a cart that is gone (404) is dropped; otherwise the cart is kept and
+ * loaded again, so the screen shows what the back end still holds.
+ */
+async function afterRefusedDeletion(
+  error: unknown,
+  cartId: string | number,
+  dispatch: AppDispatch,
+): Promise<void> {
+  await applyLogoutRule(error, dispatch);
+  ToastMessage(messageText(error) ?? 'Something went wrong');
+  if (failureStatus(error) === 404) {
+    await removeData(CART_ID_KEY).catch(() => undefined);
+    dispatch({ type: ActionTypes.GET_CART_FAILURE });
+    return;
+  }
+  if (isRefreshError(error)) return;
+  await dispatch(getCart(cartId));
+}
 
 /** Removes one line, then reloads the whole cart. */
 export const deleteCartItem =
@@ -296,10 +355,7 @@ export const deleteCartItem =
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
     } catch (error) {
-      await applyLogoutRule(error, dispatch);
-      if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
-      dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      ToastMessage(failureMessage(error));
+      await afterRefusedDeletion(error, cartId, dispatch);
       return;
     }
     await dispatch(getCart(cartId));
@@ -313,9 +369,7 @@ export const deleteCartID =
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId));
     } catch (error) {
-      await applyLogoutRule(error, dispatch);
-      dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      ToastMessage(failureMessage(error));
+      await afterRefusedDeletion(error, cartId, dispatch);
       return;
     }
     await removeData(CART_ID_KEY).catch(() => undefined);

@@ -17,6 +17,7 @@ import type { Ctx, Resource, Tenant } from '../types';
 import {
   DELIVERY_FEE,
   available,
+  cartDiscount,
   cartFor,
   checkDeviceId,
   fulfilment,
@@ -246,7 +247,7 @@ export function checkoutAnswer(
   return {
     checkoutId: cart.id,
     items: lines,
-    ...totalsOf(lines, fee),
+    ...totalsOf(lines, fee, cartDiscount(ctx.tenant, cart)),
     curbside: storeHasFeature(store, 'curbside_available'),
     freeDeliveryStatus: free,
     freeDeliveryMsg: free ? checkoutShopState(ctx.tenant).freeDelivery.message : '',

@@ -162,11 +162,11 @@ export function orderDetail(ctx: Ctx, order: OrderState) {
       images: line.images,
       display: findBeer(ctx.tenant, line.product_id)?.display ?? '',
       producer: line.producer,
-      label: line.label,
+      label: line.cart_info.label,
       quantity: line.quantity,
       is_refunded: false,
       quantity_refunded: 0,
-      total_inc_tax: line.total_price,
+      total_inc_tax: line.cart_info.total_price,
       is_visible: true,
     })),
   };

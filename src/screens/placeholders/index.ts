@@ -7,7 +7,6 @@ export const ProductListScreen = makePlaceholder(Routes.PRODUCTLIST);
 export const ProductDetailScreen = makePlaceholder(Routes.PRODUCT_DETAIL);
 
 // Ordering
-export const CartScreen = makePlaceholder(Routes.CART);
 export const CheckoutPickupScreen = makePlaceholder(Routes.CHECKOUT_PICKUP_SCREEN);
 export const CheckoutDeliveryScreen = makePlaceholder(Routes.CHECKOUT_DELIVERY_SCREEN);
 export const PaymentMethodScreen = makePlaceholder(Routes.PAYMENTMETHOD_SCREEN);
