@@ -109,3 +109,20 @@ console.warn = (...args: unknown[]) => {
   };
   notifyManager.setNotifyFunction(inAct);
 }
+
+// Sign in with Apple ships no mock; a cancelled request unless a test says otherwise.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: true,
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    performRequest: jest.fn(() => Promise.reject(new Error('cancelled'))),
+  },
+}));
+
+// The Facebook SDK's shipped mock registers itself for the package's own source path only, and
+// lacks the Android login behaviour.
+jest.mock('react-native-fbsdk-next', () => {
+  const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  return { ...shipped, LoginManager: { ...shipped.LoginManager, setLoginBehavior: jest.fn() } };
+});

@@ -146,6 +146,7 @@ function envValue(name: string): string {
 
 export const ENCRYPTION_KEY = envValue('ENCRYPTION_KEY');
 export const GUEST_PASSWORD = envValue('GUEST_PASSWORD');
+export const GOOGLE_WEB_CLIENT = envValue('GOOGLE_WEB_CLIENT');
 
 const SALTED_MAGIC = Buffer.from('Salted__', 'latin1');
 

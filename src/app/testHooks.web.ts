@@ -13,6 +13,10 @@ type TestHooks = {
   /** Sends a GET through the request wrapper, as a screen's request would; failures are dropped. */
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: AppAction) => void;
+  /** Opens the Login screen as a checkout's "Sign In" does. */
+  openLogin: (params?: { isFromCheckout?: boolean }) => void;
+  /** Whether the login slice counts a signed-in customer (not a guest). */
+  signedIn: () => boolean;
   /** Loads the stored cart and opens the cart screen, as the store screens do; false without a cart. */
   openCart: () => Promise<boolean>;
   /** Starts the cart screen's checks towards a checkout; false when no cart screen is mounted. */
@@ -35,6 +39,8 @@ export function installTestHooks(): void {
     dispatch: action => {
       store.dispatch(action);
     },
+    openLogin: params => NavigationService.navigate(Routes.LOGIN_SCREEN, params),
+    signedIn: () => !store.getState().loginReducer.isGuestUser,
     openCart: async () => {
       const cartId = await readCartId();
       if (cartId === null) return false;

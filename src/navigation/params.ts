@@ -72,7 +72,7 @@ export type MainStackParamList = {
   [Routes.FORGOTPASSWORD_SCREEN]: LooseParams;
   [Routes.RESET_PASSWORD_MAIL_SCREEN]: FromCheckoutParams;
   [Routes.LOGIN_SCREEN]: FromCheckoutParams;
-  [Routes.REGISTER_SCREEN]: LooseParams;
+  [Routes.REGISTER_SCREEN]: FromCheckoutParams;
   [Routes.LOCATION_DETAIL]: StoreDetailParams | undefined;
   [Routes.PRIVACYPOLICY]: LooseParams;
   [Routes.PELLACOR]: LooseParams;

@@ -192,6 +192,30 @@ describe('auth endpoints', () => {
     expect(known.data.user.id).toBe(103);
   });
 
+  it.each([
+    ['never vouched for', []],
+    [
+      'vouched for more than 10 minutes ago',
+      [{ provider: 'google', socialId: 'g-2001', at: Date.now() - 601_000 }],
+    ],
+  ])('refuses to complete an identity the provider %s', async (_what, verifiedIdentities) => {
+    await backend.setState('auth', { verifiedIdentities });
+    const res = await client().post('auth/completeProfile', {
+      first_name: 'Priya',
+      last_name: 'Nair',
+      email: 'priya.nair@example.com',
+      phone: '+1(905) 555-0111',
+      salutation: 'Mx',
+      dob: '1991-06-01',
+      socialId: 'g-2001',
+      type: 1,
+      deviceToken: '',
+      deviceType: 'android',
+    });
+    expect(res.status).toBe(400);
+    expect(await backend.violations()).toEqual([]);
+  });
+
   it('refuses a provider token of another provider', async () => {
     const res = await client().post('auth/FacebookLogin', {
       accessToken: 'dev-google-g-2001',

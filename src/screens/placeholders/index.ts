@@ -14,12 +14,6 @@ export const ConfirmationScreen = makePlaceholder(Routes.CONFIRMATION_SCREEN);
 export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DETAIL);
 
 // Sign-in and registration
-export const LoginScreen = makePlaceholder(Routes.LOGIN_SCREEN);
-export const RegisterScreen = makePlaceholder(Routes.REGISTER_SCREEN);
-export const CreateAccountScreen = makePlaceholder(Routes.CREATE_ACCOUNT);
-export const SocialCreateAccountScreen = makePlaceholder(Routes.SOCIAL_CREATE_ACCOUNT);
-export const ForgotPasswordScreen = makePlaceholder(Routes.FORGOTPASSWORD_SCREEN);
-export const ResetPasswordMailScreen = makePlaceholder(Routes.RESET_PASSWORD_MAIL_SCREEN);
 
 // Account and support pages
 export const GuestAccountScreen = makePlaceholder(Routes.GUEST_ACCOUNT);

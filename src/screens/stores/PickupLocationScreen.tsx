@@ -50,7 +50,7 @@ import {
 } from './locatorRules';
 import { StoreListTab, storesOfPages } from './StoreListTab';
 import { ScreenNotice } from '../../ui/ScreenNotice';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
 

@@ -37,7 +37,7 @@ import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
 import { FeatureLegend } from './FeatureLegend';
 import { StoreCard } from './StoreCard';
 import { holidayColour } from './storeText';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
 import type { AddressPair } from './useStoreSwitch';
 
