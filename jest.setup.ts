@@ -82,6 +82,16 @@ jest.mock('react-native-bootsplash', () => ({
   },
 }));
 
+// The phone date chooser is native: under Jest it is a view that carries its props, so a test
+// confirms a date with fireEvent(picker, 'confirm', date).
+jest.mock('react-native-date-picker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const DatePicker = (props: Record<string, unknown>) =>
+    props.open ? React.createElement(View, { ...props, testID: 'date-picker' }) : null;
+  return { __esModule: true, default: DatePicker };
+});
+
 // React Navigation's JS stack still reads React Native's InteractionManager, which warns once per
 // file that it is deprecated. Only that exact notice is dropped; every other warning shows.
 const INTERACTION_MANAGER_DEPRECATION =

@@ -85,7 +85,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   // Account tabs open, the Order tab now on the product list of the chosen store.
   await page.reload();
   await page.getByTestId('tab-account').click();
-  await expect(page.getByTestId('placeholder:guestAccount')).toBeVisible();
+  await expect(page.getByTestId('guest-account')).toBeVisible();
   await page.getByTestId('tab-order').click();
   await expect(page.getByTestId('product-list-search')).toBeVisible();
 

@@ -201,9 +201,7 @@ describe('tab bar', () => {
     expect(focusedRoute()?.params).toEqual({ from: 'bottomtab', brand: 7 });
 
     pressTab('Home');
-    expect(
-      screen.getByTestId(`placeholder:${Routes.GUEST_ACCOUNT}`, { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('guest-account', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -226,7 +224,9 @@ describe('main stack', () => {
     ).toBeTruthy();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     act(() => NavigationService.navigate(Routes.PELLACOR));
-    await waitFor(() => expect(screen.getAllByText(Routes.PELLACOR).length).toBe(2));
+    // the header's title above the page's web view
+    await waitFor(() => expect(screen.getByTestId('website-view')).toBeTruthy());
+    expect(screen.getByText(Routes.PELLACOR)).toBeTruthy();
     expect(screen.getByLabelText(/back/i)).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hp, wp } from '../ui/sizing';
 import { View } from '../ui/View';
-import { LogoDrawing } from './artwork/LogoDrawing';
+import { LogoDrawing } from '../assets/kit/LogoDrawing';
 
 /** A black page with the logo. Built with the navigation tree; no route shows it. */
 export const SplashLogoScreen = memo(function SplashLogoScreen() {

@@ -12,7 +12,7 @@ import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { recordAnswer } from './answerShape';
-import { failureStatus } from './queryText';
+import { failureStatus, serverMessage } from './queryText';
 import { apiGet } from '../net/request';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
@@ -32,10 +32,12 @@ export type User = {
 export type ProfileUpdateRequest = {
   first_name: string;
   last_name: string;
-  phone: string;
+  /** Absent when the profile never had one and none was typed. */
+  phone?: string;
   dob: string;
   salutation: string;
-  Issubscribe: boolean;
+  /** Sent only when the customer changed the newsletter box: the profile does not say its state. */
+  Issubscribe?: boolean;
 };
 
 export type ChangePasswordRequest = { password: string; oldPassword: string };
@@ -130,8 +132,8 @@ export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void }
 }
 
 /**
- * The keys this module's own logout clears, in order; `prevAddress` and the rest stay. The stored
- * password goes too: no clearing of the session may leave it behind.
+ * The keys this module's own logout clears, in order; `prevAddress`, `showProductList` and the rest
+ * stay. The stored password goes too: no sign-in it belonged to survives the clearing.
  */
 export const PROFILE_LOGOUT_KEYS: readonly StorageKey[] = [
   'authToken',
@@ -191,10 +193,23 @@ export function changePassword(
   };
 }
 
+/** How an account deletion ended: deleted, refused for the password (HTTP 400), or failed. */
+export type DeletionOutcome =
+  { deleted: true } | { deleted: false; wrongPassword: boolean; message?: string };
+
+function messageText(error: unknown): string | undefined {
+  const message = serverMessage(error);
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Deactivates the account; the back end judges the password. Every ending is reported, so the
+ * screen can confirm a deletion or say why it failed.
+ */
 export function deleteAccount(
   request: DeleteAccountRequest,
   _userId: unknown,
-  onResult: (wrongPassword: boolean) => void,
+  onResult: (outcome: DeletionOutcome) => void,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_PROFILE });
@@ -203,12 +218,16 @@ export function deleteAccount(
       await new ApiConfig().postJSON({ ...request, password }, Endpoints.deleteAccountUrl);
     } catch (error) {
       await dispatch(profileFailure(error));
-      if (failureStatus(error) === 400) onResult(true);
+      onResult({
+        deleted: false,
+        wrongPassword: failureStatus(error) === 400,
+        message: messageText(error),
+      });
       return;
     }
     dispatch({ type: ActionTypes.CHANGE_PASSWORD_SUCCESS });
     await dispatch(setLogoutSuccess());
-    onResult(false);
+    onResult({ deleted: true });
   };
 }
 

@@ -15,14 +15,6 @@ export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DET
 
 // Sign-in and registration
 
-// Account and support pages
-export const GuestAccountScreen = makePlaceholder(Routes.GUEST_ACCOUNT);
-export const GuestDrawerContent = makePlaceholder('GuestDrawerContent');
-export const PrivacyPolicyScreen = makePlaceholder(Routes.PRIVACYPOLICY);
-export const ContactUsScreen = makePlaceholder(Routes.CONTACTUS);
-export const TermsConditionScreen = makePlaceholder(Routes.TERMSCONDITION);
-export const WebsiteScreen = makePlaceholder(Routes.PELLACOR);
-
 // Games
 export const GamesListScreen = makePlaceholder(Routes.GAMES_LIST);
 export const GameZoneFaqScreen = makePlaceholder(Routes.GAMEZONEFAQ);

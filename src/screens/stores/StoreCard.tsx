@@ -19,14 +19,16 @@ import { cardAddress, distanceText, holidayColour } from './storeText';
 
 export type StoreCardProps = {
   store: Store;
-  /** Place in the list, from 1. */
-  position: number;
+  /** Place in the list, from 1, for the store list's analytics. */
+  position?: number;
   /** Null for a guest: no heart is drawn. */
   favourite: boolean | null;
   // The list passes the same handlers to every row; each row hands them its own store.
-  onHeart: (store: Store, position: number) => void;
+  onHeart: (store: Store, position?: number) => void;
   onDetails: (store: Store) => void;
   onViewInventory: (store: Store) => void;
+  /** The choice button's label; the favourites offer "ORDER HERE" at stores that take orders. */
+  chooseLabel?: string;
 };
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -39,6 +41,7 @@ export const StoreCard = memo(function StoreCard({
   onHeart,
   onDetails,
   onViewInventory,
+  chooseLabel = 'VIEW INVENTORY',
 }: StoreCardProps) {
   const online = store.onlineStoreStatus === true;
   const heart = () => onHeart(store, position);
@@ -111,7 +114,7 @@ export const StoreCard = memo(function StoreCard({
         </View>
         <Button
           type="solid"
-          text="VIEW INVENTORY"
+          text={chooseLabel}
           textStyle={styles.buttonText}
           style={styles.button}
           onPress={viewInventory}

@@ -196,7 +196,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     CallBack: ok => ok && notice(REMOVED, 2),
   });
 
-  const toggleFavourite = (store: Store, position: number) => {
+  const toggleFavourite = (store: Store, position?: number) => {
     if (favouriteMap[String(store.id)]) {
       removeFavourite.mutate(store.id);
       return;
@@ -208,7 +208,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
         {
           item_id: store.id === undefined || store.id === null ? '' : String(store.id),
           item_name: store.locationName == null ? '' : String(store.locationName),
-          index: String(position),
+          index: String(position ?? 0),
           location_id: String(store.id),
           item_list_id: '1',
           item_list_name: 'Store Listing',
