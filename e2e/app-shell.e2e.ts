@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, backend, snap } from './support';
+import { test, expect, backend, snap, watchErrors } from './support';
 
 const STATUS_PATH = 'miscellaneous/oldAppPopUpStatus';
 const PROBE_PATH = 'miscellaneous/provinces';
@@ -8,12 +8,6 @@ type Hooks = {
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: { type: string }) => void;
 };
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(String(e)));
-  return errors;
-}
 
 async function open(page: Page): Promise<void> {
   await page.goto('/?e2e-hooks');

@@ -44,6 +44,10 @@ export type FromCheckoutParams = { isFromCheckout?: boolean } | undefined;
 export type CreateAccountParams = { email: string; isFromCheckout?: boolean };
 export type SocialCreateAccountParams = { data: unknown; type: string; isFromCheckout?: boolean };
 export type ProductDetailParams = StoreChoiceParams | undefined;
+/** A game's intro: which game (`isMemoryGame` …) and its id at the back end (none for tic-tac-toe). */
+export type GameIntroParams = { name?: string; gameId?: number };
+/** The answer of a score submission, and the game it was for (a number or its text). */
+export type LeaderBoardParams = { userId?: number; gameType?: string; gameId?: number | string };
 
 /** The Home tab's side menu. */
 export type HomeDrawerParamList = {
@@ -89,12 +93,12 @@ export type MainStackParamList = {
   [Routes.ORDER_HISTORY_DETAIL]: LooseParams;
   [Routes.GAMES_LIST]: LooseParams;
   [Routes.GAMEZONEFAQ]: LooseParams;
-  [Routes.GAMEINTRO]: LooseParams;
+  [Routes.GAMEINTRO]: GameIntroParams | undefined;
   [Routes.TIC_TAC_TOE_INTRO]: LooseParams;
   [Routes.TICTACTOE]: LooseParams;
   [Routes.TRIVIAQUIZ]: LooseParams;
   [Routes.MEMORYGAME]: LooseParams;
-  [Routes.LEADERBOARD]: LooseParams;
+  [Routes.LEADERBOARD]: LeaderBoardParams | undefined;
   [Routes.EMPTYRETURNGAME]: LooseParams;
 };
 

@@ -16,12 +16,4 @@ export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DET
 // Sign-in and registration
 
 // Games
-export const GamesListScreen = makePlaceholder(Routes.GAMES_LIST);
-export const GameZoneFaqScreen = makePlaceholder(Routes.GAMEZONEFAQ);
-export const GameIntroScreen = makePlaceholder(Routes.GAMEINTRO);
-export const TicTacToeIntroScreen = makePlaceholder(Routes.TIC_TAC_TOE_INTRO);
-export const TicTacToeScreen = makePlaceholder(Routes.TICTACTOE);
-export const TriviaQuizScreen = makePlaceholder(Routes.TRIVIAQUIZ);
-export const MemoryGameScreen = makePlaceholder(Routes.MEMORYGAME);
-export const LeaderBoardScreen = makePlaceholder(Routes.LEADERBOARD);
 export const EmptyReturnGameScreen = makePlaceholder(Routes.EMPTYRETURNGAME);
