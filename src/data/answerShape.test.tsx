@@ -17,7 +17,7 @@ import { nextBeerPageSkip, nextOtherStoresSkip } from './beers';
 import { getCart } from './cart';
 import { getProvinces, getTimeSlot } from './checkout';
 import { useFavoriteBeerQuery, useFavoriteStore } from './favourites';
-import { useCheckGameStatus, useLeaderBoard, useMemoryGame } from './games';
+import { useLeaderBoard, useMemoryGame } from './games';
 import { checkOrder, fetchOrderDetails, getOrderStatus, nextOrderPage } from './orders';
 import { useFetchOrderDetail, useOrderList, useOrderStatus } from './orders';
 import {
@@ -203,12 +203,6 @@ const hookRows: HookRow[] = [
     path: 'game/memorygame/getcards',
     bad: LIST_BAD,
     use: () => useMemoryGame(),
-  },
-  {
-    reader: 'game status',
-    path: 'game/checkGameStatus',
-    bad: RECORD_BAD,
-    use: () => useCheckGameStatus(2),
   },
   {
     reader: 'leaderboard',

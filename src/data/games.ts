@@ -3,7 +3,7 @@ import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { encryptData } from '../storage/encryption';
-import { WrongShapeError, listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, recordAnswer } from './answerShape';
 import { enc } from './queryText';
 
 // The games call the request object directly: their failures neither sign out nor raise the
@@ -88,15 +88,8 @@ export async function encryptedScoreBody(
   return { encryptString: await encryptData(JSON.stringify(withExpiry(score))) };
 }
 
-const isGameStatus = (value: unknown): value is GameStatus =>
-  typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
-
 export const gameAnswers = {
   memoryCards: listAnswer<MemoryCard>('a list of memory cards'),
-  status: (value: unknown): GameStatus => {
-    if (!isGameStatus(value)) throw new WrongShapeError('a game status');
-    return value;
-  },
   score: recordAnswer<ScoreAnswer>('a score answer', { id: 'present' }),
   leaderboard: recordAnswer<LeaderboardAnswer>('a leaderboard', {
     firstFiveRecords: 'list',
@@ -115,8 +108,8 @@ export function useMemoryGame() {
 export function useCheckGameStatus(gameId: unknown) {
   return useQuery({
     queryKey: gameStatusKey(gameId),
-    queryFn: async () =>
-      gameAnswers.status((await new ApiConfig().getJSON(paths.gameStatus(gameId))).data),
+    // Any answer is a status: the intro reads open or closed from it by its own rule.
+    queryFn: async () => (await new ApiConfig().getJSON<GameStatus>(paths.gameStatus(gameId))).data,
   });
 }
 
