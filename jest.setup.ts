@@ -109,7 +109,7 @@ console.warn = (...args: unknown[]) => {
 // (between its awaits), that notice is wrapped in `act` too, so the render it causes is flushed
 // like any other update; inside `waitFor`, where React expects no `act`, it runs as it is.
 {
-  const { notifyManager } =
+  const { notifyManager, timeoutManager } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   const { act } = jest.requireActual<typeof import('react')>('react');
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -118,6 +118,20 @@ console.warn = (...args: unknown[]) => {
     else run();
   };
   notifyManager.setNotifyFunction(inAct);
+
+  // A cached entry waits a day before it is collected; that timer alone must not keep a test
+  // worker from exiting. The timers are taken from the globals at each call, so fake timers work.
+  type Timer = ReturnType<typeof setTimeout>;
+  timeoutManager.setTimeoutProvider<Timer>({
+    setTimeout: (callback, delay) => {
+      const timer = setTimeout(callback, delay);
+      (timer as { unref?: () => void }).unref?.();
+      return timer;
+    },
+    clearTimeout: timer => clearTimeout(timer),
+    setInterval: (callback, delay) => setInterval(callback, delay),
+    clearInterval: timer => clearInterval(timer),
+  });
 }
 
 // Sign in with Apple ships no mock; a cancelled request unless a test says otherwise.

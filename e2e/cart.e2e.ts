@@ -171,10 +171,11 @@ test('the cart follows steppers, typed quantities and deletions down to empty', 
   await expect(page.getByText('Items (3)')).toBeVisible();
   await page.getByTestId(`cart-delete-${lager}`).click();
   await expect(page.getByText('0 ITEMS IN YOUR CART')).toBeVisible();
-  await expect(page.getByText('VIEW INVENTORY', { exact: true })).toBeVisible();
+  // The home page beneath has VIEW INVENTORY buttons of its own.
+  await expect(page.getByTestId('cart-shop')).toHaveText('VIEW INVENTORY');
   await snap(page, 'cart-empty');
 
-  await page.getByText('VIEW INVENTORY', { exact: true }).click();
+  await page.getByTestId('cart-shop').click();
   await expect(page.getByTestId('product-list-search')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -218,7 +219,7 @@ test('the checks before checkout: a keg for delivery, then a partial shortage', 
   );
   await page.reload();
   await openCart(page, BYWARD, QUEEN_WEST);
-  await expect(page.getByText('ByWard Market')).toBeVisible();
+  await expect(page.getByTestId('cart-address-text')).toContainText('ByWard Market');
   expect(await proceed(page)).toBe(true);
   await expect(page.getByText('Qty Removed')).toBeVisible();
   await expect(page.getByText('Remaining in Cart')).toBeVisible();

@@ -7,7 +7,7 @@ import { ContractViolation, ReplyError, isRecord } from './check';
 import { maskAuthorization, maskSecrets } from './mask';
 import { bearer, userForAccess } from './tokens';
 import { resources } from './routes';
-import type { Ctx, Fault, Reply, Route, Tenant, TenantSettings } from './types';
+import type { Ctx, Fault, Reply, Route, Tenant, TenantData, TenantSettings } from './types';
 
 const IMAGES_DIR = join(__dirname, '..', 'fixtures', 'images');
 const WEBSITE_DIR = join(__dirname, '..', 'fixtures', 'website');
@@ -24,7 +24,8 @@ const DEFAULT_SETTINGS: TenantSettings = {
   revokeAccessOnRefresh: false,
 };
 
-const RESOURCE_NAMES = new Set(resources.map(r => r.name));
+const RESOURCE_NAMES: ReadonlySet<string> = new Set(resources.map(r => r.name));
+const isResourceName = (name: string): name is keyof TenantData => RESOURCE_NAMES.has(name);
 // Names that would reach an object's prototype instead of its own fields.
 const FORBIDDEN_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -295,7 +296,7 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
       case 'state': {
         // GET state/<resource> reads; POST state/<resource> {key: value, ...} replaces those fields.
         const name = rest[0];
-        if (!name || rest.length > 1 || !RESOURCE_NAMES.has(name) || !Object.hasOwn(t.data, name))
+        if (!name || rest.length > 1 || !isResourceName(name) || !Object.hasOwn(t.data, name))
           throw new Refused(404, 'no such resource');
         const current = t.data[name] as object;
         if (req.method !== 'GET') Object.assign(current, statePatch(current, body));

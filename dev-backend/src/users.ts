@@ -2,6 +2,13 @@ import { createDecipheriv, createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Resource, Tenant } from './types';
+import { stateOf } from './tenantState';
+
+declare module './types' {
+  interface TenantData {
+    users: UsersState;
+  }
+}
 
 /**
  * The user accounts of a tenant. Other resources reach them only through the accessors below
@@ -42,7 +49,7 @@ export type UserRecord = Omit<Account, 'password' | 'social' | 'isGuest'>;
 const FIXTURE = join(__dirname, '..', 'fixtures', 'users.json');
 const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Omit<UsersState, 'nextId'>;
 
-export const users: Resource = {
+export const users: Resource<'users'> = {
   name: 'users',
   seed: (): UsersState => {
     const copy = structuredClone(fixture);
@@ -52,7 +59,7 @@ export const users: Resource = {
 };
 
 export function usersState(tenant: Tenant): UsersState {
-  return tenant.data.users as UsersState;
+  return stateOf(tenant, 'users');
 }
 
 export function findUserById(tenant: Tenant, id: number | string): Account | undefined {

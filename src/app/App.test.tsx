@@ -103,7 +103,7 @@ describe('start-up', () => {
     await start();
     expect(screen.getByText('Order')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
-    expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     // the splash goes once the status answer is in; only then is the request sure to be logged
     await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect(await statusRequests()).toBe(1));

@@ -4,7 +4,7 @@
  */
 export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
-export { GuestHomeScreen } from '../screens/placeholders';
+export { GuestHomeScreen } from '../screens/catalogue';
 export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
 export { ProductDetailScreen } from '../screens/placeholders';
 export { CartScreen } from '../screens/ordering';
@@ -40,3 +40,4 @@ export { MyProfileScreen } from '../screens/account';
 export { ChangePasswordScreen } from '../screens/account';
 export { DeleteAccountScreen } from '../screens/account';
 export { MyFavouritesScreen } from '../screens/account';
+export { MySavedAddressScreen } from '../screens/account';

@@ -3,6 +3,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import type { RouteName } from '../navigation/Routes';
 import { cartCommands } from '../screens/ordering';
+import { pullToRefresh } from '../platform/refreshRegistry';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';
 import { apiGet } from '../net/request';
@@ -24,6 +25,8 @@ type TestHooks = {
   openCart: () => Promise<boolean>;
   /** Starts the cart screen's checks towards a checkout; false when no cart screen is mounted. */
   proceedToCheckout: () => boolean;
+  /** Pulls the refresh control with this test id (the browser has no pull gesture). */
+  pull: (testID: string) => boolean;
 };
 
 /** Whether this page runs the end-to-end test build with its hooks asked for. */
@@ -60,6 +63,7 @@ export function installTestHooks(): void {
       return true;
     },
     proceedToCheckout: () => cartCommands.proceedToCheckout(),
+    pull: testID => pullToRefresh(testID),
   };
   (window as unknown as { __pellacorTest?: TestHooks }).__pellacorTest = hooks;
 }

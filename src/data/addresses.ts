@@ -12,7 +12,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { listAnswer, recordAnswer } from './answerShape';
+import { WrongShapeError, listAnswer, recordAnswer } from './answerShape';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
@@ -66,6 +66,8 @@ export type AddressById = {
 };
 
 export type Province = { province: string; code: string };
+
+export type AddressSearchAnswer = { Items: AddressSuggestion[] };
 
 /** The postal-address search value: a typed text, or a container to look inside. */
 export type AddressSearchValue = string | { text: string; lastId?: string };
@@ -123,7 +125,7 @@ function searchText(value: AddressSearchValue): string {
 // ---------------------------------------------------------------- position by IP and places
 
 export const addressAnswers = {
-  ipLocation: recordAnswer<IpLocation>('a position by IP', { ll: 'list' }),
+  ipLocation: (answer: unknown): IpLocation => ipLocationOf(answer),
   placeSuggestions: listAnswer<PlaceSuggestion>('a list of place suggestions'),
   latLng: recordAnswer<LatLng>('a position', { lat: 'number', lng: 'number' }),
   savedAddresses: listAnswer<CustomerAddress>('a list of addresses'),
@@ -134,6 +136,14 @@ export const addressAnswers = {
   provinces: listAnswer<Province>('a list of provinces'),
   store: recordAnswer<Store>('a store record', { id: 'present' }),
 };
+/** An answer without two numbers in `ll` is no position: the lookup failed. */
+export function ipLocationOf(answer: unknown): IpLocation {
+  const ll = (answer as { ll?: unknown } | null)?.ll;
+  if (Array.isArray(ll) && Number.isFinite(ll[0]) && Number.isFinite(ll[1])) {
+    return { ll: [ll[0] as number, ll[1] as number] };
+  }
+  throw new WrongShapeError('findLatLngByIp');
+}
 
 export function useFindLatLngByIp({
   isCallable,
@@ -161,7 +171,7 @@ export function useFindLatLngByIp({
   });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet(paths.findLatLngByIp(), dispatch).then(addressAnswers.ipLocation),
+    queryFn: async () => ipLocationOf(await apiGet<unknown>(paths.findLatLngByIp(), dispatch)),
     enabled: Boolean(isCallable),
   });
 }
@@ -226,8 +236,9 @@ export function useGetCustomerAddress(addressType: AddressType) {
   });
 }
 
-type MutationNotices = { onSuccess?: () => void; errorCallback?: () => void };
+type MutationNotices = { onSuccess?: () => void; errorCallback?: (error: unknown) => void };
 
+/** A list answer, or a failure of its request when the back end sent something else. */
 export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotices = {}) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
@@ -243,7 +254,7 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
       );
       onSuccess?.();
     },
-    onError: () => errorCallback?.(),
+    onError: error => errorCallback?.(error),
     onSettled: async (_answer, _error, variables) =>
       client.invalidateQueries({
         queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
@@ -264,7 +275,7 @@ export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotice
       );
       onSuccess?.();
     },
-    onError: () => errorCallback?.(),
+    onError: error => errorCallback?.(error),
     onSettled: async (_answer, _error, variables) =>
       client.invalidateQueries({
         queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
@@ -314,7 +325,8 @@ export function useSearchCustomerAddress() {
     onError: error => {
       const status = failureStatus(error);
       if (status === 400 || status === 422) {
-        client.setQueryData(queryKey, []);
+        // The refusal reads as a search that found nothing, in the shape of any other answer.
+        client.setQueryData<AddressSearchAnswer>(queryKey, { Items: [] });
       } else {
         ToastMessage('something went wrong');
       }
@@ -392,8 +404,8 @@ export function useCheckDelivery({
 // ---------------------------------------------------------------- address slice
 
 export function setAddress(
-  address: unknown,
-  prevAddress: unknown,
+  address: SelectedAddress | null,
+  prevAddress: SelectedAddress | null,
   showLoader?: boolean,
 ): AppAction {
   return { type: ActionTypes.SET_ADDRESS, data: address, prevdata: prevAddress, showLoader };

@@ -43,56 +43,9 @@ export type EditCartLineRequest = {
   deviceId?: string;
 };
 
-/** The pack's prices and marks, as a cart line carries them. */
-export type CartLineInfo = {
-  type?: 'Can' | 'Bottle' | 'Keg' | string;
-  /** The pack text, shown as the line's name. */
-  label?: string;
-  is_packup?: boolean;
-  is_sale?: boolean;
-  /** The line's price after discounts. */
-  total_price?: number | string;
-  original_price?: number | string;
-  /** Unit price. */
-  mrp?: number | string;
-  packup_discount?: number | string;
-  beerCategory?: unknown;
-};
+import type { CartData } from '../state/records';
 
-export type CartLine = {
-  id: number | string;
-  product_id: number | string;
-  variant_id: number | string;
-  /** Empty text only in the cart screen's own copy, while a quantity field is being edited. */
-  quantity: number | string;
-  /** "~"-separated; the part before the first "~" is the product name. */
-  name?: string;
-  display?: string;
-  producer?: string;
-  images?: string[];
-  cart_info?: CartLineInfo;
-};
-
-export type CartItemGroup = {
-  display: string;
-  cart_id: number | string;
-  product_id: number | string;
-  data: CartLine[];
-};
-
-export type CartData = {
-  items: CartItemGroup[];
-  totalCartItems?: number;
-  SubTotal?: number;
-  discount?: number;
-  deliveryFee?: number;
-  hst?: number;
-  totalSaleDiscount?: number;
-  totalPackupDiscount?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  totalPrice?: number;
-};
+export type { CartData, CartItemGroup, CartLine, CartLineInfo } from '../state/records';
 
 /** A request action of this module: run by the store with its dispatcher and state reader. */
 export type ShopThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -217,7 +170,7 @@ export function cartAnswer(value: unknown): CartData {
 export const addToCartApi =
   (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -240,7 +193,7 @@ export const addToCartApi =
 export const addItemsToCartApi =
   (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -267,7 +220,7 @@ export const addItemsToCartApi =
 export const getCart =
   (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -305,7 +258,7 @@ export const editCartItems =
     onFailed?: FailureCallback,
   ): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });

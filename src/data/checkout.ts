@@ -19,8 +19,9 @@ import {
   readStoredAddress,
 } from './cart';
 import { listAnswer, recordAnswer } from './answerShape';
-import type { CartLine, ShopThunk } from './cart';
+import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
+import type { CheckoutData } from '../state/records';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -28,20 +29,7 @@ import { apiGet, apiPost } from '../net/request';
 /** "CRUBSIDE" is the back end's own spelling of curbside pickup. */
 export type CheckoutType = 'PICKUP' | 'CRUBSIDE' | 'DELIVERY';
 
-export type CheckoutData = {
-  items?: CartLine[];
-  totalPrice?: number;
-  SubTotal?: number;
-  totalSaleDiscount?: number;
-  totalPackupDiscount?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  curbside?: boolean;
-  deliveryFee?: number;
-  hst?: number;
-  freeDeliveryStatus?: boolean;
-  freeDeliveryMsg?: string;
-};
+export type { CheckoutData } from '../state/records';
 
 export type BillingAddressRequest = {
   salutation: string;
@@ -291,7 +279,7 @@ export const getTimeSlot =
 export const checkFreeDeliveryOnDate =
   (cartId: string | number, date: string, storeId: string | number): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CheckoutData;
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RouteName } from './Routes';
-import type { Routes } from './Routes';
+import type { RouteName, Routes } from './Routes';
 
 /**
  * The parameters a route takes that is not given its own type yet: any record, or none. A screen

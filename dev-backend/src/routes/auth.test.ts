@@ -110,6 +110,18 @@ describe('auth endpoints', () => {
     expect(bad.status).toBe(400);
   });
 
+  it.each([
+    ['a token the development check did not issue', { recaptcha: 'captcha-123' }],
+    ['no token', {}],
+  ])('refuses a guest session with %s', async (_case, token) => {
+    const refused = await client().post('auth/guestUser', {
+      password: encrypt(GUEST_PASSWORD),
+      ...token,
+    });
+    expect(refused.status).toBe(400);
+    await backend.clearViolations();
+  });
+
   it('tells a free e-mail from a registered one, and wants it percent-encoded', async () => {
     expect((await client().get('auth/check-email?email=new%2Bx%40example.com')).status).toBe(200);
     expect((await client().get('auth/check-email?email=JANE.DOE%40example.com')).status).toBe(406);

@@ -13,6 +13,13 @@ import {
   userRecord,
 } from '../users';
 import type { Account, Provider } from '../users';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    auth: AuthState;
+  }
+}
 
 export { users } from '../users';
 
@@ -33,7 +40,7 @@ function verifiedRecently(tenant: Tenant, provider: Provider, socialId: string):
 }
 
 export function authState(tenant: Tenant): AuthState {
-  return tenant.data.auth as AuthState;
+  return stateOf(tenant, 'auth');
 }
 
 /** The kit's reCAPTCHA stand-in hands out tokens of this form; anything else is refused. */
@@ -164,7 +171,7 @@ function socialLogin(provider: Provider) {
   };
 }
 
-export const auth: Resource = {
+export const auth: Resource<'auth'> = {
   name: 'auth',
   seed: (): AuthState => ({ resetMails: [], verifiedIdentities: [] }),
   routes: [

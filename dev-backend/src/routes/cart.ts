@@ -6,6 +6,13 @@ import { findUserById, userRecord } from '../users';
 import type { Ctx, Resource, Tenant } from '../types';
 import { findBeer, findVariant } from './catalogue';
 import { findStore, stockAt } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    cart: CartsState;
+  }
+}
 
 /**
  * Carts: one per device or user, with lines, priced at the cart's store. Prices include tax and
@@ -61,7 +68,7 @@ export const DELIVERY_FEE = 9.99;
 export const DELIVERY_HST_RATE = 0.13;
 
 export function cartsState(tenant: Tenant): CartsState {
-  return tenant.data.cart as CartsState;
+  return stateOf(tenant, 'cart');
 }
 
 export function round2(value: number): number {
@@ -363,7 +370,7 @@ export function addForReorder(
   }
 }
 
-export const cart: Resource = {
+export const cart: Resource<'cart'> = {
   name: 'cart',
   seed: (): CartsState => ({ carts: [], nextCartId: 7001, nextLineId: 1, discounts: {} }),
   routes: [

@@ -29,6 +29,13 @@ import {
 import type { Cart, CartLineState, CheckoutMode } from './cart';
 import { findVariant } from './catalogue';
 import { findStore, storeHasFeature } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    checkout: CheckoutShopState;
+  }
+}
 
 /**
  * Checkout: inventory and keg checks, the checkout record per fulfilment kind, time slots per day
@@ -51,7 +58,7 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 const TORONTO = 'America/Toronto';
 
 export function checkoutShopState(tenant: Tenant): CheckoutShopState {
-  return tenant.data.checkout as CheckoutShopState;
+  return stateOf(tenant, 'checkout');
 }
 
 export function storeOrNotFound(tenant: Tenant, id: number): StoreFixture {
@@ -363,7 +370,7 @@ function requireGuestOrCustomer(ctx: Ctx): number {
   return userId;
 }
 
-export const checkout: Resource = {
+export const checkout: Resource<'checkout'> = {
   name: 'checkout',
   seed: (): CheckoutShopState => ({
     notTakingOrders: [4],

@@ -12,6 +12,15 @@ import {
 } from '../users';
 import type { Account } from '../users';
 
+/** The profile lives with the accounts; this resource keeps nothing of its own. */
+type CustomerState = Record<string, never>;
+
+declare module '../types' {
+  interface TenantData {
+    customer: CustomerState;
+  }
+}
+
 /** The signed-in customer's profile, password change and account deletion (accounts live in users.ts). */
 
 const SALUTATIONS = ['Mrs/Miss', 'Mr', 'Mx', 'Prefer not to answer'];
@@ -37,9 +46,9 @@ function trimmedName(body: Record<string, unknown>, key: string): string {
   return value;
 }
 
-export const customer: Resource = {
+export const customer: Resource<'customer'> = {
   name: 'customer',
-  seed: () => ({}),
+  seed: (): CustomerState => ({}),
   routes: [
     {
       method: 'GET',

@@ -3,6 +3,13 @@ import { fixture, imageUrl, intText, onlyQueryKeys } from '../fixtures';
 import type { Resource, Tenant } from '../types';
 import { decryptField } from '../users';
 import { catalogueState } from './catalogue';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    games: GamesState;
+  }
+}
 
 /** The promotional games: open or closed, memory-game cards, encrypted score submission, leaderboard. */
 
@@ -26,7 +33,7 @@ export type GamesState = {
 };
 
 export function gamesState(tenant: Tenant): GamesState {
-  return tenant.data.games as GamesState;
+  return stateOf(tenant, 'games');
 }
 
 /** How long after it was built a score may still be submitted, and how much clock skew is allowed. */
@@ -141,7 +148,7 @@ function playerFor(state: GamesState, s: Submission): Player {
   return player;
 }
 
-export const games: Resource = {
+export const games: Resource<'games'> = {
   name: 'games',
   seed: (): GamesState => {
     const seed = fixture<Omit<GamesState, 'cards' | 'nextPlayerId'>>('games');

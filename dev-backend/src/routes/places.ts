@@ -2,6 +2,13 @@ import { q, reply, requireEncoded } from '../check';
 import { fixture, onlyQueryKeys } from '../fixtures';
 import type { Place } from '../fixtures';
 import type { Ctx, Resource, Tenant } from '../types';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    places: PlacesState;
+  }
+}
 
 /** Place search, place coordinates and geocoding over a small gazetteer; position by IP; provinces. */
 
@@ -15,7 +22,7 @@ export type PlacesState = {
 };
 
 export function placesState(tenant: Tenant): PlacesState {
-  return tenant.data.places as PlacesState;
+  return stateOf(tenant, 'places');
 }
 
 function normal(text: string): string {
@@ -37,7 +44,7 @@ function typedAddress(ctx: Ctx): string {
   return q(ctx.query, 'address');
 }
 
-export const places: Resource = {
+export const places: Resource<'places'> = {
   name: 'places',
   seed: (): PlacesState => ({
     gazetteer: fixture<Place[]>('gazetteer'),

@@ -3,6 +3,15 @@ import type { Ctx, Reply, Resource } from '../types';
 import { GOOGLE_WEB_CLIENT, usersState } from '../users';
 import type { Provider } from '../users';
 
+/** The stand-in keeps nothing of its own in a tenant. */
+type ProviderState = Record<string, never>;
+
+declare module '../types' {
+  interface TenantData {
+    provider: ProviderState;
+  }
+}
+
 /**
  * The stand-in for the Google, Facebook and Apple sign-in services of the browser build: a page,
  * opened as a popup by the app, that lists the provider's accounts and hands the chosen one's
@@ -81,8 +90,8 @@ function authorize(ctx: Ctx): Reply {
   };
 }
 
-export const provider: Resource = {
+export const provider: Resource<'provider'> = {
   name: 'provider',
-  seed: () => ({}),
+  seed: (): ProviderState => ({}),
   routes: [{ method: 'GET', pattern: 'oauth/:provider/authorize', handler: authorize }],
 };

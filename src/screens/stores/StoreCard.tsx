@@ -16,6 +16,7 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { activeFeatureDrawing } from './StoreFeatureCodes';
 import { cardAddress, distanceText, holidayColour } from './storeText';
+import { palette } from '../../ui/palette';
 
 export type StoreCardProps = {
   store: Store;
@@ -138,10 +139,20 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   pin: { marginRight: wp(3) },
   texts: { flex: 1 },
-  notOnline: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#BF1332', marginBottom: hp(0.5) },
+  notOnline: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.4),
+    color: palette.crimson,
+    marginBottom: hp(0.5),
+  },
   address: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#000' },
   name: { fontFamily: FONT_BOLD, fontWeight: 'bold' },
-  distance: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54', marginTop: hp(0.5) },
+  distance: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.5),
+    color: palette.charcoal,
+    marginTop: hp(0.5),
+  },
   holiday: { fontFamily: FONT_BOOK, fontSize: hp(1.5), marginTop: hp(0.5) },
   side: { alignItems: 'center', marginLeft: wp(2) },
   details: { marginTop: hp(1.5) },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FONT_BOLD, FONT_BOOK } from '../fonts';
 import { hp, wp } from '../sizing';
+import { palette } from '../palette';
 
 /** The look shared by the product and store dialogs. */
 export const dialogStyles = StyleSheet.create({
@@ -8,7 +9,7 @@ export const dialogStyles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.1), textAlign: 'center' },
   body: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.575),
     textAlign: 'center',
     marginTop: hp(1.5),
@@ -18,7 +19,7 @@ export const dialogStyles = StyleSheet.create({
   // a full-width button to be as wide as the box.
   stretch: { alignItems: 'stretch' },
   label: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.85) },
-  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E8E8E8' },
+  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: palette.mist },
   second: { marginTop: hp(1.5) },
   wide: { width: wp(79), alignSelf: 'center' },
   boxWide: { width: '100%' },

@@ -129,8 +129,8 @@ export function FavouriteStoresTab(): React.JSX.Element {
       void chooseStore(
         candidate,
         {
-          selectedAddress: selectedAddress as SelectedAddress | null,
-          prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
+          selectedAddress,
+          prevSelectedAddress,
         },
         afterChoice,
         showModal,

@@ -49,11 +49,9 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
   const [byIp, setByIp] = useState(false);
   const input = useRef<TextInput>(null);
 
-  const message = useAppSelector(state => state.storeReducer.message) as { show?: boolean } | null;
+  const message = useAppSelector(state => state.storeReducer.message);
   const location = useAppSelector(state => state.storeReducer.location);
-  const totalItems = useAppSelector(
-    state => (state.cartReducer.cartData as { totalCartItems?: number } | null)?.totalCartItems,
-  );
+  const totalItems = useAppSelector(state => state.cartReducer.cartData?.totalCartItems);
   const cartBusy = useAppSelector(
     state => !state.cartReducer.hideLoader || !state.cartReducer.hideProgress,
   );

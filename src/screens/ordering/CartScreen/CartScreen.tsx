@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { useBackPressHandler } from '../../../app/useBackPressHandler';
+import { useBackPressHandler } from '../../../platform/useBackPressHandler';
 import { BackArrowDrawing } from '../../../assets/stores';
 import { setBeerSearch } from '../../../data/beers';
 import {
@@ -100,7 +100,7 @@ const CartGroup = memo(function CartGroup({
 export function CartScreen({ navigation }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const cartData = useAppSelector(state => state.cartReducer.cartData) as CartData | undefined;
+  const cartData = useAppSelector(state => state.cartReducer.cartData);
   const hideProgress = useAppSelector(state => state.cartReducer.hideProgress);
   const cartItemCount = useAppSelector(state => state.cartReducer.cartItemCount);
   const onlineStoreStatus = useAppSelector(state => state.addressReducer.onlineStoreStatus);

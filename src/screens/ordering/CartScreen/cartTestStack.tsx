@@ -7,7 +7,7 @@ import { navigationRef } from '../../../navigation/NavigationService';
 import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
-import type { CartData, CartLineItem } from '../../../data/cart';
+import type { CartLineItem } from '../../../data/cart';
 import { Providers, recorder } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
@@ -81,7 +81,7 @@ export async function pressText(text: string): Promise<void> {
   });
 }
 
-export const cartData = () => store.getState().cartReducer.cartData as CartData | undefined;
+export const cartData = () => store.getState().cartReducer.cartData;
 
 /** Creates a cart of one product's packs at the selected store and loads it into the slice. */
 export async function makeCart(
