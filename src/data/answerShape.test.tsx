@@ -390,15 +390,15 @@ describe('request actions', () => {
   });
 
   it.each(LIST_BAD.map(body => [JSON.stringify(body), body]))(
-    'time slots given %s count as none offered',
+    'time slots given %s count as a failed request, not as none offered',
     async (_, body) => {
       const path = 'checkouts/store/pickup/timeslot';
       await backend.fault({ path, kind: 'status', status: 200, body });
       const rec = recorder();
       await rec.dispatch(getTimeSlot(`${path}?date=2030-01-07&storeId=1`));
-      expect(rec.actions.find(a => a.type === ActionTypes.TIME_SUCCESS)).toMatchObject({
-        data: [],
-      });
+      const types = rec.actions.map(a => a.type);
+      expect(types).toContain(ActionTypes.TIME_FAILURE);
+      expect(types).not.toContain(ActionTypes.TIME_SUCCESS);
     },
   );
 });
