@@ -15,6 +15,8 @@ export function testOnlyScreens(): TestScreen[] {
     { name: Routes.CHANGEPASSWORD_SCREEN, component: Screens.ChangePasswordScreen },
     { name: Routes.DELETE_ACCOUNT, component: Screens.DeleteAccountScreen },
     { name: Routes.MY_FAVOURITES, component: Screens.MyFavouritesScreen },
+    { name: Routes.MY_SAVEDADDRESS_SCREEN, component: Screens.MySavedAddressScreen },
+    { name: Routes.PAYMENT_VIEW, component: Screens.PaymentViewScreen },
     { name: Routes.HOME_SCREEN2, component: Screens.FullHomeScreen },
   ];
 }

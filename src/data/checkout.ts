@@ -18,6 +18,7 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
@@ -103,6 +104,12 @@ function currentRouteName(): string | undefined {
 // Request actions
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
+export const checkoutAnswers = {
+  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  slots: listAnswer<unknown>('a list of time slots'),
+  provinces: listAnswer<unknown>('a list of provinces'),
+};
+
 export const checkout =
   (
     cartId: string | number,
@@ -118,11 +125,13 @@ export const checkout =
       isPickup = getState().addressReducer.selectedAddress?.isPickup === true;
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.GET_CHECKOUT });
-      data = (await apiGet(
-        `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
-          `&deviceId=${enc(deviceId)}`,
-        dispatch,
-      )) as CheckoutData;
+      data = checkoutAnswers.checkout(
+        await apiGet(
+          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+            `&deviceId=${enc(deviceId)}`,
+          dispatch,
+        ),
+      );
     } catch (error) {
       setBusy(false);
       await ownLogout(error, dispatch);
@@ -248,23 +257,74 @@ export const setOrderQueue =
     NavigationService.navigate(Routes.CONFIRMATION_SCREEN, { checkoutId: cartId });
   };
 
-/** Loads the time slots of a day; a failed load gives an empty list. */
+/** Numbers each slot request, so that only the latest one's answer reaches the slice. */
+let latestSlotRequest = 0;
+
+/**
+ * Loads the time slots of a day. Only the latest request is answered: a slower answer to an
+ * earlier day or mode is dropped, so the list always belongs to the day and mode last asked for.
+ * A failure (or an answer that is not a list) is kept apart from "no slots", so the screen can
+ * offer to ask again.
+ */
 export const getTimeSlot =
   (path: string, onDone?: () => void): ShopThunk =>
   async dispatch => {
+    latestSlotRequest += 1;
+    const mine = latestSlotRequest;
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
-      data = await apiGet(path, dispatch);
+      data = checkoutAnswers.slots(await apiGet(path, dispatch));
     } catch (error) {
       await ownLogout(error, dispatch);
-      dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
-      onDone?.();
-      return;
+      data = undefined;
     }
-    dispatch({ type: ActionTypes.TIME_SUCCESS, data });
+    if (mine !== latestSlotRequest) return;
+    if (Array.isArray(data) && data.every(slot => typeof slot === 'string')) {
+      dispatch({ type: ActionTypes.TIME_SUCCESS, data });
+    } else {
+      dispatch({ type: ActionTypes.TIME_FAILURE });
+    }
     onDone?.();
   };
+
+/** The slot list's path of a day ("YYYY-MM-DD") at a store, for in-store or curbside pickup. */
+export function pickupSlotPath(
+  mode: 'pickup' | 'crubside',
+  day: string,
+  storeId: string | number,
+): string {
+  return `${Endpoints.checkouts}/store/${mode}/timeslot?date=${enc(day)}&storeId=${enc(storeId)}`;
+}
+
+/** Where a pickup or curbside order's billing address is posted. */
+export function pickupBillingPath(
+  cartId: string | number,
+  mode: 'pickup' | 'crubside',
+  storeId: string | number,
+): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/${mode}/billing-address/${enc(storeId)}`;
+}
+
+/**
+ * The server's date ("YYYY-MM-DD"), the earliest day a checkout offers; null when it cannot be
+ * read or the answer is not such a date.
+ */
+export async function getCurrentServerDate(): Promise<string | null> {
+  try {
+    const response = await new ApiConfig().getJSON<unknown>(
+      `${Endpoints.miscellaneous}/getCurrentDateTime`,
+    );
+    const body = response.data;
+    const day =
+      typeof body === 'object' && body !== null
+        ? (body as { CurrentDate?: unknown }).CurrentDate
+        : undefined;
+    return typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Asks for the free-delivery terms of a delivery date; the answer replaces the checkout data. */
 export const checkFreeDeliveryOnDate =
@@ -274,10 +334,12 @@ export const checkFreeDeliveryOnDate =
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      data = await apiGet<CheckoutData>(
-        `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
-          `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
-        dispatch,
+      data = checkoutAnswers.checkout(
+        await apiGet(
+          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
+          dispatch,
+        ),
       );
     } catch (error) {
       await ownLogout(error, dispatch);
@@ -291,9 +353,13 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   dispatch({ type: ActionTypes.GET_PROVINCES });
   let data: unknown;
   try {
-    data = await apiGet(Endpoints.provinces, dispatch);
+    data = checkoutAnswers.provinces(await apiGet(Endpoints.provinces, dispatch));
   } catch (error) {
     await ownLogout(error, dispatch);
+    dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
+    return;
+  }
+  if (!Array.isArray(data)) {
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
     return;
   }
