@@ -65,11 +65,7 @@ export function StoreBar({
         <Text style={styles.storeLabel}>Current Store:</Text>
         {name}
       </Text>
-      {note ? (
-        <Text alignText="left" style={styles.storeNote}>
-          {note}
-        </Text>
-      ) : null}
+      {note ? <Text style={styles.storeNote}>{note}</Text> : null}
     </Pressable>
   );
 }
