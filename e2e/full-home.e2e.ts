@@ -51,6 +51,13 @@ test('the fuller home page: latest order, favourites with their notice, games', 
   await expect
     .poll(() => storedOrigins(page))
     .toEqual([expect.objectContaining({ itemListId: 2, itemListName: 'What’s  new' })]);
+  for (const card of [
+    'full-home-last-card-0-0',
+    'full-home-whatsnew-card-0',
+    'full-home-onsale-card-0',
+  ]) {
+    await expect(page.getByTestId(card)).toBeVisible();
+  }
   await page.waitForTimeout(500); // let the pictures finish drawing
   await snap(page, 'full-home');
   // The notice goes by itself.
