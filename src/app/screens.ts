@@ -6,7 +6,7 @@ export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/placeholders';
 export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
-export { ProductDetailScreen } from '../screens/placeholders';
+export { ProductDetailScreen } from '../screens/catalogue/ProductDetail/ProductDetailScreen';
 export { CartScreen } from '../screens/placeholders';
 export { CheckoutPickupScreen } from '../screens/placeholders';
 export { CheckoutDeliveryScreen } from '../screens/placeholders';

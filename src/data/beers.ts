@@ -148,6 +148,24 @@ export function isBeerPage(answer: unknown): answer is BeerPage {
   return Array.isArray(data) && typeof pagination?.total === 'number';
 }
 
+/** A product detail: a record with a numeric id, a SKU and, when present, a list of packs. */
+export function isBeerRecord(answer: unknown): answer is Beer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const { id, sku, variants } = answer as { id?: unknown; sku?: unknown; variants?: unknown };
+  return (
+    typeof id === 'number' &&
+    (typeof sku === 'string' || typeof sku === 'number') &&
+    (variants === undefined || Array.isArray(variants))
+  );
+}
+
+/** An other-stores page: a list of stores and a numeric total. */
+export function isOtherStoresPage(answer: unknown): answer is Omit<OtherStoresPage, 'take'> {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { items, total } = answer as { items?: unknown; total?: unknown };
+  return Array.isArray(items) && typeof total === 'number';
+}
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -197,8 +215,8 @@ export function useGetBeerOtherStore({
     queryKey: otherStoresKey(lat, long, storeId, productId, isPickup),
     queryFn: async ({ pageParam, signal }): Promise<OtherStoresPage> => {
       const size = latestTake.current;
-      const answer = await apiWrapper<Omit<OtherStoresPage, 'take'>>(
-        new ApiConfig().getJSON<Omit<OtherStoresPage, 'take'>>(
+      const answer = await apiWrapper<unknown>(
+        new ApiConfig().getJSON<unknown>(
           otherStoresPath(
             lat as number,
             long as number,
@@ -211,6 +229,7 @@ export function useGetBeerOtherStore({
         ),
         dispatch,
       );
+      if (!isOtherStoresPage(answer)) throw new Error('The other stores answered another shape');
       return { ...answer, skip: isNumber(answer?.skip) ? answer.skip : pageParam, take: size };
     },
     initialPageParam: 0,
@@ -254,7 +273,8 @@ export function getBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiGet<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch);
+      const beer = await apiGet<unknown>(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch);
+      if (!isBeerRecord(beer)) throw new Error('The product answered another shape');
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer.id);
     } catch {
@@ -272,10 +292,11 @@ export function getNewBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiGet<Beer>(
+      const beer = await apiGet<unknown>(
         `${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`,
         dispatch,
       );
+      if (!isBeerRecord(beer)) throw new Error('The product answered another shape');
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer);
     } catch {
