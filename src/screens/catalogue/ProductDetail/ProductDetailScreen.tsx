@@ -48,6 +48,7 @@ import { ProductBody } from './ProductBody';
 import { useDetailActions } from './useDetailActions';
 import type { NoticeKind } from './useDetailActions';
 import { useDetailLoads } from './useDetailLoads';
+import { useOrderingOpen } from './useOrderingOpen';
 import { useOtherStoreSwitch } from './useOtherStoreSwitch';
 import { VariantSheet } from './VariantSheet';
 import type { VariantSheetHandle } from './VariantSheet';
@@ -91,7 +92,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
     ({ cartReducer: c }) => ({ hideProgress: c.hideProgress, hideLoader: c.hideLoader }),
     shallowEqual,
   );
-  const ordering = useAppSelector(state => state.addressReducer.onlineStoreStatus) === true;
+  const ordering = useOrderingOpen();
   const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser) === true;
   const { data: address } = userStorageAddress();
   const { data: prevAddress } = userStoragePrevAddress();
@@ -397,7 +398,11 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
       {storeSwitch.inActiveStoreModalComponent('default')}
       {storeSwitch.onlineOrderingComponent()}
       {storeSwitch.noSlotModal()}
-      <Loader hide={!showLoader} />
+      {showLoader ? (
+        <View testID="product-detail-loader" style={StyleSheet.absoluteFill}>
+          <Loader hide={false} />
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -81,9 +81,9 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
     Keyboard.dismiss();
   }, []);
   // Any pull from the top closes the sheet outright rather than stopping at a lower point.
-  const onMove = useCallback((from: number) => {
+  const onMove = useCallback((from: number, to: number) => {
     Keyboard.dismiss();
-    if (from === TOP) sheet.current?.close();
+    if (from === TOP && to !== -1) sheet.current?.forceClose();
   }, []);
 
   const groups = groupsOf(product);
