@@ -187,19 +187,11 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   });
 
   // ------------------------------------------------------------ other stores
-  // The page size is read when a page is asked for, so the next page is asked once the larger
-  // size is drawn.
-  const [moreAsked, setMoreAsked] = useState(0);
-  const { fetchNextPage } = otherStores;
-  useEffect(() => {
-    if (moreAsked > 0) void fetchNextPage();
-    // only a press asks for a page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [moreAsked]);
+  const { fetchNextPageOf } = otherStores;
   const onMore = useCallback(() => {
     setPageSize(NEXT_PAGE_SIZE);
-    setMoreAsked(n => n + 1);
-  }, []);
+    void fetchNextPageOf(NEXT_PAGE_SIZE);
+  }, [fetchNextPageOf]);
   const onStore = useCallback((row: StoreRow) => void switchTo(row.store), [switchTo]);
 
   // ------------------------------------------------------------ leaving
