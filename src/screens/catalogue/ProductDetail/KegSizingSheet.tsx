@@ -27,7 +27,13 @@ export const KegSizingSheet = forwardRef<KegSizingSheetHandle>(
     const onMove = useCallback(() => Keyboard.dismiss(), []);
     const size = isTablet ? { width: wp(70), height: wp(47) } : { width: wp(80), height: wp(53) };
     return (
-      <SnapSheet ref={sheet} snapPoints={SNAP_POINTS} onMove={onMove} style={styles.sheet}>
+      <SnapSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        backdrop={false}
+        onMove={onMove}
+        style={styles.sheet}
+      >
         <View style={styles.panel} testID="product-detail-keg-sheet">
           <Pressable
             testID="product-detail-keg-close"

@@ -311,14 +311,15 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
                 )}
               </Pressable>
             )}
-            <Button
-              testID="product-detail-open-sheet"
-              type="solid"
-              text={ordering ? 'SELECT PRODUCT' : 'VIEW INVENTORY'}
-              onPress={openSheet}
-              style={styles.footerButton}
-              buttonStyle={styles.footerButtonInner}
-            />
+            <View style={styles.footerButton}>
+              <Button
+                testID="product-detail-open-sheet"
+                type="solid"
+                text={ordering ? 'SELECT PRODUCT' : 'VIEW INVENTORY'}
+                onPress={openSheet}
+                buttonStyle={styles.footerButtonInner}
+              />
+            </View>
           </View>
         </>
       )}
