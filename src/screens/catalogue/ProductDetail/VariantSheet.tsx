@@ -38,7 +38,8 @@ import {
 } from './drawings';
 
 const SNAP_POINTS = ['25%', '50%', '93%'];
-const TOP = SNAP_POINTS.length - 1;
+/** The sheet's highest snap point, where it opens. */
+export const TOP = SNAP_POINTS.length - 1;
 const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const RED = '#B02E2F';
 
@@ -54,6 +55,8 @@ type Props = {
   onAddToCart: () => void;
   onKegSizing: () => void;
   onPackupInfo: () => void;
+  /** The snap point a movement of the sheet heads for, -1 when it closes. */
+  onHeading?: (index: number) => void;
 };
 
 /** The packs of the product at the selected store, by container, with prices and stock. */
@@ -67,6 +70,7 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
     onAddToCart,
     onKegSizing,
     onPackupInfo,
+    onHeading,
   },
   ref,
 ) {
@@ -81,9 +85,16 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
     Keyboard.dismiss();
   }, []);
   // Any pull from the top closes the sheet outright rather than stopping at a lower point.
+  const heading = useRef(onHeading);
+  heading.current = onHeading;
   const onMove = useCallback((from: number, to: number) => {
     Keyboard.dismiss();
-    if (from === TOP && to !== -1) sheet.current?.forceClose();
+    if (from === TOP && to !== -1) {
+      sheet.current?.forceClose();
+      heading.current?.(-1);
+    } else {
+      heading.current?.(to);
+    }
   }, []);
 
   const groups = groupsOf(product);
