@@ -1,6 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { CloseDrawing } from '../../../assets/stores';
+import { Keyboard, StyleSheet } from 'react-native';
 import { isTablet } from '../../../ui/device';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
@@ -9,11 +8,11 @@ import type { SnapSheetHandle } from '../../../ui/SnapSheet';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { KegSizingDrawing } from './drawings';
+import { CloseControl, SHEET_CLOSE_SIZE } from './parts';
 
 export type KegSizingSheetHandle = { open: () => void };
 
 const SNAP_POINTS = ['100%'];
-const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The keg sizes over the whole screen. */
 export const KegSizingSheet = forwardRef<KegSizingSheetHandle>(
@@ -35,16 +34,12 @@ export const KegSizingSheet = forwardRef<KegSizingSheetHandle>(
         style={styles.sheet}
       >
         <View style={styles.panel} testID="product-detail-keg-sheet">
-          <Pressable
+          <CloseControl
             testID="product-detail-keg-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={CLOSE_SLOP}
             onPress={close}
+            size={SHEET_CLOSE_SIZE}
             style={styles.close}
-          >
-            <CloseDrawing width={hp(1.8)} height={hp(1.8)} />
-          </Pressable>
+          />
           <SnapSheetScrollView style={styles.dark} contentContainerStyle={styles.darkContent}>
             <Text style={styles.title}>Keg Sizing</Text>
             <KegSizingDrawing {...size} />

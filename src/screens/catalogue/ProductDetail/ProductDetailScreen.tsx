@@ -4,7 +4,6 @@ import { CommonActions } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import {
   BackArrowDrawing,
-  CloseDrawing,
   DangerDrawing,
   HeartFilledDrawing,
   HeartOutlineDrawing,
@@ -25,7 +24,6 @@ import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationMod
 import { FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
-import { Notification } from '../../../ui/Notification';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
@@ -44,6 +42,7 @@ import { NotFoundDrawing, WarningDrawing } from './drawings';
 import { KegSizingSheet } from './KegSizingSheet';
 import type { KegSizingSheetHandle } from './KegSizingSheet';
 import { OtherStores } from './OtherStores';
+import { DetailNotice } from './parts';
 import { ProductBody } from './ProductBody';
 import { useDetailActions } from './useDetailActions';
 import type { NoticeKind } from './useDetailActions';
@@ -57,7 +56,7 @@ type Props = ScreenProps<typeof Routes.PRODUCT_DETAIL>;
 
 const NOTICE_MS = 3500;
 const BACK_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const CLOSE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const HEART_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const NOTICE_STYLE: Record<NoticeKind, { type: 'success' | 'danger'; colour: string }> = {
   1: { type: 'success', colour: '#58BE48' },
   2: { type: 'danger', colour: '#BF1332' },
@@ -302,7 +301,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
                   product?.favorite ? 'Remove from favourites' : 'Add to favourites'
                 }
                 accessibilityState={{ selected: product?.favorite === true }}
-                hitSlop={CLOSE_SLOP}
+                hitSlop={HEART_SLOP}
                 onPress={() => void actions.toggleFavourite()}
                 style={styles.heart}
               >
@@ -326,54 +325,32 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
         </>
       )}
       {notice.show ? (
-        <View style={styles.notice} testID="product-detail-notice">
-          <Notification
-            type={noticeStyle.type}
-            title={notice.title}
-            titleStyle={{ color: noticeStyle.colour }}
-            startIcon={
-              notice.kind === 1 ? (
-                <SuccessDrawing />
-              ) : notice.kind === 2 ? (
-                <DangerDrawing />
-              ) : (
-                <WarningDrawing />
-              )
-            }
-            closeIcon={
-              <Pressable
-                testID="product-detail-notice-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={CLOSE_SLOP}
-                onPress={() => setNotice(n => ({ ...n, show: false }))}
-              >
-                <CloseDrawing />
-              </Pressable>
-            }
-          />
-        </View>
+        <DetailNotice
+          testID="product-detail-notice"
+          title={notice.title}
+          type={noticeStyle.type}
+          colour={noticeStyle.colour}
+          icon={
+            notice.kind === 1 ? (
+              <SuccessDrawing />
+            ) : notice.kind === 2 ? (
+              <DangerDrawing />
+            ) : (
+              <WarningDrawing />
+            )
+          }
+          onClose={() => setNotice(n => ({ ...n, show: false }))}
+        />
       ) : null}
       {itemsAdded.show ? (
-        <View style={styles.notice} testID="product-detail-items-added">
-          <Notification
-            type="success"
-            title={itemsAddedTitle(itemsAdded.count)}
-            titleStyle={{ color: '#58BE48' }}
-            startIcon={<SuccessDrawing />}
-            closeIcon={
-              <Pressable
-                testID="product-detail-items-added-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={CLOSE_SLOP}
-                onPress={() => setItemsAdded(n => ({ ...n, show: false }))}
-              >
-                <CloseDrawing />
-              </Pressable>
-            }
-          />
-        </View>
+        <DetailNotice
+          testID="product-detail-items-added"
+          title={itemsAddedTitle(itemsAdded.count)}
+          type="success"
+          colour="#58BE48"
+          icon={<SuccessDrawing />}
+          onClose={() => setItemsAdded(n => ({ ...n, show: false }))}
+        />
       ) : null}
       <VariantSheet
         ref={sheet}
@@ -436,7 +413,6 @@ const styles = StyleSheet.create({
   heart: { padding: hp(0.5) },
   footerButton: { flex: 1 },
   footerButtonInner: { backgroundColor: C.brand },
-  notice: { position: 'absolute', top: hp(8), left: 0, right: 0, zIndex: 20 },
 });
 
 export default ProductDetailScreen;

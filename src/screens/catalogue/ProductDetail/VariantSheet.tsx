@@ -1,6 +1,5 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
-import { CloseDrawing } from '../../../assets/stores';
 import type { Beer, BeerVariant } from '../../../data/beers';
 import { Button } from '../../../ui/Button';
 import { Chip } from '../../../ui/Chip';
@@ -27,6 +26,7 @@ import {
   typedQuantity,
 } from './detailRules';
 import type { Quantities, Quantity } from './detailRules';
+import { CloseControl, SHEET_CLOSE_SIZE } from './parts';
 import {
   BottleDrawing,
   CanDrawing,
@@ -40,7 +40,6 @@ import {
 const SNAP_POINTS = ['25%', '50%', '93%'];
 /** The sheet's highest snap point, where it opens. */
 export const TOP = SNAP_POINTS.length - 1;
-const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const RED = '#B02E2F';
 
 export type VariantSheetHandle = { open: () => void; close: () => void };
@@ -104,16 +103,12 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
   return (
     <SnapSheet ref={sheet} snapPoints={SNAP_POINTS} backdropFrom={TOP} onMove={onMove}>
       <View style={styles.content} testID="product-detail-sheet">
-        <Pressable
+        <CloseControl
           testID="product-detail-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_SLOP}
           onPress={close}
+          size={SHEET_CLOSE_SIZE}
           style={styles.close}
-        >
-          <CloseDrawing width={hp(1.8)} height={hp(1.8)} />
-        </Pressable>
+        />
         <Text alignText="left" style={styles.producer}>
           {product?.producer ?? ''}
         </Text>
