@@ -15,6 +15,7 @@ import {
 import type { ProductDetailParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { queryClient } from '../../../net/queryClient';
+import { selectedAddressKey } from '../../../data/selectedAddress';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { LogEventFirebase } from '../../../utils/analytics';
@@ -149,6 +150,22 @@ describe('loading', () => {
     await open({ sku: '1001' });
     expect(await otherStoreQueries()).toEqual([]);
     await waitFor(async () => expect((await otherStoreQueries())[0]).toContain('productId=1001'));
+  });
+
+  it('a store chosen elsewhere reloads the product on show, and its other stores, at that store', async () => {
+    await open();
+    await loaderGone();
+    await act(async () => {
+      await select(pickupStore(5));
+      await queryClient.invalidateQueries({ queryKey: selectedAddressKey() });
+    });
+    // the product on show keeps its SKU as the first store gave it
+    await waitFor(async () =>
+      expect(queriesOn(await backend.log(), 'beer/10017/store/5')).toHaveLength(1),
+    );
+    await waitFor(async () => expect((await otherStoreQueries()).at(-1)).toContain('storeId=5'));
+    await loaderGone();
+    expect(screen.getByTestId('product-detail-name')).toHaveTextContent('Northern Lager');
   });
 
   it('"Discover More" lands on the product list with the home stack beneath', async () => {
