@@ -2,6 +2,129 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+
+/*
+ * The app's layers, highest first. A module may import its own layer and the layers below it,
+ * never one above: app → screens → ui, data → net, state, storage → utils, navigation, platform,
+ * assets. Test files and the test kit stand outside the order, and only they may import the kit.
+ */
+const LAYER_RANK = {
+  app: 5,
+  screens: 4,
+  ui: 3,
+  data: 3,
+  net: 2,
+  state: 2,
+  storage: 2,
+  utils: 1,
+  navigation: 1,
+  platform: 1,
+  assets: 1,
+};
+const SRC = path.resolve('src');
+// The build configuration and the fixed settings beside it are leaves every layer may read.
+const SHARED_LEAVES = new Set(['net/config', 'net/configKeys', 'net/settings']);
+const ROOT = path.resolve('.');
+// Helper modules kept for the tests that still import them; they only re-export the kit.
+const TEST_HELPERS = new Set([
+  'data/testSupport.tsx',
+  'data/shopTestHelpers.ts',
+  'net/testHelpers.ts',
+  'ui/testUtils.tsx',
+  'state/sliceTesting.ts',
+  'screens/stores/storeTestStack.tsx',
+  'screens/stores/storeListTestKit.tsx',
+]);
+
+// Besides the kit, a test helper beside the code it serves is named for it: `cartTestStack.tsx`.
+const HELPER_NAME = /Test(Stack|Kit|Helpers|Support)\.tsx?$/;
+const isTestHelper = file => {
+  const rel = path.relative(SRC, file).split(path.sep).join('/');
+  return (
+    rel === 'test' || rel.startsWith('test/') || TEST_HELPERS.has(rel) || HELPER_NAME.test(rel)
+  );
+};
+const isTestFile = file => /\.test\.tsx?$/.test(file) || isTestHelper(file);
+const layerOf = file => {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..')) return undefined;
+  return rel.split(path.sep)[0];
+};
+// Where a relative import lands, with or without its extension.
+const targetOf = (file, source) => {
+  const base = path.resolve(path.dirname(file), source);
+  for (const ext of ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx']) {
+    if (isTestHelper(base + ext)) return base + ext;
+  }
+  return base;
+};
+
+const layersPlugin = {
+  rules: {
+    direction: {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        const fromLayer = layerOf(file);
+        if (fromLayer === undefined) return {};
+        const testing = isTestFile(file);
+        const check = node => {
+          const source = node.source && node.source.value;
+          if (typeof source !== 'string') return;
+          if (!source.startsWith('.')) {
+            // The navigation layer builds on React Navigation alone, so that every layer may use it.
+            if (
+              fromLayer === 'navigation' &&
+              !testing &&
+              !/^(@react-navigation\/|react$)/.test(source)
+            ) {
+              context.report({
+                node,
+                message: `src/navigation imports only React Navigation, not "${source}".`,
+              });
+            }
+            return;
+          }
+          const target = targetOf(file, source);
+          const outside = path.relative(SRC, target).startsWith('..');
+          if (
+            !testing &&
+            (isTestHelper(target) ||
+              (outside &&
+                !path.relative(ROOT, target).startsWith('..') &&
+                /^(dev-backend|jest)\b/.test(path.relative(ROOT, target))))
+          ) {
+            context.report({ node, message: `Only tests import test helpers ("${source}").` });
+            return;
+          }
+          if (testing || outside) return;
+          const leaf = path
+            .relative(SRC, target)
+            .split(path.sep)
+            .join('/')
+            .replace(/\.(web\.)?tsx?$/, '');
+          if (SHARED_LEAVES.has(leaf)) return;
+          const toLayer = layerOf(target);
+          const from = LAYER_RANK[fromLayer];
+          const to = LAYER_RANK[toLayer];
+          if (from !== undefined && to !== undefined && to > from) {
+            context.report({
+              node,
+              message: `src/${fromLayer} may not import src/${toLayer} ("${source}"): imports point down the layers.`,
+            });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportAllDeclaration: check,
+          ExportNamedDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -38,6 +161,11 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       'no-console': 'warn',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/direction': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'jest.setup.ts', 'e2e/**'],

@@ -82,6 +82,16 @@ jest.mock('react-native-bootsplash', () => ({
   },
 }));
 
+// The phone date chooser is native: under Jest it is a view that carries its props, so a test
+// confirms a date with fireEvent(picker, 'confirm', date).
+jest.mock('react-native-date-picker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const DatePicker = (props: Record<string, unknown>) =>
+    props.open ? React.createElement(View, { ...props, testID: 'date-picker' }) : null;
+  return { __esModule: true, default: DatePicker };
+});
+
 // React Navigation's JS stack still reads React Native's InteractionManager, which warns once per
 // file that it is deprecated. Only that exact notice is dropped; every other warning shows.
 const INTERACTION_MANAGER_DEPRECATION =
@@ -99,7 +109,7 @@ console.warn = (...args: unknown[]) => {
 // (between its awaits), that notice is wrapped in `act` too, so the render it causes is flushed
 // like any other update; inside `waitFor`, where React expects no `act`, it runs as it is.
 {
-  const { notifyManager } =
+  const { notifyManager, timeoutManager } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   const { act } = jest.requireActual<typeof import('react')>('react');
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -108,4 +118,35 @@ console.warn = (...args: unknown[]) => {
     else run();
   };
   notifyManager.setNotifyFunction(inAct);
+
+  // A cached entry waits a day before it is collected; that timer alone must not keep a test
+  // worker from exiting. The timers are taken from the globals at each call, so fake timers work.
+  type Timer = ReturnType<typeof setTimeout>;
+  timeoutManager.setTimeoutProvider<Timer>({
+    setTimeout: (callback, delay) => {
+      const timer = setTimeout(callback, delay);
+      (timer as { unref?: () => void }).unref?.();
+      return timer;
+    },
+    clearTimeout: timer => clearTimeout(timer),
+    setInterval: (callback, delay) => setInterval(callback, delay),
+    clearInterval: timer => clearInterval(timer),
+  });
 }
+
+// Sign in with Apple ships no mock; a cancelled request unless a test says otherwise.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: true,
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    performRequest: jest.fn(() => Promise.reject(new Error('cancelled'))),
+  },
+}));
+
+// The Facebook SDK's shipped mock registers itself for the package's own source path only, and
+// lacks the Android login behaviour.
+jest.mock('react-native-fbsdk-next', () => {
+  const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  return { ...shipped, LoginManager: { ...shipped.LoginManager, setLoginBehavior: jest.fn() } };
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, backend, snap } from './support';
+import { test, expect, backend, snap, watchErrors } from './support';
 
 const STATUS_PATH = 'miscellaneous/oldAppPopUpStatus';
 const PROBE_PATH = 'miscellaneous/provinces';
@@ -8,12 +8,6 @@ type Hooks = {
   get: (path: string, timeoutMs?: number) => Promise<void>;
   dispatch: (action: { type: string }) => void;
 };
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(String(e)));
-  return errors;
-}
 
 async function open(page: Page): Promise<void> {
   await page.goto('/?e2e-hooks');
@@ -41,7 +35,7 @@ test('a normal start shows the tab bar over the home page', async ({ page }) => 
   await open(page);
   await expect(page.getByText('Order', { exact: true })).toBeVisible();
   await expect(page.getByText('Account', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder:guestTabs')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('This app is no longer in service')).toHaveCount(0);
   await snap(page, 'tab-bar');
   expect(errors).toEqual([]);
@@ -58,7 +52,7 @@ test('the retired notice replaces the app when the check answers true', async ({
     ),
   ).toBeVisible();
   await expect(page.getByText('Download our new app')).toBeVisible();
-  await expect(page.getByTestId('placeholder:guestTabs')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
   // the notice slides in from the bottom
   await page.waitForTimeout(1000);
   await snap(page, 'retired-notice');
@@ -120,7 +114,7 @@ test('the offline overlay covers the app while offline and leaves when back onli
 
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder:guestTabs')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -8,11 +8,14 @@ test.use({ permissions: ['geolocation'], geolocation: CUSTOMER });
 
 const stored = (page: Page, key: string) => page.evaluate(k => window.localStorage.getItem(k), key);
 
-/** Back to the store locator on the next visit of the Order tab, as after a fresh start. */
+/**
+ * Back to the store locator after a fresh start, through the home page's store bar (with a cart
+ * stored, the Order tab opens on the product list).
+ */
 async function reopenLocator(page: Page) {
   await page.evaluate(() => window.localStorage.removeItem('showProductList'));
   await page.reload();
-  await page.getByTestId('tab-order').click();
+  await page.getByTestId('home-store-bar').click();
   await expect(page.getByText('Select Location', { exact: false })).toBeVisible();
   await expect(page.getByTestId('store-card-1')).toBeVisible();
 }
@@ -58,15 +61,15 @@ test('a first-time user picks a store on the map and list, then switches it with
     id: 4,
     isPickup: true,
   });
-  // Nothing had put the stored store into the address slice (the home page does that on focus),
-  // so this counts as the first choice: both keys take the new store.
-  expect(JSON.parse((await stored(page, 'prevAddress')) ?? '{}')).toMatchObject({ id: 4 });
+  // The home page put the stored store into the address slice when it gained focus, so the
+  // choice keeps it as the previous store.
+  expect(JSON.parse((await stored(page, 'prevAddress')) ?? '{}')).toMatchObject({ id: 1 });
 
   // Store Details leads to the main stack's product list; after a fresh start the Order and
   // Account tabs open, the Order tab now on the product list of the chosen store.
   await page.reload();
   await page.getByTestId('tab-account').click();
-  await expect(page.getByTestId('placeholder:guestAccount')).toBeVisible();
+  await expect(page.getByTestId('guest-account')).toBeVisible();
   await page.getByTestId('tab-order').click();
   await expect(page.getByTestId('product-list-search')).toBeVisible();
 

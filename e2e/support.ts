@@ -37,6 +37,13 @@ export const backend = {
   clearLog: () => control<RequestLogEntry[]>('log', 'DELETE'),
 };
 
+/** Collects the uncaught errors of the page, for a test to assert that there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  return errors;
+}
+
 export function envValue(name: string): string {
   const line = readFileSync('.env', 'utf8')
     .split('\n')

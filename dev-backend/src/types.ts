@@ -77,9 +77,16 @@ export type TokenStore = {
 
 export type Route = { method: string; pattern: string; handler: Handler };
 
-export type Resource = {
-  name: string;
+/**
+ * What each resource module keeps in a tenant, by resource name. Every module adds its own entry
+ * (declaration merging), so the map grows with the modules while this file imports none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TenantData {}
+
+export type Resource<Name extends keyof TenantData = keyof TenantData> = {
+  name: Name;
   /** Fresh state of this resource for a new or reset tenant. */
-  seed: () => unknown;
+  seed: () => TenantData[Name];
   routes: Route[];
 };

@@ -2,6 +2,13 @@ import { createDecipheriv, createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Resource, Tenant } from './types';
+import { stateOf } from './tenantState';
+
+declare module './types' {
+  interface TenantData {
+    users: UsersState;
+  }
+}
 
 /**
  * The user accounts of a tenant. Other resources reach them only through the accessors below
@@ -42,7 +49,7 @@ export type UserRecord = Omit<Account, 'password' | 'social' | 'isGuest'>;
 const FIXTURE = join(__dirname, '..', 'fixtures', 'users.json');
 const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Omit<UsersState, 'nextId'>;
 
-export const users: Resource = {
+export const users: Resource<'users'> = {
   name: 'users',
   seed: (): UsersState => {
     const copy = structuredClone(fixture);
@@ -52,7 +59,7 @@ export const users: Resource = {
 };
 
 export function usersState(tenant: Tenant): UsersState {
-  return tenant.data.users as UsersState;
+  return stateOf(tenant, 'users');
 }
 
 export function findUserById(tenant: Tenant, id: number | string): Account | undefined {
@@ -146,6 +153,7 @@ function envValue(name: string): string {
 
 export const ENCRYPTION_KEY = envValue('ENCRYPTION_KEY');
 export const GUEST_PASSWORD = envValue('GUEST_PASSWORD');
+export const GOOGLE_WEB_CLIENT = envValue('GOOGLE_WEB_CLIENT');
 
 const SALTED_MAGIC = Buffer.from('Salted__', 'latin1');
 

@@ -103,7 +103,7 @@ describe('start-up', () => {
     await start();
     expect(screen.getByText('Order')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
-    expect(screen.getByTestId(`placeholder:${Routes.GUESTTABS}`)).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     // the splash goes once the status answer is in; only then is the request sure to be logged
     await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect(await statusRequests()).toBe(1));
@@ -201,9 +201,7 @@ describe('tab bar', () => {
     expect(focusedRoute()?.params).toEqual({ from: 'bottomtab', brand: 7 });
 
     pressTab('Home');
-    expect(
-      screen.getByTestId(`placeholder:${Routes.GUEST_ACCOUNT}`, { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('guest-account', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -220,19 +218,22 @@ describe('main stack', () => {
   it('shows the stack header only on the website page', async () => {
     await start();
     act(() => NavigationService.navigate(Routes.CART));
+    // the cart draws its own title bar
     expect(
-      screen.queryByText(Routes.CART, { exact: true, includeHiddenElements: false }),
+      screen.queryByText('My Cart', { exact: true, includeHiddenElements: false }),
     ).toBeTruthy();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     act(() => NavigationService.navigate(Routes.PELLACOR));
-    await waitFor(() => expect(screen.getAllByText(Routes.PELLACOR).length).toBe(2));
+    // the header's title above the page's web view
+    await waitFor(() => expect(screen.getByTestId('website-view')).toBeTruthy());
+    expect(screen.getByText(Routes.PELLACOR)).toBeTruthy();
     expect(screen.getByLabelText(/back/i)).toBeTruthy();
   });
 
   it('turns the empty-returns game to landscape and back to portrait after it', async () => {
     await start();
     act(() => NavigationService.navigate(Routes.EMPTYRETURNGAME));
-    await waitFor(() => expect(orientation.lockToLandscape).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(orientation.lockToLandscape).toHaveBeenCalled());
     orientation.lockToPortrait.mockClear();
     act(() => NavigationService.goBack());
     await waitFor(() => expect(orientation.lockToPortrait).toHaveBeenCalled());

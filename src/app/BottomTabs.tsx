@@ -12,10 +12,11 @@ import { ProductStackTab } from './ProductStackNavigator';
 import type { BottomTabParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import { GuestAccountScreen } from './screens';
+import { palette } from '../ui/palette';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const SELECTED = '#F3B232';
+const SELECTED = palette.amber;
 const UNSELECTED = '#ffffff';
 
 type TabIcon = typeof HomeTabIcon;

@@ -5,6 +5,7 @@ import { Button } from '../ui/Button';
 import { hp, wp } from '../ui/sizing';
 import { View } from '../ui/View';
 import { WarningDrawing } from './artwork/WarningDrawing';
+import { palette } from '../ui/palette';
 
 /** The frame every full-page error notice shares: warning drawing, the notice, TRY AGAIN. */
 export function ErrorPageLayout({
@@ -49,7 +50,7 @@ export function errorTextStyle() {
 // Sizes follow the window, so they are taken when the page is drawn.
 function makeStyles() {
   return StyleSheet.create({
-    page: { flex: 1, minHeight: hp(100), backgroundColor: '#FFFFFF', alignItems: 'center' },
+    page: { flex: 1, minHeight: hp(100), backgroundColor: palette.white, alignItems: 'center' },
     column: { width: wp(90), alignItems: 'center' },
     drawing: { marginTop: hp(5.25), marginBottom: hp(3.15) },
     button: { width: wp(90), marginTop: hp(3.32) },

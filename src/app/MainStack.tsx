@@ -9,6 +9,7 @@ import type { MainStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import { listPageOptions } from './listPageOptions';
 import * as Screens from './screens';
+import { testOnlyScreens } from './testScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -99,6 +100,10 @@ export function MainStack(): React.JSX.Element {
         component={Screens.EmptyReturnGameScreen}
         layout={landscape}
       />
+      {testOnlyScreens().map(({ name, component }) => (
+        // only the test build holds these routes, so the param list leaves them out
+        <Stack.Screen key={name} name={name as keyof MainStackParamList} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { hp, wp } from '../ui/sizing';
 import { Text } from '../ui/Text';
 import { View } from '../ui/View';
 import { NoConnectionDrawing } from './artwork/NoConnectionDrawing';
+import { palette } from '../ui/palette';
 
 // The overlay leaves by itself once the device reports a connection; its button does nothing.
 function ignorePress(): void {}
@@ -46,10 +47,15 @@ function makeStyles() {
   return StyleSheet.create({
     cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     topInset: { flex: 0, backgroundColor: '#000' },
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: { flex: 1, backgroundColor: palette.white },
     pageContent: { flexGrow: 1 },
     header: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(2.65) },
-    title: { color: '#FFFFFF', fontFamily: 'Gotham-Bold', fontSize: hp(2), lineHeight: hp(2.54) },
+    title: {
+      color: palette.white,
+      fontFamily: 'Gotham-Bold',
+      fontSize: hp(2),
+      lineHeight: hp(2.54),
+    },
     block: { alignItems: 'center', marginTop: hp(5.4) },
     whoops: {
       color: '#000',
@@ -60,7 +66,7 @@ function makeStyles() {
       marginBottom: hp(1.08),
     },
     message: {
-      color: '#4B4F54',
+      color: palette.charcoal,
       fontFamily: 'Gotham-Book',
       fontSize: hp(1.62),
       lineHeight: hp(2.43),

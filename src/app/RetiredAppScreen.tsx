@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Linking, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../net/settings';
+import { palette } from '../ui/palette';
 
 export function openStore(): Promise<void> {
   if (Platform.OS === 'ios') {
@@ -56,19 +57,19 @@ const styles = StyleSheet.create({
     padding: 35,
     borderRadius: 20,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
-  title: { fontFamily: 'Gotham-Bold', fontSize: 16, color: '#000000', textAlign: 'center' },
+  title: { fontFamily: 'Gotham-Bold', fontSize: 16, color: palette.black, textAlign: 'center' },
   body: {
     fontFamily: 'Gotham-Book',
     fontSize: 14,
     lineHeight: 18,
-    color: '#4B4F54',
+    color: palette.charcoal,
     textAlign: 'center',
     marginTop: 10,
   },
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: '#F3B232',
+    backgroundColor: palette.amber,
   },
-  buttonLabel: { fontFamily: 'Gotham-Bold', fontSize: 14, color: '#000000' },
+  buttonLabel: { fontFamily: 'Gotham-Bold', fontSize: 14, color: palette.black },
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hp, wp } from '../ui/sizing';
 import { View } from '../ui/View';
-import { LogoDrawing } from './artwork/LogoDrawing';
+import { LogoDrawing } from '../assets/kit/LogoDrawing';
+import { palette } from '../ui/palette';
 
 /** A black page with the logo. Built with the navigation tree; no route shows it. */
 export const SplashLogoScreen = memo(function SplashLogoScreen() {
@@ -20,5 +21,5 @@ export const SplashLogoScreen = memo(function SplashLogoScreen() {
 export default SplashLogoScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
 });

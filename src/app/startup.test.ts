@@ -56,7 +56,7 @@ describe('restoring the stored session and flags', () => {
     actions.push(
       action.type === ActionTypes.SET_ACTIVE
         ? 'SET_ACTIVE'
-        : `${String(action.type)}:${JSON.stringify(action.data ?? null)}`,
+        : `${String(action.type)}:${JSON.stringify(('data' in action ? action.data : null) ?? null)}`,
     );
     return store.dispatch(action);
   };

@@ -1,3 +1,4 @@
+import { WrongShapeError } from './answerShape';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { FALLBACK_POSITION } from '../net/settings';
 import { ApiConfig } from '../net/ApiConfig';
@@ -66,6 +67,8 @@ export type AddressById = {
 
 export type Province = { province: string; code: string };
 
+export type AddressSearchAnswer = { Items: AddressSuggestion[] };
+
 /** The postal-address search value: a typed text, or a container to look inside. */
 export type AddressSearchValue = string | { text: string; lastId?: string };
 
@@ -121,6 +124,15 @@ function searchText(value: AddressSearchValue): string {
 
 // ---------------------------------------------------------------- position by IP and places
 
+/** An answer without two numbers in `ll` is no position: the lookup failed. */
+export function ipLocationOf(answer: unknown): IpLocation {
+  const ll = (answer as { ll?: unknown } | null)?.ll;
+  if (Array.isArray(ll) && Number.isFinite(ll[0]) && Number.isFinite(ll[1])) {
+    return { ll: [ll[0] as number, ll[1] as number] };
+  }
+  throw new WrongShapeError('findLatLngByIp');
+}
+
 export function useFindLatLngByIp({
   isCallable,
   onSuccess,
@@ -147,7 +159,7 @@ export function useFindLatLngByIp({
   });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<IpLocation>(paths.findLatLngByIp(), dispatch),
+    queryFn: async () => ipLocationOf(await apiGet<unknown>(paths.findLatLngByIp(), dispatch)),
     enabled: Boolean(isCallable),
   });
 }
@@ -204,12 +216,26 @@ export function useGetCustomerAddress(addressType: AddressType) {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<CustomerAddress[]>(paths.savedAddresses(addressType), dispatch),
+    queryFn: () =>
+      listAnswer<CustomerAddress>(
+        apiGet(paths.savedAddresses(addressType), dispatch),
+        'The saved addresses',
+      ),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }
 
-type MutationNotices = { onSuccess?: () => void; errorCallback?: () => void };
+type MutationNotices = { onSuccess?: () => void; errorCallback?: (error: unknown) => void };
+
+/** A list answer, or a failure of its request when the back end sent something else. */
+async function listAnswer<T>(answer: Promise<unknown>, what: string): Promise<T[]> {
+  const data = await answer;
+  if (!Array.isArray(data)) throw new Error(`${what} is not a list`);
+  return data as T[];
+}
+
+const isRecordAnswer = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotices = {}) {
   const dispatch = useAppDispatch();
@@ -226,7 +252,7 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
       );
       onSuccess?.();
     },
-    onError: () => errorCallback?.(),
+    onError: error => errorCallback?.(error),
     onSettled: async (_answer, _error, variables) =>
       client.invalidateQueries({
         queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
@@ -247,7 +273,7 @@ export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotice
       );
       onSuccess?.();
     },
-    onError: () => errorCallback?.(),
+    onError: error => errorCallback?.(error),
     onSettled: async (_answer, _error, variables) =>
       client.invalidateQueries({
         queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
@@ -297,7 +323,8 @@ export function useSearchCustomerAddress() {
     onError: error => {
       const status = failureStatus(error);
       if (status === 400 || status === 422) {
-        client.setQueryData(queryKey, []);
+        // The refusal reads as a search that found nothing, in the shape of any other answer.
+        client.setQueryData<AddressSearchAnswer>(queryKey, { Items: [] });
       } else {
         ToastMessage('something went wrong');
       }
@@ -305,8 +332,12 @@ export function useSearchCustomerAddress() {
   });
   const query = useQuery({
     queryKey,
-    queryFn: () =>
-      apiGet<{ Items: AddressSuggestion[] }>(`${Endpoints.searchAddress}?${queryString}`, dispatch),
+    queryFn: async (): Promise<AddressSearchAnswer> => {
+      const answer = await apiGet(`${Endpoints.searchAddress}?${queryString}`, dispatch);
+      if (!isRecordAnswer(answer) || !Array.isArray(answer.Items))
+        throw new Error('The address search answered without its Items');
+      return answer as AddressSearchAnswer;
+    },
     enabled: searchText(value) !== '',
     retry: false,
   });
@@ -327,7 +358,11 @@ export function useGetAddressById({
   useQueryNotices<AddressById>(queryKey, { onSuccess, onError });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<AddressById>(paths.addressById(String(id)), dispatch),
+    queryFn: async () => {
+      const answer = await apiGet(paths.addressById(String(id)), dispatch);
+      if (!isRecordAnswer(answer)) throw new Error('The address lookup answered no address');
+      return answer as AddressById;
+    },
     enabled: Boolean(id),
   });
 }
@@ -338,7 +373,7 @@ export function useGetProvinces() {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<Province[]>(paths.provinces(), dispatch),
+    queryFn: () => listAnswer<Province>(apiGet(paths.provinces(), dispatch), 'The provinces'),
   });
 }
 
@@ -375,8 +410,8 @@ export function useCheckDelivery({
 // ---------------------------------------------------------------- address slice
 
 export function setAddress(
-  address: unknown,
-  prevAddress: unknown,
+  address: SelectedAddress | null,
+  prevAddress: SelectedAddress | null,
   showLoader?: boolean,
 ): AppAction {
   return { type: ActionTypes.SET_ADDRESS, data: address, prevdata: prevAddress, showLoader };

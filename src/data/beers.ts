@@ -15,51 +15,9 @@ import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
 import type { Store } from './selectedAddress';
 import { apiGet } from '../net/request';
+import type { Beer } from '../state/records';
 
-export type ContainerType = 'Can' | 'Bottle' | 'Keg';
-
-/** One pack of a product. */
-export type BeerVariant = {
-  id: number;
-  variant_info: { type: ContainerType; label: string };
-  price: number;
-  sale_price: number;
-  is_sale: boolean;
-  is_packup: boolean;
-  purchasing_disabled: boolean;
-  inventory_level: number;
-};
-
-/** A container group of the product detail. */
-export type BeerVariantGroup = {
-  display: 'Bottles' | 'Cans' | 'Kegs' | string;
-  is_sale: boolean;
-  data: BeerVariant[];
-};
-
-/** One product as lists and the detail send it. */
-export type Beer = {
-  id: number;
-  sku: string;
-  /** Parts separated by "~"; the first identifies the product among the favourites. */
-  name: string;
-  display: string;
-  producer?: string;
-  categoryName?: string;
-  currency?: string;
-  images?: string[];
-  isFeatured?: boolean;
-  is_sale?: boolean;
-  favorite?: boolean;
-  favoriteId?: number;
-  /** Packs in lists; container groups in the detail. */
-  variants?: BeerVariant[] | BeerVariantGroup[];
-  description?: string;
-  custom_fields?: { name: string; value: string }[];
-  /** Last-order rows. */
-  product_id?: number;
-  [field: string]: unknown;
-};
+export type { Beer, BeerVariant, BeerVariantGroup, ContainerType } from '../state/records';
 
 export type BeerPage = { data: Beer[]; pagination: { total: number; [field: string]: unknown } };
 /** A product-list page as the cache keeps it. */

@@ -201,6 +201,48 @@ describe('cart id lifecycle', () => {
     expect(await getData('cartId')).toBeNull();
   });
 
+  it.each([
+    ['a line', 'cart/ID/items/LINE'],
+    ['the cart', 'cart/ID'],
+  ])(
+    'a deletion of %s refused with 500 keeps the cart, reloads it and shows the message',
+    async (_what, pathPattern) => {
+      const id = await newCart();
+      const lineId = (cartSlice().cartData as CartData).items[0].data[0].id;
+      const path = pathPattern.replace('ID', id).replace('LINE', String(lineId));
+      await backend.fault({ path, method: 'DELETE', kind: 'status', status: 500, body: {} });
+      const rec = recorder();
+      const done = jest.fn();
+      await rec.run(path.includes('items') ? deleteCartItem(id, lineId) : deleteCartID(id, done));
+      expect(rec.types()).toEqual([
+        ActionTypes.ADD_TO_CART,
+        ActionTypes.ADD_TO_CART,
+        ActionTypes.GET_CART_SUCCESS,
+        ActionTypes.GET_INVENTORY_SUCCESS,
+      ]);
+      expect(done).not.toHaveBeenCalled();
+      expect(await getData('cartId')).toBe(id);
+      expect((cartSlice().cartData as CartData).items).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    },
+  );
+
+  it('a cart answer of the wrong shape counts as a failed load', async () => {
+    const id = await newCart();
+    await backend.fault({
+      path: `cart/${id}`,
+      method: 'GET',
+      kind: 'status',
+      status: 200,
+      body: [],
+    });
+    const failed = jest.fn();
+    await recorder().run(getCart(id, undefined, failed));
+    expect(failed).toHaveBeenCalled();
+    expect(cartSlice().cartData).toBeUndefined();
+    expect(await getData('cartId')).toBe(id);
+  });
+
   it('a refused deletion keeps cartId and shows the message', async () => {
     const id = await newCart();
     await backend.fault({
@@ -300,6 +342,37 @@ describe('stock statuses', () => {
     expect(edit).toHaveBeenLastCalledWith(false);
     expect((cartSlice().cartData as CartData).totalCartItems).toBe(5);
   });
+
+  it.each([
+    [
+      '500 with a message',
+      { kind: 'status', status: 500, body: { message: 'Try later' } },
+      'Try later',
+    ],
+    ['409 without one', { kind: 'status', status: 409, body: {} }, undefined],
+    ['an answer that is not a cart', { kind: 'status', status: 200, body: 'ok' }, undefined],
+  ] as const)(
+    'a quantity change failing with %s tells the other-failure callback',
+    async (_n, fault, message) => {
+      const id = await newCart();
+      const line = (cartSlice().cartData as CartData).items[0].data[0];
+      await backend.fault({ path: `cart/${id}/items/${line.id}`, ...fault });
+      const onStock = jest.fn();
+      const onFailed = jest.fn();
+      await recorder().run(
+        editCartItems(
+          { line_item: { product_id: 1001, variant_id: 10012, quantity: 3 } },
+          id,
+          line.id,
+          onStock,
+          onFailed,
+        ),
+      );
+      expect(onStock).not.toHaveBeenCalled();
+      expect(onFailed.mock.calls).toEqual([[message]]);
+      expect((cartSlice().cartData as CartData).totalCartItems).toBe(2);
+    },
+  );
 
   it('a quantity change without an answer (refresh error) logs out', async () => {
     const id = await newCart();

@@ -42,43 +42,9 @@ export type EditCartLineRequest = {
   deviceId?: string;
 };
 
-export type CartLine = {
-  id: number | string;
-  product_id: number | string;
-  variant_id: number | string;
-  quantity: number;
-  name: string;
-  producer?: string;
-  cart_info: { type: 'Can' | 'Bottle' | 'Keg' | string; label?: string };
-  label?: string;
-  is_packup?: boolean;
-  is_sale?: boolean;
-  total_price: number;
-  original_price?: number;
-  mrp?: number;
-  beerCategory?: unknown;
-};
+import type { CartData } from '../state/records';
 
-export type CartItemGroup = {
-  display: string;
-  cart_id: number | string;
-  product_id: number | string;
-  data: CartLine[];
-};
-
-export type CartData = {
-  items: CartItemGroup[];
-  totalCartItems: number;
-  SubTotal?: number;
-  discount?: number;
-  deliveryFee?: number;
-  hst?: number;
-  totalSaleDiscount?: number;
-  totalPackupDiscount?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  totalPrice?: number;
-};
+export type { CartData, CartItemGroup, CartLine, CartLineInfo } from '../state/records';
 
 /** A request action of this module: run by the store with its dispatcher and state reader. */
 export type ShopThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -176,6 +142,23 @@ export function cartIdOfAnswer(data: unknown): string | null {
   return String(id);
 }
 
+/** A cart answer has its groups as a list; anything else is taken as a failed answer. */
+export function isCartData(data: unknown): data is CartData {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    Array.isArray((data as { items?: unknown }).items)
+  );
+}
+
+/** Thrown for an answer that is not a cart. */
+class NotACartError extends Error {
+  constructor() {
+    super('The answer is not a cart');
+  }
+}
+
 function cartPath(cartId: string | number, ...rest: (string | number)[]): string {
   return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
 }
@@ -187,11 +170,11 @@ function cartPath(cartId: string | number, ...rest: (string | number)[]): string
 export const addToCartApi =
   (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost(withScope(body, scope), Endpoints.cart, dispatch);
+      data = await apiPost<CartData>(withScope(body, scope), Endpoints.cart, dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       const status = failureStatus(error);
@@ -210,11 +193,11 @@ export const addToCartApi =
 export const addItemsToCartApi =
   (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
+      data = await apiPost<CartData>(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       if (failureStatus(error) === 409) onStock(true);
@@ -237,11 +220,13 @@ export const addItemsToCartApi =
 export const getCart =
   (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
+      const answer: unknown = await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
+      if (!isCartData(answer)) throw new NotACartError();
+      data = answer;
     } catch (error) {
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
       dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
@@ -254,16 +239,28 @@ export const getCart =
     onLoaded?.();
   };
 
-/** Changes the quantity of one line. */
+/** Told of an edit or deletion that failed for another reason than too little stock. */
+export type FailureCallback = (message: string | undefined) => void;
+
+function messageText(error: unknown): string | undefined {
+  const message = failureMessage(error);
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Changes the quantity of one line. Too little stock (422, 402) is told to `onStock`; any other
+ * failure to `onFailed`, so that the caller never stays locked behind its busy state.
+ */
 export const editCartItems =
   (
     body: EditCartLineRequest,
     cartId: string | number,
     lineId: string | number,
     onStock: StockCallback,
+    onFailed?: FailureCallback,
   ): ShopThunk =>
   async (dispatch, getState) => {
-    let data: unknown;
+    let data: CartData;
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -271,18 +268,40 @@ export const editCartItems =
         withScope(body, scope),
         cartPath(cartId, 'items', lineId),
       );
+      if (!isCartData(response.data)) throw new NotACartError();
       data = response.data;
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });
       const status = failureStatus(error);
       if (status === 422 || status === 402) onStock(true);
+      else onFailed?.(messageText(error));
       return;
     }
     dispatch({ type: ActionTypes.GET_CART_SUCCESS, data });
     dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
     onStock(false);
   };
+
+/**
+ * A refused deletion: only a cart that is gone (404) is dropped; otherwise the cart is kept and
+ * loaded again, so the screen shows what the back end still holds.
+ */
+async function afterRefusedDeletion(
+  error: unknown,
+  cartId: string | number,
+  dispatch: AppDispatch,
+): Promise<void> {
+  await applyLogoutRule(error, dispatch);
+  ToastMessage(messageText(error) ?? 'Something went wrong');
+  if (failureStatus(error) === 404) {
+    await removeData(CART_ID_KEY).catch(() => undefined);
+    dispatch({ type: ActionTypes.GET_CART_FAILURE });
+    return;
+  }
+  if (isRefreshError(error)) return;
+  await dispatch(getCart(cartId));
+}
 
 /** Removes one line, then reloads the whole cart. */
 export const deleteCartItem =
@@ -292,10 +311,7 @@ export const deleteCartItem =
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
     } catch (error) {
-      await applyLogoutRule(error, dispatch);
-      if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
-      dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      ToastMessage(failureMessage(error));
+      await afterRefusedDeletion(error, cartId, dispatch);
       return;
     }
     await dispatch(getCart(cartId));
@@ -309,9 +325,7 @@ export const deleteCartID =
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId));
     } catch (error) {
-      await applyLogoutRule(error, dispatch);
-      dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      ToastMessage(failureMessage(error));
+      await afterRefusedDeletion(error, cartId, dispatch);
       return;
     }
     await removeData(CART_ID_KEY).catch(() => undefined);

@@ -79,14 +79,14 @@ export function useFavoriteBeerQuery({ storeId }: { storeId: number | string | n
  * details are never touched by a favourite change.
  */
 function heldDetailOf(state: RootState, productId: unknown): Beer | undefined {
-  const detail = state.beerReducer.beerDetails as Beer | null;
+  const detail = state.beerReducer.beerDetails;
   return detail && detail.id === productId ? detail : undefined;
 }
 
 /** Puts the detail back as it was, unless the slice has moved on to another product since. */
 function restoreDetail(state: RootState, dispatch: AppDispatch, before: Beer | undefined): void {
   if (!before) return;
-  const now = state.beerReducer.beerDetails as Beer | null;
+  const now = state.beerReducer.beerDetails;
   if (now && now.id === before.id) {
     dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: before });
   }

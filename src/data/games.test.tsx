@@ -97,6 +97,19 @@ describe('score submission', () => {
   });
 });
 
+describe('score plausibility', () => {
+  it.each([
+    [{ score: 5000 }, 400],
+    [{ score: 2000, lastName: '', email: '', Issubscribe: false }, 200],
+  ])('%j is answered %s', async (change, status) => {
+    const body = {
+      encryptString: await encryptData(JSON.stringify(withExpiry({ ...memoryScore, ...change }))),
+    };
+    const answer = await new ApiConfig().postJSON(body, 'game/saveData').catch(e => e.response);
+    expect(answer.status).toBe(status);
+  });
+});
+
 describe('game queries', () => {
   it('the leaderboard waits until user, game type and game id are all known', async () => {
     const { result } = renderHook(() => useLeaderBoard(502, GameType.archieve, undefined), {

@@ -1,50 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { QueryKeys } from '../net/QueryKeys';
 import { getData } from '../storage/storage';
+import type { SelectedAddress } from '../state/records';
 
-/** A feature flag of a store in lists: `feature_isActive` 1 means the store has it. */
-export type StoreFeatureFlag = { feature_code: string; feature_isActive: number };
-
-/** One store as the back end sends it in every list. */
-export type Store = {
-  id: number;
-  locationName: string;
-  title?: string;
-  streetNo?: string;
-  street?: string;
-  postalCode?: string;
-  city?: string;
-  latitude: number;
-  longitude: number;
-  /** Km from the position given in the request. */
-  distance?: number;
-  onlineStoreStatus?: boolean;
-  holidayStatus?: unknown;
-  holidayMsg?: string;
-  /** Six hex digits without "#". */
-  holidayTextColor?: string;
-  phone?: string;
-  extraFeature?: StoreFeatureFlag[];
-};
-
-/** The customer's address as a delivery form of the selected address carries it. */
-export type DeliveryAddress = {
-  address1: string;
-  city: string;
-  state_or_province: string;
-  postal_code: string;
-  label: string;
-};
-
-export type PickupAddress = Store & { isPickup: true };
-export type DeliveryAddressSelection = Store & {
-  isPickup: false;
-  label: string;
-  deliveryAddress: DeliveryAddress;
-};
-
-/** The chosen pickup store or delivery address. */
-export type SelectedAddress = PickupAddress | DeliveryAddressSelection;
+export type {
+  DeliveryAddress,
+  DeliveryAddressSelection,
+  PickupAddress,
+  SelectedAddress,
+  Store,
+  StoreFeatureFlag,
+} from '../state/records';
 
 export const selectedAddressKey = () => [QueryKeys.SELECTED_ADDRESS] as const;
 export const selectedPrevAddressKey = () => [QueryKeys.SELECTED_PREV_ADDRESS] as const;

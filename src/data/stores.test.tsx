@@ -12,6 +12,7 @@ import {
   useGetStore,
   useHomeBanners,
   useHomeCategories,
+  useHomeOnSale,
   useHomeWhatsNew,
   useStoreDetail,
 } from './stores';
@@ -196,4 +197,60 @@ describe('banners', () => {
       }),
     );
   });
+});
+
+describe('home sections with an answer of the wrong shape', () => {
+  it.each<[string, string, () => { status: string }, unknown]>([
+    [
+      'new arrivals without a list',
+      'miscellaneous/home/NewArrivalsData',
+      () => useHomeWhatsNew(OTTAWA),
+      { store: {} },
+    ],
+    [
+      'new arrivals as text',
+      'miscellaneous/home/NewArrivalsData',
+      () => useHomeWhatsNew(OTTAWA),
+      'ok',
+    ],
+    [
+      'on sale as a record',
+      'miscellaneous/home/onSaleData',
+      () => useHomeOnSale(OTTAWA),
+      { data: [] },
+    ],
+    [
+      'categories as null',
+      'miscellaneous/home/categoryData',
+      () => useHomeCategories({ ...OTTAWA, isHomeOne: true }),
+      null,
+    ],
+    [
+      'banners as a record',
+      'miscellaneous/home/bannerImages',
+      () => useHomeBanners(OTTAWA),
+      { url: 'u' },
+    ],
+  ])('%s fails the section', async (_case, path, hook, body) => {
+    await backend.fault({ path, kind: 'status', status: 200, body });
+    const { result } = renderHook(hook, { wrapper: Providers });
+    await waitFor(() => expect(result.current.status).toBe('error'));
+  });
+});
+
+it('takes no first store from an answer whose store has no id', async () => {
+  await backend.fault({
+    path: 'miscellaneous/home/NewArrivalsData',
+    kind: 'status',
+    status: 200,
+    body: { what_new: [], store: { locationName: 'Nowhere', latitude: 45, longitude: -75 } },
+  });
+  const { result } = renderHook(
+    () => useHomeWhatsNew({ ...OTTAWA, isFocused: true, isFirst: true }),
+    { wrapper: Providers },
+  );
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  await sleep(100);
+  expect(await getData('address')).toBeNull();
+  expect(store.getState().addressReducer.selectedAddress).toBeNull();
 });

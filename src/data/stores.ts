@@ -9,11 +9,12 @@ import { setLogoutSuccess } from '../net/session';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
-import type { AppAction } from '../state/types';
+import type { AppAction, LooseAction } from '../state/types';
 import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
+import { WrongShapeError, expectList } from './answerShape';
 import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
@@ -236,9 +237,11 @@ export async function applyFirstUseStore(
   answer: HomeNewArrivals,
   { isFocused, isFirst }: { isFocused?: boolean; isFirst?: boolean },
 ): Promise<void> {
-  const store: PickupAddress | undefined = answer?.store
-    ? { ...answer.store, isPickup: true }
-    : undefined;
+  // A store without an id could never be ordered from; it is not taken as the first store.
+  const store: PickupAddress | undefined =
+    answer?.store && answer.store.id !== undefined && answer.store.id !== null
+      ? { ...answer.store, isPickup: true }
+      : undefined;
   if (isFocused) dispatch(setOnlineStore(store?.onlineStoreStatus));
   dispatch(setFirstTimeForHomeQueries(isFirst ?? false));
   if (!isFirst || !store) return;
@@ -253,6 +256,16 @@ export async function applyFirstUseStore(
 }
 
 type HomePosition = { latitude?: number | null; longitude?: number | null };
+
+/** A new-arrivals answer must carry its list; its store may be missing. */
+export function newArrivalsOf(answer: unknown): HomeNewArrivals {
+  const record = answer as Partial<HomeNewArrivals> | null;
+  if (!record || typeof record !== 'object' || !Array.isArray(record.what_new)) {
+    throw new WrongShapeError('NewArrivalsData');
+  }
+  const store = record.store && typeof record.store === 'object' ? record.store : undefined;
+  return { ...record, store, what_new: record.what_new };
+}
 
 export function useHomeWhatsNew({
   latitude,
@@ -272,10 +285,12 @@ export function useHomeWhatsNew({
   });
   return useQuery({
     queryKey,
-    queryFn: () =>
-      apiGet<HomeNewArrivals>(
-        paths.homeWhatsNew(latitude as number, longitude as number),
-        dispatch,
+    queryFn: async () =>
+      newArrivalsOf(
+        await apiGet<unknown>(
+          paths.homeWhatsNew(latitude as number, longitude as number),
+          dispatch,
+        ),
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
@@ -302,8 +317,11 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
   });
   const query = useQuery({
     queryKey,
-    queryFn: () =>
-      apiGet<Beer[]>(paths.homeOnSale(latitude as number, longitude as number), dispatch),
+    queryFn: async () =>
+      expectList<Beer>(
+        await apiGet<unknown>(paths.homeOnSale(latitude as number, longitude as number), dispatch),
+        'onSaleData',
+      ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   const addToFav = ({ productId, favoriteId }: { productId: unknown; favoriteId: number }) =>
@@ -343,7 +361,11 @@ export function useHomeCategories({
   });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<HomeCategory[]>(paths.homeCategory(), dispatch),
+    queryFn: async () =>
+      expectList<HomeCategory>(
+        await apiGet<unknown>(paths.homeCategory(), dispatch),
+        'categoryData',
+      ),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
   });
 }
@@ -376,7 +398,8 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const selected = useAppSelector(state => state.addressReducer.selectedAddress);
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
-    queryFn: () => apiGet<BannerItem[]>(paths.homeBanners(), dispatch),
+    queryFn: async () =>
+      expectList<BannerItem>(await apiGet<unknown>(paths.homeBanners(), dispatch), 'bannerImages'),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
   return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
@@ -415,9 +438,9 @@ export function getBanners(): AppThunk<Promise<void>> {
 }
 
 function simpleHomeAction(
-  start: AppAction['type'],
-  success: AppAction['type'],
-  failure: AppAction['type'],
+  start: LooseAction['type'],
+  success: LooseAction['type'],
+  failure: LooseAction['type'],
   path: string,
 ): AppThunk<Promise<void>> {
   return async dispatch => {

@@ -28,7 +28,7 @@ const backend = setupTestBackend();
 
 beforeEach(resetApp);
 
-const KEPT: StorageKey[] = ['prevAddress', 'password', 'showProductList', 'isGuestUser', 'device'];
+const KEPT: StorageKey[] = ['prevAddress', 'showProductList', 'isGuestUser', 'device'];
 const CLEARED: StorageKey[] = [
   'authToken',
   'refreshToken',
@@ -36,6 +36,7 @@ const CLEARED: StorageKey[] = [
   'cartId',
   'address',
   'isSocialLoginUser',
+  'password',
 ];
 
 async function fillAllKeys() {
@@ -141,7 +142,7 @@ describe('profile', () => {
     expect(await getData('authToken')).not.toBeNull();
   });
 
-  it('a refresh error logs out by the profile rule: six keys go, the rest stay', async () => {
+  it('a refresh error logs out by the profile rule: seven keys go, the rest stay', async () => {
     await fillAllKeys();
     await backend.fault({ path: 'customer/changePassword', kind: 'status', status: 412 });
     const onResult = jest.fn();
@@ -164,13 +165,13 @@ describe('profile', () => {
     const order: string[] = [];
     const { dispatch, types } = recorder();
     await dispatch(
-      deleteAccount({ password: 'Hoppy-Trails-19' }, JANE_ID, wrong => {
-        order.push(`result ${wrong}`);
+      deleteAccount({ password: 'Hoppy-Trails-19' }, JANE_ID, outcome => {
+        order.push(`result ${JSON.stringify(outcome)}`);
         order.push(...types().map(String));
       }),
     );
     expect(order).toEqual([
-      'result false',
+      'result {"deleted":true}',
       ActionTypes.GET_PROFILE,
       ActionTypes.CHANGE_PASSWORD_SUCCESS,
       ActionTypes.Logout_success,
@@ -181,5 +182,40 @@ describe('profile', () => {
       password: string;
     };
     expect(decryptField(body.password)).toBe('Hoppy-Trails-19');
+  });
+
+  it.each<[string, (() => Promise<void>) | null, string, object]>([
+    ['a wrong password (400)', null, 'nope', { deleted: false, wrongPassword: true }],
+    [
+      'a server failure',
+      () =>
+        backend.fault({
+          path: 'auth/account-deactivate',
+          kind: 'status',
+          status: 500,
+          body: { message: 'Try again later' },
+        }),
+      'Hoppy-Trails-19',
+      { deleted: false, wrongPassword: false, message: 'Try again later' },
+    ],
+  ])(
+    'deleteAccount refused for %s keeps the session and says why',
+    async (_n, fault, pw, outcome) => {
+      if (fault) await fault();
+      const onResult = jest.fn();
+      const { dispatch } = recorder();
+      await dispatch(deleteAccount({ password: pw }, JANE_ID, onResult));
+      expect(onResult).toHaveBeenCalledWith(expect.objectContaining(outcome));
+      expect(await getData('authToken')).not.toBeNull();
+    },
+  );
+
+  it('an update without phone or consent leaves both as the back end holds them', async () => {
+    const { result } = renderHook(() => useUserProfileMutation(), { wrapper: Providers });
+    const { phone: _phone, Issubscribe: _subscribe, ...bare } = update;
+    await act(() => result.current.mutateAsync({ data: bare, userId: JANE_ID }));
+    expect(JSON.parse((await getData('user'))!)).toEqual(
+      expect.objectContaining({ phone: '+1(416) 555-0134', Issubscribe: true }),
+    );
   });
 });

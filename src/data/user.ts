@@ -11,7 +11,7 @@ import { encryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { failureStatus } from './queryText';
+import { failureStatus, serverMessage } from './queryText';
 import { apiGet } from '../net/request';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
@@ -31,10 +31,12 @@ export type User = {
 export type ProfileUpdateRequest = {
   first_name: string;
   last_name: string;
-  phone: string;
+  /** Absent when the profile never had one and none was typed. */
+  phone?: string;
   dob: string;
   salutation: string;
-  Issubscribe: boolean;
+  /** Sent only when the customer changed the newsletter box: the profile does not say its state. */
+  Issubscribe?: boolean;
 };
 
 export type ChangePasswordRequest = { password: string; oldPassword: string };
@@ -106,7 +108,13 @@ export function useUserProfile(userId: number | string | null | undefined) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: userProfileKey(userId),
-    queryFn: () => apiGet<User>(Endpoints.profile, dispatch),
+    queryFn: async () => {
+      const answer: unknown = await apiGet<User>(Endpoints.profile, dispatch);
+      // A profile that is not a record is a failed read, never a screen full of empty fields.
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+        throw new Error('The profile answer is not a record');
+      return answer as User;
+    },
     enabled: hasId(userId),
   });
 }
@@ -125,7 +133,10 @@ export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void }
   });
 }
 
-/** The keys this module's own logout clears, in order; `prevAddress`, `password` and the rest stay. */
+/**
+ * The keys this module's own logout clears, in order; `prevAddress`, `showProductList` and the rest
+ * stay. The stored password goes too: no sign-in it belonged to survives the clearing.
+ */
 export const PROFILE_LOGOUT_KEYS: readonly StorageKey[] = [
   'authToken',
   'refreshToken',
@@ -133,6 +144,7 @@ export const PROFILE_LOGOUT_KEYS: readonly StorageKey[] = [
   'cartId',
   'address',
   'isSocialLoginUser',
+  'password',
 ];
 
 /**
@@ -183,10 +195,23 @@ export function changePassword(
   };
 }
 
+/** How an account deletion ended: deleted, refused for the password (HTTP 400), or failed. */
+export type DeletionOutcome =
+  { deleted: true } | { deleted: false; wrongPassword: boolean; message?: string };
+
+function messageText(error: unknown): string | undefined {
+  const message = serverMessage(error);
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Deactivates the account; the back end judges the password. Every ending is reported, so the
+ * screen can confirm a deletion or say why it failed.
+ */
 export function deleteAccount(
   request: DeleteAccountRequest,
   _userId: unknown,
-  onResult: (wrongPassword: boolean) => void,
+  onResult: (outcome: DeletionOutcome) => void,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_PROFILE });
@@ -195,12 +220,16 @@ export function deleteAccount(
       await new ApiConfig().postJSON({ ...request, password }, Endpoints.deleteAccountUrl);
     } catch (error) {
       await dispatch(profileFailure(error));
-      if (failureStatus(error) === 400) onResult(true);
+      onResult({
+        deleted: false,
+        wrongPassword: failureStatus(error) === 400,
+        message: messageText(error),
+      });
       return;
     }
     dispatch({ type: ActionTypes.CHANGE_PASSWORD_SUCCESS });
     await dispatch(setLogoutSuccess());
-    onResult(false);
+    onResult({ deleted: true });
   };
 }
 

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RouteName } from './Routes';
-import type { Routes } from './Routes';
+import type { RouteName, Routes } from './Routes';
 
 /**
  * The parameters a route takes that is not given its own type yet: any record, or none. A screen
@@ -44,6 +43,10 @@ export type FromCheckoutParams = { isFromCheckout?: boolean } | undefined;
 export type CreateAccountParams = { email: string; isFromCheckout?: boolean };
 export type SocialCreateAccountParams = { data: unknown; type: string; isFromCheckout?: boolean };
 export type ProductDetailParams = StoreChoiceParams | undefined;
+/** A game's intro: which game (`isMemoryGame` …) and its id at the back end (none for tic-tac-toe). */
+export type GameIntroParams = { name?: string; gameId?: number };
+/** The answer of a score submission, and the game it was for (a number or its text). */
+export type LeaderBoardParams = { userId?: number; gameType?: string; gameId?: number | string };
 
 /** The Home tab's side menu. */
 export type HomeDrawerParamList = {
@@ -72,7 +75,7 @@ export type MainStackParamList = {
   [Routes.FORGOTPASSWORD_SCREEN]: LooseParams;
   [Routes.RESET_PASSWORD_MAIL_SCREEN]: FromCheckoutParams;
   [Routes.LOGIN_SCREEN]: FromCheckoutParams;
-  [Routes.REGISTER_SCREEN]: LooseParams;
+  [Routes.REGISTER_SCREEN]: FromCheckoutParams;
   [Routes.LOCATION_DETAIL]: StoreDetailParams | undefined;
   [Routes.PRIVACYPOLICY]: LooseParams;
   [Routes.PELLACOR]: LooseParams;
@@ -89,12 +92,12 @@ export type MainStackParamList = {
   [Routes.ORDER_HISTORY_DETAIL]: LooseParams;
   [Routes.GAMES_LIST]: LooseParams;
   [Routes.GAMEZONEFAQ]: LooseParams;
-  [Routes.GAMEINTRO]: LooseParams;
+  [Routes.GAMEINTRO]: GameIntroParams | undefined;
   [Routes.TIC_TAC_TOE_INTRO]: LooseParams;
   [Routes.TICTACTOE]: LooseParams;
   [Routes.TRIVIAQUIZ]: LooseParams;
   [Routes.MEMORYGAME]: LooseParams;
-  [Routes.LEADERBOARD]: LooseParams;
+  [Routes.LEADERBOARD]: LeaderBoardParams | undefined;
   [Routes.EMPTYRETURNGAME]: LooseParams;
 };
 

@@ -8,6 +8,7 @@ import type { StorageKey } from '../storage/keys';
 import { getData, saveData } from '../storage/storage';
 import * as analytics from '../utils/analytics';
 import { ToastMessage } from '../utils/ToastMessage';
+import { ApiConfig } from './ApiConfig';
 import { REQUEST_TIMEOUT_MS, instance } from './instance';
 import {
   appleLogin,
@@ -235,6 +236,29 @@ describe('social sign-in', () => {
     expect(toast).toHaveBeenCalledWith('Facebook said no');
   });
 
+  it.each([
+    ['a text', 'signed in'],
+    ['a list', []],
+    ['a record without the provider identity', { firstName: 'Omar' }],
+  ])('takes %s as a failed sign-in, not as an account to complete', async (_what, body) => {
+    await backend.fault({ path: 'auth/googleLogin', kind: 'status', status: 200, body });
+    const rec = recorder();
+    await rec.dispatch(googleLogin({ accessToken: 'dev-google-g-2001', ...device }, false));
+    expect(rec.types()).toEqual([ActionTypes.Get_Login, ActionTypes.Login_Failure]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('still opens the completion form when the Google sign-out fails', async () => {
+    googleSignOut.mockRejectedValueOnce(new Error('no session'));
+    const rec = recorder();
+    await rec.dispatch(googleLogin({ accessToken: 'dev-google-g-2001', ...device }, false));
+    expect(rec.types()).toEqual([ActionTypes.Get_Login, ActionTypes.GOOGLE_LOGIN_SUCCESS]);
+    expect(navigate).toHaveBeenCalledWith(
+      Routes.SOCIAL_CREATE_ACCOUNT,
+      expect.objectContaining({ type: 'Google' }),
+    );
+  });
+
   it('shows nothing when the failure carries no answer', async () => {
     await backend.fault({ path: 'auth/appleLogin', kind: 'drop' });
     const rec = recorder();
@@ -350,6 +374,14 @@ const completion = (over: Partial<CompleteProfileRequest> = {}): CompleteProfile
 });
 
 describe('registerSocial', () => {
+  // the dev back end completes only an identity its provider vouched for moments ago
+  beforeEach(async () => {
+    await new ApiConfig().postJSON(
+      { accessToken: 'dev-google-g-2001', ...device },
+      'auth/googleLogin',
+    );
+  });
+
   it('completes the account and stores the session more than 2000 ms after EMPTY_CART', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const event = jest.spyOn(analytics, 'LogEventFirebase');
@@ -387,12 +419,19 @@ describe('registerSocial', () => {
       [ActionTypes.Get_Login, SET_ERROR, ActionTypes.Login_Failure],
     ],
   ])('on %s calls back with true', async (_w, fault, types) => {
-    await backend.fault({ path: 'auth/completeProfile', ...fault });
+    await backend.fault({
+      path: 'auth/completeProfile',
+      ...fault,
+      body: { message: 'Email already exists' },
+    });
     const onResult = jest.fn();
     const rec = recorder();
     await rec.dispatch(registerSocial(completion(), 'Google', false, onResult));
     expect(rec.types()).toEqual(types);
-    expect(onResult).toHaveBeenCalledWith(true);
+    expect(onResult).toHaveBeenCalledWith(true, {
+      status: fault.status,
+      message: 'Email already exists',
+    });
   });
 });
 

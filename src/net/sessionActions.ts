@@ -1,6 +1,6 @@
 import NavigationService from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
-import { signOutOfGoogle } from '../platform/socialSignOut';
+import { signOutOfGoogle } from '../platform/googleSignIn';
 import { ActionTypes } from '../state/ActionTypes';
 import { setError } from '../state/errorActions';
 import type { AppDispatch, AppThunk } from '../state/store';
@@ -146,6 +146,12 @@ export function login(
   };
 }
 
+function isIncompleteAccount(data: unknown): data is IncompleteSocialAccount {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const socialId = (data as { socialId?: unknown }).socialId;
+  return (typeof socialId === 'string' && socialId !== '') || typeof socialId === 'number';
+}
+
 function socialLogin(path: string, method: SocialProviderName, signOutBeforeCompletion: boolean) {
   return (request: SocialLoginRequest, isFromCheckout: boolean): Action =>
     async dispatch => {
@@ -160,8 +166,10 @@ function socialLogin(path: string, method: SocialProviderName, signOutBeforeComp
           await LogEventFirebase('login', { method });
           dispatch({ type: ActionTypes.EMPTY_CART });
         } else {
+          // The completion form cannot work without the provider identity it sends back.
+          if (!isIncompleteAccount(data)) throw new Error('social sign-in answer of a wrong shape');
           // The account is not complete yet: nothing is stored until the profile is filled in.
-          if (signOutBeforeCompletion) await signOutOfGoogle();
+          if (signOutBeforeCompletion) await signOutOfGoogle().catch(() => undefined);
           NavigationService.navigate(Routes.SOCIAL_CREATE_ACCOUNT, {
             data,
             type: method,
@@ -228,12 +236,15 @@ export function register(
   };
 }
 
+/** Why a completion failed, for the form to tell a taken address from other refusals. */
+export type CompletionRefusal = { status: number | null; message: string | null };
+
 /** Completes a social account; its session is stored two seconds after the answer. */
 export function registerSocial(
   request: CompleteProfileRequest,
   providerName: string,
   isFromCheckout: boolean,
-  onResult: (failed: boolean) => void,
+  onResult: (failed: boolean, refusal?: CompletionRefusal) => void,
 ): Action {
   return async dispatch => {
     dispatch({ type: ActionTypes.Get_Login });
@@ -263,7 +274,11 @@ export function registerSocial(
       dispatch({ type: ActionTypes.EMPTY_CART });
     } catch (error) {
       raiseServiceArea(dispatch, error);
-      onResult(true);
+      const message = serverMessage(error);
+      onResult(true, {
+        status: statusOf(error) ?? null,
+        message: typeof message === 'string' && message !== '' ? message : null,
+      });
       dispatch({ type: ActionTypes.Login_Failure });
     }
   };

@@ -21,3 +21,8 @@ export { buildMapsLink, buildTelephoneLink } from './linkingText';
 export function openLink(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
+
+/** Opens this app's page of the system settings, where its permissions are granted. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}

@@ -14,3 +14,6 @@ export { buildMapsLink, buildTelephoneLink } from './linkingText';
 export function openLink(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
+
+/** A browser has no settings page of the app; its site permissions are the browser's own. */
+export function openAppSettings(): void {}

@@ -72,6 +72,8 @@ describe('one position fix', () => {
     [1, 'denied'],
     [2, 'unavailable'],
     [3, 'timeout'],
+    [4, 'other'],
+    [5, 'settings'],
   ])('reports failure code %p as %p', async (code, reason) => {
     geo.getCurrentPosition.mockImplementation((_s, failure) =>
       failure?.({ code, message: '', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }),

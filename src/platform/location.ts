@@ -28,9 +28,19 @@ function highAccuracy(request: PositionRequest): boolean {
 }
 
 function failureOf(error: GeolocationError | undefined): PositionFailure {
-  if (error?.code === 1) return 'denied';
-  if (error?.code === 3) return 'timeout';
-  return 'unavailable';
+  switch (error?.code) {
+    case 1:
+      return 'denied';
+    case 2:
+      return 'unavailable';
+    case 3:
+      return 'timeout';
+    // Play services answers 5 when the system's location settings do not allow the request.
+    case 5:
+      return 'settings';
+    default:
+      return 'other';
+  }
 }
 
 /** Whether the device offers a location facility at all. */

@@ -23,8 +23,11 @@ export type PositionRequest = {
   showLocationDialog?: boolean;
 };
 
-/** Why a fix did not come. */
-export type PositionFailure = 'denied' | 'unavailable' | 'timeout';
+/**
+ * Why a fix did not come: the permission was refused, no position could be found, the time ran
+ * out, the system's location settings are not satisfied (location switched off), or anything else.
+ */
+export type PositionFailure = 'denied' | 'unavailable' | 'timeout' | 'settings' | 'other';
 
 export class PositionError extends Error {
   constructor(readonly reason: PositionFailure) {

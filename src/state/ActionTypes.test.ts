@@ -1,4 +1,5 @@
 import { ActionTypes, ErrorBoundaryActionsTypes } from './ActionTypes';
+import { anyAction } from './sliceTesting';
 import type { ActionType } from './ActionTypes';
 import { addressReducer, Initail_State as addressInitial } from './addressReducer';
 import { beerReducer, Initail_State as beerInitial } from './beerReducer';
@@ -257,7 +258,7 @@ describe('ActionTypes', () => {
   );
 
   it.each(everyType)('%s is handled by %s alone', (type, owner) => {
-    const action: AppAction = { type, data: true, value: true, row: 0, column: 0, label: 'x' };
+    const action = anyAction({ type, data: true, value: true, row: 0, column: 0, label: 'x' });
     const handlers = Object.entries(slices)
       .filter(([, handles]) => handles(action))
       .map(([name]) => name);

@@ -1,16 +1,30 @@
+import type { SelectedAddress } from './records';
 import type { ActionType } from './ActionTypes';
 import { addressReducer, Initail_State } from './addressReducer';
 import type { AddressState } from './addressReducer';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 import type { AppAction } from './types';
 
-const store = { id: 12, locationName: 'Queen St', onlineStoreStatus: true, isPickup: true };
-const previous = { id: 3, locationName: 'King St', isPickup: true };
+const store: SelectedAddress = {
+  id: 12,
+  locationName: 'Queen St',
+  latitude: 43.65,
+  longitude: -79.4,
+  onlineStoreStatus: true,
+  isPickup: true,
+};
+const previous: SelectedAddress = {
+  id: 3,
+  locationName: 'King St',
+  latitude: 43.64,
+  longitude: -79.39,
+  isPickup: true,
+};
 const loading: AddressState = { ...Initail_State, hideProgress: false };
 
 describe('addressReducer', () => {
   it.each<ActionType>(['GET_ADDRESS', 'CREATE_ADDRESS'])('%s shows the loader', type => {
-    expectTransition(addressReducer, Initail_State, { type }, { hideProgress: false });
+    expectTransition(addressReducer, Initail_State, anyAction({ type }), { hideProgress: false });
   });
 
   it.each<ActionType>([
@@ -20,7 +34,9 @@ describe('addressReducer', () => {
     'CHECKDELIVERY_SUCCESS',
     'HIDE_ADDRESS_LOADER',
   ])('%s hides the loader', type => {
-    expectTransition(addressReducer, loading, { type, data: [store] }, { hideProgress: true });
+    expectTransition(addressReducer, loading, anyAction({ type, data: [store] }), {
+      hideProgress: true,
+    });
   });
 
   describe('SET_ADDRESS', () => {
@@ -28,7 +44,7 @@ describe('addressReducer', () => {
       [
         'selects a store and never opens online ordering',
         { ...loading, onlineStoreStatus: true },
-        { type: 'SET_ADDRESS', data: store, prevdata: previous },
+        anyAction({ type: 'SET_ADDRESS', data: store, prevdata: previous }),
         {
           selectedAddress: store,
           prevSelectedAddress: previous,
@@ -39,7 +55,7 @@ describe('addressReducer', () => {
       [
         'accepts no stored address',
         { ...loading, selectedAddress: store },
-        { type: 'SET_ADDRESS', data: null, prevdata: previous },
+        anyAction({ type: 'SET_ADDRESS', data: null, prevdata: previous }),
         {
           selectedAddress: null,
           prevSelectedAddress: previous,
@@ -50,13 +66,13 @@ describe('addressReducer', () => {
       [
         'keeps the loader shown when asked to',
         loading,
-        { type: 'SET_ADDRESS', data: store, prevdata: null, showLoader: true },
+        anyAction({ type: 'SET_ADDRESS', data: store, prevdata: null, showLoader: true }),
         { selectedAddress: store, prevSelectedAddress: null, onlineStoreStatus: false },
       ],
       [
         'hides the loader when showLoader is false',
         loading,
-        { type: 'SET_ADDRESS', data: store, prevdata: store, showLoader: false },
+        anyAction({ type: 'SET_ADDRESS', data: store, prevdata: store, showLoader: false }),
         {
           selectedAddress: store,
           prevSelectedAddress: store,
@@ -66,42 +82,45 @@ describe('addressReducer', () => {
       ],
     ])('%s', (_name, before, action, changes) => {
       const after = expectTransition(addressReducer, before, action, changes);
-      expect(after.selectedAddress).toBe(action.data);
+      expect(after.selectedAddress).toBe('data' in action ? action.data : undefined);
     });
   });
 
   it.each<[unknown]>([[true], [false], [undefined]])(
     'STORE_STATUS with %p keeps online ordering closed',
     data => {
-      const after = addressReducer(Initail_State, { type: 'STORE_STATUS', data });
+      const after = addressReducer(Initail_State, anyAction({ type: 'STORE_STATUS', data }));
       expect(after.onlineStoreStatus).toBe(false);
     },
   );
 
   it.each<[AppAction, Partial<AddressState>]>([
     [
-      { type: 'ADDRESS_SUCCESS', data: [store] },
+      anyAction({ type: 'ADDRESS_SUCCESS', data: [store] }),
       { hideProgress: true, addressData: [store] },
     ],
     [
-      { type: 'ADDRESS_SAVED_SUCCESS', data: [previous] },
+      anyAction({ type: 'ADDRESS_SAVED_SUCCESS', data: [previous] }),
       { hideProgress: true, saveAddress: [previous] },
     ],
     [
-      { type: 'FULL_ADDRESS_SUCESS', data: previous },
+      anyAction({ type: 'FULL_ADDRESS_SUCESS', data: previous }),
       { hideProgress: true, fullAddress: previous },
     ],
     [
-      { type: 'IS_PERMISSION_DENIED', isDenied: true, data: false },
+      anyAction({ type: 'IS_PERMISSION_DENIED', isDenied: true, data: false }),
       { isRequestPermissionDenied: true },
     ],
-    [{ type: 'LOADER', data: true }, { loader: true }],
-    [{ type: 'SERACH_LOADER', isSeachLoading: true, data: false }, { isSeachLoading: true }],
-    [{ type: 'SET_EDIT', data: true }, { editEnable: true }],
-    [{ type: 'SET_MODAL_EDIT', data: true }, { editModalEnable: true }],
-    [{ type: 'SET_SEARCH', data: true }, { searchEnable: true }],
-    [{ type: 'SET_HIDE_LIST', data: true }, { hideListEnable: true }],
-    [{ type: 'SET_EDIT_BILLING', data: true }, { editBillingEnable: true }],
+    [anyAction({ type: 'LOADER', data: true }), { loader: true }],
+    [
+      anyAction({ type: 'SERACH_LOADER', isSeachLoading: true, data: false }),
+      { isSeachLoading: true },
+    ],
+    [anyAction({ type: 'SET_EDIT', data: true }), { editEnable: true }],
+    [anyAction({ type: 'SET_MODAL_EDIT', data: true }), { editModalEnable: true }],
+    [anyAction({ type: 'SET_SEARCH', data: true }), { searchEnable: true }],
+    [anyAction({ type: 'SET_HIDE_LIST', data: true }), { hideListEnable: true }],
+    [anyAction({ type: 'SET_EDIT_BILLING', data: true }), { editBillingEnable: true }],
   ])('$type', (action, changes) => {
     expectTransition(addressReducer, loading, action, changes);
   });
@@ -110,7 +129,7 @@ describe('addressReducer', () => {
     expectTransition(
       addressReducer,
       { ...loading, fullAddress: previous },
-      { type: 'CLEAR_ADDRESS' },
+      anyAction({ type: 'CLEAR_ADDRESS' }),
       { hideProgress: true, fullAddress: null },
     );
   });

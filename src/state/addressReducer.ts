@@ -1,11 +1,12 @@
 import { ActionTypes } from './ActionTypes';
+import type { SelectedAddress } from './records';
 import type { AppAction, StateRecord } from './types';
 
 export interface AddressState {
   hideProgress: boolean;
   addressData: unknown[];
-  selectedAddress: StateRecord | null;
-  prevSelectedAddress: StateRecord | null;
+  selectedAddress: SelectedAddress | null;
+  prevSelectedAddress: SelectedAddress | null;
   fullAddress: StateRecord | null;
   saveAddress: unknown[] | null;
   loader: boolean;
@@ -63,29 +64,29 @@ export function addressReducer(
     case ActionTypes.SET_ADDRESS:
       return {
         ...state,
-        selectedAddress: action.data as StateRecord | null,
-        prevSelectedAddress: action.prevdata as StateRecord | null,
+        selectedAddress: action.data,
+        prevSelectedAddress: action.prevdata,
         onlineStoreStatus: false,
         hideProgress: action.showLoader === true ? state.hideProgress : true,
       };
     case ActionTypes.STORE_STATUS:
       return { ...state, onlineStoreStatus: false };
     case ActionTypes.IS_PERMISSION_DENIED:
-      return { ...state, isRequestPermissionDenied: action.isDenied as boolean };
+      return { ...state, isRequestPermissionDenied: action.isDenied };
     case ActionTypes.LOADER:
-      return { ...state, loader: action.data as boolean };
+      return { ...state, loader: action.data };
     case ActionTypes.SERACH_LOADER:
-      return { ...state, isSeachLoading: action.isSeachLoading as boolean };
+      return { ...state, isSeachLoading: action.isSeachLoading };
     case ActionTypes.SET_EDIT:
-      return { ...state, editEnable: action.data as boolean };
+      return { ...state, editEnable: action.data };
     case ActionTypes.SET_MODAL_EDIT:
-      return { ...state, editModalEnable: action.data as boolean };
+      return { ...state, editModalEnable: action.data };
     case ActionTypes.SET_SEARCH:
-      return { ...state, searchEnable: action.data as boolean };
+      return { ...state, searchEnable: action.data };
     case ActionTypes.SET_HIDE_LIST:
-      return { ...state, hideListEnable: action.data as boolean };
+      return { ...state, hideListEnable: action.data };
     case ActionTypes.SET_EDIT_BILLING:
-      return { ...state, editBillingEnable: action.data as boolean };
+      return { ...state, editBillingEnable: action.data };
     default:
       return state;
   }

@@ -1,7 +1,8 @@
 import type { ActionType } from './ActionTypes';
+import type { Beer } from './records';
 import { beerReducer, Initail_State } from './beerReducer';
 import type { BeerState } from './beerReducer';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 import type { AppAction } from './types';
 
 const a = { id: 1 };
@@ -10,7 +11,7 @@ const c = { id: 3 };
 const d = { id: 4 };
 const e = { id: 5 };
 const category = { id: 'lager' };
-const product = { id: 9, name: 'Pils' };
+const product: Beer = { id: 9, sku: 'PILS-1', name: 'Pils', display: 'Pils' };
 
 const hidden: BeerState = { ...Initail_State, hideProgress: true };
 const shown: BeerState = { ...Initail_State, hideProgress: false };
@@ -19,14 +20,16 @@ describe('beerReducer', () => {
   it.each<ActionType>(['BEERS_GET', 'BEERSLIST_GET', 'FILTER_GET', 'BEERS_OTHER_STORES_GET'])(
     '%s shows the loader',
     type => {
-      expectTransition(beerReducer, hidden, { type, data: [a] }, { hideProgress: false });
+      expectTransition(beerReducer, hidden, anyAction({ type, data: [a] }), {
+        hideProgress: false,
+      });
     },
   );
 
   it.each<ActionType>(['FILTER_FAILURE', 'BEERS_OTHER_STORES_FAILURE', 'HIDE_LOADER'])(
     '%s hides the loader',
     type => {
-      expectTransition(beerReducer, shown, { type }, { hideProgress: true });
+      expectTransition(beerReducer, shown, anyAction({ type }), { hideProgress: true });
     },
   );
 
@@ -165,7 +168,11 @@ describe('beerReducer', () => {
     [{ type: 'SET_STOCK', data: false }, shown, { stock: false }],
     [{ type: 'RESET_NOPRODUCT' }, { ...shown, noProduct: true }, { noProduct: false }],
     [{ type: 'ACCORDION', data: false }, shown, { accordionState: false }],
-    [{ type: 'BEER_SEARCH_TEXT', text: 'ipa', data: 'not this' }, shown, { search: 'ipa' }],
+    [
+      anyAction({ type: 'BEER_SEARCH_TEXT', text: 'ipa', data: 'not this' }),
+      shown,
+      { search: 'ipa' },
+    ],
     [{ type: 'VISITED_PRODUCTS', data: [a] }, shown, { visitedProducts: [a] }],
     [{ type: 'CLEAR_FILTER', data: true }, shown, { isClearFilter: true }],
     [{ type: 'CLEAR_FROM_HOME_FILTER', data: true }, shown, { clearFromHome: true }],

@@ -1,11 +1,12 @@
 import { ActionTypes } from './ActionTypes';
 import { isEmptyOrAbsent } from './lists';
+import type { Beer } from './records';
 import type { AppAction, StateRecord } from './types';
 
 export interface BeerState {
   hideProgress: boolean;
   beersList: unknown[];
-  beerDetails: StateRecord | null;
+  beerDetails: Beer | null;
   beerFilter: unknown[];
   initialBeerFilter: unknown[];
   filter: boolean | undefined;
@@ -95,7 +96,7 @@ export function beerReducer(state: BeerState = Initail_State, action: AppAction)
       return {
         ...state,
         hideProgress: true,
-        beerDetails: action.data as StateRecord | null,
+        beerDetails: action.data,
         showBeerDetail: true,
         error: false,
       };
@@ -108,15 +109,15 @@ export function beerReducer(state: BeerState = Initail_State, action: AppAction)
     case ActionTypes.SEARCH_BEER:
       return { ...state, hideProgress: true, searchData: action.data as StateRecord | null };
     case ActionTypes.SET_ON_SALE:
-      return { ...state, onSale: action.data as boolean, whatsNew: false, selectedCategory: null };
+      return { ...state, onSale: action.data, whatsNew: false, selectedCategory: null };
     case ActionTypes.SET_NEW:
-      return { ...state, whatsNew: action.data as boolean, onSale: false, selectedCategory: null };
+      return { ...state, whatsNew: action.data, onSale: false, selectedCategory: null };
     case ActionTypes.SET_BEER_ON_SALE:
-      return { ...state, onSale: action.data as boolean };
+      return { ...state, onSale: action.data };
     case ActionTypes.SET_BEER_NEW:
-      return { ...state, whatsNew: action.data as boolean };
+      return { ...state, whatsNew: action.data };
     case ActionTypes.SET_STOCK:
-      return { ...state, stock: action.data as boolean };
+      return { ...state, stock: action.data };
     case ActionTypes.NO_PRODUCT_SUCCESS:
       return {
         ...state,
@@ -125,15 +126,15 @@ export function beerReducer(state: BeerState = Initail_State, action: AppAction)
     case ActionTypes.RESET_NOPRODUCT:
       return { ...state, noProduct: false };
     case ActionTypes.ACCORDION:
-      return { ...state, accordionState: action.data as boolean };
+      return { ...state, accordionState: action.data };
     case ActionTypes.BEER_SEARCH_TEXT:
-      return { ...state, search: action.text as string };
+      return { ...state, search: action.text };
     case ActionTypes.VISITED_PRODUCTS:
       return { ...state, visitedProducts: action.data as unknown[] | null };
     case ActionTypes.CLEAR_FILTER:
-      return { ...state, isClearFilter: action.data as boolean };
+      return { ...state, isClearFilter: action.data };
     case ActionTypes.CLEAR_FROM_HOME_FILTER:
-      return { ...state, clearFromHome: action.data as boolean };
+      return { ...state, clearFromHome: action.data };
     default:
       return state;
   }

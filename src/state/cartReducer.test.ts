@@ -1,11 +1,12 @@
 import type { ActionType } from './ActionTypes';
+import type { CartData, CheckoutData } from './records';
 import { cartReducer, Initail_State } from './cartReducer';
 import type { CartState } from './cartReducer';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 import type { AppAction } from './types';
 
-const cart = { cartId: 'c-1', items: [{ id: 1 }] };
-const checkout = { total: 30 };
+const cart: CartData = { items: [], totalCartItems: 1 };
+const checkout: CheckoutData = { totalPrice: 30 };
 const slots = [{ from: '10:00' }];
 const provinces = [{ code: 'ON' }];
 const busy: CartState = {
@@ -26,7 +27,7 @@ describe('cartReducer', () => {
     'GET_PAY',
     'CHECK_FREE_DELIVERY',
   ])('%s shows the cart loader', type => {
-    expectTransition(cartReducer, idle, { type }, { hideProgress: false });
+    expectTransition(cartReducer, idle, anyAction({ type }), { hideProgress: false });
   });
 
   it('BLACKLIST_SUCCESS after GET_CHECKOUT leaves the loader shown', () => {
@@ -44,42 +45,52 @@ describe('cartReducer', () => {
     'PAY_FAILURE',
     'CHECK_FREE_DELIVERY_FAIL',
   ])('%s hides the cart loader and keeps the cart', type => {
-    expectTransition(cartReducer, busy, { type, data: { status: 422 } }, { hideProgress: true });
+    expectTransition(cartReducer, busy, anyAction({ type, data: { status: 422 } }), {
+      hideProgress: true,
+    });
   });
 
   it.each<[AppAction, CartState, Partial<CartState>]>([
     [
-      { type: 'GET_CART_SUCCESS', data: cart },
+      anyAction({ type: 'GET_CART_SUCCESS', data: cart }),
       { ...Initail_State, hideProgress: false },
       { hideProgress: true, cartData: cart },
     ],
     [
-      { type: 'GET_CHECKOUT_SUCCESS', data: checkout },
+      anyAction({ type: 'GET_CHECKOUT_SUCCESS', data: checkout }),
       busy,
       { hideProgress: true, checkoutData: checkout },
     ],
     [
-      { type: 'CHECK_FREE_DELIVERY_SUCCESS', data: checkout },
+      anyAction({ type: 'CHECK_FREE_DELIVERY_SUCCESS', data: checkout }),
       busy,
       { hideProgress: true, checkoutData: checkout },
     ],
-    [{ type: 'SET_NAME', data: 'Ada' }, idle, { firstname: 'Ada' }],
-    [{ type: 'GET_TIME' }, idle, { hideProgressTime: false }],
-    [{ type: 'TIME_SUCCESS', data: slots }, busy, { hideProgressTime: true, timeSlot: slots }],
-    [{ type: 'TIME_FAILURE' }, busy, { hideProgressTime: true }],
-    [{ type: 'GET_INVENTORY' }, idle, { hideLoader: false }],
-    [{ type: 'GET_INVENTORY_SUCCESS' }, busy, { hideLoader: true }],
-    [{ type: 'GET_INVENTORY_FAILURE' }, busy, { hideLoader: true }],
-    [{ type: 'GET_PROVINCES' }, idle, { hideProgressProvince: false }],
+    [anyAction({ type: 'SET_NAME', data: 'Ada' }), idle, { firstname: 'Ada' }],
+    [anyAction({ type: 'GET_TIME' }), idle, { hideProgressTime: false }],
     [
-      { type: 'PROVINCES_SUCCESS', data: provinces },
+      anyAction({ type: 'TIME_SUCCESS', data: slots }),
+      { ...busy, timeSlotFailed: true },
+      { hideProgressTime: true, timeSlot: slots, timeSlotFailed: false },
+    ],
+    [
+      anyAction({ type: 'TIME_FAILURE' }),
+      { ...busy, timeSlot: slots },
+      { hideProgressTime: true, timeSlot: [], timeSlotFailed: true },
+    ],
+    [anyAction({ type: 'GET_INVENTORY' }), idle, { hideLoader: false }],
+    [anyAction({ type: 'GET_INVENTORY_SUCCESS' }), busy, { hideLoader: true }],
+    [anyAction({ type: 'GET_INVENTORY_FAILURE' }), busy, { hideLoader: true }],
+    [anyAction({ type: 'GET_PROVINCES' }), idle, { hideProgressProvince: false }],
+    [
+      anyAction({ type: 'PROVINCES_SUCCESS', data: provinces }),
       busy,
       { hideProgressProvince: true, provinces },
     ],
-    [{ type: 'RESET_CART_LOADERS' }, idle, { hideProgress: false, hideLoader: false }],
-    [{ type: 'SHOW_PRODUCT_LIST', data: true }, idle, { showProductList: true }],
-    [{ type: 'CART_ITEM_COUNT', data: 4 }, idle, { cartItemCount: 4 }],
-    [{ type: 'UPDATE_TIMESLOTS', data: true }, idle, { isUpdateTimeSlot: true }],
+    [anyAction({ type: 'RESET_CART_LOADERS' }), idle, { hideProgress: false, hideLoader: false }],
+    [anyAction({ type: 'SHOW_PRODUCT_LIST', data: true }), idle, { showProductList: true }],
+    [anyAction({ type: 'CART_ITEM_COUNT', data: 4 }), idle, { cartItemCount: 4 }],
+    [anyAction({ type: 'UPDATE_TIMESLOTS', data: true }), idle, { isUpdateTimeSlot: true }],
   ])('$type', (action, before, changes) => {
     expectTransition(cartReducer, before, action, changes);
   });
@@ -94,8 +105,8 @@ describe('cartReducer', () => {
   });
 
   it.each<[AppAction, boolean]>([
-    [{ type: 'EMPTY_CART' }, false],
-    [{ type: 'GET_CART_FAILURE' }, true],
+    [anyAction({ type: 'EMPTY_CART' }), false],
+    [anyAction({ type: 'GET_CART_FAILURE' }), true],
   ])('$type leaves no cart behind', (action, hideProgress) => {
     const after = cartReducer(busy, action);
     expect(after).not.toHaveProperty('cartData');

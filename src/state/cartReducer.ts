@@ -1,5 +1,6 @@
 import { ActionTypes } from './ActionTypes';
-import type { AppAction, StateRecord } from './types';
+import type { CartData, CheckoutData } from './records';
+import type { AppAction } from './types';
 
 export interface CartState {
   hideProgress: boolean;
@@ -7,9 +8,11 @@ export interface CartState {
   hideProgressProvince: boolean;
   hideLoader: boolean;
   /** The current cart; absent while there is none. */
-  cartData?: StateRecord;
-  checkoutData?: StateRecord;
+  cartData?: CartData;
+  checkoutData?: CheckoutData;
   timeSlot: unknown[];
+  /** The last slot request failed: not the same as a day without slots. */
+  timeSlotFailed: boolean;
   provinces: unknown[];
   firstname: string;
   showProductList: boolean;
@@ -23,6 +26,7 @@ export const Initail_State: CartState = {
   hideProgressProvince: true,
   hideLoader: true,
   timeSlot: [],
+  timeSlotFailed: false,
   provinces: [],
   firstname: '',
   showProductList: false,
@@ -57,20 +61,25 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.EMPTY_CART:
       return withoutCart(state);
     case ActionTypes.GET_CART_SUCCESS:
-      return { ...state, hideProgress: true, cartData: action.data as StateRecord | undefined };
+      return { ...state, hideProgress: true, cartData: action.data };
     case ActionTypes.GET_CART_FAILURE:
       return { ...withoutCart(state), hideProgress: true };
     case ActionTypes.GET_CHECKOUT_SUCCESS:
     case ActionTypes.CHECK_FREE_DELIVERY_SUCCESS:
-      return { ...state, hideProgress: true, checkoutData: action.data as StateRecord | undefined };
+      return { ...state, hideProgress: true, checkoutData: action.data };
     case ActionTypes.SET_NAME:
-      return { ...state, firstname: action.data as string };
+      return { ...state, firstname: action.data };
     case ActionTypes.GET_TIME:
       return { ...state, hideProgressTime: false };
     case ActionTypes.TIME_SUCCESS:
-      return { ...state, hideProgressTime: true, timeSlot: action.data as unknown[] };
+      return {
+        ...state,
+        hideProgressTime: true,
+        timeSlot: action.data as unknown[],
+        timeSlotFailed: false,
+      };
     case ActionTypes.TIME_FAILURE:
-      return { ...state, hideProgressTime: true };
+      return { ...state, hideProgressTime: true, timeSlot: [], timeSlotFailed: true };
     case ActionTypes.GET_INVENTORY:
       return { ...state, hideLoader: false };
     case ActionTypes.GET_INVENTORY_SUCCESS:
@@ -85,11 +94,11 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.RESET_CART_LOADERS:
       return { ...state, hideProgress: false, hideLoader: false };
     case ActionTypes.SHOW_PRODUCT_LIST:
-      return { ...state, showProductList: action.data as boolean };
+      return { ...state, showProductList: action.data };
     case ActionTypes.CART_ITEM_COUNT:
-      return { ...state, cartItemCount: action.data as number };
+      return { ...state, cartItemCount: action.data };
     case ActionTypes.UPDATE_TIMESLOTS:
-      return { ...state, isUpdateTimeSlot: action.data as boolean };
+      return { ...state, isUpdateTimeSlot: action.data };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import { ErrorBoundaryActionsTypes } from './ActionTypes';
+import { anyAction } from './sliceTesting';
 import { resetError, setError, toStoredError } from './errorActions';
 import { errorBoundaryReducer } from './errorBoundaryReducer';
 import { Initail_State as trackingInitial, trackingReducer } from './trackingReducer';
@@ -63,8 +64,8 @@ describe('errorBoundaryReducer', () => {
   });
 
   it.each<[string, AppAction]>([
-    ['the text "SET_ERROR"', { type: 'SET_ERROR' as AppAction['type'], payload: { message: 'x' } }],
-    ['the text "RESET_ERROR"', { type: 'RESET_ERROR' as AppAction['type'] }],
+    ['the text "SET_ERROR"', anyAction({ type: 'SET_ERROR', payload: { message: 'x' } })],
+    ['the text "RESET_ERROR"', anyAction({ type: 'RESET_ERROR' })],
     ['a type of another slice', { type: 'Get_Login', payload: { message: 'x' } }],
   ])('ignores %s', (_name, action) => {
     const set = errorBoundaryReducer(initial, {

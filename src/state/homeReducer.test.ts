@@ -1,7 +1,7 @@
 import type { ActionType } from './ActionTypes';
 import { homeReducer, Initail_State } from './homeReducer';
 import type { HomeState } from './homeReducer';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 import type { AppAction } from './types';
 
 const list = [{ id: 1 }, { id: 2 }];
@@ -26,7 +26,7 @@ describe('homeReducer', () => {
     ['GET_ONSALE', 'hideOnSaleProgress'],
     ['GET_CATEGORY', 'hideCategoryProgress'],
   ])('%s shows its loader (%s false)', (type, field) => {
-    expectTransition(homeReducer, idle, { type }, { [field]: false });
+    expectTransition(homeReducer, idle, anyAction({ type }), { [field]: false });
   });
 
   it.each<[ActionType, Partial<HomeState>]>([
@@ -37,7 +37,7 @@ describe('homeReducer', () => {
     ['GET_CATEGORY_FAILURE', { hideCategoryProgress: true }],
     ['BEER_SEARCH_FAILURE', { searchLoader: false }],
   ])('%s ends its loader and keeps the data', (type, changes) => {
-    expectTransition(homeReducer, loading, { type, data: list }, changes);
+    expectTransition(homeReducer, loading, anyAction({ type, data: list }), changes);
   });
 
   it.each<[ActionType, Partial<HomeState>]>([
@@ -48,7 +48,7 @@ describe('homeReducer', () => {
     ['GET_CATEGORY_SUCCESS', { hideCategoryProgress: true, categories: list }],
   ])('%s stores data and ends its loader', (type, changes) => {
     const data = 'homeData' in changes ? record : list;
-    const after = expectTransition(homeReducer, loading, { type, data }, changes);
+    const after = expectTransition(homeReducer, loading, anyAction({ type, data }), changes);
     expect(Object.values(after)).toContain(data);
   });
 

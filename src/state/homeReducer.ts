@@ -91,11 +91,11 @@ export function homeReducer(state: HomeState = Initail_State, action: AppAction)
     case ActionTypes.DYNAMIC_BANNERS:
       return { ...state, dynamicBanners: action.data as unknown[] };
     case ActionTypes.IS_NEW_ORDER_PLACED:
-      return { ...state, isNewOrderPlaced: action.data as boolean };
+      return { ...state, isNewOrderPlaced: action.data };
     case ActionTypes.IS_NEW_FAV_ADDED:
-      return { ...state, isNewFavAdded: action.data as boolean };
+      return { ...state, isNewFavAdded: action.data };
     case ActionTypes.SET_IS_FIRST_TIME:
-      return { ...state, isFirstTime: action.data as boolean };
+      return { ...state, isFirstTime: action.data };
     default:
       return state;
   }

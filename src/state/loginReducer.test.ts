@@ -3,7 +3,7 @@ import { ActionTypes } from './ActionTypes';
 import type { ActionType } from './ActionTypes';
 import { Initail_State, loginReducer } from './loginReducer';
 import type { LoginState } from './loginReducer';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 
 const busy: LoginState = { ...Initail_State, hideProgress: false };
 const idle: LoginState = { ...Initail_State, hideProgress: true };
@@ -14,7 +14,7 @@ describe('loginReducer', () => {
     ['FORGOT_PASSWORD_GET', idle],
     ['GET_EMAIL', idle],
   ])('%s shows the sign-in loader', (type, before) => {
-    expectTransition(loginReducer, before, { type }, { hideProgress: false });
+    expectTransition(loginReducer, before, anyAction({ type }), { hideProgress: false });
   });
 
   it.each<ActionType>([
@@ -26,7 +26,7 @@ describe('loginReducer', () => {
     'CHECK_EMAIL_SUCCESS',
     'CHECK_EMAIL_FAILURE',
   ])('%s hides the sign-in loader and nothing else', type => {
-    expectTransition(loginReducer, busy, { type }, { hideProgress: true });
+    expectTransition(loginReducer, busy, anyAction({ type }), { hideProgress: true });
   });
 
   it.each<[string, LoginState, Parameters<typeof loginReducer>[1], Partial<LoginState>]>([
@@ -110,24 +110,15 @@ describe('loginReducer', () => {
 
   it('leaves the record alone for types of other slices', () => {
     for (const type of ['SET_ADDRESS', 'FACEBOOK_LOGIN_SUCCESS', 'BEERS_SUCCESS'] as const) {
-      expectUnchanged(loginReducer, busy, { type });
+      expectUnchanged(loginReducer, busy, anyAction({ type }));
     }
   });
 
-  it('asks for the stored user to be read again on every action, handled or not', () => {
+  it('touches no query: the stored user is refreshed by the store, not by the slice', () => {
     const spy = jest.spyOn(queryClient, 'invalidateQueries');
     loginReducer(undefined, { type: ActionTypes.Get_Login });
     loginReducer(Initail_State, { type: ActionTypes.MOVE });
-    expect(spy.mock.calls).toEqual([[{ queryKey: ['user'] }], [{ queryKey: ['user'] }]]);
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
-  });
-
-  it('marks the stored-user query stale but not the profile', async () => {
-    queryClient.setQueryData(['user'], { id: 1 });
-    queryClient.setQueryData(['userProfile', 1], { id: 1 });
-    loginReducer(Initail_State, { type: ActionTypes.FACEBOOK_LOGIN_SUCCESS });
-    expect(queryClient.getQueryState(['user'])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['userProfile', 1])?.isInvalidated).toBe(false);
-    queryClient.clear();
   });
 });

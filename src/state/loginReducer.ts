@@ -1,5 +1,3 @@
-import { storedUserKey } from '../net/QueryKeys';
-import { queryClient } from '../net/queryClient';
 import { ActionTypes } from './ActionTypes';
 import type { AppAction } from './types';
 
@@ -35,9 +33,6 @@ export const Initail_State: LoginState = {
 };
 
 export function loginReducer(state: LoginState = Initail_State, action: AppAction): LoginState {
-  // The stored user is read again after every dispatch, whatever the action; nobody waits for it.
-  void queryClient.invalidateQueries({ queryKey: storedUserKey() });
-
   switch (action.type) {
     case ActionTypes.Get_Login:
     case ActionTypes.FORGOT_PASSWORD_GET:
@@ -52,20 +47,20 @@ export function loginReducer(state: LoginState = Initail_State, action: AppActio
     case ActionTypes.CHECK_EMAIL_FAILURE:
       return { ...state, hideProgress: true };
     case ActionTypes.Login_Success:
-      return { ...state, hideProgress: true, authToken: action.data as string, isGuestUser: false };
+      return { ...state, hideProgress: true, authToken: action.data, isGuestUser: false };
     case ActionTypes.Guest_Login_Success:
-      return { ...state, hideProgress: true, authToken: action.data as string, isGuestUser: true };
+      return { ...state, hideProgress: true, authToken: action.data, isGuestUser: true };
     case ActionTypes.Restore_email:
       return {
         ...state,
         hideProgress: true,
-        authToken: action.data as string,
+        authToken: action.data,
         hideRootLoader: true,
       };
     case ActionTypes.Logout_success:
       return { ...state, hideProgress: true, authToken: null, hideRootLoader: true };
     case ActionTypes.FIRST_TIME_USER:
-      return { ...state, firstTimeUser: action.data as boolean, hideSplashLoader: true };
+      return { ...state, firstTimeUser: action.data, hideSplashLoader: true };
     case ActionTypes.GUEST_LOGIN_USER_SUCCESS:
       return { ...state, isGuestUser: true };
     case ActionTypes.GUEST_LOGIN_USER_FAILURE:
@@ -73,15 +68,15 @@ export function loginReducer(state: LoginState = Initail_State, action: AppActio
     case ActionTypes.SET_ACTIVE:
       return { ...state, noInternet: action.value };
     case ActionTypes.LOC_ALERT:
-      return { ...state, isLocAlert: action.data as boolean };
+      return { ...state, isLocAlert: action.data };
     case ActionTypes.SET_LOCATION_VIA_IP:
-      return { ...state, isSetLocViaIp: action.data as boolean };
+      return { ...state, isSetLocViaIp: action.data };
     case ActionTypes.IS_FROM_CHECKOUT_PICKUP:
-      return { ...state, isfromCheckoutPickup: action.data as boolean };
+      return { ...state, isfromCheckoutPickup: action.data };
     case ActionTypes.IS_FROM_CHECKOUT_DELIVERY:
-      return { ...state, isfromCheckoutdelivery: action.data as boolean };
+      return { ...state, isfromCheckoutdelivery: action.data };
     case ActionTypes.SHOW_MODAL:
-      return { ...state, showModal: action.data as boolean };
+      return { ...state, showModal: action.data };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import type { ActionType } from './ActionTypes';
 import { initialState, orderReducer } from './orderReducer';
 import type { OrderState } from './orderReducer';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 import type { AppAction } from './types';
 
 const detail = { orderId: 41, total: 20.5 };
@@ -12,7 +12,7 @@ describe('orderReducer', () => {
   it.each<ActionType>(['GET_ORDER_LIST', 'GET_CANCEL_ORDER', 'ORDER_AGAIN'])(
     '%s shows the loader',
     type => {
-      expectTransition(orderReducer, polled, { type }, { hideProgress: false });
+      expectTransition(orderReducer, polled, anyAction({ type }), { hideProgress: false });
     },
   );
 
@@ -24,12 +24,9 @@ describe('orderReducer', () => {
     'ORDER_CONFIRM_SUCCESS',
     'ORDER_AGAIN_FAILURE',
   ])('%s hides the loader and keeps the order', type => {
-    expectTransition(
-      orderReducer,
-      { ...polled, hideProgress: false },
-      { type },
-      { hideProgress: true },
-    );
+    expectTransition(orderReducer, { ...polled, hideProgress: false }, anyAction({ type }), {
+      hideProgress: true,
+    });
   });
 
   it.each<[AppAction, OrderState, Partial<OrderState>]>([

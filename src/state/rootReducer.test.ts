@@ -1,4 +1,5 @@
 import { queryClient } from '../net/queryClient';
+import { anyAction } from './sliceTesting';
 import { Initail_State as addressInitial } from './addressReducer';
 import { Initail_State as beerInitial } from './beerReducer';
 import { Initail_State as cartInitial } from './cartReducer';
@@ -25,10 +26,10 @@ function busyState(): RootState {
     { type: 'GET_WHATSNEW_SUCCESS', data: { id: 1 } },
     { type: 'BEERS_SUCCESS', data: [{ id: 1 }], value: true },
     { type: 'SET_LOCATION', data: { latitude: 43, longitude: -79 } },
-    { type: 'SET_ADDRESS', data: { id: 3 }, prevdata: { id: 2 } },
+    anyAction({ type: 'SET_ADDRESS', data: { id: 3 }, prevdata: { id: 2 } }),
     { type: 'SET_ORDER_STATUS', data: 9, orderStatus: 1, orderDetails: { id: 9 } },
     { type: 'PROFILE_SUCCESS', data: { id: 5 } },
-    { type: 'GET_CART_SUCCESS', data: { cartId: 'c' } },
+    anyAction({ type: 'GET_CART_SUCCESS', data: { cartId: 'c' } }),
     { type: 'SHOW_PRODUCT_LIST', data: true },
     { type: 'GET_PAYMENT' },
     setError({ message: 'Request timeout' }),
@@ -72,15 +73,14 @@ describe('rootReducer', () => {
     expect(after.ticTacToeReducer.board[0][0]).toBe(0);
   });
 
-  it('an unhandled action keeps every slice by identity and still invalidates "user"', () => {
+  it('an unhandled action keeps every slice by identity and touches no query', () => {
     const before = busyState();
     const spy = jest.spyOn(queryClient, 'invalidateQueries');
     const after = rootReducer(before, { type: 'FACEBOOK_LOGIN_SUCCESS' });
     for (const key of Object.keys(before) as (keyof RootState)[]) {
       expect(after[key]).toBe(before[key]);
     }
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith({ queryKey: ['user'] });
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
 
@@ -88,10 +88,10 @@ describe('rootReducer', () => {
     const byNumber = rootReducer(init(), { type: 0, payload: { message: 'Request timeout' } });
     expect(byNumber.errorBoundaryReducer.error).toEqual({ message: 'Request timeout' });
     const before = init();
-    const byText = rootReducer(before, {
-      type: 'SET_ERROR' as AppAction['type'],
-      payload: { message: 'Request timeout' },
-    });
+    const byText = rootReducer(
+      before,
+      anyAction({ type: 'SET_ERROR', payload: { message: 'Request timeout' } }),
+    );
     expect(byText.errorBoundaryReducer).toBe(before.errorBoundaryReducer);
   });
 

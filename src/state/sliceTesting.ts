@@ -29,3 +29,11 @@ export function expectUnchanged<S extends object>(
 ): void {
   expect(reducer(before, action)).toBe(before);
 }
+
+/**
+ * An action as a slice may meet it at run time, whatever its type and payload: the tables feed
+ * one payload to many types, and some payloads are wrong on purpose.
+ */
+export function anyAction(action: { type: string | number } & Record<string, unknown>): AppAction {
+  return action as AppAction;
+}

@@ -65,11 +65,33 @@ describe('store', () => {
     });
   });
 
-  it('invalidates the stored user on every dispatch', () => {
+  it.each([
+    ['a type no slice handles', { type: ActionTypes.FACEBOOK_LOGIN_SUCCESS }],
+    ['a type a slice handles', { type: ActionTypes.Get_Login }],
+    ['a numeric type', { type: ErrorBoundaryActionsTypes.SET_ERROR, payload: null }],
+  ])('invalidates the stored user once for %s', (_what, action) => {
     const spy = jest.spyOn(queryClient, 'invalidateQueries');
+    store.dispatch(action);
+    expect(spy.mock.calls).toEqual([[{ queryKey: ['user'] }]]);
+    spy.mockRestore();
+  });
+
+  it('marks the stored-user query stale but not the profile', () => {
+    queryClient.setQueryData(['user'], { id: 1 });
+    queryClient.setQueryData(['userProfile', 1], { id: 1 });
     store.dispatch({ type: ActionTypes.FACEBOOK_LOGIN_SUCCESS });
+    expect(queryClient.getQueryState(['user'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['userProfile', 1])?.isInvalidated).toBe(false);
+    queryClient.clear();
+  });
+
+  it('a request action itself invalidates nothing; the actions it sends do', () => {
+    const spy = jest.spyOn(queryClient, 'invalidateQueries');
+    store.dispatch(dispatch => {
+      expect(spy).not.toHaveBeenCalled();
+      dispatch({ type: ActionTypes.Get_Login });
+    });
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith({ queryKey: ['user'] });
     spy.mockRestore();
   });
 });

@@ -3,10 +3,9 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Reducer, Store, StoreEnhancer, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-// The query cache must exist before the first reducer call (the login slice invalidates on it).
-import '../net/queryClient';
 import { numericActionTypes } from './numericActions';
 import { rootReducer } from './rootReducer';
+import { refreshStoredUser, storedUserRefresh } from './storedUserRefresh';
 import type { RootState } from './rootReducer';
 import type { AppAction } from './types';
 
@@ -21,14 +20,17 @@ export interface AppDispatch {
   <A extends AppAction>(action: A): A;
 }
 
-// The thunk middleware runs in front of the numeric-type envelope, so it sees actions as sent.
+// The middleware runs in front of the numeric-type envelope, so it sees actions as sent.
 const enhancer: StoreEnhancer = createStore =>
-  applyMiddleware(thunk)(numericActionTypes(createStore));
+  applyMiddleware(thunk, storedUserRefresh)(numericActionTypes(createStore));
 
 export const store = legacy_createStore(
   rootReducer as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>,
   enhancer,
 ) as unknown as Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+
+// The store's own first action never passes the middleware; its stored user is read as well.
+refreshStoredUser();
 
 /** Reads a value computed from the state; the screen re-renders when it changes by identity. */
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,5 +1,5 @@
 import type { ActionType } from './ActionTypes';
-import { expectTransition, expectUnchanged } from './sliceTesting';
+import { expectTransition, expectUnchanged, anyAction } from './sliceTesting';
 import {
   searchStore,
   setIsOnlineStore,
@@ -27,25 +27,25 @@ describe('storeReducer', () => {
     const withTwo: StoreState = { ...loading, storesData: [s1, s2] };
 
     it('appends a page without value', () => {
-      expectTransition(
-        storeReducer,
-        withTwo,
-        { type, data: [s3], holiday, total: 3 },
-        { [loader]: true, storesData: [s1, s2, s3], holiday, total: 3 },
-      );
+      expectTransition(storeReducer, withTwo, anyAction({ type, data: [s3], holiday, total: 3 }), {
+        [loader]: true,
+        storesData: [s1, s2, s3],
+        holiday,
+        total: 3,
+      });
     });
 
     it('replaces the list with value true', () => {
       expectTransition(
         storeReducer,
         withTwo,
-        { type, data: [s3], value: true, holiday: null, total: 1 },
+        anyAction({ type, data: [s3], value: true, holiday: null, total: 1 }),
         { [loader]: true, storesData: [s3], holiday: null, total: 1 },
       );
     });
 
     it('treats a page that is not a list as empty', () => {
-      const after = storeReducer(withTwo, { type, data: { odd: true }, total: 2 });
+      const after = storeReducer(withTwo, anyAction({ type, data: { odd: true }, total: 2 }));
       expect(after.storesData).toEqual([s1, s2]);
     });
   });
@@ -90,11 +90,10 @@ describe('storeReducer', () => {
   });
 
   it('IS_ONLINE reads isOnlineStore, not data', () => {
-    const after = storeReducer(Initail_State, {
-      type: 'IS_ONLINE',
-      data: true,
-      isOnlineStore: false,
-    });
+    const after = storeReducer(
+      Initail_State,
+      anyAction({ type: 'IS_ONLINE', data: true, isOnlineStore: false }),
+    );
     expect(after.showOnlineStore).toBe(false);
     expect(setIsOnlineStore(true)).toEqual({ type: 'IS_ONLINE', isOnlineStore: true });
   });
@@ -133,6 +132,6 @@ describe('storeReducer', () => {
       longitudeDelta: 0,
     });
     expect(Initail_State).not.toHaveProperty('myroute');
-    expectUnchanged(storeReducer, loading, { type: 'SET_ADDRESS', data: s1 });
+    expectUnchanged(storeReducer, loading, anyAction({ type: 'SET_ADDRESS', data: s1 }));
   });
 });

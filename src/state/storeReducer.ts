@@ -1,13 +1,9 @@
 import { ActionTypes } from './ActionTypes';
-import type { AppAction, StateRecord } from './types';
+import type { StoreLocation, StoreMessage } from './records';
+import type { AppAction, LooseAction, StateRecord } from './types';
 
 /** A position in degrees; a latitude of 0 counts as no position yet. */
-export interface StoreLocation {
-  latitude: number;
-  longitude: number;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-}
+export type { StoreLocation };
 
 export interface StoreState {
   hideProgress: boolean;
@@ -18,8 +14,8 @@ export interface StoreState {
   favoriteStores: unknown[];
   holiday: StateRecord | null;
   searchData: StateRecord | null;
-  message: StateRecord | null;
-  storeMessage: StateRecord | null;
+  message: StoreMessage | null;
+  storeMessage: StoreMessage | null;
   showMap: boolean;
   total: number | null;
   location: StoreLocation;
@@ -49,7 +45,7 @@ function asList(value: unknown): unknown[] {
 }
 
 // A page either replaces the list (`value` true) or is appended to it.
-function storesPage(state: StoreState, action: AppAction): Partial<StoreState> {
+function storesPage(state: StoreState, action: LooseAction): Partial<StoreState> {
   const page = asList(action.data);
   return {
     storesData: action.value === true ? page : [...asList(state.storesData), ...page],
@@ -83,17 +79,17 @@ export function storeReducer(state: StoreState = Initail_State, action: AppActio
     case ActionTypes.SEARCH_FAVOURITE_STORE:
       return { ...state, hideProgress: true, searchData: action.data as StateRecord | null };
     case ActionTypes.FAVOURITE_MESSAGE:
-      return { ...state, hideProgress: true, message: action.data as StateRecord | null };
+      return { ...state, hideProgress: true, message: action.data };
     case ActionTypes.FAVOURITE_MESSAGE_STORE:
-      return { ...state, hideProgress: true, storeMessage: action.data as StateRecord | null };
+      return { ...state, hideProgress: true, storeMessage: action.data };
     case ActionTypes.MAP_SHOW:
-      return { ...state, showMap: action.data as boolean };
+      return { ...state, showMap: action.data };
     case ActionTypes.SET_LOCATION:
-      return { ...state, location: action.data as StoreLocation };
+      return { ...state, location: action.data };
     case ActionTypes.MYROUTE:
       return { ...state, myroute: action.data as string | undefined };
     case ActionTypes.IS_ONLINE:
-      return { ...state, showOnlineStore: action.isOnlineStore as boolean };
+      return { ...state, showOnlineStore: action.isOnlineStore };
     default:
       return state;
   }

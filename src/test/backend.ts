@@ -1,20 +1,5 @@
 /** The dev back end from Jest: this test file's own tenant, reset before every test. */
-import { setupTestBackend as setupTenant } from '../../dev-backend/testing';
-import { queryClient } from '../net/queryClient';
-
-export { backend } from '../../dev-backend/testing';
-
-/**
- * Resets this file's tenant before each test and fails a test that made it record a contract
- * violation. After the file the query cache is emptied: its entries hold day-long collection
- * timers that would keep the test worker from exiting.
- */
-export function setupTestBackend(
-  options: Parameters<typeof setupTenant>[0] = {},
-): ReturnType<typeof setupTenant> {
-  afterAll(() => queryClient.clear());
-  return setupTenant(options);
-}
+export { backend, setupTestBackend } from '../../dev-backend/testing';
 
 /** The raw query texts the back end received on a path, in order. */
 export function queriesOn(

@@ -7,15 +7,13 @@ import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { navigationRef } from '../navigation/NavigationService';
 import type { HeldParamList, ScreenProps } from '../navigation/params';
 import { queryClient } from '../net/queryClient';
 import { store } from '../state/store';
@@ -34,7 +32,8 @@ export function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-export const nav = createNavigationContainerRef<HeldParamList>();
+/** The app's own handle, so that request actions that navigate (through the service) reach the probes. */
+export const nav = navigationRef;
 const Stack = createStackNavigator<HeldParamList>();
 const stackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -48,11 +47,12 @@ type ProbeProps = {
  * finds it goes on with the stack at rest (the card's last frames would otherwise land outside
  * `act`).
  */
-function Probe({ route, navigation }: ProbeProps) {
+export function Probe({ route, navigation }: ProbeProps) {
   const [open, setOpen] = useState(false);
   useEffect(() => navigation.addListener('transitionEnd', () => setOpen(true)), [navigation]);
   if (!open) return null;
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  // route names may hold blanks ("Terms & Conditions"): name and params travel as one JSON text
+  return <Text testID="probe">{JSON.stringify([route.name, route.params ?? null])}</Text>;
 }
 
 /** Keys of the routes whose card has finished opening since the last render. */
@@ -92,21 +92,24 @@ export async function renderScreen<Name extends ScreenName>(
 ): Promise<void> {
   opened.clear();
   render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={stackOptions} screenListeners={stackListeners}>
-          {openedFrom !== undefined && <Stack.Screen name={openedFrom} component={Probe} />}
-          <Stack.Screen
-            name={name}
-            component={component}
-            initialParams={openedFrom === undefined ? params : undefined}
-          />
-          {probes.map(probeName => (
-            <Stack.Screen key={probeName} name={probeName} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+    // the carousels and sheets need the gesture root, as in the app
+    <GestureHandlerRootView>
+      <Providers>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={stackOptions} screenListeners={stackListeners}>
+            {openedFrom !== undefined && <Stack.Screen name={openedFrom} component={Probe} />}
+            <Stack.Screen
+              name={name}
+              component={component}
+              initialParams={openedFrom === undefined ? params : undefined}
+            />
+            {probes.map(probeName => (
+              <Stack.Screen key={probeName} name={probeName} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>
+    </GestureHandlerRootView>,
   );
   await act(async () => {
     if (openedFrom !== undefined) nav.dispatch(CommonActions.navigate(name, params));
@@ -118,9 +121,8 @@ export async function renderScreen<Name extends ScreenName>(
 /** The route the customer was sent to, with its params (null when it got none). */
 export async function probe(): Promise<{ name: string; params: Record<string, unknown> }> {
   const text = String((await screen.findByTestId('probe')).props.children);
-  const space = text.indexOf(' ');
-  const params = JSON.parse(text.slice(space + 1)) as Record<string, unknown>;
-  return { name: text.slice(0, space), params };
+  const [name, params] = JSON.parse(text) as [string, Record<string, unknown>];
+  return { name, params };
 }
 
 export async function press(node: ReturnType<typeof screen.getByTestId>): Promise<void> {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type DividerProps = Omit<ViewProps, 'style'> & {
   orientation?: 'horizontal' | 'vertical';
@@ -19,7 +20,7 @@ export type DividerProps = Omit<ViewProps, 'style'> & {
 };
 
 const styles = StyleSheet.create({
-  base: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E8E8E8' },
+  base: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.mist },
   left: { marginLeft: 50 },
   middle: { marginHorizontal: 50 },
   right: { marginRight: 50 },

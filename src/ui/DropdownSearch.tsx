@@ -15,6 +15,7 @@ import { dropdownArrow } from './dropdownArrow';
 import type { ArrowSlots } from './dropdownArrow';
 import { kitColors } from './kitColors';
 import { hp, wp } from './sizing';
+import { palette } from './palette';
 
 export type SearchRow = { id: number; title?: string; display?: string; sku?: string };
 
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     left: -wp(1.5),
     marginTop: -hp(0.5),
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     width: wp(91),
     backgroundColor: kitColors.white,
     zIndex: 10,
@@ -186,9 +187,9 @@ const styles = StyleSheet.create({
   },
   list: { backgroundColor: kitColors.white, width: wp(85) },
   row: { marginHorizontal: wp(2), paddingVertical: hp(1.32) },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  separated: { borderBottomWidth: 1, borderBottomColor: palette.mist },
   rowText: {
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.575),
     lineHeight: hp(1.85),
     fontFamily: FONT_BOOK,

@@ -19,6 +19,7 @@ import { Text } from './Text';
 import { View } from './View';
 import { useSelection } from './useSelection';
 import { useTheme } from './theme';
+import { palette } from './palette';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -67,7 +68,7 @@ const useStyles = createStyles(theme => ({
   outline: { borderWidth: 0, borderBottomWidth: 1, paddingHorizontal: 10, borderRadius: 5 },
   bordered: { borderWidth: 1, borderRadius: 5 },
   disabled: { borderWidth: 1, paddingHorizontal: 10, borderRadius: 5, opacity: 0.5 },
-  text: { textAlignVertical: 'center', flex: 1, color: '#4B4F54' },
+  text: { textAlignVertical: 'center', flex: 1, color: palette.charcoal },
   errorArea: { position: 'absolute', bottom: -25 },
   errorRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   errorRowIcon: { alignItems: 'center' },
@@ -77,7 +78,7 @@ const useStyles = createStyles(theme => ({
     fontSize: errorFontSize(),
     lineHeight: hp(1.85),
     marginLeft: wp(1.4),
-    color: '#BF1332',
+    color: palette.crimson,
     fontFamily: FONT_BOOK,
   },
 }));
@@ -96,9 +97,9 @@ export const Input = memo(
       isSearch,
       label,
       placeholder,
-      placeholderTextColor = '#4B4F54',
+      placeholderTextColor = palette.charcoal,
       placeholderTextStyle,
-      color = '#4B4F54',
+      color = palette.charcoal,
       style,
       icon,
       endIcon,

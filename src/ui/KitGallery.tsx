@@ -29,6 +29,7 @@ import { Text } from './Text';
 import { ThemeProvider } from './theme';
 import { ToggleButton } from './ToggleButton';
 import { View } from './View';
+import { palette } from './palette';
 
 const SALUTATIONS = [
   { id: 1, title: 'Mrs/Miss' },
@@ -95,7 +96,7 @@ export function KitGallery() {
               value={email}
               onChangeText={setEmail}
               error={email.includes('@') ? '' : 'Please enter a valid email'}
-              errorIcon={{ name: 'alert-circle', color: '#BF1332', size: 14 }}
+              errorIcon={{ name: 'alert-circle', color: palette.crimson, size: 14 }}
             />
             <View style={styles.spacer} />
             <Switch testID="gallery-switch" switchOn={on} onPress={() => setOn(!on)} />

@@ -10,6 +10,7 @@ export type LoaderProps = {
   color?: string;
   hideOverlay?: boolean;
   message?: string;
+  testID?: string;
 };
 
 const SPINNER_COLOUR = '#f4b233';
@@ -21,13 +22,14 @@ export const Loader = memo(function Loader({
   color,
   hideOverlay = false,
   message,
+  testID,
 }: LoaderProps) {
   if (hide) return null;
   const spinner = (
     <ActivityIndicator size="large" color={color || SPINNER_COLOUR} style={styles.spinner} />
   );
   return (
-    <View style={styles.cover} onStartShouldSetResponder={() => true}>
+    <View style={styles.cover} testID={testID} onStartShouldSetResponder={() => true}>
       {hideOverlay ? (
         spinner
       ) : (

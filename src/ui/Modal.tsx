@@ -25,7 +25,7 @@ export type ModalProps = Omit<RNModalProps, 'visible' | 'children'> & {
  * Whether the device is connected, as this component last heard from the network listener. Offline
  * until the first report; a report after unmounting changes nothing.
  */
-function useConnected(): boolean {
+export function useConnected(): boolean {
   const [connected, setConnected] = useState(false);
   useEffect(() => {
     let mounted = true;

@@ -36,7 +36,7 @@ export function NotificationBanner({
   return (
     <RNView style={[styles.box, paletteOf(type), containerStyle]}>
       <RNView style={[startIconStyle, styles.iconBox]}>{startIcon}</RNView>
-      <RNView>
+      <RNView style={styles.texts}>
         <RNText allowFontScaling={false} style={[styles.text, titleStyle]}>
           {title}
         </RNText>
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   iconBox: { marginRight: 10 },
+  // a long title wraps inside the banner instead of running past its edge
+  texts: { flexShrink: 1 },
   text: { fontSize: 12, color: '#000' },
 });
 

@@ -4,6 +4,7 @@ import { CloseDrawing, DangerDrawing, SuccessDrawing } from '../assets/stores';
 import { Notification } from './Notification';
 import { hp } from './sizing';
 import { View } from './View';
+import { palette } from './palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -21,7 +22,7 @@ export function ScreenNotice({ title, success, onClose, closeTestID }: Props) {
       <Notification
         type={success ? 'success' : 'danger'}
         title={title}
-        titleStyle={{ color: success ? '#58BE48' : '#BF1332' }}
+        titleStyle={{ color: success ? '#58BE48' : palette.crimson }}
         startIcon={success ? <SuccessDrawing /> : <DangerDrawing />}
         closeIcon={
           <Pressable

@@ -16,6 +16,7 @@ import { dropdownArrow } from './dropdownArrow';
 import type { ArrowSlots } from './dropdownArrow';
 import { kitColors } from './kitColors';
 import { hp, wp } from './sizing';
+import { palette } from './palette';
 
 export type DropdownRow = { id: number; title?: string };
 
@@ -202,10 +203,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'transparent',
   },
-  picked: { backgroundColor: '#E8E8E8' },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  picked: { backgroundColor: palette.mist },
+  separated: { borderBottomWidth: 1, borderBottomColor: palette.mist },
   rowText: {
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.575),
     lineHeight: hp(1.85),
     fontFamily: FONT_BOOK,

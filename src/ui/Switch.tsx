@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type SwitchProps = {
   switchOn?: boolean;
@@ -67,7 +68,7 @@ export const Switch = memo(function Switch({
   disable,
   testID,
   backgroundColorOn = '#f4b0334f',
-  backgroundColorOff = '#C4C4C4',
+  backgroundColorOff = palette.silver,
   circleColorOn = '#f4b233',
   circleColorOff = '#fff',
   duration = 300,

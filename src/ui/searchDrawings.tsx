@@ -1,11 +1,12 @@
 /** Drawings of the kit's search fields: the address autocomplete and the beer search panel. */
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from './palette';
 
 type DrawingProps = { width: number; height: number; color?: string };
 
 /** A magnifying glass. */
-export function SearchDrawing({ width, height, color = '#4B4F54' }: DrawingProps) {
+export function SearchDrawing({ width, height, color = palette.charcoal }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Circle cx={7.5} cy={7.5} r={5.8} stroke={color} strokeWidth={1.8} fill="none" />
@@ -15,7 +16,7 @@ export function SearchDrawing({ width, height, color = '#4B4F54' }: DrawingProps
 }
 
 /** The cross of a clear control. */
-export function ClearDrawing({ width, height, color = '#4B4F54' }: DrawingProps) {
+export function ClearDrawing({ width, height, color = palette.charcoal }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 14">
       <Path
@@ -45,7 +46,7 @@ export function BackArrowDrawing({ width, height, color = '#fff' }: DrawingProps
 }
 
 /** A clock: the mark of a recent search. */
-export function RecentDrawing({ width, height, color = '#4B4F54' }: DrawingProps) {
+export function RecentDrawing({ width, height, color = palette.charcoal }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.4} fill="none" />
@@ -61,7 +62,7 @@ export function RecentDrawing({ width, height, color = '#4B4F54' }: DrawingProps
 }
 
 /** A crossed circle: removes a recent search. */
-export function RemoveDrawing({ width, height, color = '#4B4F54' }: DrawingProps) {
+export function RemoveDrawing({ width, height, color = palette.charcoal }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7} fill="#E8E8E8" />
@@ -76,7 +77,7 @@ export function RemoveDrawing({ width, height, color = '#4B4F54' }: DrawingProps
 }
 
 /** An arrow pointing up and to the left: the search result row's mark. */
-export function ResultArrowDrawing({ width, height, color = '#4B4F54' }: DrawingProps) {
+export function ResultArrowDrawing({ width, height, color = palette.charcoal }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 10 10">
       <Path

@@ -153,9 +153,9 @@ export function formatProfileDob(value: DateInput, iso?: boolean, slashes?: bool
 /**
  * Whole years of age on today's Eastern calendar date: a person turns a year older at the start
  * of their birthday in Eastern time (born on 29 February: on 1 March in other years). The date of
- * birth is "YYYY-MM-DD"; NaN when it cannot be read.
+ * birth is "YYYY-MM-DD"; NaN when it cannot be read. `now` is the present moment (the clock's).
  */
-export function getAge(dateOfBirth: string | Date): number {
+export function getAge(dateOfBirth: string | Date, now: Date = new Date()): number {
   let born: DateParts;
   if (dateOfBirth instanceof Date) {
     if (Number.isNaN(dateOfBirth.getTime())) return NaN;
@@ -165,7 +165,7 @@ export function getAge(dateOfBirth: string | Date): number {
     if (!match) return NaN;
     born = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
   }
-  const today = easternParts(new Date());
+  const today = easternParts(now);
   const beforeBirthday =
     today.month < born.month || (today.month === born.month && today.day < born.day);
   return today.year - born.year - (beforeBirthday ? 1 : 0);

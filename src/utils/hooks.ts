@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { phNumValidation, postalValidation } from './validation';
 
 /** The calling screen's "phone number is invalid" flag and its checker. */
@@ -20,4 +20,16 @@ export function usePostalCodeValidation() {
     setInvalidCode((length >= 1 && length <= 5) || !postalValidation(code));
   }, []);
   return { invalidCode, setInvalidCode, checkPostalValidation };
+}
+
+/** True while the calling component is mounted: late answers and timers check it first. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }

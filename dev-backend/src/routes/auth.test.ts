@@ -110,6 +110,18 @@ describe('auth endpoints', () => {
     expect(bad.status).toBe(400);
   });
 
+  it.each([
+    ['a token the development check did not issue', { recaptcha: 'captcha-123' }],
+    ['no token', {}],
+  ])('refuses a guest session with %s', async (_case, token) => {
+    const refused = await client().post('auth/guestUser', {
+      password: encrypt(GUEST_PASSWORD),
+      ...token,
+    });
+    expect(refused.status).toBe(400);
+    await backend.clearViolations();
+  });
+
   it('tells a free e-mail from a registered one, and wants it percent-encoded', async () => {
     expect((await client().get('auth/check-email?email=new%2Bx%40example.com')).status).toBe(200);
     expect((await client().get('auth/check-email?email=JANE.DOE%40example.com')).status).toBe(406);
@@ -190,6 +202,30 @@ describe('auth endpoints', () => {
       ...device,
     });
     expect(known.data.user.id).toBe(103);
+  });
+
+  it.each([
+    ['never vouched for', []],
+    [
+      'vouched for more than 10 minutes ago',
+      [{ provider: 'google', socialId: 'g-2001', at: Date.now() - 601_000 }],
+    ],
+  ])('refuses to complete an identity the provider %s', async (_what, verifiedIdentities) => {
+    await backend.setState('auth', { verifiedIdentities });
+    const res = await client().post('auth/completeProfile', {
+      first_name: 'Priya',
+      last_name: 'Nair',
+      email: 'priya.nair@example.com',
+      phone: '+1(905) 555-0111',
+      salutation: 'Mx',
+      dob: '1991-06-01',
+      socialId: 'g-2001',
+      type: 1,
+      deviceToken: '',
+      deviceType: 'android',
+    });
+    expect(res.status).toBe(400);
+    expect(await backend.violations()).toEqual([]);
   });
 
   it('refuses a provider token of another provider', async () => {

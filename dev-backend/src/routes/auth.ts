@@ -13,13 +13,34 @@ import {
   userRecord,
 } from '../users';
 import type { Account, Provider } from '../users';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    auth: AuthState;
+  }
+}
 
 export { users } from '../users';
 
-type AuthState = { resetMails: { email: string; at: string }[] };
+type AuthState = {
+  resetMails: { email: string; at: string }[];
+  /** Provider identities whose token was shown without a complete account, and when. */
+  verifiedIdentities: { provider: Provider; socialId: string; at: number }[];
+};
+
+/** A completion is accepted only this long after the provider vouched for the identity. */
+export const COMPLETION_WINDOW_MS = 10 * 60 * 1000;
+
+function verifiedRecently(tenant: Tenant, provider: Provider, socialId: string): boolean {
+  const since = Date.now() - COMPLETION_WINDOW_MS;
+  return authState(tenant).verifiedIdentities.some(
+    v => v.provider === provider && v.socialId === socialId && v.at >= since,
+  );
+}
 
 export function authState(tenant: Tenant): AuthState {
-  return tenant.data.auth as AuthState;
+  return stateOf(tenant, 'auth');
 }
 
 /** The kit's reCAPTCHA stand-in hands out tokens of this form; anything else is refused. */
@@ -33,7 +54,8 @@ const PROVIDER_TYPES: Record<Provider, number> = { google: 1, facebook: 2, apple
 
 const SALUTATIONS = ['Mrs/Miss', 'Mr', 'Mx', 'Prefer not to answer'];
 const PHONE = /^\+1\(\d{3}\) \d{3}-\d{4}$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** The registration forms send the date of birth as typed: day and month may have one digit. */
+const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 
 function deviceType(body: Record<string, unknown>): string {
   const type = str(body, 'deviceType');
@@ -130,6 +152,11 @@ function socialLogin(provider: Provider) {
     if (!profile) reply(400, { message: 'Invalid social token' });
     const account = findUserBySocial(ctx.tenant, provider, profile.socialId);
     if (account) return signedIn(ctx.tenant, account, device);
+    authState(ctx.tenant).verifiedIdentities.push({
+      provider,
+      socialId: profile.socialId,
+      at: Date.now(),
+    });
     // Not complete yet: what the provider told, for the profile-completion form.
     return {
       status: 200,
@@ -144,9 +171,9 @@ function socialLogin(provider: Provider) {
   };
 }
 
-export const auth: Resource = {
+export const auth: Resource<'auth'> = {
   name: 'auth',
-  seed: (): AuthState => ({ resetMails: [] }),
+  seed: (): AuthState => ({ resetMails: [], verifiedIdentities: [] }),
   routes: [
     {
       method: 'POST',
@@ -249,8 +276,11 @@ export const auth: Resource = {
         const device = { deviceToken: str(body, 'deviceToken'), deviceType: deviceType(body) };
         if (!findSocialProfile(ctx.tenant, provider, socialId))
           reply(400, { message: 'Unknown social account' });
+        // The socialId is only an identifier: the provider must have vouched for it just now.
+        if (!verifiedRecently(ctx.tenant, provider, socialId))
+          reply(400, { message: 'Please sign in with your provider again' });
         if (findUserBySocial(ctx.tenant, provider, socialId))
-          reply(406, { message: 'This account is already complete' });
+          reply(409, { message: 'This account is already complete' });
         if (findUserByEmail(ctx.tenant, fields.email))
           reply(406, { message: 'Email already exists' });
         const account = createUser(ctx.tenant, {

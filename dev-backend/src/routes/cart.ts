@@ -6,6 +6,13 @@ import { findUserById, userRecord } from '../users';
 import type { Ctx, Resource, Tenant } from '../types';
 import { findBeer, findVariant } from './catalogue';
 import { findStore, stockAt } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    cart: CartsState;
+  }
+}
 
 /**
  * Carts: one per device or user, with lines, priced at the cart's store. Prices include tax and
@@ -48,14 +55,20 @@ export type Cart = {
   checkout?: CheckoutState;
 };
 
-export type CartsState = { carts: Cart[]; nextCartId: number; nextLineId: number };
+export type CartsState = {
+  carts: Cart[];
+  nextCartId: number;
+  nextLineId: number;
+  /** Promotions by cart id, in dollars off the grand total. */
+  discounts?: Record<string, number>;
+};
 
 export const PACKUP_DISCOUNT = 0.1;
 export const DELIVERY_FEE = 9.99;
 export const DELIVERY_HST_RATE = 0.13;
 
 export function cartsState(tenant: Tenant): CartsState {
-  return tenant.data.cart as CartsState;
+  return stateOf(tenant, 'cart');
 }
 
 export function round2(value: number): number {
@@ -139,6 +152,8 @@ export function lineRecord(
   beer: BeerFixture,
   variant: BeerVariantFixture,
 ) {
+  const original = round2(variant.price * line.quantity);
+  const total = round2(unitPrice(variant) * line.quantity);
   const saleSaving = variant.is_sale
     ? round2((variant.price - variant.sale_price) * line.quantity)
     : 0;
@@ -148,17 +163,21 @@ export function lineRecord(
     variant_id: line.variant_id,
     quantity: line.quantity,
     name: beer.name,
+    display: beer.display,
     producer: beer.producer,
     images: beer.images.map(rel => imageUrl(ctx, rel)),
-    cart_info: { type: variant.variant_info.type, label: variant.variant_info.label },
-    label: variant.variant_info.label,
-    is_packup: variant.is_packup,
-    is_sale: variant.is_sale,
-    mrp: variant.price,
-    original_price: round2(variant.price * line.quantity),
-    total_price: round2(unitPrice(variant) * line.quantity),
-    sale_saving: saleSaving,
-    beerCategory: beer.categoryName,
+    // The pack's prices and marks travel inside `cart_info`, as the app reads them.
+    cart_info: {
+      type: variant.variant_info.type,
+      label: variant.variant_info.label,
+      is_packup: variant.is_packup,
+      is_sale: variant.is_sale,
+      mrp: variant.price,
+      original_price: original,
+      total_price: total,
+      packup_discount: round2(original - total - saleSaving),
+      beerCategory: beer.categoryName,
+    },
   };
 }
 
@@ -187,12 +206,13 @@ export function pricedLines(ctx: Ctx, lines: CartLineState[]): PricedLine[] {
   return out;
 }
 
-export function totalsOf(lines: PricedLine[], deliveryFee = 0): Totals {
-  const SubTotal = round2(lines.reduce((sum, l) => sum + l.original_price, 0));
-  const totalSaleDiscount = round2(lines.reduce((sum, l) => sum + l.sale_saving, 0));
-  const totalPrice = round2(lines.reduce((sum, l) => sum + l.total_price, 0));
+export function totalsOf(lines: PricedLine[], deliveryFee = 0, discount = 0): Totals {
+  const info = lines.map(l => l.cart_info);
+  const SubTotal = round2(info.reduce((sum, l) => sum + l.original_price, 0));
+  const totalPackupDiscount = round2(info.reduce((sum, l) => sum + l.packup_discount, 0));
+  const totalPrice = round2(info.reduce((sum, l) => sum + l.total_price, 0));
   const totalDiscount = round2(SubTotal - totalPrice);
-  const totalPackupDiscount = round2(totalDiscount - totalSaleDiscount);
+  const totalSaleDiscount = round2(totalDiscount - totalPackupDiscount);
   const hst = round2(deliveryFee * DELIVERY_HST_RATE);
   return {
     totalCartItems: lines.reduce((sum, l) => sum + l.quantity, 0),
@@ -200,12 +220,17 @@ export function totalsOf(lines: PricedLine[], deliveryFee = 0): Totals {
     totalSaleDiscount,
     totalPackupDiscount,
     totalDiscount,
-    discount: 0,
+    discount,
     totalPrice,
     deliveryFee,
     hst,
-    grandTotal: round2(totalPrice + deliveryFee + hst),
+    grandTotal: round2(totalPrice + deliveryFee + hst - discount),
   };
+}
+
+/** A promotion granted to a cart (a test control sets it per cart id). */
+export function cartDiscount(tenant: Tenant, cart: Cart): number {
+  return cartsState(tenant).discounts?.[String(cart.id)] ?? 0;
 }
 
 /** The cart as the app reads it: lines grouped by product, and the totals. */
@@ -232,7 +257,7 @@ export function cartAnswer(ctx: Ctx, cart: Cart) {
     storeId: cart.storeId,
     type: cart.type,
     items,
-    ...totalsOf(lines, fee),
+    ...totalsOf(lines, fee, cartDiscount(ctx.tenant, cart)),
   };
 }
 
@@ -345,9 +370,9 @@ export function addForReorder(
   }
 }
 
-export const cart: Resource = {
+export const cart: Resource<'cart'> = {
   name: 'cart',
-  seed: (): CartsState => ({ carts: [], nextCartId: 7001, nextLineId: 1 }),
+  seed: (): CartsState => ({ carts: [], nextCartId: 7001, nextLineId: 1, discounts: {} }),
   routes: [
     {
       method: 'POST',

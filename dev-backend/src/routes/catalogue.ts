@@ -2,8 +2,15 @@ import { fail, q, qInt, reply, requireEncoded } from '../check';
 import { fixture, imageUrl, intText, onlyQueryKeys, qBool, qCoord } from '../fixtures';
 import type { BeerFixture, BeerVariantFixture } from '../fixtures';
 import type { Ctx, Resource, Tenant } from '../types';
-import { favouriteBeerEntry } from './favourites';
+import { favouriteBeerEntry } from './favouriteSets';
 import { findStore, stockAt, storeRecord, storesByDistance } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    catalogue: CatalogueState;
+  }
+}
 
 /**
  * The beer catalogue: products with their packs and prices, and the filter groups of the product list.
@@ -26,7 +33,7 @@ export type FilterGroup = {
 export type CatalogueState = { beers: BeerFixture[]; filters: FilterGroup[] };
 
 export function catalogueState(tenant: Tenant): CatalogueState {
-  return tenant.data.catalogue as CatalogueState;
+  return stateOf(tenant, 'catalogue');
 }
 
 export function beersOf(tenant: Tenant): BeerFixture[] {
@@ -266,7 +273,7 @@ function otherStores(ctx: Ctx, withPaging: boolean) {
   };
 }
 
-export const catalogue: Resource = {
+export const catalogue: Resource<'catalogue'> = {
   name: 'catalogue',
   seed: (): CatalogueState => ({
     beers: fixture<BeerFixture[]>('beers'),

@@ -17,6 +17,7 @@ import type { Ctx, Resource, Tenant } from '../types';
 import {
   DELIVERY_FEE,
   available,
+  cartDiscount,
   cartFor,
   checkDeviceId,
   fulfilment,
@@ -28,6 +29,13 @@ import {
 import type { Cart, CartLineState, CheckoutMode } from './cart';
 import { findVariant } from './catalogue';
 import { findStore, storeHasFeature } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    checkout: CheckoutShopState;
+  }
+}
 
 /**
  * Checkout: inventory and keg checks, the checkout record per fulfilment kind, time slots per day
@@ -50,7 +58,7 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 const TORONTO = 'America/Toronto';
 
 export function checkoutShopState(tenant: Tenant): CheckoutShopState {
-  return tenant.data.checkout as CheckoutShopState;
+  return stateOf(tenant, 'checkout');
 }
 
 export function storeOrNotFound(tenant: Tenant, id: number): StoreFixture {
@@ -246,7 +254,7 @@ export function checkoutAnswer(
   return {
     checkoutId: cart.id,
     items: lines,
-    ...totalsOf(lines, fee),
+    ...totalsOf(lines, fee, cartDiscount(ctx.tenant, cart)),
     curbside: storeHasFeature(store, 'curbside_available'),
     freeDeliveryStatus: free,
     freeDeliveryMsg: free ? checkoutShopState(ctx.tenant).freeDelivery.message : '',
@@ -320,7 +328,11 @@ function parseBilling(ctx: Ctx, mode: CheckoutMode, cart: Cart, store: StoreFixt
   str(body, 'city', { nonEmpty: true });
   str(body, 'state_or_province', { nonEmpty: true });
   const postal = str(body, 'postal_code');
-  if (!POSTAL.test(mode === 'delivery' ? postal.toUpperCase() : postal))
+  // A curbside order only needs a code of 3 to 7 characters: the customer may bill elsewhere.
+  if (mode === 'crubside') {
+    if (postal.length < 3 || postal.length > 7 || postal !== postal.toUpperCase())
+      fail(`postal_code must be 3 to 7 characters in capitals: ${JSON.stringify(postal)}`);
+  } else if (!POSTAL.test(mode === 'delivery' ? postal.toUpperCase() : postal))
     fail(`postal_code is not a Canadian postal code in capitals: ${JSON.stringify(postal)}`);
   str(body, 'store_contact');
   num(body, 'lat');
@@ -362,7 +374,7 @@ function requireGuestOrCustomer(ctx: Ctx): number {
   return userId;
 }
 
-export const checkout: Resource = {
+export const checkout: Resource<'checkout'> = {
   name: 'checkout',
   seed: (): CheckoutShopState => ({
     notTakingOrders: [4],

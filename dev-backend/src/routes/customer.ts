@@ -12,6 +12,15 @@ import {
 } from '../users';
 import type { Account } from '../users';
 
+/** The profile lives with the accounts; this resource keeps nothing of its own. */
+type CustomerState = Record<string, never>;
+
+declare module '../types' {
+  interface TenantData {
+    customer: CustomerState;
+  }
+}
+
 /** The signed-in customer's profile, password change and account deletion (accounts live in users.ts). */
 
 const SALUTATIONS = ['Mrs/Miss', 'Mr', 'Mx', 'Prefer not to answer'];
@@ -37,9 +46,9 @@ function trimmedName(body: Record<string, unknown>, key: string): string {
   return value;
 }
 
-export const customer: Resource = {
+export const customer: Resource<'customer'> = {
   name: 'customer',
-  seed: () => ({}),
+  seed: (): CustomerState => ({}),
   routes: [
     {
       method: 'GET',
@@ -56,21 +65,24 @@ export const customer: Resource = {
         const current = account(ctx);
         const body = record(ctx.body);
         onlyKeys(body, ['first_name', 'last_name', 'phone', 'dob', 'salutation', 'Issubscribe']);
-        const phone = str(body, 'phone');
-        if (!PHONE.test(phone))
+        // A profile without a phone may be saved without one; a phone that is sent must be whole.
+        const phone = body.phone === undefined ? undefined : str(body, 'phone');
+        if (phone !== undefined && !PHONE.test(phone))
           fail(`phone must look like +1(416) 555-0134: ${JSON.stringify(phone)}`);
         const salutation = str(body, 'salutation');
         if (!SALUTATIONS.includes(salutation))
           fail(`salutation must be one of ${SALUTATIONS.join(', ')}`);
         const dob = str(body, 'dob');
         if (!DATE.test(dob)) fail('dob must be written year-month-day');
+        // The newsletter consent changes only when the app sends it.
+        const subscribe = bool(body, 'Issubscribe', { optional: true });
         const updated = updateUser(ctx.tenant, current.id, {
           first_name: trimmedName(body, 'first_name'),
           last_name: trimmedName(body, 'last_name'),
-          phone,
+          ...(phone === undefined ? {} : { phone }),
           dob,
           salutation,
-          Issubscribe: bool(body, 'Issubscribe'),
+          ...(subscribe === undefined ? {} : { Issubscribe: subscribe }),
         });
         return { body: userRecord(updated ?? current) };
       },

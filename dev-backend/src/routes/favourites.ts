@@ -1,34 +1,10 @@
 import { onlyKeys, qInt, record, reply } from '../check';
 import { distanceKm, intText, onlyQueryKeys, qCoord, qDate, userIdNumber } from '../fixtures';
-import type { Ctx, Resource, Tenant } from '../types';
+import type { Ctx, Resource } from '../types';
 import { beerListRecord, findBeer, inStockAt } from './catalogue';
 import { findStore, storeRecord, storesOf } from './stores';
-
-/** Favourite beers and favourite stores of each customer. */
-
-export type FavouriteBeer = { favoriteId: number; productId: number };
-
-export type FavouritesState = {
-  beers: Record<string, FavouriteBeer[]>;
-  stores: Record<string, number[]>;
-  nextFavoriteId: number;
-};
-
-export function favouritesState(tenant: Tenant): FavouritesState {
-  return tenant.data.favourites as FavouritesState;
-}
-
-export function favouriteBeerEntry(
-  tenant: Tenant,
-  userId: number,
-  productId: number,
-): FavouriteBeer | undefined {
-  return favouritesState(tenant).beers[String(userId)]?.find(f => f.productId === productId);
-}
-
-export function isFavouriteStore(tenant: Tenant, userId: number, storeId: number): boolean {
-  return (favouritesState(tenant).stores[String(userId)] ?? []).includes(storeId);
-}
+import { favouriteBeerEntry, favouritesState } from './favouriteSets';
+import type { FavouriteBeer, FavouritesState } from './favouriteSets';
 
 function emptyBody(ctx: Ctx): void {
   onlyKeys(record(ctx.body, 'body (an empty JSON object)'), []);
@@ -103,7 +79,7 @@ function sameUser(ctx: Ctx, text: string): number {
   return userId;
 }
 
-export const favourites: Resource = {
+export const favourites: Resource<'favourites'> = {
   name: 'favourites',
   seed: (): FavouritesState => ({ beers: {}, stores: {}, nextFavoriteId: 9001 }),
   routes: [

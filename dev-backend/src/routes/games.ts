@@ -3,6 +3,13 @@ import { fixture, imageUrl, intText, onlyQueryKeys } from '../fixtures';
 import type { Resource, Tenant } from '../types';
 import { decryptField } from '../users';
 import { catalogueState } from './catalogue';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    games: GamesState;
+  }
+}
 
 /** The promotional games: open or closed, memory-game cards, encrypted score submission, leaderboard. */
 
@@ -12,8 +19,11 @@ export type BeerMatch = { id: number; beerMatches: number };
 export type Score = { playerId: number; gameId: number; score: number; beerMatches: BeerMatch[] };
 
 export type GamesState = {
-  /** The status answer per game id: 1 or true when open, 0 or false when closed. */
-  statuses: Record<string, number | boolean>;
+  /**
+   * The status answer per game id: 1 or true when open, 0 or false when closed. Tests may put any
+   * other value here to see how the app takes an odd answer.
+   */
+  statuses: Record<string, unknown>;
   /** The tag each game's scores carry. */
   tags: Record<string, string>;
   cards: MemoryCard[];
@@ -23,12 +33,14 @@ export type GamesState = {
 };
 
 export function gamesState(tenant: Tenant): GamesState {
-  return tenant.data.games as GamesState;
+  return stateOf(tenant, 'games');
 }
 
 /** How long after it was built a score may still be submitted, and how much clock skew is allowed. */
 const EXPIRY_AHEAD_S = 60;
 const CLOCK_SKEW_S = 5;
+/** The most a 60-second round can plausibly earn, per game id. */
+const MAX_SCORE: Record<number, number> = { 1: 2000, 2: 2000 };
 
 type Submission = {
   firstName: string;
@@ -70,15 +82,19 @@ function readSubmission(state: GamesState, plain: string): Submission {
     'the decrypted score',
   );
   const firstName = str(body, 'firstName', { nonEmpty: true });
-  const lastName = str(body, 'lastName', { nonEmpty: true });
-  const email = str(body, 'email', { nonEmpty: true });
-  const score = num(body, 'score');
+  // The last name is optional, and absent when a prefilled user has none; so is the address,
+  // unless the player asked for the newsletter.
+  const lastName = str(body, 'lastName', { optional: true });
+  const email = str(body, 'email', { optional: true });
+  const score = num(body, 'score', { integer: true });
+  if (score < 0) fail('score must not be negative');
   const gameId = num(body, 'gameId', { integer: true });
   const tags = str(body, 'tags');
   if (state.tags[String(gameId)] === undefined) fail(`gameId ${gameId} is not a game`);
   if (state.tags[String(gameId)] !== tags)
     fail(`tags of game ${gameId} must be ${state.tags[String(gameId)]}`);
   const Issubscribe = bool(body, 'Issubscribe') as boolean;
+  if (Issubscribe && email.trim() === '') fail('the newsletter needs an email');
   const source = str(body, 'source');
   if (source !== 'app' && source !== 'website') fail('source must be app or website');
   const gameType = str(body, 'gameType');
@@ -98,6 +114,8 @@ function readSubmission(state: GamesState, plain: string): Submission {
   if (expiryTime > now + EXPIRY_AHEAD_S + CLOCK_SKEW_S)
     fail(`expiryTime ${expiryTime} is more than ${EXPIRY_AHEAD_S} s ahead (seconds expected)`);
   if (expiryTime < now) reply(400, { message: 'Score expired' });
+  // More than a round of the game can earn is refused like any other bad score, not as a fault.
+  if (score > MAX_SCORE[gameId]!) reply(400, { message: 'Score not accepted' });
   return {
     firstName,
     lastName,
@@ -115,7 +133,8 @@ function readSubmission(state: GamesState, plain: string): Submission {
 
 function playerFor(state: GamesState, s: Submission): Player {
   const email = s.email.trim().toLowerCase();
-  let player = state.players.find(p => p.email.toLowerCase() === email);
+  // Players without an address are told apart by nothing: each score is a player of its own.
+  let player = email ? state.players.find(p => p.email.toLowerCase() === email) : undefined;
   if (!player) {
     player = {
       id: state.nextPlayerId,
@@ -129,7 +148,7 @@ function playerFor(state: GamesState, s: Submission): Player {
   return player;
 }
 
-export const games: Resource = {
+export const games: Resource<'games'> = {
   name: 'games',
   seed: (): GamesState => {
     const seed = fixture<Omit<GamesState, 'cards' | 'nextPlayerId'>>('games');
@@ -158,8 +177,13 @@ export const games: Resource = {
       pattern: 'game/checkGameStatus',
       handler: ctx => {
         onlyQueryKeys(ctx.query, ['gameId']);
-        // The game screens ask before they know their game id: an unknown id is simply closed.
-        const status = gamesState(ctx.tenant).statuses[q(ctx.query, 'gameId')];
+        // A game id, or the text "undefined" from the intro of the one game that has none
+        // (tic-tac-toe); such an unknown id is simply closed.
+        const gameId = q(ctx.query, 'gameId', { pattern: /^(\d+|undefined)$/ });
+        const { statuses } = gamesState(ctx.tenant);
+        const status = Object.prototype.hasOwnProperty.call(statuses, gameId)
+          ? statuses[gameId]
+          : undefined;
         return { body: status ?? 0 };
       },
     },

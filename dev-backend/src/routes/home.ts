@@ -2,6 +2,13 @@ import { fixture, imageUrl, onlyQueryKeys, qBool, qCoord, userIdNumber } from '.
 import type { Ctx, Resource, Tenant } from '../types';
 import { beerListRecord, beersOf, catalogueState, findBeer } from './catalogue';
 import { storeRecord, storesByDistance } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    home: HomeState;
+  }
+}
 
 /** The home page sections: banners, new arrivals and on-sale products at the nearest store, categories. */
 
@@ -14,7 +21,7 @@ export type HomeState = {
 };
 
 export function homeState(tenant: Tenant): HomeState {
-  return tenant.data.home as HomeState;
+  return stateOf(tenant, 'home');
 }
 
 function position(ctx: Ctx, allowed: readonly string[]) {
@@ -44,7 +51,7 @@ function newArrivals(ctx: Ctx, allowed: readonly string[]) {
   };
 }
 
-export const home: Resource = {
+export const home: Resource<'home'> = {
   name: 'home',
   seed: (): HomeState => ({
     banners: fixture<Banner[]>('banners'),

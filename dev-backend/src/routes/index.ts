@@ -13,6 +13,7 @@ import { cart } from './cart';
 import { checkout } from './checkout';
 import { payment } from './payment';
 import { orders } from './orders';
+import { provider } from './provider';
 
 /** Every resource the back end serves; each module owns its routes and its seeded state. */
 export const resources: Resource[] = [
@@ -31,4 +32,5 @@ export const resources: Resource[] = [
   checkout,
   payment,
   orders,
+  provider,
 ];

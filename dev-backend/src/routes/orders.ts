@@ -19,6 +19,13 @@ import { refuseShortage, requireStoreTakesOrders, storeOrNotFound } from './chec
 import { findBeer, findVariant } from './catalogue';
 import { findPayment } from './payment';
 import { setStock, stockAt, storeRecord } from './stores';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    orders: OrdersState;
+  }
+}
 
 /**
  * The order queue and the customer's orders. A queued order is placed by the store after a few
@@ -78,7 +85,7 @@ const STATUS_TEXT: Record<number, string> = {
 const PROGRESS: Record<number, number> = { 1: 1, 9: 2, 10: 3, 5: 0 };
 
 export function ordersState(tenant: Tenant): OrdersState {
-  return tenant.data.orders as OrdersState;
+  return stateOf(tenant, 'orders');
 }
 
 /** Orders that exist for the customer: seeded ones and queued ones the store has placed. */
@@ -162,11 +169,11 @@ export function orderDetail(ctx: Ctx, order: OrderState) {
       images: line.images,
       display: findBeer(ctx.tenant, line.product_id)?.display ?? '',
       producer: line.producer,
-      label: line.label,
+      label: line.cart_info.label,
       quantity: line.quantity,
       is_refunded: false,
       quantity_refunded: 0,
-      total_inc_tax: line.total_price,
+      total_inc_tax: line.cart_info.total_price,
       is_visible: true,
     })),
   };
@@ -286,7 +293,7 @@ function whereFrom(ctx: Ctx, order: OrderState, from: { lat: number; lng: number
   };
 }
 
-export const orders: Resource = {
+export const orders: Resource<'orders'> = {
   name: 'orders',
   seed: (): OrdersState => ({
     orders: fixture<OrderState[]>('orders'),

@@ -2,6 +2,13 @@ import { fail, num, onlyKeys, record, reply, str } from '../check';
 import { onlyQueryKeys } from '../fixtures';
 import type { Resource, Tenant } from '../types';
 import { cartFor } from './cart';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    payment: PaymentState;
+  }
+}
 
 /**
  * Card payments of pickup orders. Outcomes follow the card number (test cards below); every other
@@ -28,7 +35,7 @@ export const TEST_CARDS: Record<string, CardOutcome> = {
 };
 
 export function paymentState(tenant: Tenant): PaymentState {
-  return tenant.data.payment as PaymentState;
+  return stateOf(tenant, 'payment');
 }
 
 export function findPayment(tenant: Tenant, id: string): Payment | undefined {
@@ -68,7 +75,7 @@ function decline(code: number, text: string): never {
   reply(406, { message: { code, text } });
 }
 
-export const payment: Resource = {
+export const payment: Resource<'payment'> = {
   name: 'payment',
   seed: (): PaymentState => ({ payments: [], nextPaymentId: 1, testCards: { ...TEST_CARDS } }),
   routes: [

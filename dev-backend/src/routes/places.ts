@@ -2,6 +2,13 @@ import { q, reply, requireEncoded } from '../check';
 import { fixture, onlyQueryKeys } from '../fixtures';
 import type { Place } from '../fixtures';
 import type { Ctx, Resource, Tenant } from '../types';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    places: PlacesState;
+  }
+}
 
 /** Place search, place coordinates and geocoding over a small gazetteer; position by IP; provinces. */
 
@@ -12,10 +19,16 @@ export type PlacesState = {
   /** Where every caller's IP address is placed (downtown Toronto). */
   ipLocation: [number, number];
   provinces: Province[];
+  /** The server's date as YYYY-MM-DD; null takes today's date in Toronto. */
+  serverDate: string | null;
 };
 
+function torontoToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Toronto' }).format(new Date());
+}
+
 export function placesState(tenant: Tenant): PlacesState {
-  return tenant.data.places as PlacesState;
+  return stateOf(tenant, 'places');
 }
 
 function normal(text: string): string {
@@ -37,12 +50,13 @@ function typedAddress(ctx: Ctx): string {
   return q(ctx.query, 'address');
 }
 
-export const places: Resource = {
+export const places: Resource<'places'> = {
   name: 'places',
   seed: (): PlacesState => ({
     gazetteer: fixture<Place[]>('gazetteer'),
     ipLocation: [43.6532, -79.3832],
     provinces: fixture<Province[]>('provinces'),
+    serverDate: null,
   }),
   routes: [
     {
@@ -89,6 +103,15 @@ export const places: Resource = {
       handler: ctx => {
         onlyQueryKeys(ctx.query, []);
         return { body: placesState(ctx.tenant).provinces };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'miscellaneous/getCurrentDateTime',
+      handler: ctx => {
+        onlyQueryKeys(ctx.query, []);
+        const day = placesState(ctx.tenant).serverDate ?? torontoToday();
+        return { body: { CurrentDate: day } };
       },
     },
   ],

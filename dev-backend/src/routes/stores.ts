@@ -9,9 +9,16 @@ import {
   qCoord,
   qDate,
 } from '../fixtures';
-import type { HolidayFixture, InventoryFixture, Place, StoreFixture } from '../fixtures';
+import type { HolidayFixture, InventoryFixture, StoreFixture } from '../fixtures';
 import type { Ctx, Resource, Tenant } from '../types';
-import { isFavouriteStore } from './favourites';
+import { isFavouriteStore } from './favouriteSets';
+import { stateOf } from '../tenantState';
+
+declare module '../types' {
+  interface TenantData {
+    stores: StoresState;
+  }
+}
 
 /** The stores, their features, holiday hours and per-store stock of every pack. */
 
@@ -25,7 +32,7 @@ export type StoresState = {
 };
 
 export function storesState(tenant: Tenant): StoresState {
-  return tenant.data.stores as StoresState;
+  return stateOf(tenant, 'stores');
 }
 
 export function storesOf(tenant: Tenant): StoreFixture[] {
@@ -157,7 +164,7 @@ function matchesLocation(tenant: Tenant, store: StoreFixture, text: string): boo
   if (!wanted) return true;
   const fields = [store.locationName, store.title, store.street, store.city, store.postalCode];
   if (fields.some(f => f.toLowerCase().includes(wanted))) return true;
-  const places = (tenant.data.places as { gazetteer: Place[] } | undefined)?.gazetteer ?? [];
+  const places = stateOf(tenant, 'places').gazetteer;
   return places.some(
     p =>
       p.address.toLowerCase().includes(wanted) &&
@@ -244,7 +251,7 @@ function storeDetail(ctx: Ctx) {
   };
 }
 
-export const stores: Resource = {
+export const stores: Resource<'stores'> = {
   name: 'stores',
   seed: (): StoresState => ({
     stores: fixture<StoreFixture[]>('stores'),

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { DrawingProps } from '../stores/types';
 
 export type { DrawingProps } from '../stores/types';
+export * from './drawings';
 
 /** Three sliders: the list's Filter button. */
 export function FilterDrawing({ width = 16, height = 16, color = '#000' }: DrawingProps) {

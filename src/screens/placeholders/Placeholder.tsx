@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../ui/palette';
 
 /** Stands in a route until its real screen is built; it shows only the route's name. */
 export function makePlaceholder(name: string): React.ComponentType {
@@ -17,6 +18,6 @@ export function makePlaceholder(name: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#4B4F54' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  name: { fontSize: 18, color: palette.charcoal },
 });

@@ -7,36 +7,8 @@ export const ProductListScreen = makePlaceholder(Routes.PRODUCTLIST);
 export const ProductDetailScreen = makePlaceholder(Routes.PRODUCT_DETAIL);
 
 // Ordering
-export const CartScreen = makePlaceholder(Routes.CART);
 export const CheckoutPickupScreen = makePlaceholder(Routes.CHECKOUT_PICKUP_SCREEN);
 export const CheckoutDeliveryScreen = makePlaceholder(Routes.CHECKOUT_DELIVERY_SCREEN);
 export const PaymentMethodScreen = makePlaceholder(Routes.PAYMENTMETHOD_SCREEN);
 export const ConfirmationScreen = makePlaceholder(Routes.CONFIRMATION_SCREEN);
 export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DETAIL);
-
-// Sign-in and registration
-export const LoginScreen = makePlaceholder(Routes.LOGIN_SCREEN);
-export const RegisterScreen = makePlaceholder(Routes.REGISTER_SCREEN);
-export const CreateAccountScreen = makePlaceholder(Routes.CREATE_ACCOUNT);
-export const SocialCreateAccountScreen = makePlaceholder(Routes.SOCIAL_CREATE_ACCOUNT);
-export const ForgotPasswordScreen = makePlaceholder(Routes.FORGOTPASSWORD_SCREEN);
-export const ResetPasswordMailScreen = makePlaceholder(Routes.RESET_PASSWORD_MAIL_SCREEN);
-
-// Account and support pages
-export const GuestAccountScreen = makePlaceholder(Routes.GUEST_ACCOUNT);
-export const GuestDrawerContent = makePlaceholder('GuestDrawerContent');
-export const PrivacyPolicyScreen = makePlaceholder(Routes.PRIVACYPOLICY);
-export const ContactUsScreen = makePlaceholder(Routes.CONTACTUS);
-export const TermsConditionScreen = makePlaceholder(Routes.TERMSCONDITION);
-export const WebsiteScreen = makePlaceholder(Routes.PELLACOR);
-
-// Games
-export const GamesListScreen = makePlaceholder(Routes.GAMES_LIST);
-export const GameZoneFaqScreen = makePlaceholder(Routes.GAMEZONEFAQ);
-export const GameIntroScreen = makePlaceholder(Routes.GAMEINTRO);
-export const TicTacToeIntroScreen = makePlaceholder(Routes.TIC_TAC_TOE_INTRO);
-export const TicTacToeScreen = makePlaceholder(Routes.TICTACTOE);
-export const TriviaQuizScreen = makePlaceholder(Routes.TRIVIAQUIZ);
-export const MemoryGameScreen = makePlaceholder(Routes.MEMORYGAME);
-export const LeaderBoardScreen = makePlaceholder(Routes.LEADERBOARD);
-export const EmptyReturnGameScreen = makePlaceholder(Routes.EMPTYRETURNGAME);

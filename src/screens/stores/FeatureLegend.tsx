@@ -7,6 +7,7 @@ import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { drawingForLegendName } from './StoreFeatureCodes';
+import { palette } from '../../ui/palette';
 
 export type FeatureLegendProps = {
   features: StoreFeature[];
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   legendRow: { flexDirection: 'row', alignItems: 'center', height: hp(3.2) },
   legendIcon: { width: hp(3), alignItems: 'center', marginRight: wp(2) },
-  legendText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54' },
+  legendText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
 });
 
 export default FeatureLegend;

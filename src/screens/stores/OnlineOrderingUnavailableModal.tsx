@@ -5,6 +5,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Modal } from '../../ui/Modal';
 import { hp, wp } from '../../ui/sizing';
 import { View } from '../../ui/View';
+import { palette } from '../../ui/palette';
 
 export type OnlineOrderingUnavailableModalProps = {
   visible?: boolean;
@@ -68,19 +69,19 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.575),
-    color: '#4B4F54',
+    color: palette.charcoal,
     textAlign: 'center',
     marginTop: hp(1.5),
   },
   actions: { width: '100%', flexDirection: 'column', alignItems: 'center', marginTop: hp(4) },
   label: { fontFamily: FONT_BOLD, fontSize: hp(1.85), color: '#000' },
-  first: { width: '100%', shadowColor: '#F3B232' },
+  first: { width: '100%', shadowColor: palette.amber },
   second: {
     width: wp(79),
     marginTop: hp(1.5),
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
   },
 });
 

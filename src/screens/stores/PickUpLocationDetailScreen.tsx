@@ -41,6 +41,7 @@ import {
   weeklyHours,
 } from './storeText';
 import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.LOCATION_DETAIL>;
 type FavouriteNotice = { show: boolean; type: 1 | 2; title: string };
@@ -65,7 +66,7 @@ function FeatureGrid({ features }: { features: readonly unknown[] | undefined })
                 <Drawing width={hp(2.6)} height={hp(2.6)} />
                 <Text
                   alignText="left"
-                  style={[styles.featureText, { color: red ? '#FF0000' : '#4B4F54' }]}
+                  style={[styles.featureText, { color: red ? '#FF0000' : palette.charcoal }]}
                 >
                   {capitaliseWords(entry?.feature)}
                 </Text>
@@ -144,8 +145,8 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
     if (!hasStoreId(store)) return;
     const candidate: SelectedAddress = { ...store, isPickup: true, distance: params?.distance };
     const pair = {
-      selectedAddress: selectedAddress as SelectedAddress | null,
-      prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
+      selectedAddress: selectedAddress,
+      prevSelectedAddress: prevSelectedAddress,
     };
     previousRef.current = pair.selectedAddress;
     await storeSwitch.chooseStore(candidate, pair, afterChoice);
@@ -364,10 +365,10 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   nameBox: { flex: 1 },
   name: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
-  number: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54', marginTop: hp(0.5) },
+  number: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal, marginTop: hp(0.5) },
   heartBox: {
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: hp(1),
     padding: hp(1),
     marginLeft: wp(3),
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
   linkText: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.6),
-    color: '#4B4F54',
+    color: palette.charcoal,
     marginLeft: wp(2),
     flex: 1,
   },
@@ -393,13 +394,13 @@ const styles = StyleSheet.create({
   hoursBox: {
     marginTop: hp(1.5),
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: hp(1),
     padding: hp(1.5),
   },
   hoursTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000', marginVertical: hp(1) },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
-  hoursText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54' },
+  hoursText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
   footer: {
     position: 'absolute',
     left: 0,

@@ -49,7 +49,7 @@ import {
 } from './locatorRules';
 import { StoreListTab, storesOfPages } from './StoreListTab';
 import { ScreenNotice } from '../../ui/ScreenNotice';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
 
@@ -67,8 +67,6 @@ const NO_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0, long
 const PAGES = [{ screen: StoreListTab }];
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
-type StoreMessage = { show?: boolean; title?: string; type?: number };
-
 /** The screen on which a customer chooses the pickup store. */
 export const PickupLocationScreen = memo(function PickupLocationScreen({
   navigation,
@@ -81,9 +79,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
 
   const location = useAppSelector(state => state.storeReducer.location);
   const showOnlineStore = useAppSelector(state => state.storeReducer.showOnlineStore);
-  const storeMessage = useAppSelector(
-    state => state.storeReducer.storeMessage,
-  ) as StoreMessage | null;
+  const storeMessage = useAppSelector(state => state.storeReducer.storeMessage);
   const showMap = useAppSelector(state => state.storeReducer.showMap);
   const addressLoader = useAppSelector(state => state.addressReducer.loader);
   const permissionDenied = useAppSelector(state => state.addressReducer.isRequestPermissionDenied);

@@ -16,6 +16,7 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { activeFeatureDrawing } from './StoreFeatureCodes';
 import { cardAddress, distanceText, holidayColour } from './storeText';
+import { palette } from '../../ui/palette';
 
 export type StoreCardProps = {
   store: Store;
@@ -24,6 +25,8 @@ export type StoreCardProps = {
   onHeart: () => void;
   onDetails: () => void;
   onViewInventory: () => void;
+  /** The choice button's label; the favourites offer "ORDER HERE" at stores that take orders. */
+  chooseLabel?: string;
 };
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -35,6 +38,7 @@ export const StoreCard = memo(function StoreCard({
   onHeart,
   onDetails,
   onViewInventory,
+  chooseLabel = 'VIEW INVENTORY',
 }: StoreCardProps) {
   const online = store.onlineStoreStatus === true;
   return (
@@ -104,7 +108,7 @@ export const StoreCard = memo(function StoreCard({
         </View>
         <Button
           type="solid"
-          text="VIEW INVENTORY"
+          text={chooseLabel}
           textStyle={styles.buttonText}
           style={styles.button}
           onPress={onViewInventory}
@@ -128,10 +132,20 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   pin: { marginRight: wp(3) },
   texts: { flex: 1 },
-  notOnline: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#BF1332', marginBottom: hp(0.5) },
+  notOnline: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.4),
+    color: palette.crimson,
+    marginBottom: hp(0.5),
+  },
   address: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#000' },
   name: { fontFamily: FONT_BOLD, fontWeight: 'bold' },
-  distance: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54', marginTop: hp(0.5) },
+  distance: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.5),
+    color: palette.charcoal,
+    marginTop: hp(0.5),
+  },
   holiday: { fontFamily: FONT_BOOK, fontSize: hp(1.5), marginTop: hp(0.5) },
   side: { alignItems: 'center', marginLeft: wp(2) },
   details: { marginTop: hp(1.5) },

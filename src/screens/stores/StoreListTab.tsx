@@ -36,9 +36,10 @@ import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
 import { FeatureLegend } from './FeatureLegend';
 import { StoreCard } from './StoreCard';
 import { holidayColour } from './storeText';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
 import type { AddressPair } from './useStoreSwitch';
+import { palette } from '../../ui/palette';
 
 type Centre = { latitude: number; longitude: number };
 
@@ -284,10 +285,10 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
 
   const choose = (store: Store) => {
     Keyboard.dismiss();
-    previousRef.current = selectedAddress as SelectedAddress | null;
+    previousRef.current = selectedAddress;
     pairRef.current = {
-      selectedAddress: selectedAddress as SelectedAddress | null,
-      prevSelectedAddress: prevSelectedAddress as SelectedAddress | null,
+      selectedAddress: selectedAddress,
+      prevSelectedAddress: prevSelectedAddress,
     };
     if (choiceId === store.id) void choiceQuery.refetch();
     else setChoiceId(store.id);
@@ -462,7 +463,12 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   holidayTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.6), maxWidth: wp(72) },
-  holidayText: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', maxWidth: wp(72) },
+  holidayText: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.4),
+    color: palette.charcoal,
+    maxWidth: wp(72),
+  },
   mapRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -475,7 +481,12 @@ const styles = StyleSheet.create({
   legends: { marginLeft: wp(3), flex: 1 },
   legendTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.4), color: '#000' },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.4) },
-  legendText: { fontFamily: FONT_BOOK, fontSize: hp(1.35), color: '#4B4F54', marginLeft: wp(1.5) },
+  legendText: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.35),
+    color: palette.charcoal,
+    marginLeft: wp(1.5),
+  },
   search: { alignItems: 'center', marginTop: hp(1.5) },
   filter: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { hp } from '../sizing';
 import { Text } from '../Text';
 import { View } from '../View';
 import { CheckedBoxDrawing, CrossDrawing, TickDrawing, UncheckedBoxDrawing } from './drawings';
+import { palette } from '../palette';
 
 /** An item of either mode: the shown field (`displayKey`, else `name`) and the checked flag. */
 export type AccordionItemRecord = {
@@ -216,25 +217,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: palette.mist,
     paddingVertical: hp(1),
   },
   checkText: {
     width: '80%',
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.5),
     lineHeight: 30,
   },
   linkList: { width: '100%' },
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.32) },
-  linkRowLine: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  linkRowLine: { borderBottomWidth: 1, borderBottomColor: palette.mist },
   statusBox: { width: STATUS_SIZE, height: STATUS_SIZE, marginRight: 10 },
   ownStatusBox: { marginRight: 20 },
-  linkText: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.5) },
+  linkText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.5) },
   smallImage: { width: 12, height: 12 },
-  more: { fontFamily: FONT_BOOK, fontSize: hp(1.575), color: '#4B4F54' },
-  moreLink: { color: '#D06F1A', fontFamily: FONT_BOOK, fontSize: hp(1.575) },
+  more: { fontFamily: FONT_BOOK, fontSize: hp(1.575), color: palette.charcoal },
+  moreLink: { color: palette.orange, fontFamily: FONT_BOOK, fontSize: hp(1.575) },
 });
 
 export default AcordianItem;

@@ -1,11 +1,12 @@
 /** The accordion's own drawings: the arrows of the title row and the marks of its item rows. */
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { palette } from '../palette';
 
 type DrawingProps = { width: number; height: number; color?: string; testID?: string };
 
 /** A chevron pointing up: the section is open. */
-export function ArrowUpDrawing({ width, height, color = '#4B4F54', testID }: DrawingProps) {
+export function ArrowUpDrawing({ width, height, color = palette.charcoal, testID }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 7" testID={testID}>
       <Path
@@ -21,7 +22,12 @@ export function ArrowUpDrawing({ width, height, color = '#4B4F54', testID }: Dra
 }
 
 /** A chevron pointing down: the section is closed. */
-export function ArrowDownDrawing({ width, height, color = '#4B4F54', testID }: DrawingProps) {
+export function ArrowDownDrawing({
+  width,
+  height,
+  color = palette.charcoal,
+  testID,
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 7" testID={testID}>
       <Path

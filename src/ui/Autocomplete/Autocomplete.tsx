@@ -9,6 +9,7 @@ import { ClearDrawing, SearchDrawing } from '../searchDrawings';
 import { hp, wp } from '../sizing';
 import { Text } from '../Text';
 import { View } from '../View';
+import { palette } from '../palette';
 
 /** One place suggestion: the text shown and put into the field, and the place's identifier. */
 export type AutocompleteSuggestion = PlaceSuggestion;
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
     alignItems: 'center',
   },
-  rowText: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.6), width: wp(84) },
+  rowText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.6), width: wp(84) },
   empty: { color: '#000', fontFamily: FONT_BOOK, fontSize: hp(1.6), paddingVertical: hp(1.5) },
 });
 

@@ -1,16 +1,10 @@
 import React from 'react';
-import { Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupTestBackend } from '../../test';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { probe, renderScreen, setupTestBackend, sleep } from '../../test';
 import { Routes } from '../../navigation/Routes';
 import { queryClient } from '../../net/queryClient';
 import { store } from '../../state/store';
 import { getData, removeData, saveData } from '../../storage/storage';
-import { ThemeProvider } from '../theme';
 import { SearchBeerInput } from './SearchBeerInput';
 import type { SearchBeerInputProps } from './SearchBeerInput';
 import { parseRecentSearches } from './recentSearches';
@@ -20,36 +14,13 @@ const backend = setupTestBackend();
 
 const QUEEN_WEST = { id: 1, locationName: 'Queen West', isPickup: true, onlineStoreStatus: true };
 
-const Stack = createStackNavigator();
-const shows =
-  (name: string) =>
-  ({ route }: { route: { params?: object } }) => (
-    <RNText>{`${name} ${JSON.stringify(route.params)}`}</RNText>
-  );
-const ProductDetail = shows('detail');
-const PickupLocation = shows('chooser');
-
-function Harness(props: SearchBeerInputProps) {
-  return (
-    <ThemeProvider>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Host">{() => <SearchBeerInput {...props} />}</Stack.Screen>
-              <Stack.Screen name={Routes.PRODUCT_DETAIL} component={ProductDetail} />
-              <Stack.Screen name={Routes.PICKUPLOCATION} component={PickupLocation} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>
-    </ThemeProvider>
-  );
-}
-
+/** The search panel on a screen of its own, with the two routes a tap may lead to as probes. */
 async function open(props: SearchBeerInputProps = {}) {
-  render(<Harness {...props} />);
-  await act(async () => {});
+  const Host = () => <SearchBeerInput {...props} />;
+  await renderScreen(Routes.GUESTTABS, Host, undefined, [
+    Routes.PRODUCT_DETAIL,
+    Routes.PICKUPLOCATION,
+  ]);
 }
 
 const field = () => screen.getByTestId('Nuv__SearchBeerInput__field');
@@ -57,7 +28,6 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const searchRequests = async () =>
   (await backend.log()).filter(entry => entry.path.endsWith('beer/quick/search'));
 const storedRecent = async () => parseRecentSearches(await getData('searchData'));
-const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 /** A store is selected: in the address slice (the search's store) and in storage (where taps lead). */
 async function selectStore() {
@@ -80,13 +50,13 @@ describe('SearchBeerInput: quick search against the back end', () => {
     await selectStore();
     await open();
     type('Lag');
-    await pause(300);
+    await sleep(300);
     type('lager & ale');
-    await pause(400);
+    await sleep(400);
     expect(await searchRequests()).toHaveLength(0);
     expect(screen.getByTestId('Nuv__SearchBeerInput__busy')).toBeTruthy();
 
-    await pause(400);
+    await sleep(400);
     await waitFor(async () => expect(await searchRequests()).toHaveLength(1));
     const [request] = await searchRequests();
     expect(request.rawQuery).toBe('storeId=1&search=lager%20%26%20ale');
@@ -119,7 +89,7 @@ describe('SearchBeerInput: quick search against the back end', () => {
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: '   ' } });
     expect(onKeyboardSearch).not.toHaveBeenCalled();
     expect(store.getState().beerReducer.search).toBe('');
-    await pause(700);
+    await sleep(700);
     expect(await searchRequests()).toHaveLength(0);
   });
 
@@ -133,8 +103,8 @@ describe('SearchBeerInput: quick search against the back end', () => {
   });
 
   it.each([
-    ['detail', 'a selected store is stored', true],
-    ['chooser', 'no selected store is stored', false],
+    [Routes.PRODUCT_DETAIL, 'a selected store is stored', true],
+    [Routes.PICKUPLOCATION, 'no selected store is stored', false],
   ])(
     'a tap on a result opens the %s when %s, with the sku, and records the search',
     async (target, _when, stored) => {
@@ -147,10 +117,8 @@ describe('SearchBeerInput: quick search against the back end', () => {
       });
       fireEvent.press(screen.getByText('Bloor Street Porter'));
 
-      await waitFor(() => expect(screen.getByText(new RegExp(`^${target} `))).toBeTruthy());
-      const params = JSON.parse(
-        screen.getByText(new RegExp(`^${target} `)).props.children.slice(target.length + 1),
-      );
+      const { name, params } = await probe();
+      expect(name).toBe(target);
       expect(params).toEqual({ sku: expect.stringMatching(/^\d+1$/) });
       expect(store.getState().beerReducer.search).toBe('porter');
       await waitFor(async () =>
@@ -186,7 +154,7 @@ describe('SearchBeerInput: recent searches', () => {
     await open({ onRecentPress });
     fireEvent.press(screen.getByText('Don Valley IPA'));
     expect(onRecentPress).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByText('detail {"sku":"10041"}')).toBeTruthy());
+    expect(await probe()).toEqual({ name: Routes.PRODUCT_DETAIL, params: { sku: '10041' } });
     expect(await storedRecent()).toEqual([recent[1], recent[0]]);
     expect(store.getState().beerReducer.search).toBe('');
   });
@@ -195,7 +163,7 @@ describe('SearchBeerInput: recent searches', () => {
     await saveData('searchData', JSON.stringify(recent));
     await open();
     fireEvent.press(screen.getByText('Bytown Stout'));
-    await waitFor(() => expect(screen.getByText('chooser {"sku":"10081"}')).toBeTruthy());
+    expect(await probe()).toEqual({ name: Routes.PICKUPLOCATION, params: { sku: '10081' } });
   });
 
   it('removes an entry by its sku from storage and from the screen', async () => {

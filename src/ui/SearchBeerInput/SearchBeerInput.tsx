@@ -31,6 +31,7 @@ import { View } from '../View';
 import type { RecentSearch } from './recentSearches';
 import { useBeerSearch } from './useBeerSearch';
 import type { QuickSearchResult } from '../../data/useProductSearchQuery';
+import { palette } from '../palette';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -260,13 +261,13 @@ const styles = StyleSheet.create({
     width: isTablet ? '80%' : '75%',
     height: '100%',
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.575),
     padding: 0,
   },
   busy: { width: hp(4), height: hp(4) },
   empty: { height: hp(50), alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.575) },
+  emptyText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.575) },
   recentTitle: {
     fontFamily: FONT_BOLD,
     color: '#000',
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: hp(1),
     paddingHorizontal: wp(2.5),
     paddingVertical: hp(0.8),
@@ -294,11 +295,11 @@ const styles = StyleSheet.create({
   chipText: {
     maxWidth: wp(70),
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.5),
     marginHorizontal: wp(1.5),
   },
-  band: { height: hp(1), backgroundColor: '#E8E8E8' },
+  band: { height: hp(1), backgroundColor: palette.mist },
   result: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,9 +307,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingVertical: hp(1.6),
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: palette.mist,
   },
-  resultText: { width: wp(85), fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.575) },
+  resultText: {
+    width: wp(85),
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.575),
+  },
   keyboardRoom: { height: hp(34) },
 });
 

@@ -9,7 +9,7 @@ import {
   withoutSku,
 } from './recentSearches';
 import { useProductSearchQuery } from '../../data/useProductSearchQuery';
-import type { QuickSearchResult, StoreId } from '../../data/useProductSearchQuery';
+import type { QuickSearchResult } from '../../data/useProductSearchQuery';
 
 /**
  * The recent searches and the quick results of the beer search panel. Storage answers change the
@@ -17,9 +17,7 @@ import type { QuickSearchResult, StoreId } from '../../data/useProductSearchQuer
  */
 export function useBeerSearch() {
   const search = useAppSelector(state => state.beerReducer.search);
-  const storeId = useAppSelector(
-    state => (state.addressReducer.selectedAddress as { id?: StoreId } | null)?.id,
-  );
+  const storeId = useAppSelector(state => state.addressReducer.selectedAddress?.id);
   const query = useProductSearchQuery(search, storeId);
   const [resentSearch, setResentSearch] = useState<RecentSearch[]>([]);
 

@@ -26,6 +26,7 @@ import type { SlotValue } from '../renderElement';
 import { hp, wp } from '../sizing';
 import { Text } from '../Text';
 import { View } from '../View';
+import { palette } from '../palette';
 
 /** Read once, when the kit is loaded: tab widths and pager pages follow the device screen. */
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -81,7 +82,7 @@ export type TabItemProps = {
   tabMainContainer?: StyleProp<ViewStyle>;
 };
 
-const ACTIVE_FILL = '#F3B232';
+const ACTIVE_FILL = palette.amber;
 
 function tabWidth(count: number, filled: boolean): number {
   if (count > 2) return SCREEN_WIDTH / 2 - wp(5);
@@ -93,7 +94,7 @@ function tabWidth(count: number, filled: boolean): number {
 export function TabItem({
   children,
   tabTitle,
-  Dividercolor = '#F3B232',
+  Dividercolor = palette.amber,
   DividerWidth = 5,
   showActivebackgroundColor = false,
   showMap = false,

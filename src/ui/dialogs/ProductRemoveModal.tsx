@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import { View } from '../View';
 import { ProductAvailabilityModal } from './ProductAvailabilityModal';
 import type { ProductAvailabilityModalProps } from './ProductAvailabilityModal';
+import { palette } from '../palette';
 
 /** A cart line that the chosen store can only partly supply. */
 export type ShortageProduct = {
@@ -165,24 +166,24 @@ const cards = StyleSheet.create({
   track: { width: 3, alignSelf: 'stretch', backgroundColor: '#d0d0d0', borderRadius: 8 },
   thumb: { width: 3, height: THUMB_HEIGHT, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 8 },
   card: { paddingVertical: hp(1) },
-  separated: { borderTopWidth: 1, borderTopColor: '#E8E8E8' },
+  separated: { borderTopWidth: 1, borderTopColor: palette.mist },
   row: { flexDirection: 'row', alignItems: 'center' },
   pictureBox: {
     height: hp(6.6),
     width: wp(12.8),
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: hp(0.6),
   },
   picture: { height: hp(6.6), width: wp(12.8), borderRadius: hp(0.6) },
   names: { flex: 1, marginLeft: wp(3) },
   name: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.575) },
-  pack: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.575) },
+  pack: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.575) },
   indent: { marginLeft: INDENT },
   quantities: { flexDirection: 'row', paddingVertical: hp(0.8) },
   column: { flex: 1 },
-  quantityLabel: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.48) },
-  quantity: { fontFamily: FONT_BOLD, color: '#4B4F54', fontSize: hp(1.48) },
+  quantityLabel: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.48) },
+  quantity: { fontFamily: FONT_BOLD, color: palette.charcoal, fontSize: hp(1.48) },
 });
 
 export default ProductRemoveModal;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FONT_BOLD, FONT_BOOK } from '../fonts';
 import { hp, wp } from '../sizing';
+import { palette } from '../palette';
 
 /** The look shared by the product and store dialogs. */
 export const dialogStyles = StyleSheet.create({
@@ -8,14 +9,14 @@ export const dialogStyles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.1), textAlign: 'center' },
   body: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.575),
     textAlign: 'center',
     marginTop: hp(1.5),
   },
   actions: { width: '100%', alignItems: 'center', marginTop: hp(2.5) },
   label: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.85) },
-  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E8E8E8' },
+  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: palette.mist },
   second: { marginTop: hp(1.5) },
   wide: { width: wp(79) },
   boxWide: { width: '100%' },

@@ -9,7 +9,7 @@ import {
   HeartOutlineDrawing,
   SuccessDrawing,
 } from '../../../assets/stores';
-import { useBackPressHandler } from '../../../app/useBackPressHandler';
+import { useBackPressHandler } from '../../../platform/useBackPressHandler';
 import type { DetailRoute } from '../../../data/analyticsItems';
 import { useGetBeerOtherStore } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
@@ -27,7 +27,7 @@ import { Loader } from '../../../ui/Loader';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { useKeyboardShown } from '../../stores/useKeyboardShown';
+import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { catalogueColours as C } from '../catalogueColours';
 import {
   FIRST_PAGE_SIZE,

@@ -12,7 +12,7 @@ import {
 import { BackArrowDrawing } from '../../../assets/stores';
 import type { ProductListParams, ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { useBackPressHandler } from '../../../app/useBackPressHandler';
+import { useBackPressHandler } from '../../../platform/useBackPressHandler';
 import {
   getFilter,
   setBeerNewArr,

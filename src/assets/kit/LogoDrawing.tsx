@@ -1,0 +1,1 @@
+export { BrandLogoDrawing as LogoDrawing } from '../../assets/catalogue';

@@ -1,2 +1,0 @@
-/** The browser build has no Google Sign-In session of its own to end. */
-export async function signOutOfGoogle(): Promise<void> {}

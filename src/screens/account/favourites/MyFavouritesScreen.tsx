@@ -1,0 +1,233 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import type { TextInput } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { CartDrawing, MenuCloseDrawing, SearchDrawing } from '../../../assets/account/menuDrawings';
+import { DangerDrawing } from '../../../assets/stores';
+import { setAddress, useFindLatLngByIp } from '../../../data/addresses';
+import { searchData } from '../../../data/beers';
+import { getCart } from '../../../data/cart';
+import { useFavoriteBeerQuery, useFavoriteStore } from '../../../data/favourites';
+import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
+import { setLocViaIp } from '../../../net/sessionActions';
+import { Routes } from '../../../navigation/Routes';
+import { getCurrentPosition } from '../../../platform/location';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { searchStore, setMessage } from '../../../state/storeActions';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { getData } from '../../../storage/storage';
+import { FONT_BOLD } from '../../../ui/fonts';
+import { Input } from '../../../ui/Input';
+import { Loader } from '../../../ui/Loader';
+import { Notification } from '../../../ui/Notification';
+import { hp, wp } from '../../../ui/sizing';
+import { Tab, TabItem, TabItemView } from '../../../ui/Tab/Tab';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import { FormHeader } from '../profile/formParts';
+import { FavouriteBeersTab } from './FavouriteBeersTab';
+import { FavouriteStoresTab } from './FavouriteStoresTab';
+import { REMOVED_TEXT } from './favouritesRules';
+
+type Props = { navigation: StackNavigationProp<ParamListBase> };
+
+const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
+const POSITION = {
+  accuracy: { android: 'high', ios: 'best' },
+  timeout: 15000,
+  maximumAge: 10000,
+} as const;
+const PAGES = [{ screen: FavouriteBeersTab }, { screen: FavouriteStoresTab }];
+
+/** The customer's favourite beers and stores, on two tabs under one search. */
+export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [tab, setTab] = useState(0);
+  const [byIp, setByIp] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const message = useAppSelector(state => state.storeReducer.message);
+  const location = useAppSelector(state => state.storeReducer.location);
+  const totalItems = useAppSelector(state => state.cartReducer.cartData?.totalCartItems);
+  const cartBusy = useAppSelector(
+    state => !state.cartReducer.hideLoader || !state.cartReducer.hideProgress,
+  );
+  const { data: address } = userStorageAddress();
+  const beers = useFavoriteBeerQuery({ storeId: address?.id ?? '' });
+  const position = { ...location };
+  const stores = useFavoriteStore({ location: position });
+  const ip = useFindLatLngByIp({
+    isCallable: byIp,
+    onSuccess: answer => {
+      dispatch({
+        type: ActionTypes.SET_LOCATION,
+        data: { latitude: answer.ll[0], longitude: answer.ll[1] },
+      });
+      setByIp(false);
+    },
+  });
+
+  // The selection and the cart as stored, so the switch and the badge start from the truth.
+  useEffect(() => {
+    void (async () => {
+      const cartId = await getData('cartId').catch(() => null);
+      const stored = await readStoredAddress('address').catch(() => null);
+      const previous = await readStoredAddress('prevAddress').catch(() => null);
+      dispatch(setAddress(stored ?? null, previous ?? null));
+      if (cartId) void dispatch(getCart(cartId));
+    })();
+  }, [dispatch]);
+
+  const send = useCallback(
+    (value: string, index: number) =>
+      dispatch(
+        index === 1 ? searchStore({ text: value, index }) : searchData({ text: value, index }),
+      ),
+    [dispatch],
+  );
+  useEffect(() => {
+    send('', tab);
+    setText('');
+    input.current?.blur();
+  }, [tab, send]);
+  const onText = (value: string) => {
+    setText(value);
+    send(value, tab);
+  };
+
+  // Asked by hand only for a signed-in customer, as the query itself would be.
+  const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
+  const storesRefetch = stores.refetch;
+  const refetchStores = useCallback(
+    () => (isGuestUser === false ? storesRefetch() : Promise.resolve()),
+    [isGuestUser, storesRefetch],
+  );
+  const locationRef = useRef(location);
+  locationRef.current = location;
+  useFocusEffect(
+    useCallback(() => {
+      if (locationRef.current.latitude !== 0) {
+        void refetchStores();
+        return;
+      }
+      getCurrentPosition(POSITION).then(
+        fix => {
+          dispatch({
+            type: ActionTypes.SET_LOCATION,
+            data: {
+              latitude: fix.latitude,
+              longitude: fix.longitude,
+              latitudeDelta: 0.7,
+              longitudeDelta: 0.99,
+            },
+          });
+          void refetchStores();
+          dispatch(setLocViaIp(false));
+          setByIp(false);
+        },
+        () => setByIp(true),
+      );
+    }, [dispatch, refetchStores]),
+  );
+
+  const busy = beers.isLoading || stores.isLoading || ip.isFetching || cartBusy;
+  return (
+    <View style={styles.page} testID="my-favourites">
+      <FormHeader title="My Favourites" onBack={() => navigation.goBack()} testID="my-favourites" />
+      <Pressable
+        style={styles.cart}
+        onPress={() => navigation.navigate(Routes.CART)}
+        hitSlop={TOUCH}
+        testID="my-favourites-cart"
+      >
+        <CartDrawing color="#FFFFFF" />
+        {typeof totalItems === 'number' && totalItems > 0 ? (
+          <View style={styles.badge} testID="my-favourites-badge">
+            <Text style={styles.badgeText}>{String(totalItems)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable style={styles.search} onPress={() => input.current?.focus()}>
+        <Input
+          ref={input}
+          isSearch
+          value={text}
+          onChangeText={onText}
+          placeholder="Search favourites..."
+          autoCapitalize="sentences"
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          returnKeyType="search"
+          icon={<SearchDrawing width={hp(2.2)} height={hp(2.2)} />}
+          iconPosition="left"
+          endIcon={
+            text.length > 0 ? (
+              <Pressable
+                hitSlop={TOUCH}
+                onPress={() => {
+                  onText('');
+                  input.current?.focus();
+                }}
+                testID="my-favourites-clear"
+              >
+                <MenuCloseDrawing width={hp(1.8)} height={hp(1.8)} />
+              </Pressable>
+            ) : null
+          }
+          testID="my-favourites-search"
+        />
+      </Pressable>
+      <Tab onChange={setTab}>
+        <TabItem showActivebackgroundColor tabTitle={styles.tabTitle}>
+          {['Favourite Beers', 'Favourite Stores']}
+        </TabItem>
+        <TabItemView>{PAGES}</TabItemView>
+      </Tab>
+      {message?.show ? (
+        <View style={styles.notice} testID="my-favourites-notice">
+          <Notification
+            type="danger"
+            title={REMOVED_TEXT}
+            titleStyle={styles.noticeTitle}
+            startIcon={<DangerDrawing />}
+            closeIcon={
+              <Pressable
+                hitSlop={TOUCH}
+                onPress={() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 }))}
+                testID="my-favourites-notice-close"
+              >
+                <MenuCloseDrawing width={hp(1.8)} height={hp(1.8)} />
+              </Pressable>
+            }
+          />
+        </View>
+      ) : null}
+      <Loader hide={!busy} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  cart: { position: 'absolute', right: wp(5), top: hp(2.2) },
+  badge: {
+    position: 'absolute',
+    right: -8,
+    top: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#F3B232',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: FONT_BOLD, fontSize: 11, color: '#000' },
+  search: { paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
+  tabTitle: { fontFamily: FONT_BOLD, color: '#000' },
+  notice: { position: 'absolute', top: hp(1), left: wp(3), right: wp(3), zIndex: 10 },
+  noticeTitle: { color: '#BF1332' },
+});
+
+export default MyFavouritesScreen;

@@ -1,0 +1,97 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import type { IntroSlide } from './introSlides';
+
+const ACTIVE_DOT = '#f4b233';
+const TOUCH = { top: 8, bottom: 8, left: 6, right: 6 };
+
+const Dot = memo(function Dot({
+  index,
+  active,
+  onPress,
+}: {
+  index: number;
+  active: boolean;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`intro-dot-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={`Slide ${index + 1}`}
+      hitSlop={TOUCH}
+      onPress={() => onPress(index)}
+      style={[styles.dot, { backgroundColor: active ? ACTIVE_DOT : '#fff' }]}
+    />
+  );
+});
+
+function renderSlide({ item }: { item: IntroSlide }) {
+  return (
+    <View style={styles.slide} testID={`intro-slide-${item.key}`}>
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.text}>{item.text}</Text>
+    </View>
+  );
+}
+
+/** One slide at a time, swiped sideways, with a dot per slide that follows and jumps. */
+export const IntroCarousel = memo(function IntroCarousel({
+  slides,
+}: {
+  slides: readonly IntroSlide[];
+}) {
+  const carousel = useRef<CarouselRef>(null);
+  const [current, setCurrent] = useState(0);
+  const [width, setWidth] = useState(wp(100));
+  const data = slides as IntroSlide[];
+
+  const onDot = useCallback((index: number) => {
+    setCurrent(index);
+    carousel.current?.scrollTo({ index, animated: true });
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View style={styles.holder} onLayout={onLayout}>
+      <Carousel
+        ref={carousel}
+        testID="intro-carousel"
+        data={data}
+        renderItem={renderSlide}
+        keyExtractor={(item: IntroSlide) => item.key}
+        loop={false}
+        style={{ width, height: hp(24) }}
+        onSnapToItem={setCurrent}
+      />
+      {slides.length > 1 ? (
+        <View style={styles.dots}>
+          {slides.map((slide, index) => (
+            <Dot key={slide.key} index={index} active={index === current} onPress={onDot} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { width: '100%', alignItems: 'center' },
+  slide: { flex: 1, paddingHorizontal: wp(8), justifyContent: 'center' },
+  title: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(2.6), marginBottom: hp(1.5) },
+  text: { color: '#fff', fontFamily: FONT_BOOK, fontSize: hp(1.8), lineHeight: hp(2.6) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1.5) },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
+});

@@ -1,0 +1,163 @@
+import React, { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../navigation/params';
+import { Routes } from '../../navigation/Routes';
+import { varifyEmail } from '../../net/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Button } from '../../ui/Button';
+import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
+import { Loader } from '../../ui/Loader';
+import { hp, wp } from '../../ui/sizing';
+import { Text } from '../../ui/Text';
+import { useFloatingInputs } from '../../ui/useFloatingInputs';
+import { View } from '../../ui/View';
+import { AuthField } from './AuthField';
+import { AuthFrame } from './AuthFrame';
+import { ErrorBanner } from './ErrorBanner';
+import { leaveField, useResetOnFocusChange } from './formParts';
+import {
+  CLEAR_REGISTER_FLAGS,
+  alreadyRegistered,
+  pressCreateAccount,
+  registerView,
+  typeRegisterEmail,
+} from './registerRules';
+import { SocialButtons } from './SocialButtons';
+import { useMounted } from './useMounted';
+import { useSocialSignIn } from './useSocialSignIn';
+
+type Props = ScreenProps<typeof Routes.REGISTER_SCREEN>;
+
+const NO_FLOAT = { email: false };
+
+/** The first step of a registration by e-mail: is the address still free? */
+export function RegisterScreen({ navigation, route }: Props) {
+  const isFromCheckout = route.params?.isFromCheckout === true;
+  const dispatch = useAppDispatch();
+  const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
+  const mounted = useMounted();
+  const social = useSocialSignIn(isFromCheckout);
+
+  const [email, setEmail] = useState('');
+  const [flags, setFlags] = useState(CLEAR_REGISTER_FLAGS);
+  const { floatingInput, setFloatingInput, handleChange } = useFloatingInputs({
+    floatingInputs: NO_FLOAT,
+    inputState: { email },
+  });
+
+  const reset = useCallback(() => {
+    setFlags(CLEAR_REGISTER_FLAGS);
+    setEmail('');
+    setFloatingInput(NO_FLOAT);
+  }, [setFloatingInput]);
+
+  useResetOnFocusChange(reset);
+
+  const onEmail = (text: string) => {
+    const next = typeRegisterEmail(email, text, flags);
+    setFlags(next.flags);
+    setEmail(next.text);
+  };
+
+  const onCreate = () => {
+    const result = pressCreateAccount(email, flags);
+    setFlags(result.flags);
+    if (result.check !== null) {
+      const onTaken = (taken: boolean) => {
+        if (taken && mounted.current) setFlags(alreadyRegistered);
+      };
+      void dispatch(varifyEmail(result.check, onTaken, isFromCheckout));
+    }
+    Keyboard.dismiss();
+  };
+
+  const view = registerView(flags);
+
+  return (
+    <View style={styles.screen}>
+      <AuthFrame
+        screen="register"
+        title="Register"
+        subtitle="Create an account so you can order your favourite beer even faster."
+        onBack={() => navigation.goBack()}
+        onLogo={() => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] })}
+        footer={
+          <View style={styles.footer}>
+            <View style={styles.divider} />
+            <Text style={styles.line}>
+              {'Already have an account? '}
+              <Text
+                testID="register-login"
+                style={styles.boldLink}
+                onPress={() => navigation.popTo(Routes.LOGIN_SCREEN)}
+              >
+                Login
+              </Text>
+            </Text>
+          </View>
+        }
+      >
+        {view.banner ? (
+          <ErrorBanner testID="register-banner" text={view.banner} titleColor="#BF1332" />
+        ) : null}
+        <AuthField
+          testID="register-email"
+          label="Email Address"
+          value={email}
+          floated={floatingInput.email === true}
+          red={view.red}
+          error={view.error}
+          onChangeText={onEmail}
+          onFocus={() => handleChange('email', true)}
+          onBlur={() => leaveField(email, setEmail, () => handleChange('email', false))}
+          keyboardType="email-address"
+        />
+        <Button
+          testID="register-submit"
+          type="solid"
+          text="CREATE AN ACCOUNT"
+          buttonStyle={styles.submit}
+          onPress={onCreate}
+        />
+        <SocialButtons
+          screen="register"
+          onApple={social.onApple}
+          onGoogle={social.onGoogle}
+          onFacebook={social.onFacebook}
+        />
+        <Text style={styles.line}>By registering, I agree to Pellacor&apos;s</Text>
+        <Text style={styles.line}>
+          <Text
+            testID="register-terms"
+            style={styles.link}
+            onPress={() => navigation.navigate(Routes.TERMSCONDITION)}
+          >
+            Terms &amp; Conditions
+          </Text>
+          {' and '}
+          <Text
+            testID="register-privacy"
+            style={styles.link}
+            onPress={() => navigation.navigate(Routes.PRIVACYPOLICY)}
+          >
+            Privacy Policy
+          </Text>
+          .
+        </Text>
+      </AuthFrame>
+      <Loader hide={hideProgress || social.googleBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  submit: { borderRadius: 6, paddingVertical: hp(1.6) },
+  line: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54', marginTop: hp(0.6) },
+  link: { color: '#D06F1A', fontFamily: FONT_BOOK },
+  boldLink: { color: '#D06F1A', fontFamily: FONT_BOLD },
+  footer: { paddingHorizontal: wp(6), paddingBottom: hp(4) },
+  divider: { height: 2, backgroundColor: '#E8E8E8', marginBottom: hp(2) },
+});
+
+export default RegisterScreen;

@@ -1,0 +1,67 @@
+import React, { forwardRef, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AuthBackArrowDrawing } from '../../assets/auth';
+import { Config } from '../../net/config';
+import { BaseUrlWebsite } from '../../net/Endpoints';
+import { Header } from '../../ui/Header';
+import { ReCaptchaView } from '../../ui/ReCaptchaView';
+import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
+import { hp } from '../../ui/sizing';
+
+/** Every gain and every loss of the screen's focus (the first showing too) empties the form. */
+export function useResetOnFocusChange(reset: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      return reset;
+    }, [reset]),
+  );
+}
+
+/** Leaving a field trims its text; an empty field gives its label back to the placeholder. */
+export function leaveField(text: string, setText: (text: string) => void, unfloat: () => void) {
+  const trimmed = text.trim();
+  setText(trimmed);
+  if (trimmed === '') unfloat();
+}
+
+/** The invisible check of the sign-in forms: site key and base page from the build settings. */
+export const AuthRecaptcha = forwardRef<
+  ReCaptchaHandle,
+  { onVerify: (token: string) => void; onError: () => void }
+>(function AuthRecaptcha({ onVerify, onError }, ref) {
+  return (
+    <ReCaptchaView
+      ref={ref}
+      size="invisible"
+      hideBadge
+      siteKey={Config.SITE_KEY}
+      baseUrl={BaseUrlWebsite}
+      headerComponent={null}
+      style={styles.transparent}
+      onVerify={onVerify}
+      onError={onError}
+      // an expired token changes nothing: the next press asks for a new one
+      onExpire={() => undefined}
+    />
+  );
+});
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export function BackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={TOUCH}
+      onPress={onPress}
+    >
+      <Header.SVG SVGName={AuthBackArrowDrawing} width={hp(2.6)} height={hp(2.6)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

@@ -1,0 +1,1 @@
+export { GuestHomeScreen } from './GuestHomeScreen/GuestHomeScreen';

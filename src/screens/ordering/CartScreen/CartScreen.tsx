@@ -1,0 +1,392 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView } from 'react-native';
+import type { ScreenProps } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
+import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { BackArrowDrawing } from '../../../assets/stores';
+import { setBeerSearch } from '../../../data/beers';
+import {
+  changeItemCount,
+  deleteCartItem,
+  editCartItems,
+  getCart,
+  readCartId,
+} from '../../../data/cart';
+import type { CartData, CartItemGroup, CartLine } from '../../../data/cart';
+import { userStorageAddress } from '../../../data/selectedAddress';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { createStyles } from '../../../ui/createStyles';
+import { isTablet } from '../../../ui/device';
+import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
+import { FONT_BOLD } from '../../../ui/fonts';
+import { Header } from '../../../ui/Header';
+import { Loader } from '../../../ui/Loader';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import { useMountedRef } from '../../../utils/hooks';
+import { ToastMessage } from '../../../utils/ToastMessage';
+import type { VisitedProduct } from '../../../data/analyticsItems';
+import { logCartEvent, logRemoveFromCart } from './cartAnalytics';
+import { registerProceedRoutine } from './cartCommands';
+import { CartLineRow } from './CartLineRow';
+import type { LineHandlers } from './CartLineRow';
+import { AddressCard, CartFooter, EmptyCart, StockNotice } from './CartParts';
+import {
+  amountOf,
+  footerRoomShare,
+  hasGroups,
+  needsReload,
+  quantityToSend,
+  typedQuantity,
+  upperAreaShare,
+  withLineQuantity,
+} from './cartRules';
+import { useProceedRoutine } from './useProceedRoutine';
+
+type Props = ScreenProps<typeof Routes.CART>;
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+const SEND_DELAY_MS = 1000;
+const NOTICE_MS = 5000;
+
+/** How an edit ended: sent, refused for too little stock, or refused otherwise. */
+type EditOutcome = 'sent' | 'noStock' | { failed: string | undefined };
+
+type TypedPosition = { groupIndex: number; line: CartLine; lineIndex: number };
+
+function findLine(cart: CartData | undefined, id: CartLine['id']): CartLine | undefined {
+  for (const group of cart?.items ?? []) {
+    const line = group.data.find(l => l.id === id);
+    if (line) return line;
+  }
+  return undefined;
+}
+
+type GroupProps = LineHandlers & {
+  group: CartItemGroup;
+  groupIndex: number;
+  editable: boolean;
+};
+
+const CartGroup = memo(function CartGroup({
+  group,
+  groupIndex,
+  editable,
+  ...handlers
+}: GroupProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.group} testID={`cart-group-${String(group.product_id)}`}>
+      <Text alignText="left" style={styles.groupTitle}>
+        {group.display}
+      </Text>
+      {group.data.map((line, lineIndex) => (
+        <CartLineRow
+          key={String(line.id)}
+          group={group}
+          line={line}
+          groupIndex={groupIndex}
+          lineIndex={lineIndex}
+          editable={editable}
+          {...handlers}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The customer's cart at the selected store or delivery address. */
+export function CartScreen({ navigation }: Props) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const cartData = useAppSelector(state => state.cartReducer.cartData);
+  const hideProgress = useAppSelector(state => state.cartReducer.hideProgress);
+  const cartItemCount = useAppSelector(state => state.cartReducer.cartItemCount);
+  const onlineStoreStatus = useAppSelector(state => state.addressReducer.onlineStoreStatus);
+  const visitedProducts = useAppSelector(state => state.beerReducer.visitedProducts) as
+    VisitedProduct[] | null;
+  const { data: address } = userStorageAddress();
+  const isPickup = address?.isPickup === true;
+  // The events read what is current when they are recorded, without renewing the handlers.
+  const latest = useRef({ cartData, visitedProducts, address });
+  latest.current = { cartData, visitedProducts, address };
+
+  const [working, setWorking] = useState<CartData | undefined>(cartData);
+  const [editable, setEditable] = useState(true);
+  const [notice, setNotice] = useState(false);
+  const [packupInfo, setPackupInfo] = useState(false);
+
+  const workingRef = useRef(working);
+  const typing = useRef<CartLine['id'] | null>(null);
+  const lastTyped = useRef<TypedPosition | null>(null);
+  const mounted = useMountedRef();
+  const reloadAsked = useRef(false);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const updateWorking = useCallback((next: CartData | undefined) => {
+    workingRef.current = next;
+    setWorking(next);
+  }, []);
+
+  const reload = useCallback(async () => {
+    const cartId = await readCartId();
+    if (cartId !== null) await dispatch(getCart(cartId));
+  }, [dispatch]);
+
+  // Every new cart replaces the working copy, typed and unsent quantities with it. An answer
+  // whose groups are not all priced is asked for again, but the answer to that request is taken
+  // as it is: no chain of reloads.
+  useEffect(() => {
+    updateWorking(cartData);
+    if (!needsReload(cartData) || reloadAsked.current) {
+      reloadAsked.current = false;
+      return;
+    }
+    reloadAsked.current = true;
+    void reload();
+  }, [cartData, reload, updateWorking]);
+
+  const totalCartItems = cartData?.totalCartItems;
+  const firstProductId = cartData?.items?.[0]?.product_id;
+  const addressId = address?.id;
+  useEffect(() => {
+    if (totalCartItems === cartItemCount && addressId === undefined) return;
+    dispatch(changeItemCount(amountOf(totalCartItems)));
+    const now = latest.current;
+    if (now.cartData)
+      void logCartEvent('view_cart', now.cartData, now.visitedProducts, now.address?.id);
+    // cartItemCount is only the condition's memory, not a reason to run again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [totalCartItems, firstProductId, addressId, dispatch]);
+
+  const showNotice = useCallback(() => {
+    if (!mounted.current) return;
+    setNotice(true);
+    if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => {
+      if (mounted.current) setNotice(false);
+    }, NOTICE_MS);
+  }, [mounted]);
+
+  const sendLineQuantity = useCallback(
+    async (
+      quantity: number,
+      variantId: CartLine['variant_id'],
+      productId: CartLine['product_id'],
+      lineId: CartLine['id'],
+    ) => {
+      const cartId = await readCartId();
+      if (cartId !== null) {
+        const outcome: { value: EditOutcome } = { value: 'sent' };
+        await dispatch(
+          editCartItems(
+            { line_item: { product_id: productId, variant_id: variantId, quantity } },
+            cartId,
+            lineId,
+            notEnoughStock => {
+              if (notEnoughStock) outcome.value = 'noStock';
+            },
+            message => {
+              outcome.value = { failed: message };
+            },
+          ),
+        );
+        // The reload belongs to the same chain, so a press guard lasts until it has answered.
+        const result = outcome.value;
+        if (result === 'noStock') {
+          await dispatch(getCart(cartId, showNotice, showNotice));
+        } else if (result !== 'sent') {
+          ToastMessage(result.failed ?? 'Something went wrong');
+          await dispatch(getCart(cartId));
+        }
+      }
+      if (mounted.current) setEditable(true);
+    },
+    [dispatch, mounted, showNotice],
+  );
+
+  const onType = useCallback<LineHandlers['onType']>(
+    (line, text, groupIndex, lineIndex) => {
+      typing.current = line.id;
+      const current = workingRef.current;
+      const shown = findLine(current, line.id)?.quantity ?? line.quantity;
+      const next = typedQuantity(text, shown);
+      if (current && next !== shown) updateWorking(withLineQuantity(current, line.id, next));
+      lastTyped.current = { groupIndex, line, lineIndex };
+    },
+    [updateWorking],
+  );
+
+  const onLeave = useCallback<LineHandlers['onLeave']>(() => {
+    const typed = lastTyped.current;
+    if (typing.current !== null && typed && typing.current === typed.line.id) {
+      setEditable(false);
+      const current = workingRef.current;
+      const line = findLine(current, typed.line.id) ?? typed.line;
+      if (line.quantity === '' && current) updateWorking(withLineQuantity(current, line.id, 1));
+      const quantity = quantityToSend(line.quantity);
+      // The fields stay locked until this send reports back, so no second one can be scheduled.
+      setTimeout(() => {
+        void sendLineQuantity(quantity, line.variant_id, line.product_id, line.id);
+      }, SEND_DELAY_MS);
+    }
+    typing.current = null;
+  }, [sendLineQuantity, updateWorking]);
+
+  // One cart request chain at a time from the buttons: a second press while one runs is
+  // dropped, before the busy overlay has had a chance to show.
+  const pressBusy = useRef(false);
+  const guarded = useCallback(async (chain: () => Promise<void>) => {
+    if (pressBusy.current) return;
+    pressBusy.current = true;
+    try {
+      await chain();
+    } finally {
+      pressBusy.current = false;
+    }
+  }, []);
+
+  const onStep = useCallback<LineHandlers['onStep']>(
+    (line, delta) => {
+      void guarded(() =>
+        sendLineQuantity(
+          amountOf(line.quantity) + delta,
+          line.variant_id,
+          line.product_id,
+          line.id,
+        ),
+      );
+    },
+    [guarded, sendLineQuantity],
+  );
+
+  const onDelete = useCallback<LineHandlers['onDelete']>(
+    (group, line) => {
+      void guarded(async () => {
+        // recorded whatever the deletion's answer turns out to be
+        void logRemoveFromCart(line, latest.current.address?.id);
+        await dispatch(deleteCartItem(group.cart_id, line.id));
+      });
+    },
+    [dispatch, guarded],
+  );
+
+  const onPackupInfo = useCallback(() => setPackupInfo(true), []);
+
+  // Leaving with a typed quantity that was never sent: the slice gets the back end's
+  // quantities again. Back is never held up.
+  const reloadIfTyped = useCallback(() => {
+    if (typing.current !== null) {
+      typing.current = null;
+      void reload();
+    }
+    return false;
+  }, [reload]);
+  useBackPressHandler(reloadIfTyped, []);
+
+  const onBegin = useCallback(() => {
+    const now = latest.current;
+    void logCartEvent('begin_checkout', now.cartData ?? {}, now.visitedProducts, now.address?.id);
+  }, []);
+  const routine = useProceedRoutine(navigation, onBegin);
+  const { proceedToCheckout } = routine;
+  useEffect(() => registerProceedRoutine(proceedToCheckout), [proceedToCheckout]);
+
+  const onChangeStore = useCallback(
+    () => navigation.push(Routes.PICKUPLOCATION, { isFromCart: true }),
+    [navigation],
+  );
+
+  const onShop = useCallback(() => {
+    dispatch(setBeerSearch(''));
+    if (address) {
+      navigation.navigate(Routes.PRODUCTLIST, { brand: address.id, isFromShopNow: true });
+    } else {
+      navigation.navigate(Routes.PICKUPLOCATION);
+    }
+  }, [address, dispatch, navigation]);
+
+  const withGroups = hasGroups(cartData);
+  const upperStyle = withGroups
+    ? { height: hp(upperAreaShare(Dimensions.get('window').height, isTablet)) }
+    : styles.fill;
+
+  return (
+    <View style={styles.page}>
+      <Header>
+        <Header.Container>
+          <Pressable
+            hitSlop={TOUCH}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="cart-back"
+            onPress={() => {
+              reloadIfTyped();
+              navigation.goBack();
+            }}
+          >
+            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
+          </Pressable>
+          <Header.Title title="My Cart" style={styles.headerTitle} />
+          <View style={styles.spacer} />
+        </Header.Container>
+      </Header>
+      {notice ? <StockNotice onClose={() => setNotice(false)} /> : null}
+      <View style={upperStyle}>
+        {address ? (
+          <AddressCard
+            address={address}
+            onlineStoreStatus={onlineStoreStatus === true}
+            onChange={onChangeStore}
+          />
+        ) : null}
+        {hasGroups(working) ? (
+          <ScrollView
+            testID="cart-lines"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: hp(footerRoomShare(isPickup)) }}
+          >
+            {working?.items.map((group, groupIndex) => (
+              <CartGroup
+                key={String(group.product_id)}
+                group={group}
+                groupIndex={groupIndex}
+                editable={editable}
+                onType={onType}
+                onLeave={onLeave}
+                onStep={onStep}
+                onDelete={onDelete}
+                onPackupInfo={onPackupInfo}
+              />
+            ))}
+          </ScrollView>
+        ) : hideProgress && !withGroups ? (
+          <EmptyCart onlineStoreStatus={onlineStoreStatus === true} onShop={onShop} />
+        ) : null}
+      </View>
+      {withGroups ? (
+        <CartFooter cart={cartData} isPickup={isPickup} onPackupInfo={onPackupInfo} />
+      ) : null}
+      <PackupInformationModal visible={packupInfo} onCancelPress={() => setPackupInfo(false)} />
+      {routine.dialogs}
+      <Loader hide={hideProgress && editable} />
+    </View>
+  );
+}
+
+const useStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.color?.themeBackground },
+  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
+  spacer: { width: hp(2.6) },
+  fill: { flex: 1 },
+  group: { paddingHorizontal: wp(4), marginTop: hp(1) },
+  groupTitle: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.8),
+    color: theme.color?.itemTitleTxt,
+    marginBottom: hp(0.5),
+  },
+}));
+
+export default CartScreen;

@@ -1,0 +1,76 @@
+import { waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/NavigationService';
+import type { HeldParamList } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
+import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
+import type { CartLineItem } from '../../../data/cart';
+import { recorder } from '../../../test';
+import { queryClient } from '../../../net/queryClient';
+import { store } from '../../../state/store';
+import { getData } from '../../../storage/storage';
+import { renderOverStart } from '../orderingTestStack';
+import { CartScreen } from './CartScreen';
+
+export { press, pressText } from '../orderingTestStack';
+
+/** Test support for the cart screens: the cart above a start screen, every other route a probe. */
+
+const PROBES: (keyof HeldParamList)[] = [
+  Routes.PICKUPLOCATION,
+  Routes.PRODUCTLIST,
+  Routes.HOME_STACK,
+  Routes.CHECKOUT_PICKUP_SCREEN,
+  Routes.CHECKOUT_DELIVERY_SCREEN,
+];
+
+/** Renders a start screen with the cart pushed over it, as the screens that open the cart do. */
+export async function renderCart(): Promise<void> {
+  await renderOverStart(Routes.CART, CartScreen, PROBES);
+  // the stored addresses are read once the screen mounts
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+}
+
+/** The route on top of the stack, with its params. */
+export function currentRoute(): { name: string | undefined; params: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** Every route of the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
+}
+
+export const cartData = () => store.getState().cartReducer.cartData;
+
+/** Creates a cart of one product's packs at the selected store and loads it into the slice. */
+export async function makeCart(
+  productId: number,
+  lines: CartLineItem[],
+  more: { productId: number; lines: CartLineItem[] }[] = [],
+): Promise<string> {
+  const onStock = jest.fn();
+  await recorder().run(addToCartApi({ product_id: productId, line_item: lines }, onStock));
+  expect(onStock).toHaveBeenCalledWith(false);
+  const cartId = String(await getData('cartId'));
+  for (const extra of more) {
+    await recorder().run(
+      addItemsToCartApi({ product_id: extra.productId, line_item: extra.lines }, cartId, onStock),
+    );
+  }
+  await recorder().run(getCart(cartId));
+  return cartId;
+}
+
+/** The line of the held cart that sells a pack. */
+export function lineOf(variantId: number) {
+  for (const group of cartData()?.items ?? []) {
+    const line = group.data.find(l => l.variant_id === variantId);
+    if (line) return line;
+  }
+  throw new Error(`no line of pack ${variantId}`);
+}
+
+export async function settled(): Promise<void> {
+  await waitFor(() => expect(store.getState().cartReducer.hideProgress).toBe(true));
+}

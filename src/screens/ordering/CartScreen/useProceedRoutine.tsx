@@ -1,0 +1,163 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ScreenProps } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
+import { setAddress } from '../../../data/addresses';
+import { deleteCartID, getCart, readCartId } from '../../../data/cart';
+import { checkInventory, checkKeg, setUpdateInventory } from '../../../data/inventory';
+import type { InventoryResultCallback, ShortageProduct } from '../../../data/inventory';
+import {
+  selectedAddressKey,
+  selectedPrevAddressKey,
+  userStoragePrevAddress,
+} from '../../../data/selectedAddress';
+import { useAppDispatch } from '../../../state/store';
+import { StorageKeys } from '../../../storage/keys';
+import { saveData } from '../../../storage/storage';
+import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
+import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
+import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
+import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { useMountedRef } from '../../../utils/hooks';
+import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
+import { dialogForCode } from './cartRules';
+import type { CartDialog } from './cartRules';
+
+type Navigation = ScreenProps<typeof Routes.CART>['navigation'];
+
+/**
+ * The road from the cart to a checkout: the keg check, then the inventory check, then the
+ * checkout record, which opens the checkout screen of the selected address. Each refusal opens
+ * its dialog; the dialogs' buttons empty the cart, reduce it, return to the previous store or
+ * send the customer to the store list.
+ */
+export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const { data: prevAddress } = userStoragePrevAddress();
+  const [description, setDescription] = useState('');
+  const [products, setProducts] = useState<ShortageProduct[]>([]);
+  const [open, setOpen] = useState<CartDialog | null>(null);
+  const mounted = useMountedRef();
+
+  const close = useCallback(() => setOpen(null), []);
+
+  const onInventoryResult = useCallback<InventoryResultCallback>(
+    (code, message, third) => {
+      if (!mounted.current) return;
+      setDescription(message ?? '');
+      if (code === 2) setProducts(Array.isArray(third) ? third : []);
+      const dialog = dialogForCode(code);
+      if (dialog) setOpen(dialog);
+    },
+    [mounted],
+  );
+
+  const proceedToCheckout = useCallback(async (): Promise<void> => {
+    const cartId = await readCartId();
+    if (cartId !== null) {
+      void dispatch(
+        checkKeg(cartId, onInventoryResult, () => {
+          void dispatch(checkInventory(cartId, onInventoryResult));
+        }),
+      );
+    }
+    // Recorded at once, whatever the checks answer.
+    onBegin();
+  }, [dispatch, onInventoryResult, onBegin]);
+
+  const goHome = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] });
+  }, [navigation]);
+
+  // The dialog stays open until the cart is gone: a second press meanwhile deletes nothing more.
+  const deleting = useRef(false);
+  const deleteCartAndGoHome = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const cartId = await readCartId();
+      const done = () => {
+        if (mounted.current) setOpen(null);
+        goHome();
+      };
+      // A cart already gone has nothing left to delete.
+      if (cartId === null) done();
+      else await dispatch(deleteCartID(cartId, done));
+    } finally {
+      deleting.current = false;
+    }
+  }, [dispatch, goHome, mounted]);
+
+  const keepAvailableItems = useCallback(
+    async (shortage: ShortageProduct[]) => {
+      const cartId = await readCartId();
+      if (cartId === null) return;
+      await dispatch(setUpdateInventory([...shortage], cartId, onInventoryResult));
+    },
+    [dispatch, onInventoryResult],
+  );
+
+  const restorePreviousStore = useCallback(async () => {
+    if (!prevAddress) return;
+    dispatch(setAddress(prevAddress, prevAddress));
+    const text = JSON.stringify(prevAddress);
+    try {
+      await saveData(StorageKeys.address, text);
+      await saveData(StorageKeys.prevAddress, text);
+    } catch {
+      // the memory copy holds both already; only a restart would lose them
+    }
+    void client.invalidateQueries({ queryKey: selectedAddressKey() });
+    void client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
+    const cartId = await readCartId();
+    if (cartId !== null) await dispatch(getCart(cartId));
+  }, [client, dispatch, prevAddress]);
+
+  const keepPreviousStore = useCallback(() => {
+    void restorePreviousStore();
+    setOpen(null);
+  }, [restorePreviousStore]);
+
+  const changeStoreOrClose = useCallback(
+    (changeStore: boolean) => {
+      setOpen(null);
+      if (changeStore) navigation.push(Routes.PICKUPLOCATION, { isFromCart: true });
+    },
+    [navigation],
+  );
+
+  const dialogs = (
+    <>
+      <NoKegDeliveredModal
+        visible={open === 'keg'}
+        DescriptionText={description}
+        onCancelPress={close}
+      />
+      <ProductAvailabilityModal
+        visible={open === 'unavailable'}
+        description={description}
+        onContinuePress={() => void deleteCartAndGoHome()}
+        onCancelPress={keepPreviousStore}
+      />
+      <ProductRemoveModal
+        visible={open === 'partial'}
+        description={description}
+        products={products}
+        onContinuePress={() => {
+          setOpen(null);
+          void keepAvailableItems(products);
+        }}
+        onCancelPress={keepPreviousStore}
+      />
+      <StoreUnavailableModal visible={open === 'storeClosed'} onReturn={changeStoreOrClose} />
+      <OnlineOrderingUnavailableModal
+        visible={open === 'noOnlineOrdering'}
+        type="changeStore"
+        onReturn={changeStoreOrClose}
+      />
+    </>
+  );
+
+  return { proceedToCheckout, onInventoryResult, dialogs, openDialog: open };
+}

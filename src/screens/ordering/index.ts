@@ -1,0 +1,2 @@
+export { CartScreen } from './CartScreen/CartScreen';
+export { cartCommands } from './CartScreen/cartCommands';
