@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { apiWrapper } from '../net/apiWrapper';
@@ -162,7 +162,7 @@ export function useGetBeerOtherStore({
   // The page size is read when a page is asked for; it is not part of the key.
   const latestTake = useRef(take);
   latestTake.current = take;
-  return useInfiniteQuery({
+  const query = useInfiniteQuery({
     queryKey: otherStoresKey(lat, long, storeId, productId, isPickup),
     queryFn: async ({ pageParam, signal }): Promise<OtherStoresPage> => {
       const size = latestTake.current;
@@ -194,6 +194,16 @@ export function useGetBeerOtherStore({
       isPickup === true,
     placeholderData: keepPreviousData,
   });
+  const { fetchNextPage } = query;
+  /** The next page, asked with `size` stores (the page size the caller is about to draw). */
+  const fetchNextPageOf = useCallback(
+    (size: number) => {
+      latestTake.current = size;
+      return fetchNextPage();
+    },
+    [fetchNextPage],
+  );
+  return { ...query, fetchNextPageOf };
 }
 
 // ---------------------------------------------------------------- request actions
