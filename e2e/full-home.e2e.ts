@@ -58,6 +58,7 @@ test('the fuller home page: latest order, favourites with their notice, games', 
   ]) {
     await expect(page.getByTestId(card)).toBeVisible();
   }
+  await page.getByTestId('full-home-body').evaluate(body => body.scrollTo(0, 0));
   await page.waitForTimeout(500); // let the pictures finish drawing
   await snap(page, 'full-home');
   // The notice goes by itself.
