@@ -11,6 +11,7 @@ import {
   JANE_ID,
   deliveryTo,
   freshApp,
+  mockDeviceFix,
   nav,
   pickupStore,
   probe,
@@ -18,6 +19,7 @@ import {
   setupTestBackend,
   signInJane,
 } from '../../../test';
+import type { DeviceFix } from '../../../test';
 import * as analytics from '../../../utils/analytics';
 import { FullHomeScreen } from './FullHomeScreen';
 
@@ -104,24 +106,7 @@ async function keyedPositions(): Promise<string[]> {
 const at = (lat: number, lng: number) => `${lat.toFixed(2)},${lng.toFixed(2)}`;
 
 const CALGARY = { latitude: 51.0447, longitude: -114.0719 };
-function deviceFix(outcome: 'ok' | 1 | 2) {
-  geo.getCurrentPosition.mockImplementation((success, failure) => {
-    if (outcome === 'ok') {
-      success({
-        coords: { ...CALGARY, accuracy: 5, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
-        timestamp: Date.now(),
-      });
-    } else {
-      failure?.({
-        code: outcome,
-        message: '',
-        PERMISSION_DENIED: 1,
-        POSITION_UNAVAILABLE: 2,
-        TIMEOUT: 3,
-      });
-    }
-  });
-}
+const deviceFix = (outcome: DeviceFix) => mockDeviceFix(outcome, CALGARY);
 
 const storedOrigins = async () => JSON.parse((await getData('itemId')) ?? 'null');
 
