@@ -33,7 +33,7 @@ export { TicTacToeScreen } from '../screens/games';
 export { TriviaQuizScreen } from '../screens/games';
 export { MemoryGameScreen } from '../screens/games';
 export { LeaderBoardScreen } from '../screens/games';
-export { EmptyReturnGameScreen } from '../screens/placeholders';
+export { EmptyReturnGameScreen } from '../screens/games';
 // Loaded but registered under no route; only the end-to-end build opens them (see testScreens).
 export { MenuLoggedInScreen } from '../screens/account';
 export { MyProfileScreen } from '../screens/account';
