@@ -20,6 +20,7 @@ import {
 } from './cart';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
+import { WrongShapeError } from './answerShape';
 import type { CheckoutData } from '../state/records';
 
 // ---------------------------------------------------------------------------------------------
@@ -288,6 +289,19 @@ export function pickupSlotPath(
   return `${Endpoints.checkouts}/store/${mode}/timeslot?date=${enc(day)}&storeId=${enc(storeId)}`;
 }
 
+/** The delivery slot list of a day ("YYYY-MM-DD") for an address served by a store. */
+export function deliverySlotPath(day: string, storeId: string | number, label: string): string {
+  return (
+    `${Endpoints.checkouts}/store/delivery/timeslot?date=${enc(day)}&storeId=${enc(storeId)}` +
+    `&address=${enc(label)}`
+  );
+}
+
+/** Where a delivery order's billing and contact data is posted. */
+export function deliveryBillingPath(cartId: string | number, storeId: string | number): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/delivery/billing-address/${enc(storeId)}`;
+}
+
 /** Where a pickup or curbside order's billing address is posted. */
 export function pickupBillingPath(
   cartId: string | number,
@@ -325,11 +339,15 @@ export const checkFreeDeliveryOnDate =
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      data = await apiGet<CheckoutData>(
+      const answer: unknown = await apiGet(
         `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
           `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
         dispatch,
       );
+      // Only a checkout record may replace the one the screen shows.
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+        throw new WrongShapeError('checkFreeDelivery');
+      data = answer as CheckoutData;
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY_FAIL });
