@@ -293,7 +293,7 @@ describe('a signed-in customer', () => {
     expect(stored).not.toHaveProperty('label');
     expect(JSON.parse(String(await getData('prevAddress')))).toEqual(delivery);
     expect(store.getState().addressReducer.selectedAddress).toMatchObject({ isPickup: true });
-    const routes = navigationRef.getRootState().routes.map(r => r.name);
+    const routes = navigationRef.getRootState()?.routes.map(r => r.name);
     expect(routes).toEqual(['Start', Routes.CHECKOUT_PICKUP_SCREEN]);
   });
 
