@@ -81,7 +81,7 @@ export const PaymentMethod = memo(function PaymentMethod({
             key={option}
             testID={`checkout-payment-${option}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: choice === option }}
+            aria-checked={choice === option}
             onPress={() => onChoose(option)}
             style={[styles.option, choice === option ? styles.chosen : styles.notChosen]}
           >
