@@ -16,5 +16,6 @@ export function testOnlyScreens(): TestScreen[] {
     { name: Routes.DELETE_ACCOUNT, component: Screens.DeleteAccountScreen },
     { name: Routes.MY_FAVOURITES, component: Screens.MyFavouritesScreen },
     { name: Routes.MY_SAVEDADDRESS_SCREEN, component: Screens.MySavedAddressScreen },
+    { name: Routes.PAYMENT_VIEW, component: Screens.PaymentViewScreen },
   ];
 }

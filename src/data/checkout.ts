@@ -18,9 +18,9 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
-import { WrongShapeError } from './answerShape';
 import type { CheckoutData } from '../state/records';
 
 // ---------------------------------------------------------------------------------------------
@@ -104,6 +104,12 @@ function currentRouteName(): string | undefined {
 // Request actions
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
+export const checkoutAnswers = {
+  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  slots: listAnswer<unknown>('a list of time slots'),
+  provinces: listAnswer<unknown>('a list of provinces'),
+};
+
 export const checkout =
   (
     cartId: string | number,
@@ -119,11 +125,13 @@ export const checkout =
       isPickup = getState().addressReducer.selectedAddress?.isPickup === true;
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.GET_CHECKOUT });
-      data = (await apiGet(
-        `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
-          `&deviceId=${enc(deviceId)}`,
-        dispatch,
-      )) as CheckoutData;
+      data = checkoutAnswers.checkout(
+        await apiGet(
+          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+            `&deviceId=${enc(deviceId)}`,
+          dispatch,
+        ),
+      );
     } catch (error) {
       setBusy(false);
       await ownLogout(error, dispatch);
@@ -266,7 +274,7 @@ export const getTimeSlot =
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
-      data = await apiGet(path, dispatch);
+      data = checkoutAnswers.slots(await apiGet(path, dispatch));
     } catch (error) {
       await ownLogout(error, dispatch);
       data = undefined;
@@ -339,15 +347,13 @@ export const checkFreeDeliveryOnDate =
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      const answer: unknown = await apiGet(
-        `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
-          `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
-        dispatch,
+      data = checkoutAnswers.checkout(
+        await apiGet(
+          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
+          dispatch,
+        ),
       );
-      // Only a checkout record may replace the one the screen shows.
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
-        throw new WrongShapeError('checkFreeDelivery');
-      data = answer as CheckoutData;
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY_FAIL });
@@ -360,7 +366,7 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   dispatch({ type: ActionTypes.GET_PROVINCES });
   let data: unknown;
   try {
-    data = await apiGet(Endpoints.provinces, dispatch);
+    data = checkoutAnswers.provinces(await apiGet(Endpoints.provinces, dispatch));
   } catch (error) {
     await ownLogout(error, dispatch);
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });

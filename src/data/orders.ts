@@ -29,6 +29,7 @@ import {
   getCart,
   isRefreshError,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
 import { selectedAddressKey } from './selectedAddress';
@@ -290,6 +291,17 @@ export function handleOrderQueryError(
   ToastMessage('Something went wrong');
 }
 
+export const orderAnswers = {
+  checkStatus: recordAnswer<CheckOrderStatusResult>('an order-status answer', {
+    responseStatus: 'number',
+  }),
+  list: listAnswer<OrderSummary>('a list of orders'),
+  statuses: listAnswer<OrderStatusOption>('a list of order statuses'),
+  detail: recordAnswer<OrderDetail>('an order record', { id: 'present' }),
+  reorder: recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
+  reorderProduct: recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+};
+
 // ---------------------------------------------------------------------------------------------
 // Request actions of the confirmation screen
 
@@ -301,7 +313,7 @@ export const checkOrder =
     let answer: CheckOrderStatusResult;
     try {
       const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
-      answer = response.data as CheckOrderStatusResult;
+      answer = orderAnswers.checkStatus(response.data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -350,7 +362,9 @@ export const getOrderList =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data;
+      data = orderAnswers.list(
+        (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -366,7 +380,7 @@ export const getOrderStatus =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(Endpoints.orderStatus)).data;
+      data = orderAnswers.statuses((await new ApiConfig().getJSON(Endpoints.orderStatus)).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -390,8 +404,9 @@ export const orderAgain =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order')))
-        .data as ReorderResult;
+      answer = orderAnswers.reorder(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order'))).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       const [code, message, products] = orderAgainFailure(error);
@@ -427,9 +442,10 @@ export const orderAgainProduct =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (
-        await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId))
-      ).data as ReorderResult;
+      answer = orderAnswers.reorderProduct(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId)))
+          .data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
@@ -453,8 +469,9 @@ export const confirmOrder =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm')))
-        .data as ReorderResult;
+      answer = orderAnswers.reorder(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm'))).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
@@ -477,7 +494,7 @@ export const fetchOrderDetails =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -491,7 +508,7 @@ export const pingOrderDetails =
   async dispatch => {
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       return;
@@ -519,6 +536,11 @@ export const cancelorderHistory =
 // ---------------------------------------------------------------------------------------------
 // Cached queries and mutations
 
+/** The next order-history page: while the last one held any orders. */
+export function nextOrderPage(last: OrderListPage): number | undefined {
+  return Array.isArray(last?.data) && last.data.length > 0 ? last.pageParam + 1 : undefined;
+}
+
 /** The customer's orders of one status, 50 a page from page 1, until a page comes back empty. */
 export function useOrderList(
   { customerId, type }: { customerId?: number | string | null; type?: number | string | null },
@@ -530,19 +552,21 @@ export function useOrderList(
     initialPageParam: 1,
     queryFn: async ({ pageParam }): Promise<OrderListPage> => {
       try {
-        const data = (await apiGet(
-          `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
-            `&limit=${ORDER_LIST_LIMIT}`,
-          dispatch,
-        )) as OrderSummary[];
+        const data = orderAnswers.list(
+          await apiGet(
+            `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
+              `&limit=${ORDER_LIST_LIMIT}`,
+            dispatch,
+          ),
+        );
         setFlag(false);
-        return { data: Array.isArray(data) ? data : [], pageParam };
+        return { data, pageParam };
       } catch (error) {
         handleOrderQueryError(error, dispatch);
         throw error;
       }
     },
-    getNextPageParam: last => (last.data.length > 0 ? last.pageParam + 1 : undefined),
+    getNextPageParam: nextOrderPage,
     enabled: Boolean(customerId),
     placeholderData: keepPreviousData,
   });
@@ -562,7 +586,7 @@ export function useOrderStatus(
         void client.invalidateQueries({ queryKey: orderKeys.lists() });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
-          data: response.data as OrderStatusOption[],
+          data: orderAnswers.statuses(response.data),
           status: response.status,
           headers: { ...response.headers } as Record<string, unknown>,
         };
@@ -584,7 +608,7 @@ export function useFetchOrderDetail(
     queryKey: orderKeys.detail(orderId),
     queryFn: async () => {
       try {
-        const data = (await apiGet(ordersPath(orderId ?? ''), dispatch)) as OrderDetail;
+        const data = orderAnswers.detail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         setLoader(true);
         return data;
       } catch (error) {
@@ -607,7 +631,7 @@ export function usePingOrderDetail(
     queryKey: orderKeys.ping(orderId),
     queryFn: async () => {
       try {
-        const data = (await apiGet(ordersPath(orderId ?? ''), dispatch)) as OrderDetail;
+        const data = orderAnswers.detail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         onCancelled(data?.status_id === 5);
         setLoader(true);
         return data;

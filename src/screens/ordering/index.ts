@@ -1,2 +1,6 @@
 export { CartScreen } from './CartScreen/CartScreen';
 export { cartCommands } from './CartScreen/cartCommands';
+export { PaymentMethodScreen } from './PaymentMethod/PaymentMethodScreen';
+export { ConfirmationScreen } from './Confirmation/ConfirmationScreen';
+export { PaymentViewScreen } from './PaymentView/PaymentViewScreen';
+export { OrderStepper } from './OrderStepper/OrderStepper';
