@@ -55,7 +55,7 @@ test('a guest places a cash delivery order and lands on the confirmation', async
   await snap(page, 'checkout-delivery');
 
   await page.getByTestId('checkout-place-order').click();
-  await expect(page.getByTestId('placeholder:Confirmation')).toBeVisible();
+  await expect(page.getByTestId('confirmation').first()).toBeVisible();
   const log = await backend.log();
   const billing = log.find(e => e.path === `checkouts/${cartId}/delivery/billing-address/1`);
   expect(billing?.body).toMatchObject({
