@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, Pressable, ScrollView } from 'react-native';
+import { BackHandler, Keyboard, Platform, ScrollView } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { BackArrowDrawing } from '../../../assets/stores';
 import { setAddress, setOnlineStore } from '../../../data/addresses';
 import {
   addPaymentInfoEvent,
@@ -48,17 +47,13 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { StorageKeys } from '../../../storage/keys';
 import { saveData } from '../../../storage/storage';
 import { Button } from '../../../ui/Button';
-import { createStyles } from '../../../ui/createStyles';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
-import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
-import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
@@ -71,8 +66,8 @@ import { FormBanner } from '../checkoutForm/FormBanner';
 import { FormField } from '../checkoutForm/FormField';
 import { GuestEmailStep } from '../checkoutForm/GuestEmailStep';
 import { OrderItems, OrderSummary, useSectionStyles } from '../checkoutForm/OrderSections';
+import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
-import { money } from '../CartScreen/cartRules';
 import { PickupDateTime } from '../CheckoutPickup/PickupSections';
 import {
   PRICE_NOTICE,
@@ -102,7 +97,6 @@ import type { DeliveryDialog, DeliveryForm, PaymentChoice } from './deliveryRule
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_DELIVERY_SCREEN>;
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const RESET_DELAY_MS = 1000;
 const NEXT = Platform.OS === 'ios' ? 'done' : 'next';
 const DATE_TEXTS = {
@@ -115,7 +109,7 @@ type OpenDialog = DeliveryDialog | 'blacklisted' | null;
 
 /** The checkout of an order delivered to the selected address, paid at the door. */
 export function CheckoutDeliveryScreen({ navigation }: Props) {
-  const styles = useStyles();
+  const styles = useCheckoutFrameStyles();
   const s = useSectionStyles();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
@@ -563,21 +557,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header>
-        <Header.Container>
-          <Pressable
-            hitSlop={TOUCH}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="checkout-back"
-            onPress={goBack}
-          >
-            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
-          </Pressable>
-          <Header.Title title="Checkout" style={styles.headerTitle} />
-          <View style={styles.spacer} />
-        </Header.Container>
-      </Header>
+      <CheckoutHeader onBack={goBack} />
       <ScrollView
         ref={scroll}
         testID="checkout-page"
@@ -675,10 +655,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
         <View style={styles.footer} testID="checkout-footer">
           {withSlots ? (
             <>
-              <View>
-                <Text style={styles.footerLabel}>Total Order</Text>
-                <Text style={styles.footerTotal}>{money(checkoutData?.grandTotal)}</Text>
-              </View>
+              <OrderTotal total={checkoutData?.grandTotal} />
               <Button
                 testID="checkout-place-order"
                 type="solid"
@@ -770,25 +747,5 @@ async function logPlaceOrder(
     // the order goes on without its events
   }
 }
-
-const useStyles = createStyles(theme => ({
-  page: { flex: 1, backgroundColor: theme.color?.themeBackground },
-  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
-  spacer: { width: hp(2.6) },
-  content: { paddingBottom: hp(4) },
-  raised: { zIndex: 10 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#000000',
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.5),
-  },
-  footerLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#FFFFFF' },
-  footerTotal: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#FFFFFF' },
-  footerButton: { paddingHorizontal: wp(8) },
-  wideButton: { flex: 1 },
-}));
 
 export default CheckoutDeliveryScreen;
