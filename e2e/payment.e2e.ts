@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
 import type { Session } from './support';
+import { CARDS, charges, fillCard } from './checkoutSupport';
 
 /*
  * The card payment road. The pickup checkout that leads here is not part of this build's live
@@ -26,8 +27,6 @@ const QUEEN_WEST = {
   onlineStoreStatus: true,
   isPickup: true,
 };
-
-const CARDS = { approve: '4111111111111111', decline16: '4000000000000002' };
 
 /** A weekday well ahead, so that every slot of it is still open. */
 function futureDay(): { iso: string; dmy: string } {
@@ -117,19 +116,6 @@ async function openPayment(page: Page): Promise<Booked> {
   );
   await expect(page.getByText('Payment Method')).toBeVisible();
   return booked;
-}
-
-async function fillCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('payment-cardNumber').pressSequentially(number);
-  await page.getByTestId('payment-cardName').fill('Jane Doe');
-  await page.getByTestId('payment-month').fill('12');
-  await page.getByTestId('payment-date').fill(String((new Date().getFullYear() + 3) % 100));
-  await page.getByTestId('payment-code').fill('123');
-}
-
-async function charges(cartId: number): Promise<number> {
-  const { payments } = await backend.state<{ payments: { checkoutId: number }[] }>('payment');
-  return payments.filter(p => p.checkoutId === cartId).length;
 }
 
 test('a guest pays by card and sees the order placed with its progress', async ({ page }) => {

@@ -252,6 +252,9 @@ export const setOrderQueue =
     dispatch({ type: ActionTypes.IS_NEW_ORDER_PLACED, data: true });
     dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
     dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_DELIVERY, data: false });
+    // A customer who left an earlier confirmation through its order detail leaves that order's
+    // status behind; the new confirmation must not thank for it or report its purchase again.
+    dispatch({ type: ActionTypes.EMPTY_ORDER_STATUS });
     // Started, not awaited: the confirmation gets the id as a parameter and reads no storage.
     removeData(CART_ID_KEY).catch(() => undefined);
     NavigationService.navigate(Routes.CONFIRMATION_SCREEN, { checkoutId: cartId });
