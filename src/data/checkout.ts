@@ -300,6 +300,19 @@ export function pickupSlotPath(
   return `${Endpoints.checkouts}/store/${mode}/timeslot?date=${enc(day)}&storeId=${enc(storeId)}`;
 }
 
+/** The delivery slot list of a day ("YYYY-MM-DD") for an address served by a store. */
+export function deliverySlotPath(day: string, storeId: string | number, label: string): string {
+  return (
+    `${Endpoints.checkouts}/store/delivery/timeslot?date=${enc(day)}&storeId=${enc(storeId)}` +
+    `&address=${enc(label)}`
+  );
+}
+
+/** Where a delivery order's billing and contact data is posted. */
+export function deliveryBillingPath(cartId: string | number, storeId: string | number): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/delivery/billing-address/${enc(storeId)}`;
+}
+
 /** Where a pickup or curbside order's billing address is posted. */
 export function pickupBillingPath(
   cartId: string | number,
