@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -43,9 +43,12 @@ export async function renderOverStart<Name extends keyof HeldParamList>(
       </NavigationContainer>
     </Providers>,
   );
-  await act(async () => {
+  // A plain act: its effects start the screen's loads, and the wait that follows begins at once,
+  // so no answer can land between the two outside either (an awaited act ends on later tasks).
+  act(() => {
     (navigationRef.navigate as (route: Name) => void)(name);
   });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 }
 
 export async function press(testID: string): Promise<void> {
