@@ -402,16 +402,20 @@ describe('the sign-in detour', () => {
     const probe = await screen.findByTestId(`probe-${Routes.LOGIN_SCREEN}`);
     expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
     expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(true);
-    await signInJane();
+    // the checkout beneath the sign-in screen follows the session's change
+    await act(() => signInJane());
     await backend.clearLog();
-    await act(async () => navigationRef.goBack());
+    // the return's chain starts in the act and its answers come during the wait right after it
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('checkout-firstname')).toBeTruthy());
+    // the customer is attached to the cart, then the checkout is asked for again
+    await waitFor(async () => {
+      const paths = (await backend.log()).map(e => `${e.method} ${e.path}`);
+      const update = paths.indexOf(`POST cart/${cartId}/update_customer`);
+      expect(update).toBeGreaterThanOrEqual(0);
+      expect(paths.indexOf(`GET checkouts/${cartId}`, update)).toBeGreaterThan(update);
+    });
     await settled();
-    const log = await backend.log();
-    const paths = log.map(e => `${e.method} ${e.path}`);
-    const update = paths.indexOf(`POST cart/${cartId}/update_customer`);
-    expect(update).toBeGreaterThanOrEqual(0);
-    expect(paths.indexOf(`GET checkouts/${cartId}`, update)).toBeGreaterThan(update);
   });
 
   it('back after a signed-in return leads home a second later', async () => {
@@ -439,8 +443,17 @@ describe('back with nothing beneath the checkout', () => {
   async function aloneInTheStack(): Promise<void> {
     await signInJane();
     await openAt();
-    await act(async () => {
+    await backend.clearLog();
+    // a new checkout opens in the act: the wait right after it takes its answers
+    act(() => {
       navigationRef.reset({ index: 0, routes: [{ name: Routes.CHECKOUT_PICKUP_SCREEN }] });
+    });
+    await waitFor(async () => {
+      const log = await backend.log();
+      expect(log.some(e => e.method === 'GET' && e.path === `checkouts/${cartId}`)).toBe(true);
+      expect(
+        log.some(e => e.path.endsWith('/timeslot') && e.rawQuery.includes(WEDNESDAY.iso)),
+      ).toBe(true);
     });
     await settled();
   }

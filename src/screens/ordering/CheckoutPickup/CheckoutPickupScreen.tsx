@@ -544,6 +544,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       />
       <Loader
         hide={hideProgress && hideProgressProvince && hideProgressTime && !savedLoading && !busy}
+        testID="checkout-loader"
       />
     </View>
   );

@@ -24,12 +24,13 @@ export async function renderCheckout(): Promise<void> {
   await settled();
 }
 
-/** Every loader of the checkout is off. */
+/** Every loader of the checkout is off, the screen's own busy state included. */
 export async function settled(): Promise<void> {
   await waitFor(() => {
     const cart = store.getState().cartReducer;
     expect(cart.hideProgress && cart.hideProgressTime && cart.hideProgressProvince).toBe(true);
     expect(store.getState().cartReducer.checkoutData).toBeDefined();
+    expect(screen.queryByTestId('checkout-loader')).toBeNull();
   });
 }
 
