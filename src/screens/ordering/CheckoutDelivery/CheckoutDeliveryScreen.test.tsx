@@ -65,7 +65,7 @@ async function settled(): Promise<void> {
     const cart = store.getState().cartReducer;
     expect(cart.hideProgress && cart.hideProgressTime).toBe(true);
     expect(cart.checkoutData).toBeDefined();
-    expect(screen.queryByTestId('Nuv__Loader')).toBeNull();
+    expect(screen.queryByTestId('checkout-loader')).toBeNull();
   });
 }
 
@@ -305,14 +305,15 @@ describe('a signed-in customer', () => {
     await choose('checkout-slot', slot);
     await press('checkout-privacy-link');
     await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`);
-    await act(async () => navigationRef.goBack());
+    // the return asks for the server's day again; its answer comes during the wait right after
+    act(() => navigationRef.goBack());
     await settled();
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
     // the server's day moves past the chosen one while the customer reads another page
     await backend.setState('places', { serverDate: FRIDAY.iso });
     await press('checkout-privacy-link');
     await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`);
-    await act(async () => navigationRef.goBack());
+    act(() => navigationRef.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(FRIDAY.dmy),
     );

@@ -719,7 +719,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
         visible={packupInfo && connected}
         onCancelPress={() => setPackupInfo(false)}
       />
-      <Loader hide={hideProgress && !slotLoading} />
+      <Loader hide={hideProgress && !slotLoading} testID="checkout-loader" />
     </View>
   );
 }
