@@ -225,7 +225,10 @@ describe('quantities', () => {
     await threeLines();
     await renderCart();
     const id = String(lineOf(LAGER_CASE).id);
-    await press(`${button}-${id}`);
+    // a plain act: the change's answer comes during the waits right after, not at the act's end
+    act(() => {
+      fireEvent.press(screen.getByTestId(`${button}-${id}`));
+    });
     expect(field(PALE_ALE_CAN).props.editable).toBe(true);
     await waitFor(async () =>
       expect(await patches()).toEqual([expect.objectContaining({ quantity: sent })]),
@@ -237,7 +240,7 @@ describe('quantities', () => {
     await threeLines();
     await renderCart();
     const id = String(lineOf(LAGER_CASE).id);
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
       fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
       fireEvent.press(screen.getByTestId(`cart-delete-${id}`));
@@ -429,10 +432,13 @@ it('asks once more for an answer with an unpriced group, and no more for the ans
   });
   const loadsBefore = await cartLoads(cartId);
   await renderCart();
-  await act(async () => {
-    await recorder().run(getCart(cartId));
+  // the load starts in a plain act; its answer and the screen's own reload land in the wait after
+  let load: Promise<unknown> = Promise.resolve();
+  act(() => {
+    load = Promise.resolve(recorder().run(getCart(cartId)));
   });
   await waitFor(async () => expect(await cartLoads(cartId)).toBe(loadsBefore + 2));
+  await load;
   await settled();
   await act(async () => {
     await new Promise(resolve => setImmediate(resolve));
