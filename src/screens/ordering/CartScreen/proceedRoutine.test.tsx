@@ -48,8 +48,12 @@ async function cartAt(address: SelectedAddress, withKeg = false): Promise<string
   return cartId;
 }
 
-async function proceed(): Promise<void> {
-  await act(async () => {
+/**
+ * Starts the routine in a plain act and returns at once: the caller's next step is the wait for
+ * what the checks' answers show, so no answer lands between an awaited act's end and that wait.
+ */
+function proceed(): void {
+  act(() => {
     expect(cartCommands.proceedToCheckout()).toBe(true);
   });
 }
@@ -119,7 +123,7 @@ describe('which dialog a check opens', () => {
   ])('%s', async (_name, address, withKeg, text, road) => {
     const cartId = await cartAt(address, withKeg);
     await renderCart();
-    await proceed();
+    proceed();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await settled();
     expect(await checkoutRoad(cartId)).toEqual(road);
@@ -129,7 +133,7 @@ describe('which dialog a check opens', () => {
   it('the partial dialog lists what is removed and what stays', async () => {
     await cartAt(pickupStore(5));
     await renderCart();
-    await proceed();
+    proceed();
     const card = await screen.findByTestId('Nuv__ProductRemove__card');
     expect(within(card).getByText('Northern Lager')).toBeOnTheScreen();
     expect(within(card).getByText('24 x 355 ml Cans')).toBeOnTheScreen();
@@ -143,7 +147,7 @@ describe('what the buttons do', () => {
   it('CLOSE of the keg dialog leaves cart, store and screen as they were', async () => {
     await cartAt(deliveryTo(1), true);
     await renderCart();
-    await proceed();
+    proceed();
     await screen.findByText(/Kegs cannot be delivered/);
     await pressText('CLOSE');
     await waitFor(() => expect(screen.queryByText(/Kegs cannot be delivered/)).toBeNull());
@@ -155,7 +159,7 @@ describe('what the buttons do', () => {
   it('CONTINUE SHOPPING deletes the cart once and leaves the home tabs as the only screen', async () => {
     const cartId = await cartAt(pickupStore(11));
     await renderCart();
-    await proceed();
+    proceed();
     await screen.findByText(/None of the products/);
     await act(async () => {
       fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
@@ -177,10 +181,13 @@ describe('what the buttons do', () => {
     async (_name, address, text) => {
       const cartId = await cartAt(address);
       await renderCart();
-      await proceed();
+      proceed();
       await screen.findByText(text);
       await backend.clearLog();
-      await pressText('KEEP PREVIOUS STORE');
+      // the reload it starts answers during the waits right after the plain act
+      act(() => {
+        fireEvent.press(screen.getByText('KEEP PREVIOUS STORE'));
+      });
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
       await waitFor(async () => {
         const loads = (await backend.log()).filter(e => e.path === `cart/${cartId}`);
@@ -199,7 +206,7 @@ describe('what the buttons do', () => {
   it('PROCEED reduces the cart, opens the pickup checkout and reloads the cart', async () => {
     const cartId = await cartAt(pickupStore(5));
     await renderCart();
-    await proceed();
+    proceed();
     await screen.findByText(/Some of the products/);
     await pressText('PROCEED');
     await waitFor(() => expect(currentRoute().name).toBe(Routes.CHECKOUT_PICKUP_SCREEN));
@@ -220,7 +227,7 @@ describe('what the buttons do', () => {
   it('PROCEED refused again opens the dialog of the new answer', async () => {
     const cartId = await cartAt(pickupStore(5));
     await renderCart();
-    await proceed();
+    proceed();
     await screen.findByText(/Some of the products/);
     await backend.fault({
       path: `cart/${cartId}/update/inventory`,
@@ -242,12 +249,12 @@ describe('what the buttons do', () => {
     async (_code, address, change, close) => {
       await cartAt(address);
       await renderCart();
-      await proceed();
+      proceed();
       await screen.findByText(close);
       await pressText(close);
       await waitFor(() => expect(screen.queryByText(change)).toBeNull());
       expect(currentRoute().name).toBe(Routes.CART);
-      await proceed();
+      proceed();
       await screen.findByText(change);
       await pressText(change);
       await waitFor(() =>
@@ -267,7 +274,7 @@ describe('passing checks', () => {
   ])('for %s lead to its checkout', async (_name, address, route, type) => {
     const cartId = await cartAt(address);
     await renderCart();
-    await proceed();
+    proceed();
     await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(await checkoutRoad(cartId)).toEqual([
       KEG_CHECK,
@@ -289,7 +296,9 @@ describe('passing checks', () => {
     const cartId = await cartAt(QUEEN_WEST);
     await backend.fault({ path: 'checkouts/check/keg', kind: 'status', status: 500, body: {} });
     await renderCart();
-    await proceed();
+    proceed();
+    // the busy state is only worth waiting out once the check has gone out
+    await waitFor(async () => expect(await checkoutRoad(cartId)).toContain(KEG_CHECK));
     await settled();
     expect(await checkoutRoad(cartId)).toEqual([KEG_CHECK]);
     expect(screen.queryByText('CLOSE')).toBeNull();
@@ -302,7 +311,7 @@ it('records begin_checkout at once, before the checks answer', async () => {
   await cartAt(QUEEN_WEST);
   await backend.fault({ path: 'checkouts/check/keg', kind: 'delay', delayMs: 1500 });
   await renderCart();
-  await proceed();
+  proceed();
   await waitFor(() =>
     expect(log).toHaveBeenCalledWith(
       'begin_checkout',
