@@ -59,6 +59,11 @@ async function openAt(storeRecord: SelectedAddress = YONGE): Promise<void> {
   await select(storeRecord);
   cartId = await makeCart(1001, [{ variant_id: LAGER_CASE, quantity: 1 }]);
   await renderCheckout();
+  await openingAsked();
+}
+
+/** Waits for the loads an opening of the checkout starts, then for their answers. */
+async function openingAsked(): Promise<void> {
   // this cart's checkout was asked for (the slice may still hold an earlier one)
   await waitFor(async () => {
     const log = await backend.log();
@@ -448,14 +453,7 @@ describe('back with nothing beneath the checkout', () => {
     act(() => {
       navigationRef.reset({ index: 0, routes: [{ name: Routes.CHECKOUT_PICKUP_SCREEN }] });
     });
-    await waitFor(async () => {
-      const log = await backend.log();
-      expect(log.some(e => e.method === 'GET' && e.path === `checkouts/${cartId}`)).toBe(true);
-      expect(
-        log.some(e => e.path.endsWith('/timeslot') && e.rawQuery.includes(WEDNESDAY.iso)),
-      ).toBe(true);
-    });
-    await settled();
+    await openingAsked();
   }
 
   it('the hardware button puts the home stack in its place at once', async () => {
