@@ -150,6 +150,18 @@ console.warn = (...args: unknown[]) => {
   });
 }
 
+// A test's screens are unmounted as soon as it ends, inside act. The test library unmounts them as
+// well, but only after yielding to the event loop once, and the navigators' and lists' own short
+// timers (a card's open animation, the tab view's clean-up after a tab change, a list's next batch
+// of rows) land in that pause, outside act, on screens the test has finished with. This hook is
+// declared before any test file loads the library, so it runs before the library's own.
+afterEach(async () => {
+  const { cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  await cleanupAsync();
+});
+
 // Sign in with Apple ships no mock; a cancelled request unless a test says otherwise.
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: {
