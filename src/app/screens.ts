@@ -12,7 +12,7 @@ export { CheckoutPickupScreen } from '../screens/placeholders';
 export { CheckoutDeliveryScreen } from '../screens/placeholders';
 export { PaymentMethodScreen } from '../screens/placeholders';
 export { ConfirmationScreen } from '../screens/placeholders';
-export { OrderHistoryDetailScreen } from '../screens/placeholders';
+export { OrderHistoryDetailScreen } from '../screens/ordering';
 export { LoginScreen } from '../screens/auth';
 export { RegisterScreen } from '../screens/auth';
 export { CreateAccountScreen } from '../screens/auth';

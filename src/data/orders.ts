@@ -16,9 +16,11 @@ import { setLogoutSuccess } from '../net/session';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { StorageKeys } from '../storage/keys';
-import { getData, saveData } from '../storage/storage';
+import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
+import { addItemOrigins } from './analyticsLists';
+import { WrongShapeError, expectList } from './answerShape';
 import {
   CART_ID_KEY,
   applyLogoutRule,
@@ -223,32 +225,17 @@ async function selectOrderAddress(
   await client.invalidateQueries({ queryKey: selectedAddressKey() });
 }
 
-async function readAttribution(): Promise<AttributionEntry[] | null> {
-  const text = await getData(StorageKeys.itemId).catch(() => null);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as AttributionEntry[]) : null;
-  } catch {
-    return null;
-  }
-}
-
 function attributionEntry(id: number | string): AttributionEntry {
   return { itemListId: null, id, itemListName: 'order again' };
 }
 
-/** Products put into a cart again are attributed to "order again", unless already attributed. */
+/**
+ * Products put into a cart again are attributed to "order again", unless already attributed. The
+ * list goes through its one module, so another screen's change meanwhile is not lost.
+ */
 async function attributeProducts(ids: (number | string)[]): Promise<void> {
-  const entries = ids.map(attributionEntry);
-  const stored = await readAttribution();
-  if (!stored) {
-    await saveData(StorageKeys.itemId, JSON.stringify(entries));
-    return;
-  }
-  const known = new Set(stored.map(entry => String(entry.id)));
-  if (ids.some(id => known.has(String(id)))) return;
-  await saveData(StorageKeys.itemId, JSON.stringify([...stored, ...entries]));
+  if (ids.length === 0) return;
+  await addItemOrigins(ids.map(attributionEntry)).catch(() => null);
 }
 
 /** Keeps the re-order's cart as the customer's cart and loads it. */
@@ -277,6 +264,21 @@ function orderAgainFailure(error: unknown): Parameters<OrderAgainCallback> {
   if (status === 415) return [5, ''];
   if (status === 418) return [6, ''];
   return [3, ''];
+}
+
+/** An order record has at least its id; lists inside it, when sent, must be lists. */
+export function expectOrderDetail(answer: unknown): OrderDetail {
+  const order = answer as OrderDetail | null;
+  if (
+    order === null ||
+    typeof order !== 'object' ||
+    Array.isArray(order) ||
+    (typeof order.id !== 'number' && typeof order.id !== 'string') ||
+    (order.products !== undefined && !Array.isArray(order.products))
+  ) {
+    throw new WrongShapeError('order detail');
+  }
+  return order;
 }
 
 /** Every failure of the order queries: the loader off, a logout on a refresh error, one toast. */
@@ -530,13 +532,16 @@ export function useOrderList(
     initialPageParam: 1,
     queryFn: async ({ pageParam }): Promise<OrderListPage> => {
       try {
-        const data = (await apiGet(
-          `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
-            `&limit=${ORDER_LIST_LIMIT}`,
-          dispatch,
-        )) as OrderSummary[];
+        const data = expectList<OrderSummary>(
+          await apiGet(
+            `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
+              `&limit=${ORDER_LIST_LIMIT}`,
+            dispatch,
+          ),
+          'order list',
+        );
         setFlag(false);
-        return { data: Array.isArray(data) ? data : [], pageParam };
+        return { data, pageParam };
       } catch (error) {
         handleOrderQueryError(error, dispatch);
         throw error;
@@ -559,10 +564,11 @@ export function useOrderStatus(
     queryFn: async () => {
       try {
         const response = await new ApiConfig().getJSON(Endpoints.orderStatus);
+        const options = expectList<OrderStatusOption>(response.data, 'order statuses');
         void client.invalidateQueries({ queryKey: orderKeys.lists() });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
-          data: response.data as OrderStatusOption[],
+          data: options,
           status: response.status,
           headers: { ...response.headers } as Record<string, unknown>,
         };
@@ -584,7 +590,7 @@ export function useFetchOrderDetail(
     queryKey: orderKeys.detail(orderId),
     queryFn: async () => {
       try {
-        const data = (await apiGet(ordersPath(orderId ?? ''), dispatch)) as OrderDetail;
+        const data = expectOrderDetail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         setLoader(true);
         return data;
       } catch (error) {

@@ -39,6 +39,8 @@ export type CheckoutPickupParams = { isCubside?: unknown } | undefined;
 /** The curbside slot chosen at checkout, when there is one. */
 export type PaymentMethodParams = { date?: { date: string; time: string } } | undefined;
 export type ConfirmationParams = { checkoutId: string | number | null | undefined };
+/** An order's detail: its id, and whether the confirmation screen opened it. */
+export type OrderDetailParams = { id?: number | string; isFromConfirmation?: boolean };
 export type FromCheckoutParams = { isFromCheckout?: boolean } | undefined;
 export type CreateAccountParams = { email: string; isFromCheckout?: boolean };
 export type SocialCreateAccountParams = { data: unknown; type: string; isFromCheckout?: boolean };
@@ -89,7 +91,7 @@ export type MainStackParamList = {
   [Routes.CHECKOUT_DELIVERY_SCREEN]: LooseParams;
   [Routes.PAYMENTMETHOD_SCREEN]: PaymentMethodParams;
   [Routes.CONFIRMATION_SCREEN]: ConfirmationParams;
-  [Routes.ORDER_HISTORY_DETAIL]: LooseParams;
+  [Routes.ORDER_HISTORY_DETAIL]: OrderDetailParams | undefined;
   [Routes.GAMES_LIST]: LooseParams;
   [Routes.GAMEZONEFAQ]: LooseParams;
   [Routes.GAMEINTRO]: GameIntroParams | undefined;

@@ -1,2 +1,3 @@
 export { CartScreen } from './CartScreen/CartScreen';
 export { cartCommands } from './CartScreen/cartCommands';
+export { OrderHistoryDetailScreen } from './OrderDetail/OrderHistoryDetailScreen';
