@@ -29,12 +29,7 @@ import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
 import { CancelledDrawing, PendingStepDrawing, ReachedStepDrawing } from './orderDrawings';
-import {
-  CancelOrderDialog,
-  OrderProductCard,
-  PriceSummary,
-  StockNotice,
-} from './OrderDetailParts';
+import { CancelOrderDialog, OrderProductCard, PriceSummary, StockNotice } from './OrderDetailParts';
 import {
   CANCELLED_STATUS_ID,
   addressLine,
@@ -95,17 +90,18 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
   // A load that failed leaves the screen open: coming back to it asks again.
   const refetch = detail.refetch;
   const failed = detail.isError && order === undefined;
+  const failedRef = useRef(failed);
+  failedRef.current = failed;
   useFocusEffect(
     useCallback(() => {
-      if (failed) void refetch();
-    }, [failed, refetch]),
+      if (failedRef.current) void refetch();
+    }, [refetch]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (isFromConfirmation) navigation.setOptions({ gestureEnabled: false });
-    }, [isFromConfirmation, navigation, order]),
-  );
+  // Swiping back would bypass the reset to the home stack that back does from the confirmation.
+  useEffect(() => {
+    if (isFromConfirmation) navigation.setOptions({ gestureEnabled: false });
+  }, [isFromConfirmation, navigation]);
 
   const goBack = useCallback(() => {
     if (isFromConfirmation) {
@@ -264,9 +260,7 @@ function OrderSections({ order, onCancel, onOrderAgain, onPackupInfo }: Sections
   const contact = info?.ContactInfo;
   const store = info?.storeInfo;
   const schedule = info?.ScheduleInfo;
-  const reached = (
-    <ReachedStepDrawing width={hp(1.85)} height={hp(1.85)} />
-  );
+  const reached = <ReachedStepDrawing width={hp(1.85)} height={hp(1.85)} />;
   return (
     <View>
       <View style={styles.section} testID="order-detail-head">
