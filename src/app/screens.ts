@@ -40,3 +40,4 @@ export { MyProfileScreen } from '../screens/account';
 export { ChangePasswordScreen } from '../screens/account';
 export { DeleteAccountScreen } from '../screens/account';
 export { MyFavouritesScreen } from '../screens/account';
+export { OrderHistoryScreen } from '../screens/ordering';

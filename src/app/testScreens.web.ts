@@ -15,5 +15,6 @@ export function testOnlyScreens(): TestScreen[] {
     { name: Routes.CHANGEPASSWORD_SCREEN, component: Screens.ChangePasswordScreen },
     { name: Routes.DELETE_ACCOUNT, component: Screens.DeleteAccountScreen },
     { name: Routes.MY_FAVOURITES, component: Screens.MyFavouritesScreen },
+    { name: Routes.ORDER_HISTORY, component: Screens.OrderHistoryScreen },
   ];
 }

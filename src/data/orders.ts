@@ -225,6 +225,21 @@ async function selectOrderAddress(
   await client.invalidateQueries({ queryKey: selectedAddressKey() });
 }
 
+/**
+ * Makes a refused re-order's address the selected one (the customer goes on shopping there); a
+ * failure on the way is left alone, the address then stays as it was.
+ */
+export function switchToOrderAddress(
+  address: SelectedAddress,
+  selection: SelectedAddress | null | undefined,
+  previous: SelectedAddress | null | undefined,
+  dispatch: AppDispatch,
+): Promise<void> {
+  return selectOrderAddress(address, selection, previous, dispatch, appQueryClient).catch(
+    () => undefined,
+  );
+}
+
 function attributionEntry(id: number | string): AttributionEntry {
   return { itemListId: null, id, itemListName: 'order again' };
 }

@@ -41,6 +41,8 @@ export type PaymentMethodParams = { date?: { date: string; time: string } } | un
 export type ConfirmationParams = { checkoutId: string | number | null | undefined };
 /** An order's detail: its id, and whether the confirmation screen opened it. */
 export type OrderDetailParams = { id?: number | string; isFromConfirmation?: boolean };
+/** The order history: "account" when the signed-in account menu opened it, null once left. */
+export type OrderHistoryParams = { from?: string | null };
 export type FromCheckoutParams = { isFromCheckout?: boolean } | undefined;
 export type CreateAccountParams = { email: string; isFromCheckout?: boolean };
 export type SocialCreateAccountParams = { data: unknown; type: string; isFromCheckout?: boolean };

@@ -116,10 +116,17 @@ export const PriceSummary = memo(function PriceSummary({ order, onPackupInfo }: 
   );
 });
 
-export const StockNotice = memo(function StockNotice({ onClose }: { onClose: () => void }) {
+/** The short-stock notice of the order screens; `screen` prefixes its test ids. */
+export const StockNotice = memo(function StockNotice({
+  onClose,
+  screen,
+}: {
+  onClose: () => void;
+  screen: string;
+}) {
   const styles = useStyles();
   return (
-    <View style={styles.noticeBox} testID="order-detail-notice">
+    <View style={styles.noticeBox} testID={`${screen}-notice`}>
       <Notification
         type="danger"
         title={STOCK_NOTICE}
@@ -131,7 +138,7 @@ export const StockNotice = memo(function StockNotice({ onClose }: { onClose: () 
             hitSlop={TOUCH}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            testID="order-detail-notice-close"
+            testID={`${screen}-notice-close`}
             onPress={onClose}
           >
             <CloseDrawing />

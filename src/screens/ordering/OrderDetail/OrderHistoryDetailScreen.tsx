@@ -217,7 +217,7 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
         </Header.Container>
       </Header>
       <View style={styles.fill}>
-        {notice ? <StockNotice onClose={() => setNotice(false)} /> : null}
+        {notice ? <StockNotice screen="order-detail" onClose={() => setNotice(false)} /> : null}
         <ScrollView ref={scroll} bounces={false} testID="order-detail-scroll">
           {order ? (
             <OrderSections
