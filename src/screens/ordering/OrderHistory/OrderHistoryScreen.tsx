@@ -301,36 +301,34 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
       <View style={styles.fill}>
         {notice ? <StockNotice screen="order-history" onClose={() => setNotice(false)} /> : null}
         {hidden ? (
-          shown.length === 0 ? (
-            <EmptyOrders onShop={onShop} />
-          ) : (
-            <FlatList
-              ref={list}
-              testID="order-history-list"
-              data={shown}
-              keyExtractor={item => String(item.id)}
-              renderItem={renderItem}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={0.5}
-              removeClippedSubviews
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingBottom: hp(listBottom) }}
-              ListFooterComponent={
-                isFetchingNextPage ? (
-                  <ActivityIndicator color={SPINNER} testID="order-history-more" />
-                ) : null
-              }
-              refreshControl={
-                <RefreshControl
-                  testID="order-history-refresh"
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  colors={[SPINNER]}
-                  tintColor={SPINNER}
-                />
-              }
-            />
-          )
+          <FlatList
+            ref={list}
+            testID="order-history-list"
+            data={shown}
+            keyExtractor={item => String(item.id)}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: hp(listBottom) }}
+            // the empty state keeps the pull, so a failed load can be asked for again
+            ListEmptyComponent={<EmptyOrders onShop={onShop} />}
+            ListFooterComponent={
+              isFetchingNextPage ? (
+                <ActivityIndicator color={SPINNER} testID="order-history-more" />
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl
+                testID="order-history-refresh"
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                colors={[SPINNER]}
+                tintColor={SPINNER}
+              />
+            }
+          />
         ) : null}
       </View>
       {reorder.dialogs}

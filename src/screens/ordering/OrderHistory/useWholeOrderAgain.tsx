@@ -128,13 +128,15 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   }, [close, dispatch, mounted, switchAddress, toHome]);
 
   const proceedPartial = useCallback(() => {
-    const products = shown.products;
+    const lines = remainingLines(shown.products);
     close();
+    // Nothing of the order remains to be put into a cart: there is nothing to confirm.
+    if (lines.length === 0) return;
     void request().then(base => {
       if (!mounted.current) return;
       setOverlayHidden(false);
       confirmOrder({
-        data: { ...base, line_item: remainingLines(products) },
+        data: { ...base, line_item: lines },
         orderId: lastOrderId.current,
       });
     });
