@@ -228,3 +228,74 @@ test('a signed-in customer removes a favourite beer and chooses a favourite stor
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({ id: 2 });
   expect(errors).toEqual([]);
 });
+
+test('a signed-in customer keeps delivery and billing addresses', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  const jane = await signInJane();
+  await seed(page, jane, false);
+  await page.goto('/?e2e-hooks');
+  await expect(page.getByTestId('tab-account')).toBeVisible();
+  await openByHook(page, 'MySavedAddress');
+
+  // Add a delivery address: search, go into the street, pick a number.
+  await page.getByTestId('saved-addresses-empty-add').click();
+  await page.getByTestId('saved-addresses-search').fill('king');
+  await page.getByTestId('saved-addresses-more-CA|CP|ENG|KING-ST-W-TOR').click();
+  await page.getByTestId('saved-addresses-select-CA|CP|B|8000001').click();
+  await expect(page.getByTestId('saved-addresses-address')).toHaveValue(
+    '150 King St W, Toronto, Ontario, ON, M5H 1J9.',
+  );
+  await page.getByTestId('saved-addresses-first-name').fill('Jane');
+  await page.getByTestId('saved-addresses-last-name').fill('Doe');
+  await page.getByTestId('saved-addresses-buzzer').fill('12B');
+  await page.getByTestId('saved-addresses-save').click();
+  const card = page.getByTestId(/^saved-addresses-card-\d+$/);
+  await expect(card).toContainText('150 King St W, Toronto,');
+  await snap(page, 'saved-addresses');
+
+  // Edit it: a new last name, the address as saved.
+  await card.getByText('Edit').click();
+  await expect(page.getByText('Edit Delivery Address')).toBeVisible();
+  await page.getByTestId('saved-addresses-last-name').fill('Smith');
+  await page.getByTestId('saved-addresses-save').click();
+  await expect(card).toContainText('Jane Smith');
+
+  // Delete it: the empty state comes back.
+  await card.getByText('Delete').click();
+  await page.getByTestId('saved-addresses-delete-confirm').click();
+  await expect(
+    page.getByText('Press the button below to save your address for future delivery orders.'),
+  ).toBeVisible();
+
+  // Billing: add one, then edit it.
+  await page.getByText('Billing Address', { exact: true }).click();
+  await page.getByTestId('billing-address-empty-add').click();
+  await page.getByTestId('billing-address-firstName').fill('Jane');
+  await page.getByTestId('billing-address-lastName').fill('Doe');
+  await page.getByTestId('billing-address-street').fill('1 Bay St');
+  await page.getByTestId('billing-address-city').fill('Toronto');
+  await page.getByTestId('province-dropdown-box').click();
+  await page.getByTestId('province-dropdown-ON').click();
+  await page.getByTestId('billing-address-postalCode').fill('m5j 2r8');
+  await page.getByTestId('billing-address-postalCode').blur();
+  await expect(page.getByTestId('billing-address-postalCode')).toHaveValue('M5J 2R8');
+  await page.getByTestId('billing-address-phone').fill('4165550199');
+  await expect(page.getByTestId('billing-address-phone')).toHaveValue('+1(416) 555-0199');
+  await snap(page, 'billing-address');
+  await page.getByTestId('billing-address-save').click();
+  const billing = page.getByTestId(/^billing-address-card-\d+$/);
+  await expect(billing).toContainText('1 Bay St, Toronto,');
+  await billing.getByText('Edit').click();
+  await page.getByTestId('billing-address-street').fill('9 Bay St');
+  await page.getByTestId('billing-address-save').click();
+  await expect(billing).toContainText('9 Bay St, Toronto,');
+
+  const state = (await backend.state('addresses')) as {
+    saved: Record<string, { address_type: string; address1: string }[]>;
+  };
+  expect(state.saved['101']).toEqual([
+    expect.objectContaining({ address_type: 'commercial', address1: '9 Bay St' }),
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -1,119 +1,15 @@
-import type { Page } from '@playwright/test';
-import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
-import type { Session } from './support';
-
-type Hooks = {
-  openCart: () => Promise<boolean>;
-  proceedToCheckout: () => boolean;
-  dispatch: (action: Record<string, unknown>) => void;
-};
-
-type Line = { variant_id: number; quantity: number };
-type CartAnswer = {
-  items: { cart_id: number; data: { id: number; variant_id: number }[] }[];
-};
-
-const QUEEN_WEST = {
-  id: 1,
-  locationName: 'Queen West',
-  streetNo: '512',
-  street: 'Queen St W',
-  postalCode: 'M5V 2B3',
-  distance: 1.2,
-  latitude: 43.6479,
-  longitude: -79.3979,
-  onlineStoreStatus: true,
-  isPickup: true,
-};
-
-const BYWARD = { ...QUEEN_WEST, id: 5, locationName: 'ByWard Market', distance: 350 };
-
-const HOME_DELIVERY = {
-  ...QUEEN_WEST,
-  isPickup: false,
-  label: '220 King St W, Toronto, ON M5H 1K4',
-  deliveryAddress: {
-    address1: '220 King St W',
-    city: 'Toronto',
-    state_or_province: 'Ontario',
-    postal_code: 'M5H 1K4',
-    label: '220 King St W, Toronto, ON M5H 1K4',
-  },
-};
-
-/** A cart made on an earlier visit: products added one after the other at the store. */
-async function cartOf(
-  session: Session,
-  type: 'PICKUP' | 'DELIVERY',
-  products: [number, Line[]][],
-): Promise<CartAnswer> {
-  let answer: CartAnswer | null = null;
-  for (const [productId, lines] of products) {
-    const path: string = answer ? `cart/${answer.items[0].cart_id}/items` : 'cart';
-    answer = await api<CartAnswer>(path, session.token, {
-      method: 'POST',
-      body: JSON.stringify({
-        product_id: productId,
-        line_item: lines,
-        storeId: 1,
-        type,
-        deviceId: '0',
-      }),
-    });
-  }
-  if (!answer) throw new Error('no products');
-  return answer;
-}
-
-/** A first run's guest session, then the selected (and previous) address and the cart id. */
-async function seed(
-  page: Page,
-  session: Session,
-  cartId: number,
-  address: object,
-  previous: object = address,
-) {
-  await firstRun(page, session, QUEEN_WEST);
-  await page.addInitScript(
-    ({ id, a, p }) => {
-      if (window.localStorage.getItem('e2e.cartSeeded')) return;
-      window.localStorage.setItem('e2e.cartSeeded', '1');
-      window.localStorage.setItem('address', JSON.stringify(a));
-      window.localStorage.setItem('prevAddress', JSON.stringify(p));
-      window.localStorage.setItem('cartId', String(id));
-    },
-    { id: cartId, a: address, p: previous },
-  );
-}
-
-type CartInBackEnd = { id: number; storeId: number; lines: { quantity: number }[] };
-
-/** A cart as the back end holds it now. */
-async function cartInBackEnd(id: number): Promise<CartInBackEnd | undefined> {
-  const state = await backend.state<{ carts: CartInBackEnd[] }>('cart');
-  return state.carts.find(c => c.id === id);
-}
-
-/** Opens the app and, through the test build's hooks, the cart as the store screens open it. */
-async function openCart(page: Page, address: object, previous: object = address) {
-  await page.goto('/?e2e-hooks');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.evaluate(
-    ({ a, p }) => {
-      const hooks = (window as unknown as { __pellacorTest: Hooks }).__pellacorTest;
-      // the home page would put the stored address into the slice on focus
-      hooks.dispatch({ type: 'SET_ADDRESS', data: a, prevdata: p });
-      return hooks.openCart();
-    },
-    { a: address, p: previous },
-  );
-  await expect(page.getByText('My Cart')).toBeVisible();
-}
-
-const proceed = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __pellacorTest: Hooks }).__pellacorTest.proceedToCheckout(),
-  );
+import {
+  BYWARD,
+  HOME_DELIVERY,
+  QUEEN_WEST,
+  cartInBackEnd,
+  cartOf,
+  openCart,
+  proceed,
+  seed,
+} from './cartSupport';
+import type { CartAnswer } from './cartSupport';
+import { expect, guestSession, snap, test } from './support';
 
 const lineId = (cart: CartAnswer, variantId: number) =>
   cart.items.flatMap(g => g.data).find(l => l.variant_id === variantId)?.id;
@@ -227,7 +123,7 @@ test('the checks before checkout: a keg for delivery, then a partial shortage', 
   await snap(page, 'cart-partial-dialog');
 
   await page.getByText('PROCEED', { exact: true }).click();
-  await expect(page.getByTestId('placeholder:CheckoutPickup')).toBeVisible();
+  await expect(page.getByTestId('checkout-page')).toBeVisible();
   expect(await cartInBackEnd(cart.items[0].cart_id)).toMatchObject({
     storeId: 5,
     lines: [{ quantity: 2 }],

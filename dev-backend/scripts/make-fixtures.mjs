@@ -741,6 +741,17 @@ const streets = [
       ['1240', 'T2T 0B8'],
     ],
   ],
+  // No store delivers here: saving it as a delivery address meets the no-zone refusal.
+  [
+    'Main St',
+    'Whitehorse',
+    'Yukon',
+    'YT',
+    [
+      ['2121', 'Y1A 2B1'],
+      ['2200', 'Y1A 2B9'],
+    ],
+  ],
 ];
 const postalAddresses = [];
 streets.forEach(([street, city, province, code, numbers], s) => {

@@ -13,6 +13,22 @@ const WEBSITE_DIR = join(__dirname, '..', 'fixtures', 'website');
 const MAX_BODY = 1024 * 1024;
 const MAX_TENANTS = 500;
 
+/**
+ * Card fields that the request log must never keep. Passwords arrive already enciphered and tests
+ * read them back, so only the card data is masked.
+ */
+const SECRET_FIELDS = new Set(['CardNumber', 'vcc']);
+
+/** A copy of a request body with the card data masked, for the log. */
+export function maskSecrets(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(maskSecrets);
+  if (!isRecord(body)) return body;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body))
+    out[key] = SECRET_FIELDS.has(key) && value !== undefined ? '***' : maskSecrets(value);
+  return out;
+}
+
 const DEFAULT_SETTINGS = {
   accessTokenTtlMs: 15 * 60 * 1000,
   refreshTokenTtlMs: 7 * 24 * 3600 * 1000,
@@ -268,7 +284,13 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
         body = rawBody;
       }
     }
-    t.log.push({ method, path, rawQuery, authorization: req.headers.authorization ?? null, body });
+    t.log.push({
+      method,
+      path,
+      rawQuery,
+      authorization: req.headers.authorization ?? null,
+      body: maskSecrets(body),
+    });
     if (t.log.length > 1000) t.log.shift();
 
     const fault = t.faults.find(

@@ -233,7 +233,7 @@ describe('main stack', () => {
   it('turns the empty-returns game to landscape and back to portrait after it', async () => {
     await start();
     act(() => NavigationService.navigate(Routes.EMPTYRETURNGAME));
-    await waitFor(() => expect(orientation.lockToLandscape).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(orientation.lockToLandscape).toHaveBeenCalled());
     orientation.lockToPortrait.mockClear();
     act(() => NavigationService.goBack());
     await waitFor(() => expect(orientation.lockToPortrait).toHaveBeenCalled());

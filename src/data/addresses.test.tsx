@@ -174,7 +174,7 @@ describe('postal-address search', () => {
     expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
     if (toasts.length === 0) {
       const key = ['SEARCH_ADDRESS', addressSearchQuery('king st')];
-      expect(queryClient.getQueryData(key)).toEqual([]);
+      expect(queryClient.getQueryData(key)).toEqual({ Items: [] });
     }
   });
 });
@@ -259,6 +259,56 @@ describe('saved addresses', () => {
     });
     await sleep(60);
     expect(result.current.fetchStatus).toBe('idle');
+  });
+
+  it.each<[string, Partial<CustomerAddress>, number]>([
+    [
+      'outside every delivery zone',
+      {
+        address1: '2121 Main St',
+        city: 'Whitehorse',
+        address2: 'YT',
+        state_or_province: 'Yukon',
+        postal_code: 'Y1A 2B1',
+      },
+      406,
+    ],
+    ['refused for another reason', {}, 500],
+  ])('a failed save hands its failure to the screen: %s', async (_name, change, status) => {
+    if (status !== 406)
+      await backend.fault({ path: 'customer/address/create', kind: 'status', status });
+    const errorCallback = jest.fn();
+    const { result } = renderHook(() => useCreateAddressApi({ errorCallback }), {
+      wrapper: Providers,
+    });
+    await act(() => result.current.mutateAsync({ ...home, ...change }).catch(() => undefined));
+    expect(errorCallback).toHaveBeenCalledTimes(1);
+    expect(errorCallback.mock.calls[0][0]).toMatchObject({ response: { status } });
+  });
+
+  it('a failed update hands its failure to the screen', async () => {
+    const errorCallback = jest.fn();
+    const { result } = renderHook(() => useUpdateAddressApi({ errorCallback }), {
+      wrapper: Providers,
+    });
+    await act(() => result.current.mutateAsync({ ...home, id: 99 }).catch(() => undefined));
+    expect(errorCallback.mock.calls[0][0]).toMatchObject({ response: { status: 404 } });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a saved list that is no list', 'customer/address/read', { message: 'ok' }],
+    ['a province list that is no list', 'miscellaneous/provinces', 'Ontario'],
+  ])('%s is a failure', async (_name, path, body) => {
+    await backend.fault({ path, kind: 'status', status: 200, body });
+    const { result } = renderHook(
+      () =>
+        path === 'miscellaneous/provinces'
+          ? useGetProvinces()
+          : useGetCustomerAddress('residential'),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(toast).toHaveBeenCalledWith('something went wrong.');
   });
 
   it('a failed province list says so', async () => {

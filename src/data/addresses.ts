@@ -67,6 +67,8 @@ export type AddressById = {
 
 export type Province = { province: string; code: string };
 
+export type AddressSearchAnswer = { Items: AddressSuggestion[] };
+
 /** The postal-address search value: a typed text, or a container to look inside. */
 export type AddressSearchValue = string | { text: string; lastId?: string };
 
@@ -214,12 +216,26 @@ export function useGetCustomerAddress(addressType: AddressType) {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<CustomerAddress[]>(paths.savedAddresses(addressType), dispatch),
+    queryFn: () =>
+      listAnswer<CustomerAddress>(
+        apiGet(paths.savedAddresses(addressType), dispatch),
+        'The saved addresses',
+      ),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }
 
-type MutationNotices = { onSuccess?: () => void; errorCallback?: () => void };
+type MutationNotices = { onSuccess?: () => void; errorCallback?: (error: unknown) => void };
+
+/** A list answer, or a failure of its request when the back end sent something else. */
+async function listAnswer<T>(answer: Promise<unknown>, what: string): Promise<T[]> {
+  const data = await answer;
+  if (!Array.isArray(data)) throw new Error(`${what} is not a list`);
+  return data as T[];
+}
+
+const isRecordAnswer = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotices = {}) {
   const dispatch = useAppDispatch();
@@ -236,7 +252,7 @@ export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotice
       );
       onSuccess?.();
     },
-    onError: () => errorCallback?.(),
+    onError: error => errorCallback?.(error),
     onSettled: async (_answer, _error, variables) =>
       client.invalidateQueries({
         queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
@@ -257,7 +273,7 @@ export function useUpdateAddressApi({ onSuccess, errorCallback }: MutationNotice
       );
       onSuccess?.();
     },
-    onError: () => errorCallback?.(),
+    onError: error => errorCallback?.(error),
     onSettled: async (_answer, _error, variables) =>
       client.invalidateQueries({
         queryKey: savedAddressListKey(await storedUserId(), variables.address_type),
@@ -307,7 +323,8 @@ export function useSearchCustomerAddress() {
     onError: error => {
       const status = failureStatus(error);
       if (status === 400 || status === 422) {
-        client.setQueryData(queryKey, []);
+        // The refusal reads as a search that found nothing, in the shape of any other answer.
+        client.setQueryData<AddressSearchAnswer>(queryKey, { Items: [] });
       } else {
         ToastMessage('something went wrong');
       }
@@ -315,8 +332,12 @@ export function useSearchCustomerAddress() {
   });
   const query = useQuery({
     queryKey,
-    queryFn: () =>
-      apiGet<{ Items: AddressSuggestion[] }>(`${Endpoints.searchAddress}?${queryString}`, dispatch),
+    queryFn: async (): Promise<AddressSearchAnswer> => {
+      const answer = await apiGet(`${Endpoints.searchAddress}?${queryString}`, dispatch);
+      if (!isRecordAnswer(answer) || !Array.isArray(answer.Items))
+        throw new Error('The address search answered without its Items');
+      return answer as AddressSearchAnswer;
+    },
     enabled: searchText(value) !== '',
     retry: false,
   });
@@ -337,7 +358,11 @@ export function useGetAddressById({
   useQueryNotices<AddressById>(queryKey, { onSuccess, onError });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<AddressById>(paths.addressById(String(id)), dispatch),
+    queryFn: async () => {
+      const answer = await apiGet(paths.addressById(String(id)), dispatch);
+      if (!isRecordAnswer(answer)) throw new Error('The address lookup answered no address');
+      return answer as AddressById;
+    },
     enabled: Boolean(id),
   });
 }
@@ -348,7 +373,7 @@ export function useGetProvinces() {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<Province[]>(paths.provinces(), dispatch),
+    queryFn: () => listAnswer<Province>(apiGet(paths.provinces(), dispatch), 'The provinces'),
   });
 }
 

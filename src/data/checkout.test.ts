@@ -19,8 +19,10 @@ import {
   checkBlackList,
   checkFreeDeliveryOnDate,
   checkout,
+  getCurrentServerDate,
   getProvinces,
   getTimeSlot,
+  pickupSlotPath,
   payNow,
   setConsignments,
   setIsUpdateTimeSlots,
@@ -317,7 +319,7 @@ describe('blacklist', () => {
 });
 
 describe('slots, provinces and the customer update', () => {
-  it('a failed slot load yields an empty list and still calls back', async () => {
+  it('a failed slot load yields an empty list marked as failed and still calls back', async () => {
     await signInJane();
     await recorder().run(getTimeSlot(`checkouts/store/pickup/timeslot?date=${DAY.iso}&storeId=1`));
     expect((cartSlice().timeSlot as string[]).length).toBeGreaterThan(0);
@@ -327,10 +329,64 @@ describe('slots, provinces and the customer update', () => {
     await rec.run(getTimeSlot(`checkouts/store/pickup/timeslot?date=${DAY.iso}&storeId=1`, done));
     expect(rec.actions).toEqual([
       { type: ActionTypes.GET_TIME },
-      { type: ActionTypes.TIME_SUCCESS, data: [] },
+      { type: ActionTypes.TIME_FAILURE },
     ]);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(cartSlice()).toMatchObject({ timeSlot: [], hideProgressTime: true });
+    expect(cartSlice()).toMatchObject({
+      timeSlot: [],
+      hideProgressTime: true,
+      timeSlotFailed: true,
+    });
+  });
+
+  it('a slower answer to an earlier ask is dropped: the list is the latest day asked', async () => {
+    await signInJane();
+    const sunday = futureDay(9, 0);
+    await backend.fault({ path: 'checkouts/store/pickup/timeslot', kind: 'delay', delayMs: 600 });
+    const rec = recorder();
+    const first = rec.run(getTimeSlot(pickupSlotPath('pickup', DAY.iso, 1)));
+    const second = rec.run(getTimeSlot(pickupSlotPath('crubside', sunday.iso, 1)));
+    await Promise.all([first, second]);
+    const answers = rec.actions.filter(a => a.type !== ActionTypes.GET_TIME);
+    expect(answers).toHaveLength(1);
+    const log = await backend.log();
+    expect(log.filter(e => e.path.endsWith('/timeslot')).map(e => e.path)).toEqual([
+      'checkouts/store/pickup/timeslot',
+      'checkouts/store/crubside/timeslot',
+    ]);
+    expect(cartSlice().hideProgressTime).toBe(true);
+    // the curbside list of Sunday, not the in-store one of the earlier day
+    await recorder().run(getTimeSlot(pickupSlotPath('crubside', sunday.iso, 1)));
+    expect(answers[0]).toEqual({ type: ActionTypes.TIME_SUCCESS, data: cartSlice().timeSlot });
+  });
+
+  it.each([
+    ['an object', { slots: [] }],
+    ['a text', 'none'],
+  ])('a slot answer that is %s counts as a failure', async (_name, body) => {
+    await signInJane();
+    await backend.fault({
+      path: 'checkouts/store/pickup/timeslot',
+      kind: 'status',
+      status: 200,
+      body,
+    });
+    await recorder().run(getTimeSlot(pickupSlotPath('pickup', DAY.iso, 1)));
+    expect(cartSlice()).toMatchObject({ timeSlot: [], timeSlotFailed: true });
+  });
+
+  it('the server date is read as it comes; a failure or another form gives null', async () => {
+    await backend.setState('places', { serverDate: '2027-03-01' });
+    await expect(getCurrentServerDate()).resolves.toBe('2027-03-01');
+    await backend.fault({ path: 'miscellaneous/getCurrentDateTime', kind: 'status', status: 500 });
+    await expect(getCurrentServerDate()).resolves.toBeNull();
+    await backend.fault({
+      path: 'miscellaneous/getCurrentDateTime',
+      kind: 'status',
+      status: 200,
+      body: { CurrentDate: '01/03/2027' },
+    });
+    await expect(getCurrentServerDate()).resolves.toBeNull();
   });
 
   it('provinces load into the slice; a failure keeps the ones loaded before', async () => {

@@ -248,23 +248,74 @@ export const setOrderQueue =
     NavigationService.navigate(Routes.CONFIRMATION_SCREEN, { checkoutId: cartId });
   };
 
-/** Loads the time slots of a day; a failed load gives an empty list. */
+/** Numbers each slot request, so that only the latest one's answer reaches the slice. */
+let latestSlotRequest = 0;
+
+/**
+ * Loads the time slots of a day. Only the latest request is answered: a slower answer to an
+ * earlier day or mode is dropped, so the list always belongs to the day and mode last asked for.
+ * A failure (or an answer that is not a list) is kept apart from "no slots", so the screen can
+ * offer to ask again.
+ */
 export const getTimeSlot =
   (path: string, onDone?: () => void): ShopThunk =>
   async dispatch => {
+    latestSlotRequest += 1;
+    const mine = latestSlotRequest;
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
       data = await apiGet(path, dispatch);
     } catch (error) {
       await ownLogout(error, dispatch);
-      dispatch({ type: ActionTypes.TIME_SUCCESS, data: [] });
-      onDone?.();
-      return;
+      data = undefined;
     }
-    dispatch({ type: ActionTypes.TIME_SUCCESS, data });
+    if (mine !== latestSlotRequest) return;
+    if (Array.isArray(data) && data.every(slot => typeof slot === 'string')) {
+      dispatch({ type: ActionTypes.TIME_SUCCESS, data });
+    } else {
+      dispatch({ type: ActionTypes.TIME_FAILURE });
+    }
     onDone?.();
   };
+
+/** The slot list's path of a day ("YYYY-MM-DD") at a store, for in-store or curbside pickup. */
+export function pickupSlotPath(
+  mode: 'pickup' | 'crubside',
+  day: string,
+  storeId: string | number,
+): string {
+  return `${Endpoints.checkouts}/store/${mode}/timeslot?date=${enc(day)}&storeId=${enc(storeId)}`;
+}
+
+/** Where a pickup or curbside order's billing address is posted. */
+export function pickupBillingPath(
+  cartId: string | number,
+  mode: 'pickup' | 'crubside',
+  storeId: string | number,
+): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/${mode}/billing-address/${enc(storeId)}`;
+}
+
+/**
+ * The server's date ("YYYY-MM-DD"), the earliest day a checkout offers; null when it cannot be
+ * read or the answer is not such a date.
+ */
+export async function getCurrentServerDate(): Promise<string | null> {
+  try {
+    const response = await new ApiConfig().getJSON<unknown>(
+      `${Endpoints.miscellaneous}/getCurrentDateTime`,
+    );
+    const body = response.data;
+    const day =
+      typeof body === 'object' && body !== null
+        ? (body as { CurrentDate?: unknown }).CurrentDate
+        : undefined;
+    return typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Asks for the free-delivery terms of a delivery date; the answer replaces the checkout data. */
 export const checkFreeDeliveryOnDate =
@@ -294,6 +345,10 @@ export const getProvinces = (): ShopThunk => async dispatch => {
     data = await apiGet(Endpoints.provinces, dispatch);
   } catch (error) {
     await ownLogout(error, dispatch);
+    dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
+    return;
+  }
+  if (!Array.isArray(data)) {
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });
     return;
   }

@@ -1,11 +1,11 @@
 import {
+  TEST_CARDS,
   cartSlice,
+  consignedPickupOrder,
   freshApp,
   futureDay,
   paymentSlice,
-  pickupStore,
   recorder,
-  select,
   setupTestBackend,
   signInJane,
 } from '../test';
@@ -15,8 +15,7 @@ import { showToast } from '../platform/toast';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import { getData } from '../storage/storage';
-import { addToCartApi } from './cart';
-import { checkout, getTimeSlot, payNow, setOrderQueue } from './checkout';
+import { setOrderQueue } from './checkout';
 import type { CheckoutData } from './checkout';
 import {
   decodePaymentPage,
@@ -32,12 +31,7 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => n
 const backend = setupTestBackend();
 const DAY = futureDay(10, 4);
 
-const CARDS = {
-  approve: '4111111111111111',
-  decline16: '4000000000000002',
-  decline51: '4000000000009995',
-  verify: '4000000000003220',
-};
+const CARDS = TEST_CARDS;
 
 let navigate: jest.SpyInstance;
 let cartId: string;
@@ -47,49 +41,12 @@ let slots: string[];
 beforeEach(async () => {
   await freshApp();
   jest.mocked(showToast).mockClear();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await signInJane();
-  await select(pickupStore(2));
-  await recorder().run(
-    addToCartApi({ product_id: 1001, line_item: [{ variant_id: 10012, quantity: 1 }] }, jest.fn()),
-  );
-  cartId = (await getData('cartId')) as string;
-  await recorder().run(checkout(cartId, 2, 'CRUBSIDE'));
-  await recorder().run(getTimeSlot(`checkouts/store/crubside/timeslot?date=${DAY.iso}&storeId=2`));
+  const order = await consignedPickupOrder({ curbside: true, storeId: 2 });
+  cartId = order.cartId;
   slots = cartSlice().timeSlot as string[];
-  await recorder().run(
-    payNow(
-      {
-        salutation: 'Mrs/Miss',
-        first_name: 'Jane',
-        last_name: 'Doe',
-        email: 'jane.doe@example.com',
-        phone: '4165550134',
-        date: DAY.dmy,
-        time: slots[0],
-        dob: '1988-4-12',
-        payment_method: 'Card',
-        address1: '512 Queen St W',
-        city: 'Toronto',
-        state_or_province: 'Ontario',
-        postal_code: 'M5V 2B3',
-        store_contact: '+1 (416) 555-0101',
-        lat: 43.65,
-        lng: -79.4,
-        customer_id: 101,
-        Issubscribe: false,
-        is_save_billingAddress: false,
-        car_model: 'Civic',
-        car_color: 'Blue',
-      },
-      `checkouts/${cartId}/crubside/billing-address/2`,
-      { date: DAY.iso, time: slots[0] },
-    ),
-  );
-  expect(navigate).toHaveBeenLastCalledWith('PaymentMethod', {
-    date: { date: DAY.iso, time: slots[0] },
-  });
-  navigate.mockClear();
+  expect(order.slot).toEqual({ date: DAY.iso, time: slots[0] });
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -257,17 +214,35 @@ describe('card payment', () => {
     ['an HTTP 503', { path: 'payment/initiate', kind: 'status', status: 503 }],
     ['an HTTP 500', { path: 'payment/initiate', kind: 'status', status: 500 }],
     ['a dropped connection', { path: 'payment/initiate', kind: 'drop' }],
-    [
-      'a success without a transaction id',
-      { path: 'payment/initiate', kind: 'status', status: 200, body: {} },
-    ],
-  ])('%s leaves the outcome unknown: the cart is kept, then declined', async (_what, fault) => {
+  ])('%s leaves the outcome unknown: the cart is kept, with no decline', async (_what, fault) => {
     instance.defaults.timeout = 300;
     await backend.fault(fault);
     const { calls } = await pay(CARDS.approve);
-    expect(calls).toEqual(['keep true', 'declined true']);
+    expect(calls).toEqual(['keep true']);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(await getData('cartId')).toBe(cartId);
     expect(paymentSlice().hideProgress).toBe(true);
+  });
+
+  it('a success without a transaction id keeps the cart and reports a decline', async () => {
+    await backend.fault({ path: 'payment/initiate', kind: 'status', status: 200, body: {} });
+    const { calls } = await pay(CARDS.approve);
+    expect(calls).toEqual(['keep true', 'declined true']);
+    expect(await getData('cartId')).toBe(cartId);
+  });
+
+  it('a second initiation of a paid checkout answers the same transaction and charges nothing', async () => {
+    await backend.fault({ path: 'orders/order/order-queue', kind: 'drop' });
+    await pay(CARDS.approve);
+    navigate.mockClear();
+    await pay(CARDS.approve);
+    expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
+    const queued = (await backend.log()).filter(e => e.path === 'orders/order/order-queue');
+    expect(queued.map(e => (e.body as { transaction_id: string }).transaction_id)).toEqual([
+      'txn_000001',
+      'txn_000001',
+    ]);
+    expect((await backend.state<{ payments: unknown[] }>('payment')).payments).toHaveLength(1);
   });
 
   it('a timed-out payment raises the error page with no card data in the stored error', async () => {

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../state/ActionTypes';
 import { ApiConfig } from '../net/ApiConfig';
-import { Endpoints } from '../net/Endpoints';
+import { BaseUrl, Endpoints } from '../net/Endpoints';
+import { originOf } from '../platform/webViewRules';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import {
@@ -22,6 +23,7 @@ import {
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
 import { apiPost } from '../net/request';
+import { ToastMessage } from '../utils/ToastMessage';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -207,8 +209,8 @@ export const setUpdateTimeSlot =
 /**
  * Sends the card payment. A success queues the order with the transaction id. A refusal tells the
  * screen whether the card was declined and whether the cart stays for another try; a failure
- * whose outcome is unknown (no answer, a time-out, a server error) keeps the cart, since the card
- * may have been charged.
+ * whose outcome is unknown (no answer, a time-out, a server error) is no decline: it keeps the cart,
+ * since the card may have been charged, and says that something went wrong.
  */
 export const setPayment =
   (
@@ -235,8 +237,12 @@ export const setPayment =
         const page = decodePaymentPage(typeof contents === 'string' ? contents : '');
         // The payment page takes its whole parameter value as the page's HTML.
         NavigationService.navigate(Routes.PAYMENT_VIEW, page);
+      } else if (outcomeUnknown(status)) {
+        // No answer, a time-out or a server error: the card may have been charged, so this is no
+        // decline. The cart stays and the customer may try again, which charges nothing twice.
+        onKeepCart(true);
+        ToastMessage('Something went wrong');
       } else {
-        if (outcomeUnknown(status)) onKeepCart(true);
         onDeclined(true);
       }
       return;
@@ -251,3 +257,8 @@ export const setPayment =
     }
     await dispatch(setOrderQueue(String(transactionId), onQueueFailed));
   };
+
+/** The origin whose pages may report a payment page's verdict: the back end's own. */
+export function paymentPageOrigin(): string | null {
+  return originOf(BaseUrl);
+}

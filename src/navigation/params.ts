@@ -36,8 +36,9 @@ export type ProductListParams = {
 };
 
 export type CheckoutPickupParams = { isCubside?: unknown } | undefined;
-/** The curbside slot chosen at checkout, when there is one. */
-export type PaymentMethodParams = { date?: { date: string; time: string } } | undefined;
+/** The curbside slot chosen at checkout, when there is one; `show` opens the declined dialog. */
+export type PaymentMethodParams =
+  { date?: { date: string; time: string } | null; show?: boolean } | undefined;
 export type ConfirmationParams = { checkoutId: string | number | null | undefined };
 /** An order's detail: its id, and whether the confirmation screen opened it. */
 export type OrderDetailParams = { id?: number | string; isFromConfirmation?: boolean };

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 /**
  * Screen orientation lock. The phone build talks to the native orientation module when the shell
@@ -8,6 +8,7 @@ import { NativeModules } from 'react-native';
 type OrientationModule = {
   lockToPortrait?: () => void;
   lockToLandscape?: () => void;
+  unlockAllOrientations?: () => void;
 };
 
 function nativeModule(): OrientationModule | undefined {
@@ -19,5 +20,7 @@ export function lockPortrait(): void {
 }
 
 export function lockLandscape(): void {
+  // iOS keeps a portrait lock from the manifest unless every orientation is released first.
+  if (Platform.OS === 'ios') nativeModule()?.unlockAllOrientations?.();
   nativeModule()?.lockToLandscape?.();
 }

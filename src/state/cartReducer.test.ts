@@ -70,10 +70,14 @@ describe('cartReducer', () => {
     [anyAction({ type: 'GET_TIME' }), idle, { hideProgressTime: false }],
     [
       anyAction({ type: 'TIME_SUCCESS', data: slots }),
-      busy,
-      { hideProgressTime: true, timeSlot: slots },
+      { ...busy, timeSlotFailed: true },
+      { hideProgressTime: true, timeSlot: slots, timeSlotFailed: false },
     ],
-    [anyAction({ type: 'TIME_FAILURE' }), busy, { hideProgressTime: true }],
+    [
+      anyAction({ type: 'TIME_FAILURE' }),
+      { ...busy, timeSlot: slots },
+      { hideProgressTime: true, timeSlot: [], timeSlotFailed: true },
+    ],
     [anyAction({ type: 'GET_INVENTORY' }), idle, { hideLoader: false }],
     [anyAction({ type: 'GET_INVENTORY_SUCCESS' }), busy, { hideLoader: true }],
     [anyAction({ type: 'GET_INVENTORY_FAILURE' }), busy, { hideLoader: true }],

@@ -11,6 +11,8 @@ export interface CartState {
   cartData?: CartData;
   checkoutData?: CheckoutData;
   timeSlot: unknown[];
+  /** The last slot request failed: not the same as a day without slots. */
+  timeSlotFailed: boolean;
   provinces: unknown[];
   firstname: string;
   showProductList: boolean;
@@ -24,6 +26,7 @@ export const Initail_State: CartState = {
   hideProgressProvince: true,
   hideLoader: true,
   timeSlot: [],
+  timeSlotFailed: false,
   provinces: [],
   firstname: '',
   showProductList: false,
@@ -69,9 +72,14 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.GET_TIME:
       return { ...state, hideProgressTime: false };
     case ActionTypes.TIME_SUCCESS:
-      return { ...state, hideProgressTime: true, timeSlot: action.data as unknown[] };
+      return {
+        ...state,
+        hideProgressTime: true,
+        timeSlot: action.data as unknown[],
+        timeSlotFailed: false,
+      };
     case ActionTypes.TIME_FAILURE:
-      return { ...state, hideProgressTime: true };
+      return { ...state, hideProgressTime: true, timeSlot: [], timeSlotFailed: true };
     case ActionTypes.GET_INVENTORY:
       return { ...state, hideLoader: false };
     case ActionTypes.GET_INVENTORY_SUCCESS:

@@ -9,3 +9,4 @@ export * from './sessions';
 export * from './shop';
 export * from './transport';
 export * from './ui';
+export * from './checkoutRoad';

@@ -161,15 +161,26 @@ function deliveryCheck(ctx: Ctx) {
   } else {
     where = locate(ctx.tenant, text);
   }
-  const store =
-    where &&
-    storesByDistance(ctx.tenant, where.lat, where.lng).find(
-      s =>
-        storeHasFeature(s, 'delivery_available') &&
-        distanceKm(where.lat, where.lng, s.latitude, s.longitude) <= DELIVERY_RADIUS_KM,
-    );
+  const store = where && deliveringStore(ctx.tenant, where);
   if (!where || !store) reply(406, { message: 'Delivery is not available at this address' });
   return storeRecord(ctx.tenant, store, where);
+}
+
+/** The nearest store that delivers to a place, when the place lies inside its delivery zone. */
+function deliveringStore(tenant: Tenant, where: { lat: number; lng: number }) {
+  return storesByDistance(tenant, where.lat, where.lng).find(
+    s =>
+      storeHasFeature(s, 'delivery_available') &&
+      distanceKm(where.lat, where.lng, s.latitude, s.longitude) <= DELIVERY_RADIUS_KM,
+  );
+}
+
+/** A delivery address is kept only inside some store's delivery zone. */
+function requireDeliveryZone(tenant: Tenant, address: CustomerAddress): void {
+  if (address.address_type !== 'residential') return;
+  const where = locate(tenant, address.city);
+  if (!where || !deliveringStore(tenant, where))
+    reply(406, { message: 'No delivery zone for this address', code: 'NO_DELIVERY_ZONE' });
 }
 
 export const addresses: Resource<'addresses'> = {
@@ -202,6 +213,7 @@ export const addresses: Resource<'addresses'> = {
       handler: ctx => {
         const userId = userIdNumber(ctx);
         const address = addressFields(ctx, userId, false);
+        requireDeliveryZone(ctx.tenant, address);
         const state = addressesState(ctx.tenant);
         address.id = state.nextId;
         state.nextId += 1;
@@ -218,6 +230,7 @@ export const addresses: Resource<'addresses'> = {
         const list = savedAddressesOf(ctx.tenant, userId);
         const index = list.findIndex(a => a.id === address.id);
         if (index < 0) reply(404, { message: 'Address not found' });
+        requireDeliveryZone(ctx.tenant, address);
         list[index] = address;
         return { body: { message: 'Address updated', data: address } };
       },

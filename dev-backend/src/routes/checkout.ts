@@ -328,7 +328,11 @@ function parseBilling(ctx: Ctx, mode: CheckoutMode, cart: Cart, store: StoreFixt
   str(body, 'city', { nonEmpty: true });
   str(body, 'state_or_province', { nonEmpty: true });
   const postal = str(body, 'postal_code');
-  if (!POSTAL.test(mode === 'delivery' ? postal.toUpperCase() : postal))
+  // A curbside order only needs a code of 3 to 7 characters: the customer may bill elsewhere.
+  if (mode === 'crubside') {
+    if (postal.length < 3 || postal.length > 7 || postal !== postal.toUpperCase())
+      fail(`postal_code must be 3 to 7 characters in capitals: ${JSON.stringify(postal)}`);
+  } else if (!POSTAL.test(mode === 'delivery' ? postal.toUpperCase() : postal))
     fail(`postal_code is not a Canadian postal code in capitals: ${JSON.stringify(postal)}`);
   str(body, 'store_contact');
   num(body, 'lat');

@@ -72,7 +72,11 @@ export type OrderState = {
 export type OrdersState = {
   orders: OrderState[];
   nextOrderId: number;
-  placement: { afterPolls: number; outcome: 'placed' | 'failed' };
+  /**
+   * `advance`: once placed, each further status poll moves a pickup order one step on (Pending,
+   * Awaiting Pickup, Completed); off unless a test asks for it.
+   */
+  placement: { afterPolls: number; outcome: 'placed' | 'failed'; advance?: boolean };
   statuses: { id: number; name: string }[];
 };
 
@@ -222,7 +226,14 @@ function customerOf(ctx: Ctx, cart: Cart) {
 }
 
 /** One status poll: the store places the order after `afterPolls` polls. */
+const NEXT_STEP: Record<number, number> = { 1: 9, 9: 10 };
+
 function poll(ctx: Ctx, order: OrderState): void {
+  if (order.responseStatus === 1) {
+    const next = NEXT_STEP[order.status_id];
+    if (ordersState(ctx.tenant).placement.advance && next !== undefined) order.status_id = next;
+    return;
+  }
   if (order.responseStatus !== 0) return;
   order.polls = (order.polls ?? 0) + 1;
   const placement = ordersState(ctx.tenant).placement;

@@ -19,7 +19,13 @@ export type PlacesState = {
   /** Where every caller's IP address is placed (downtown Toronto). */
   ipLocation: [number, number];
   provinces: Province[];
+  /** The server's date as YYYY-MM-DD; null takes today's date in Toronto. */
+  serverDate: string | null;
 };
+
+function torontoToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Toronto' }).format(new Date());
+}
 
 export function placesState(tenant: Tenant): PlacesState {
   return stateOf(tenant, 'places');
@@ -50,6 +56,7 @@ export const places: Resource<'places'> = {
     gazetteer: fixture<Place[]>('gazetteer'),
     ipLocation: [43.6532, -79.3832],
     provinces: fixture<Province[]>('provinces'),
+    serverDate: null,
   }),
   routes: [
     {
@@ -96,6 +103,15 @@ export const places: Resource<'places'> = {
       handler: ctx => {
         onlyQueryKeys(ctx.query, []);
         return { body: placesState(ctx.tenant).provinces };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'miscellaneous/getCurrentDateTime',
+      handler: ctx => {
+        onlyQueryKeys(ctx.query, []);
+        const day = placesState(ctx.tenant).serverDate ?? torontoToday();
+        return { body: { CurrentDate: day } };
       },
     },
   ],

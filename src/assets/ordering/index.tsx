@@ -83,3 +83,50 @@ export function AlertDrawing({ width = 20, height = 20, color = '#BF1332' }: Dra
     </Svg>
   );
 }
+
+/** A can: the pack type of an order line. */
+export function CanDrawing({ width = 14, height = 18, color = '#4B4F54' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 14 18">
+      <Rect
+        x={2}
+        y={2}
+        width={10}
+        height={14}
+        rx={2}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.4}
+      />
+      <Path d="M2 5 H12 M2 13 H12" stroke={color} strokeWidth={1.2} />
+    </Svg>
+  );
+}
+
+/** A bottle: the pack type of an order line. */
+export function BottleDrawing({ width = 10, height = 20, color = '#4B4F54' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 10 20">
+      <Path d="M4 1 H6 V6 L8.5 9 V19 H1.5 V9 L4 6 Z" fill="none" stroke={color} strokeWidth={1.3} />
+    </Svg>
+  );
+}
+
+/** A calendar: opens the date picker of a date field. */
+export function CalendarDrawing({ width = 20, height = 20, color = '#4B4F54' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Rect
+        x={2}
+        y={4}
+        width={16}
+        height={14}
+        rx={1.5}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+      />
+      <Path d="M2 8 H18 M6 2 V6 M14 2 V6" stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}

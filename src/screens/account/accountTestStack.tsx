@@ -27,11 +27,13 @@ export async function renderInStack(
   component: Screen,
   params: object | undefined,
   probes: readonly string[],
+  { openedFrom }: { openedFrom?: string } = {},
 ): Promise<void> {
   render(
     <Providers>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {openedFrom !== undefined && <Stack.Screen name={openedFrom} component={Probe} />}
           <Stack.Screen name={name} component={component} initialParams={params} />
           {probes.map(probeName => (
             <Stack.Screen key={probeName} name={probeName} component={Probe} />
@@ -42,6 +44,8 @@ export async function renderInStack(
   );
   // the dialogs wait for the network listener's first report
   await act(async () => {
+    // a screen opened from another one can go back to it
+    if (openedFrom !== undefined) nav.navigate(name, params);
     await Promise.resolve();
   });
 }

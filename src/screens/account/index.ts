@@ -8,3 +8,4 @@ export { MyProfileScreen } from './profile/MyProfileScreen';
 export { ChangePasswordScreen } from './profile/ChangePasswordScreen';
 export { DeleteAccountScreen } from './profile/DeleteAccountScreen';
 export { MyFavouritesScreen } from './favourites/MyFavouritesScreen';
+export { MySavedAddressScreen } from './addresses/MySavedAddressScreen';

@@ -6,3 +6,4 @@ export { TicTacToeIntroScreen } from './ticTacToe/TicTacToeIntroScreen';
 export { TicTacToeScreen } from './ticTacToe/TicTacToeScreen';
 export { MemoryGameScreen } from './memory/MemoryGameScreen';
 export { LeaderBoardScreen } from './leaderboard/LeaderBoardScreen';
+export { EmptyReturnGameScreen } from './emptyReturns/EmptyReturnGameScreen';

@@ -12,8 +12,3 @@ export const CheckoutDeliveryScreen = makePlaceholder(Routes.CHECKOUT_DELIVERY_S
 export const PaymentMethodScreen = makePlaceholder(Routes.PAYMENTMETHOD_SCREEN);
 export const ConfirmationScreen = makePlaceholder(Routes.CONFIRMATION_SCREEN);
 export const OrderHistoryDetailScreen = makePlaceholder(Routes.ORDER_HISTORY_DETAIL);
-
-// Sign-in and registration
-
-// Games
-export const EmptyReturnGameScreen = makePlaceholder(Routes.EMPTYRETURNGAME);

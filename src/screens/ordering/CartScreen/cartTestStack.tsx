@@ -1,32 +1,19 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
 import type { CartLineItem } from '../../../data/cart';
-import { Providers, recorder } from '../../../test';
+import { recorder } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
+import { renderOverStart } from '../orderingTestStack';
 import { CartScreen } from './CartScreen';
 
-/**
- * Test support for the cart screens: the cart above a start screen, every other route a probe. The
- * container holds the app's own navigation reference, since the checkout road navigates through it.
- */
+export { press, pressText } from '../orderingTestStack';
 
-type TestStackParams = HeldParamList & { Start: undefined };
-const Stack = createStackNavigator<TestStackParams>();
-// No transitions: nothing animates after a test's last step.
-const STACK_OPTIONS = { headerShown: false, animation: 'none' } as const;
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+/** Test support for the cart screens: the cart above a start screen, every other route a probe. */
 
 const PROBES: (keyof HeldParamList)[] = [
   Routes.PICKUPLOCATION,
@@ -38,22 +25,7 @@ const PROBES: (keyof HeldParamList)[] = [
 
 /** Renders a start screen with the cart pushed over it, as the screens that open the cart do. */
 export async function renderCart(): Promise<void> {
-  render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={STACK_OPTIONS} initialRouteName="Start">
-          <Stack.Screen name="Start" component={Probe} />
-          <Stack.Screen name={Routes.CART} component={CartScreen} />
-          {PROBES.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await act(async () => {
-    navigationRef.navigate(Routes.CART);
-  });
+  await renderOverStart(Routes.CART, CartScreen, PROBES);
   // the stored addresses are read once the screen mounts
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
@@ -67,18 +39,6 @@ export function currentRoute(): { name: string | undefined; params: unknown } {
 /** Every route of the stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
-}
-
-export async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-export async function pressText(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
 }
 
 export const cartData = () => store.getState().cartReducer.cartData;

@@ -28,7 +28,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
-import { CancelledDrawing, PendingStepDrawing, ReachedStepDrawing } from './orderDrawings';
+import { CancelledDrawing } from './orderDrawings';
 import { CancelOrderDialog, OrderProductCard, PriceSummary, StockNotice } from './OrderDetailParts';
 import {
   CANCELLED_STATUS_ID,
@@ -40,7 +40,7 @@ import {
   statusSubtitle,
   statusTitle,
 } from './orderDetailRules';
-import { OrderStepperSlot as OrderStepper } from './OrderStepperSlot';
+import { OrderStepper, PendingStep, ReachedStep } from '../OrderStepper/OrderStepper';
 
 type Props = ScreenProps<typeof Routes.ORDER_HISTORY_DETAIL>;
 
@@ -260,7 +260,7 @@ function OrderSections({ order, onCancel, onOrderAgain, onPackupInfo }: Sections
   const contact = info?.ContactInfo;
   const store = info?.storeInfo;
   const schedule = info?.ScheduleInfo;
-  const reached = <ReachedStepDrawing width={hp(1.85)} height={hp(1.85)} />;
+  const reached = <ReachedStep width={hp(1.85)} height={hp(1.85)} />;
   return (
     <View>
       <View style={styles.section} testID="order-detail-head">
@@ -274,8 +274,8 @@ function OrderSections({ order, onCancel, onOrderAgain, onPackupInfo }: Sections
           <OrderStepper
             currentPosition={order.progress}
             multi={delivery}
-            Active={ReachedStepDrawing}
-            InActiveIcon={PendingStepDrawing}
+            Active={ReachedStep}
+            InActiveIcon={PendingStep}
             activeWidth={hp(1.85)}
             activeHeight={hp(1.85)}
             InactiveWidth={hp(1.35)}

@@ -1,0 +1,390 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+import type { TextInput } from 'react-native';
+import {
+  setLoader,
+  useCreateAddressApi,
+  useGetCustomerAddress,
+  useGetProvinces,
+  useRemoveAddress,
+  useUpdateAddressApi,
+} from '../../../data/addresses';
+import type { CustomerAddress } from '../../../data/addresses';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { Button } from '../../../ui/Button';
+import { useLoader } from '../../../ui/LoaderProvider';
+import { useConnected } from '../../../ui/Modal';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { useFloatingInputs } from '../../../ui/useFloatingInputs';
+import { useKeyboardShown } from '../../../ui/useKeyboardShown';
+import { View } from '../../../ui/View';
+import { usePhoneValidation, usePostalCodeValidation } from '../../../utils/hooks';
+import { textValidation } from '../../../utils/validation';
+import { AuthField } from '../../auth/AuthField';
+import {
+  DeleteAddressDialog,
+  EmptyAddresses,
+  RequiredBanner,
+  SavedAddressCard,
+  addressStyles,
+  usePendingDelete,
+  useStoredUserRead,
+} from './addressParts';
+import { ProvinceDropdown } from './ProvinceDropdown';
+import {
+  EMPTY_BILLING,
+  NAME_ERROR,
+  PHONE_ERROR,
+  POSTAL_ERROR,
+  billingBody,
+  checkBillingSave,
+  oneCharTrimmed,
+  phoneChange,
+} from './savedAddressRules';
+import type { BillingForm, ProvinceChoice } from './savedAddressRules';
+
+type Field = 'firstName' | 'lastName' | 'street' | 'city' | 'postalCode' | 'phone';
+
+const LABEL_KEYS: Record<Field, string> = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  street: 'saveAddressData',
+  city: 'city',
+  postalCode: 'postalCode',
+  phone: 'phone',
+};
+const FIELDS = {
+  firstName: false,
+  lastName: false,
+  saveAddressData: false,
+  city: false,
+  postalCode: false,
+  phone: false,
+};
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+const NEXT_KEY = Platform.OS === 'ios' ? 'done' : 'next';
+const PHONE_MAX = Platform.OS === 'ios' ? 10 : 16;
+
+/** The customer's billing address: its card, or the form that creates or changes it. */
+export function BillingAddressTab() {
+  const dispatch = useAppDispatch();
+  const { showLoader, hideLoader } = useLoader();
+  const editBillingEnable = useAppSelector(state => state.addressReducer.editBillingEnable);
+  const [form, setForm] = useState<BillingForm>(EMPTY_BILLING);
+  const [editedId, setEditedId] = useState<number | null>(null);
+  const [banner, setBanner] = useState(false);
+  const [firstError, setFirstError] = useState(false);
+  const [lastError, setLastError] = useState(false);
+  const { invalidCode, setInvalidCode, checkPostalValidation } = usePostalCodeValidation();
+  const { invalidPhone, setInvalidPhone, checkPhoneValidation } = usePhoneValidation();
+  const connected = useConnected();
+  const keyboardShown = useKeyboardShown();
+  const { user, emptyAllowed, read } = useStoredUserRead();
+  const saving = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const refs = {
+    lastName: useRef<TextInput>(null),
+    street: useRef<TextInput>(null),
+    city: useRef<TextInput>(null),
+    postalCode: useRef<TextInput>(null),
+    phone: useRef<TextInput>(null),
+  };
+
+  const list = useGetCustomerAddress('commercial');
+  const provincesQuery = useGetProvinces();
+  const provinces = useMemo<ProvinceChoice[]>(
+    () =>
+      (provincesQuery.data ?? []).map(p => ({
+        label: p.province,
+        value: p.province,
+        code: p.code,
+      })),
+    [provincesQuery.data],
+  );
+
+  const { floatingInput, setFloatingInput, handleChange } = useFloatingInputs({
+    floatingInputs: FIELDS,
+    inputState: {
+      firstName: form.firstName,
+      lastName: form.lastName,
+      saveAddressData: form.street,
+      city: form.city,
+      postalCode: form.postalCode,
+      phone: form.phone,
+    },
+  });
+
+  const clearForm = useRef(() => {
+    setForm(EMPTY_BILLING);
+    setFloatingInput(FIELDS);
+  });
+  clearForm.current = () => {
+    setForm(EMPTY_BILLING);
+    setFloatingInput(FIELDS);
+  };
+
+  const onSaved = () => {
+    clearForm.current();
+    setEditedId(null);
+    saving.current = false;
+    hideLoader?.();
+    dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: false });
+  };
+  const onFailed = () => {
+    saving.current = false;
+    hideLoader?.();
+  };
+  const create = useCreateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
+  const update = useUpdateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
+  const remove = useRemoveAddress('commercial', () => setEditedId(null));
+  const deletion = usePendingDelete(remove.mutate);
+
+  useEffect(() => {
+    read();
+  }, [read]);
+
+  useEffect(() => {
+    if (editBillingEnable) return;
+    setBanner(false);
+    setFirstError(false);
+    setLastError(false);
+    setInvalidCode(false);
+    setInvalidPhone(false);
+    clearForm.current();
+  }, [editBillingEnable, setInvalidCode, setInvalidPhone]);
+
+  const busy = list.isLoading || create.isPending || update.isPending;
+  useEffect(() => {
+    dispatch(setLoader(busy));
+  }, [dispatch, busy]);
+
+  const set = (patch: Partial<BillingForm>) => setForm(prev => ({ ...prev, ...patch }));
+
+  const onName =
+    (field: 'firstName' | 'lastName', setError: (flag: boolean) => void) => (typed: string) => {
+      const text = oneCharTrimmed(typed);
+      set({ [field]: text });
+      if (textValidation(text)) setError(false);
+    };
+  const formRef = useRef(form);
+  formRef.current = form;
+  const onLeave = (field: Field) => () => {
+    const before = formRef.current[field];
+    if (field === 'phone') checkPhoneValidation(before);
+    if (field === 'postalCode') checkPostalValidation(before);
+    const after = field === 'postalCode' ? before.trim().toUpperCase() : before.trim();
+    const drop = field === 'phone' ? before === '' : before === '' || before === ' ';
+    handleChange(LABEL_KEYS[field], !drop);
+    set({ [field]: after });
+  };
+  const onFocus = (field: Field) => () => handleChange(LABEL_KEYS[field], true);
+
+  const onPostal = (text: string) => {
+    set({ postalCode: text });
+    checkPostalValidation(text);
+  };
+  const onPhone = (typed: string) => {
+    const { phone, error } = phoneChange(typed);
+    set({ phone });
+    setInvalidPhone(error);
+  };
+  const onProvince = useCallback((province: ProvinceChoice) => {
+    setForm(prev => ({ ...prev, province, postalCode: '' }));
+  }, []);
+  const cityRef = refs.city;
+  const onProvinceFocus = useCallback(() => cityRef.current?.blur(), [cityRef]);
+
+  const onEdit = useCallback(
+    (address: CustomerAddress) => {
+      setForm({
+        firstName: address.first_name,
+        lastName: address.last_name,
+        street: address.address1,
+        postalCode: address.postal_code,
+        city: address.city,
+        phone: address.phone,
+        province: {
+          label: address.state_or_province,
+          value: address.state_or_province,
+          code: address.address2,
+        },
+      });
+      // The update goes to the entry whose Edit was pressed, whichever place it has in the list.
+      setEditedId(address.id ?? null);
+      dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true });
+    },
+    [dispatch],
+  );
+
+  const onSave = () => {
+    Keyboard.dismiss();
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+    if (saving.current) return;
+    const { ok, errors } = checkBillingSave(form);
+    if (errors.banner !== undefined) setBanner(errors.banner);
+    if (errors.firstError !== undefined) setFirstError(errors.firstError);
+    if (errors.lastError !== undefined) setLastError(errors.lastError);
+    if (errors.postalError !== undefined) setInvalidCode(errors.postalError);
+    if (errors.phoneError !== undefined) setInvalidPhone(errors.phoneError);
+    if (!ok) return;
+    saving.current = true;
+    showLoader?.();
+    const body = billingBody(form, user);
+    if (editedId !== null) update.mutate({ ...body, id: editedId });
+    else create.mutate(body);
+    read();
+  };
+
+  const entries = list.data ?? [];
+  const showList = !editBillingEnable && entries.length > 0;
+  const showEmpty =
+    !list.isLoading && entries.length === 0 && !create.isPending && !keyboardShown && emptyAllowed;
+  const empty = (value: string) => banner && (value === '' || value === ' ');
+
+  const field = (
+    name: Field,
+    label: string,
+    extra: Partial<React.ComponentProps<typeof AuthField>> = {},
+  ) => (
+    <AuthField
+      testID={`billing-address-${name}`}
+      label={label}
+      value={form[name]}
+      floated={floatingInput[LABEL_KEYS[name]] === true}
+      red={empty(form[name])}
+      onChangeText={(typed: string) => set({ [name]: oneCharTrimmed(typed) })}
+      onFocus={onFocus(name)}
+      onBlur={onLeave(name)}
+      blurOnSubmit={false}
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="billing-address">
+      {showList ? (
+        <ScrollView contentContainerStyle={styles.listContent}>
+          {entries.map(address => (
+            <SavedAddressCard
+              key={address.id}
+              address={address}
+              onEdit={onEdit}
+              onDelete={deletion.ask}
+              testID="billing-address-card"
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      {editBillingEnable ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.formArea}
+        >
+          <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+            <View
+              style={[styles.form, { paddingBottom: SCREEN_HEIGHT * (keyboardShown ? 0.5 : 0.3) }]}
+              testID="billing-address-form"
+            >
+              <Text alignText="left" style={addressStyles.title}>
+                {editedId !== null ? 'Edit Billing Address' : 'Billing Address'}
+              </Text>
+              {banner ? <RequiredBanner /> : null}
+              {field('firstName', 'First Name*', {
+                red: firstError || empty(form.firstName),
+                error: firstError && form.firstName !== '' ? NAME_ERROR : null,
+                onChangeText: onName('firstName', setFirstError),
+                maxLength: 25,
+                returnKeyType: NEXT_KEY,
+                onSubmitEditing: () => refs.lastName.current?.focus(),
+              })}
+              {field('lastName', 'Last Name*', {
+                ref: refs.lastName,
+                red: lastError || empty(form.lastName),
+                error: lastError && form.lastName !== '' ? NAME_ERROR : null,
+                onChangeText: onName('lastName', setLastError),
+                maxLength: 25,
+                returnKeyType: NEXT_KEY,
+                onSubmitEditing: () => refs.street.current?.focus(),
+              })}
+              {field('street', 'Street Address*', {
+                ref: refs.street,
+                returnKeyType: NEXT_KEY,
+                onSubmitEditing: () => refs.city.current?.focus(),
+              })}
+              {field('city', 'City*', { ref: refs.city, returnKeyType: 'done' })}
+              {connected ? (
+                <ProvinceDropdown
+                  provinces={provinces}
+                  value={form.province}
+                  disabled={!provincesQuery.isSuccess}
+                  red={banner && !form.province}
+                  onFocus={onProvinceFocus}
+                  onChange={onProvince}
+                />
+              ) : null}
+              {field('postalCode', 'Postal Code*', {
+                ref: refs.postalCode,
+                red: invalidCode || (banner && form.postalCode === ''),
+                error: invalidCode ? POSTAL_ERROR : null,
+                onChangeText: onPostal,
+                maxLength: 7,
+                returnKeyType: NEXT_KEY,
+                onSubmitEditing: () => refs.phone.current?.focus(),
+              })}
+              {field('phone', 'Phone*', {
+                ref: refs.phone,
+                red: invalidPhone || (banner && form.phone === ''),
+                error: invalidPhone ? PHONE_ERROR : null,
+                onChangeText: onPhone,
+                keyboardType: 'number-pad',
+                maxLength: PHONE_MAX,
+                returnKeyType: 'done',
+              })}
+              <Button
+                type="solid"
+                fullWidth
+                text="SAVE ADDRESS"
+                onPress={onSave}
+                buttonStyle={addressStyles.save}
+                textStyle={addressStyles.buttonText}
+                testID="billing-address-save"
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : null}
+      {showEmpty ? (
+        <EmptyAddresses
+          text="No billing address found"
+          button="ADD NEW BILLING ADDRESS"
+          onPress={() => dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true })}
+          testID="billing-address-empty"
+        />
+      ) : null}
+      <DeleteAddressDialog
+        visible={deletion.shown}
+        onCancel={deletion.cancel}
+        onDelete={deletion.confirm}
+        testID="billing-address-delete"
+      />
+    </View>
+  );
+}
+
+export default BillingAddressTab;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: wp(100) },
+  listContent: { paddingBottom: hp(12) },
+  formArea: { height: SCREEN_HEIGHT * 0.85 },
+  form: { paddingHorizontal: wp(5) },
+});

@@ -1,0 +1,102 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackArrow } from '../../../assets/kit';
+import { useGetCustomerAddress } from '../../../data/addresses';
+import { store, useAppDispatch, useAppSelector } from '../../../state/store';
+import { FONT_BOLD } from '../../../ui/fonts';
+import { Header } from '../../../ui/Header';
+import { Loader } from '../../../ui/Loader';
+import { useLoader, withLoaderProvider } from '../../../ui/LoaderProvider';
+import { hp, wp } from '../../../ui/sizing';
+import { Tab, TabItem, TabItemView } from '../../../ui/Tab/Tab';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import { BillingAddressTab } from './BillingAddressTab';
+import { DeliveryAddressTab } from './DeliveryAddressTab';
+import { backStep } from './savedAddressRules';
+
+type Props = { navigation: StackNavigationProp<ParamListBase> };
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+const ARROW_WIDTH = 24;
+const PAGES = [{ screen: DeliveryAddressTab }, { screen: BillingAddressTab }];
+
+/** The customer's delivery addresses and billing address, on two tabs. */
+function SavedAddressScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loader = useLoader();
+  const [tab, setTab] = useState(0);
+  const list = useGetCustomerAddress('residential');
+  const isSeachLoading = useAppSelector(state => state.addressReducer.isSeachLoading);
+
+  // The step reads the flags from the store at the press, not from the last render.
+  const latest = useRef({ tab, list: list.data });
+  latest.current = { tab, list: list.data };
+  const goBack = navigation.goBack;
+  const runBack = useCallback(() => {
+    const { tab: index, list: entries } = latest.current;
+    const flags = store.getState().addressReducer;
+    for (const action of backStep(index, flags, entries)) {
+      if ('close' in action) goBack();
+      else {
+        dispatch(action);
+      }
+    }
+  }, [dispatch, goBack]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      runBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [runBack]);
+
+  const onTab = useCallback((index: number) => {
+    setTab(index);
+    Keyboard.dismiss();
+  }, []);
+
+  const busy = loader.isLoading === true || list.isLoading || isSeachLoading;
+  return (
+    <View style={styles.page} testID="saved-addresses">
+      <Header style={styles.header}>
+        <Header.Container style={styles.headerRow}>
+          <Pressable onPress={runBack} hitSlop={TOUCH} testID="saved-addresses-back">
+            <BackArrow />
+          </Pressable>
+          <Text style={styles.title}>Saved Addresses</Text>
+          <View style={styles.spacer} />
+        </Header.Container>
+      </Header>
+      <Tab onChange={onTab}>
+        <TabItem showActivebackgroundColor tabTitle={styles.tabTitle}>
+          {['Delivery Addresses', 'Billing Address']}
+        </TabItem>
+        <View style={styles.hairline} />
+        <TabItemView>{PAGES}</TabItemView>
+      </Tab>
+      <Loader hide={!busy} hideOverlay={isSeachLoading} />
+    </View>
+  );
+}
+
+export const MySavedAddressScreen = withLoaderProvider(SavedAddressScreen);
+
+export default MySavedAddressScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingVertical: hp(2.2) },
+  headerRow: { justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1) },
+  spacer: { width: ARROW_WIDTH },
+  tabTitle: { fontFamily: FONT_BOLD, color: '#000' },
+  hairline: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#E8E8E8',
+    marginHorizontal: wp(5),
+  },
+});

@@ -1,0 +1,111 @@
+import React, { memo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ArrowDown, ArrowUp } from '../../../assets/kit';
+import { FONT_BOOK } from '../../../ui/fonts';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import type { ProvinceChoice } from './savedAddressRules';
+
+type Props = {
+  provinces: ProvinceChoice[];
+  value: ProvinceChoice | null;
+  disabled: boolean;
+  red: boolean;
+  onFocus: () => void;
+  onChange: (province: ProvinceChoice) => void;
+};
+
+/** The province of a billing address, chosen from the back end's list. */
+export const ProvinceDropdown = memo(function ProvinceDropdown({
+  provinces,
+  value,
+  disabled,
+  red,
+  onFocus,
+  onChange,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    if (disabled) return;
+    Keyboard.dismiss();
+    onFocus();
+    setOpen(was => !was);
+  };
+  const Arrow = open ? ArrowUp : ArrowDown;
+  return (
+    <View style={styles.field} testID="province-dropdown">
+      <Text alignText="left" style={styles.label}>
+        Province*
+      </Text>
+      <Pressable
+        onPress={toggle}
+        disabled={disabled}
+        style={[styles.box, red ? styles.red : null, disabled ? styles.disabled : null]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        testID="province-dropdown-box"
+      >
+        <Text alignText="left" style={styles.text}>
+          {value?.label ?? 'Select'}
+        </Text>
+        <Arrow width={hp(1.3)} height={hp(0.85)} />
+      </Pressable>
+      {open ? (
+        <ScrollView
+          style={styles.list}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID="province-dropdown-list"
+        >
+          {provinces.map(province => (
+            <Pressable
+              key={province.code}
+              onPress={() => {
+                setOpen(false);
+                onChange(province);
+              }}
+              style={styles.row}
+              testID={`province-dropdown-${province.code}`}
+            >
+              <Text alignText="left" style={styles.text}>
+                {province.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: hp(3.4) },
+  label: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', marginBottom: 4 },
+  box: {
+    height: hp(6),
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: '#C4C4C4',
+    paddingHorizontal: wp(3),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  red: { borderColor: '#BF1332' },
+  disabled: { opacity: 0.5 },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: '#4B4F54' },
+  list: {
+    maxHeight: 200,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#C4C4C4',
+    backgroundColor: '#FFFFFF',
+  },
+  row: {
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1.4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E8E8E8',
+  },
+});

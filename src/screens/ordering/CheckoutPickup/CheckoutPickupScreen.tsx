@@ -1,0 +1,669 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ScreenProps } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
+import { BackArrowDrawing } from '../../../assets/stores';
+import { useGetCustomerAddress } from '../../../data/addresses';
+import { addShippingInfoEvent } from '../../../data/analyticsItems';
+import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
+import { readCartSnapshots } from '../../../data/analyticsLists';
+import { readCartId } from '../../../data/cart';
+import {
+  checkout,
+  getCurrentServerDate,
+  getProvinces,
+  getTimeSlot,
+  payNow,
+  pickupBillingPath,
+  pickupSlotPath,
+  setIsUpdateTimeSlots,
+  updateCustomer,
+} from '../../../data/checkout';
+import type { CheckoutData, Province } from '../../../data/checkout';
+import type { SelectedAddress } from '../../../data/selectedAddress';
+import { useStorageUser } from '../../../data/user';
+import { DatePickerModal } from '../../../platform/datePicker';
+import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { Button } from '../../../ui/Button';
+import { createStyles } from '../../../ui/createStyles';
+import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
+import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { Header } from '../../../ui/Header';
+import { Loader } from '../../../ui/Loader';
+import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { useKeyboardShown } from '../../../ui/useKeyboardShown';
+import { View } from '../../../ui/View';
+import { LogEventFirebase } from '../../../utils/analytics';
+import { useMountedRef } from '../../../utils/hooks';
+import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
+import { BirthDateFields } from '../checkoutForm/BirthDateFields';
+import { ConsentBoxes } from '../checkoutForm/ConsentBoxes';
+import { FormBanner } from '../checkoutForm/FormBanner';
+import { FormField } from '../checkoutForm/FormField';
+import {
+  OrderItems,
+  OrderSummary,
+  StoreCard,
+  useSectionStyles,
+} from '../checkoutForm/OrderSections';
+import { GuestEmailStep as GuestStep } from '../checkoutForm/GuestEmailStep';
+import { useBillingForm } from '../checkoutForm/useBillingForm';
+import type { BillingForm } from '../checkoutForm/useBillingForm';
+import { money } from '../CartScreen/cartRules';
+import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
+import {
+  PRICE_NOTICE,
+  PRICE_NOTICE_MS,
+  curbsideSlotOf,
+  easternToday,
+  latestPickupDate,
+  payNowChecks,
+  pickupBillingRequest,
+  shownDay,
+  subtotalOutOfRange,
+} from './pickupRules';
+import type { PickupForm, PickupMode } from './pickupRules';
+
+type Props = ScreenProps<typeof Routes.CHECKOUT_PICKUP_SCREEN>;
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+const RESET_DELAY_MS = 1000;
+
+/** The checkout of an order collected at the selected store, inside or at the kerb. */
+export function CheckoutPickupScreen({ navigation }: Props) {
+  const styles = useStyles();
+  const s = useSectionStyles();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const keyboardShown = useKeyboardShown();
+
+  const checkoutData = useAppSelector(st => st.cartReducer.checkoutData) as
+    CheckoutData | undefined;
+  const hideProgress = useAppSelector(st => st.cartReducer.hideProgress);
+  const hideProgressProvince = useAppSelector(st => st.cartReducer.hideProgressProvince);
+  const hideProgressTime = useAppSelector(st => st.cartReducer.hideProgressTime);
+  const slotList = useAppSelector(st => st.cartReducer.timeSlot);
+  const slotsFailed = useAppSelector(st => st.cartReducer.timeSlotFailed);
+  const provinceList = useAppSelector(st => st.cartReducer.provinces);
+  const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
+  const address =
+    (useAppSelector(st => st.addressReducer.selectedAddress) as SelectedAddress | null) ??
+    undefined;
+  const isGuest = useAppSelector(st => st.loginReducer.isGuestUser);
+  const fromSignIn = useAppSelector(st => st.loginReducer.isfromCheckoutPickup);
+  const location = useAppSelector(st => st.storeReducer.location);
+  const visitedProducts = useAppSelector(st => st.beerReducer.visitedProducts) as
+    readonly VisitedProduct[] | null;
+
+  const { data: storedUser } = useStorageUser();
+  const saved = useGetCustomerAddress('commercial');
+
+  const [mode, setMode] = useState<PickupMode>('pickup');
+  const [timeSlot, setTimeSlot] = useState('');
+  const [carmodels, setCarModel] = useState('');
+  const [carcolor, setCarColour] = useState('');
+  const [photoId, setPhotoId] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [pickupDate, setPickupDate] = useState(easternToday);
+  const [earliestDate, setEarliestDate] = useState(pickupDate);
+  const [connected, setConnected] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [priceNotice, setPriceNotice] = useState(false);
+  const [storeUnavailable, setStoreUnavailable] = useState(false);
+  const [packupInfo, setPackupInfo] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const carTexts = useMemo(() => ({ carmodels, carcolor }), [carmodels, carcolor]);
+  const form = useBillingForm(carTexts);
+  const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
+
+  const scroll = useRef<ScrollView>(null);
+  const salutationRef = useRef<SelectDropdownHandle>(null);
+  const paying = useRef(false);
+  const detourContinued = useRef(false);
+
+  const slots = useMemo(
+    () =>
+      Array.isArray(slotList) ? slotList.filter((v): v is string => typeof v === 'string') : [],
+    [slotList],
+  );
+  const provinces = useMemo(
+    () =>
+      Array.isArray(provinceList)
+        ? (provinceList as Province[]).map(p => p?.province).filter((p): p is string => !!p)
+        : [],
+    [provinceList],
+  );
+  const isPickupStore = address?.isPickup === true;
+  const storeId = address?.id;
+  const curbsideOffered = checkoutData?.curbside === true;
+
+  // The latest values for handlers that run after an await or a timer.
+  const now = useRef({ mode, pickupDate, timeSlot, storeId, isGuest, fromSignIn, address });
+  now.current = { mode, pickupDate, timeSlot, storeId, isGuest, fromSignIn, address };
+
+  const askSlots = useCallback(
+    (forMode: PickupMode, day: string) => {
+      const id = now.current.storeId;
+      if (id === undefined || id === null) return;
+      void dispatch(getTimeSlot(pickupSlotPath(forMode, day, id)));
+    },
+    [dispatch],
+  );
+
+  const runCheckout = useCallback(
+    async (type: 'PICKUP' | 'CRUBSIDE' | 'DELIVERY') => {
+      const cartId = await readCartId();
+      const id = now.current.storeId;
+      if (cartId === null || id === undefined || id === null) return;
+      await dispatch(checkout(cartId, id, type, setBusy));
+    },
+    [dispatch],
+  );
+
+  // Opening: the server's date, the end of any earlier payment, the guest's e-mail step.
+  useEffect(() => {
+    dispatch({ type: ActionTypes.PAYMENT_SUCCESS });
+    if (now.current.isGuest) setEmailConfirmed(false);
+    void getCurrentServerDate().then(day => {
+      if (!mounted.current) return;
+      // Without the server's date the checkout goes on with today's Eastern date.
+      if (day === null) return;
+      setEarliestDate(day);
+      if (day !== now.current.pickupDate) {
+        setPickupDate(day);
+        setTimeSlot('');
+        askSlots(now.current.mode, day);
+      }
+    });
+  }, [dispatch, askSlots, mounted, setEmailConfirmed]);
+
+  // A checkout without curbside cannot stay in curbside mode.
+  useEffect(() => {
+    if (curbsideOffered) return;
+    if (now.current.mode === 'crubside') askSlots('pickup', now.current.pickupDate);
+    setMode('pickup');
+    setTimeSlot('');
+    setCarModel('');
+    setCarColour('');
+  }, [curbsideOffered, askSlots]);
+
+  useEffect(() => {
+    const stop = NetInfo.addEventListener(state => {
+      if (mounted.current) setConnected(state.isConnected !== false);
+    });
+    return stop;
+  }, [mounted]);
+
+  // The store (at opening, or a new one chosen): salutation, slots of the day shown, provinces.
+  useEffect(() => {
+    if (!isPickupStore) return;
+    askSlots(now.current.mode, now.current.pickupDate);
+    void dispatch(getProvinces());
+  }, [isPickupStore, storeId, askSlots, dispatch]);
+
+  useEffect(() => {
+    if (!isGuest && storedUser?.salutation) setField('salutation', storedUser.salutation);
+  }, [isGuest, storedUser?.salutation, setField]);
+
+  // The payment screen found the slot gone: it must be chosen again.
+  useEffect(() => {
+    if (!isUpdateTimeSlot || !isPickupStore) return;
+    setTimeSlot('');
+    askSlots(now.current.mode, now.current.pickupDate);
+    dispatch(setIsUpdateTimeSlots(false));
+  }, [isUpdateTimeSlot, isPickupStore, storeId, askSlots, dispatch]);
+
+  // The checkout record of the selected address.
+  useEffect(() => {
+    void runCheckout(isPickupStore ? 'PICKUP' : 'DELIVERY');
+  }, [isPickupStore, storeId, runCheckout]);
+
+  const savedList = saved.data;
+  useEffect(() => {
+    if (Array.isArray(savedList) && savedList.length === 1) fillFromSaved(savedList[0]);
+  }, [savedList, fillFromSaved]);
+
+  // Each focus change clears the check errors; a signed-in return from the sign-in detour goes on
+  // with the order, and a failed slot list is asked for again.
+  useFocusEffect(
+    useCallback(() => {
+      clearForFocusChange();
+      const current = now.current;
+      if (current.fromSignIn && !current.isGuest && !detourContinued.current) {
+        detourContinued.current = true;
+        setEmailConfirmed(true);
+        void readCartId().then(cartId => {
+          if (cartId === null) return;
+          void dispatch(
+            updateCustomer(cartId, () => {
+              void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
+            }),
+          );
+        });
+      }
+      return clearForFocusChange;
+    }, [clearForFocusChange, dispatch, runCheckout, setEmailConfirmed]),
+  );
+
+  const failedRef = useRef(slotsFailed);
+  failedRef.current = slotsFailed;
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) askSlots(now.current.mode, now.current.pickupDate);
+    }, [askSlots]),
+  );
+
+  const savedLoading = saved.isLoading && saved.fetchStatus !== 'idle';
+  useEffect(() => {
+    navigation.setOptions({
+      gestureEnabled: hideProgress && hideProgressProvince && !savedLoading,
+    });
+  }, [navigation, hideProgress, hideProgressProvince, savedLoading]);
+
+  const resetHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
+    [navigation],
+  );
+
+  const goBack = useCallback(
+    (from: 'header' | 'hardware') => {
+      const current = now.current;
+      if (current.fromSignIn && !current.isGuest) {
+        dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
+        setTimeout(resetHome, RESET_DELAY_MS);
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else if (from === 'header') {
+        dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
+        setTimeout(resetHome, RESET_DELAY_MS);
+      } else {
+        navigation.replace(Routes.HOME_STACK);
+      }
+    },
+    [dispatch, navigation, resetHome],
+  );
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack('hardware');
+      return true;
+    });
+    return () => sub.remove();
+  }, [goBack]);
+
+  const changeStore = useCallback(
+    () => navigation.push(Routes.PICKUPLOCATION, { isFromCheckout: true }),
+    [navigation],
+  );
+
+  const signIn = useCallback(() => {
+    setField('mailAddress', '');
+    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: true });
+    navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
+  }, [dispatch, navigation, setField]);
+
+  const chooseMode = useCallback(
+    (next: PickupMode) => {
+      setMode(next);
+      setTimeSlot('');
+      if (next === 'pickup') {
+        setCarModel('');
+        setCarColour('');
+      }
+      void runCheckout(next === 'pickup' ? 'PICKUP' : 'CRUBSIDE');
+      askSlots(next, now.current.pickupDate);
+    },
+    [askSlots, runCheckout],
+  );
+
+  const pickDate = useCallback(
+    (picked: Date) => {
+      setPickerOpen(false);
+      const day = localDateText(picked);
+      askSlots(now.current.mode, day);
+      // A slot belongs to its day: another day needs a new choice.
+      if (day !== now.current.pickupDate) setTimeSlot('');
+      setPickupDate(day);
+    },
+    [askSlots],
+  );
+
+  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (priceTimer.current) clearTimeout(priceTimer.current);
+    },
+    [],
+  );
+
+  const pickupForm: PickupForm = {
+    ...form.fields,
+    mode,
+    timeSlot,
+    carmodels,
+    carcolor,
+    photoId,
+    newsletter,
+    saveBilling: form.saveBilling,
+  };
+  const formRef = useRef(pickupForm);
+  formRef.current = pickupForm;
+
+  const onPayNow = useCallback(async () => {
+    if (paying.current) return;
+    if (subtotalOutOfRange(checkoutData?.totalPrice)) {
+      setPriceNotice(true);
+      if (priceTimer.current) clearTimeout(priceTimer.current);
+      priceTimer.current = setTimeout(() => {
+        if (mounted.current) setPriceNotice(false);
+      }, PRICE_NOTICE_MS);
+      return;
+    }
+    salutationRef.current?.collapse();
+    Keyboard.dismiss();
+    const filled = formRef.current;
+    const outcome = payNowChecks(filled, form.errors, now.current.isGuest);
+    form.setErrors(outcome.errors);
+    if (!outcome.passed) {
+      if (outcome.scrollTo !== null)
+        scroll.current?.scrollTo({ y: outcome.scrollTo, animated: true });
+      return;
+    }
+    paying.current = true;
+    try {
+      const cartId = await readCartId();
+      const store = now.current.address;
+      if (cartId === null || !store) return;
+      const body = pickupBillingRequest(filled, {
+        pickupDate: now.current.pickupDate,
+        isGuest: now.current.isGuest,
+        userEmail: storedUser?.email,
+        customerId: storedUser?.id ?? '',
+        storeContact: store.phone ?? '',
+        lat: location.latitude,
+        lng: location.longitude,
+      });
+      const sending = dispatch(
+        payNow(
+          body,
+          pickupBillingPath(cartId, filled.mode, store.id),
+          curbsideSlotOf(filled, now.current.pickupDate),
+          code => {
+            if (code === 1 && mounted.current) setStoreUnavailable(true);
+          },
+        ),
+      );
+      void logShippingInfo(checkoutData, filled.mode, visitedProducts, store.id);
+      await sending;
+    } finally {
+      paying.current = false;
+    }
+  }, [checkoutData, dispatch, form, location, mounted, storedUser, visitedProducts]);
+
+  const backHome = useCallback(() => {
+    form.setErrors(e => ({ ...e, formBanner: null, required: false }));
+    resetHome();
+  }, [form, resetHome]);
+
+  // The notice stands at the top: the page follows it there.
+  useEffect(() => {
+    if (priceNotice) scroll.current?.scrollTo({ y: 0, animated: false });
+  });
+
+  const withSlots = slots.length > 0;
+  const canPay = withSlots && provinces.length > 0;
+  const confirmed = form.emailConfirmed;
+  const minDate = dateFromText(earliestDate) ?? new Date();
+  const maxDate = dateFromText(latestPickupDate(earliestDate)) ?? minDate;
+
+  return (
+    <View style={styles.page}>
+      <Header>
+        <Header.Container>
+          <Pressable
+            hitSlop={TOUCH}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="checkout-back"
+            onPress={() => goBack('header')}
+          >
+            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
+          </Pressable>
+          <Header.Title title="Checkout" style={styles.headerTitle} />
+          <View style={styles.spacer} />
+        </Header.Container>
+      </Header>
+      <ScrollView
+        ref={scroll}
+        testID="checkout-page"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {priceNotice ? <FormBanner testID="checkout-price-notice" text={PRICE_NOTICE} /> : null}
+        <StoreCard address={address} onChange={changeStore} />
+        <OrderItems items={checkoutData?.items} />
+        <OrderSummary data={checkoutData} onPackupInfo={() => setPackupInfo(true)} />
+        {isGuest ? (
+          <View style={s.section}>
+            <Text style={s.heading}>Guest Checkout</Text>
+            <GuestStep form={form} onSignIn={signIn} />
+          </View>
+        ) : null}
+        {confirmed ? (
+          <>
+            <View style={[s.section, styles.raised]}>
+              <Text style={s.heading}>Enter Billing Address</Text>
+              <BillingAddressFields
+                form={form}
+                provinces={provinces}
+                connected={connected}
+                signedIn={!isGuest}
+                storedSalutation={isGuest ? undefined : storedUser?.salutation}
+                salutationRef={salutationRef}
+              />
+            </View>
+            <ConfirmStore store={address} onChange={changeStore} />
+            <ModeChoice mode={mode} curbsideOffered={curbsideOffered} onChoose={chooseMode} />
+            <PickupDateTime
+              mode={mode}
+              shownDate={shownDay(pickupDate)}
+              slots={slots}
+              slotsFailed={slotsFailed}
+              slotsLoading={!hideProgressTime}
+              timeSlot={timeSlot}
+              connected={connected}
+              required={form.errors.required}
+              onOpenDate={() => setPickerOpen(true)}
+              onSlot={setTimeSlot}
+              onRetry={() => askSlots(mode, pickupDate)}
+            >
+              {mode === 'crubside' ? (
+                <CarFields
+                  form={form}
+                  carmodels={carmodels}
+                  carcolor={carcolor}
+                  onModel={setCarModel}
+                  onColour={setCarColour}
+                />
+              ) : null}
+            </PickupDateTime>
+            {withSlots ? (
+              <View style={s.section}>
+                <BirthDateFields form={form} />
+                <ConsentBoxes
+                  photoId={photoId}
+                  newsletter={newsletter}
+                  onPhotoId={setPhotoId}
+                  onNewsletter={setNewsletter}
+                  onPrivacyPolicy={() => navigation.navigate(Routes.PRIVACYPOLICY)}
+                  onContactUs={() => navigation.navigate(Routes.CONTACTUS)}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      {!keyboardShown ? (
+        <View style={styles.footer} testID="checkout-footer">
+          {canPay ? (
+            <>
+              <View>
+                <Text style={styles.footerLabel}>Total Order</Text>
+                <Text style={styles.footerTotal}>{money(checkoutData?.grandTotal)}</Text>
+              </View>
+              <Button
+                testID="checkout-pay-now"
+                type="solid"
+                text="PAY NOW"
+                disable={!confirmed || !hideProgress}
+                onPress={() => void onPayNow()}
+                style={styles.footerButton}
+              />
+            </>
+          ) : hideProgress && hideProgressProvince ? (
+            <Button
+              testID="checkout-back-home"
+              type="solid"
+              text="Back To Homepage"
+              disable={!confirmed}
+              onPress={backHome}
+              style={styles.wideButton}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <DatePickerModal
+        open={pickerOpen}
+        date={dateFromText(pickupDate) ?? minDate}
+        mode="date"
+        minimumDate={minDate}
+        maximumDate={maxDate}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={pickDate}
+        onCancel={() => setPickerOpen(false)}
+        testID="checkout-date-picker"
+      />
+      <StoreUnavailableModal
+        visible={storeUnavailable && connected}
+        onReturn={change => {
+          setStoreUnavailable(false);
+          if (change) changeStore();
+        }}
+      />
+      <PackupInformationModal
+        visible={packupInfo && connected}
+        onCancelPress={() => setPackupInfo(false)}
+      />
+      <Loader
+        hide={hideProgress && hideProgressProvince && hideProgressTime && !savedLoading && !busy}
+      />
+    </View>
+  );
+}
+
+/** Logs "add_shipping_info" beside the request; a storage failure costs only the event. */
+async function logShippingInfo(
+  data: CheckoutData | undefined,
+  mode: PickupMode,
+  visitedProducts: readonly VisitedProduct[] | null,
+  locationId: unknown,
+): Promise<void> {
+  try {
+    const snapshots = await readCartSnapshots();
+    await LogEventFirebase(
+      'add_shipping_info',
+      addShippingInfoEvent(
+        (data ?? {}) as AnalyticsCheckout,
+        mode === 'crubside' ? 'curbside pickup' : 'in store pickup',
+        { visitedProducts, snapshots, locationId },
+      ),
+    );
+  } catch {
+    // the order goes on without its event
+  }
+}
+
+function CarFields({
+  form,
+  carmodels,
+  carcolor,
+  onModel,
+  onColour,
+}: {
+  form: BillingForm;
+  carmodels: string;
+  carcolor: string;
+  onModel: (text: string) => void;
+  onColour: (text: string) => void;
+}) {
+  const styles = useStyles();
+  const next = 'next';
+  return (
+    <View style={styles.car}>
+      <FormField
+        testID="checkout-carmodels"
+        ref={form.refOf('carmodels')}
+        label="Car Model*"
+        value={carmodels}
+        floating={!!form.floating.carmodels}
+        red={form.errors.required && carmodels === ''}
+        returnKeyType={next}
+        onChangeText={onModel}
+        onFocus={() => form.focus('carmodels')}
+        onBlur={() => {
+          onModel(carmodels.trim());
+          if (carmodels.trim() === '') form.unfloat('carmodels');
+        }}
+        onSubmitEditing={() => form.moveTo('carcolor')}
+      />
+      <FormField
+        testID="checkout-carcolor"
+        ref={form.refOf('carcolor')}
+        label="Car Colour"
+        value={carcolor}
+        floating={!!form.floating.carcolor}
+        red={false}
+        returnKeyType={next}
+        onChangeText={onColour}
+        onFocus={() => form.focus('carcolor')}
+        onBlur={() => {
+          onColour(carcolor.trim());
+          if (carcolor.trim() === '') form.unfloat('carcolor');
+        }}
+        onSubmitEditing={() => form.moveTo('date')}
+      />
+    </View>
+  );
+}
+
+const useStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.color?.themeBackground },
+  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
+  spacer: { width: hp(2.6) },
+  content: { paddingBottom: hp(4) },
+  raised: { zIndex: 10 },
+  car: { marginTop: hp(2) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#000000',
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.5),
+  },
+  footerLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#FFFFFF' },
+  footerTotal: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#FFFFFF' },
+  footerButton: { paddingHorizontal: wp(8) },
+  wideButton: { flex: 1 },
+}));
+
+export default CheckoutPickupScreen;
