@@ -71,6 +71,10 @@ beforeEach(async () => {
   store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 43.65, longitude: -79.4 } });
 });
 
+// nothing of a test may still be on its way when the next one starts
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+});
 afterAll(() => queryClient.clear());
 
 describe('sections', () => {

@@ -104,6 +104,10 @@ beforeEach(async () => {
   store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 43.65, longitude: -79.4 } });
 });
 
+// nothing of a test may still be on its way when the next one starts
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+});
 afterAll(() => queryClient.clear());
 
 describe('list', () => {
@@ -126,16 +130,25 @@ describe('list', () => {
     await backend.setState('orders', { orders: many });
     await openHistory();
     await listed();
-    const list = screen.getByTestId('order-history-list');
-    for (let i = 0; i < 4; i += 1) {
+    const pagesAsked = async () =>
+      new Set(
+        queriesOn(await backend.log(), 'orders').map(q => new URLSearchParams(q).get('page')),
+      );
+    const endReached = async (page: string) => {
       await act(async () => {
-        fireEvent(list, 'endReached');
+        fireEvent(screen.getByTestId('order-history-list'), 'endReached');
       });
-      await waitFor(() => expect(screen.queryByTestId('order-history-more')).toBeNull());
-    }
-    const pages = new Set(
-      queriesOn(await backend.log(), 'orders').map(q => new URLSearchParams(q).get('page')),
-    );
+      await waitFor(async () => expect((await pagesAsked()).has(page)).toBe(true));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    };
+    await endReached('2');
+    await endReached('3');
+    // the empty third page ends the paging
+    await act(async () => {
+      fireEvent(screen.getByTestId('order-history-list'), 'endReached');
+    });
+    expect(queryClient.isFetching()).toBe(0);
+    const pages = await pagesAsked();
     expect([...pages].sort()).toEqual(['1', '2', '3']);
   });
 
