@@ -55,23 +55,56 @@ export const OrderProductCard = memo(function OrderProductCard({
           ) : null}
         </View>
       </View>
+      <OrderCardFoot
+        text={`Sub Total ${money(product.total_inc_tax)}`}
+        button={product.is_visible ? 'ORDER AGAIN' : 'OUT OF STOCK'}
+        disabled={!product.is_visible}
+        testID={`order-detail-again-${id}`}
+        onPress={() => onOrderAgain(product)}
+      />
+    </Card>
+  );
+});
+
+type FootProps = {
+  text: string;
+  /** The text is bold (an order's total) rather than regular (a line's sub-total). */
+  strong?: boolean;
+  button: string;
+  disabled?: boolean;
+  testID: string;
+  onPress: () => void;
+};
+
+/** The foot of the order cards: a hairline, an amount, and the small order-again button. */
+export const OrderCardFoot = memo(function OrderCardFoot({
+  text,
+  strong = false,
+  button,
+  disabled = false,
+  testID,
+  onPress,
+}: FootProps) {
+  const styles = useStyles();
+  return (
+    <>
       <Divider width={1} color="#E8E8E8" style={styles.hairline} />
       <View style={styles.productFoot}>
-        <Text alignText="left" style={styles.text}>
-          {`Sub Total ${money(product.total_inc_tax)}`}
+        <Text alignText="left" style={strong ? styles.bold : styles.text}>
+          {text}
         </Text>
         <Button
           type="solid"
           size="small"
-          text={product.is_visible ? 'ORDER AGAIN' : 'OUT OF STOCK'}
-          disable={!product.is_visible}
-          testID={`order-detail-again-${id}`}
+          text={button}
+          disable={disabled}
+          testID={testID}
           textStyle={styles.againText}
           style={styles.again}
-          onPress={() => onOrderAgain(product)}
+          onPress={onPress}
         />
       </View>
-    </Card>
+    </>
   );
 });
 

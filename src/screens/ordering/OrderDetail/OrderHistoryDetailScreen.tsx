@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackArrowDrawing } from '../../../assets/stores';
 import {
   useCancelOrderHistory,
   useFetchOrderDetail,
@@ -20,13 +19,13 @@ import { isTablet } from '../../../ui/device';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { Divider } from '../../../ui/Divider';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
+import { OrderHeader } from '../orderingParts';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
 import { CancelledDrawing } from './orderDrawings';
 import { CancelOrderDialog, OrderProductCard, PriceSummary, StockNotice } from './OrderDetailParts';
@@ -44,7 +43,6 @@ import { OrderStepper, PendingStep, ReachedStep } from '../OrderStepper/OrderSte
 
 type Props = ScreenProps<typeof Routes.ORDER_HISTORY_DETAIL>;
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const NOTICE_MS = 2000;
 
 function SectionDivider() {
@@ -201,21 +199,7 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="order-detail">
-      <Header>
-        <Header.Container>
-          <Pressable
-            hitSlop={TOUCH}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="order-detail-back"
-            onPress={goBack}
-          >
-            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
-          </Pressable>
-          <Header.Title title="Order Details" style={styles.headerTitle} />
-          <View style={styles.spacer} />
-        </Header.Container>
-      </Header>
+      <OrderHeader title="Order Details" onBack={goBack} testID="order-detail" />
       <View style={styles.fill}>
         {notice ? <StockNotice screen="order-detail" onClose={() => setNotice(false)} /> : null}
         <ScrollView ref={scroll} bounces={false} testID="order-detail-scroll">
@@ -410,8 +394,6 @@ function OrderSections({ order, onCancel, onOrderAgain, onPackupInfo }: Sections
 const useStyles = createStyles(theme => ({
   page: { flex: 1, backgroundColor: theme.color?.themeBackground },
   fill: { flex: 1 },
-  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
-  spacer: { width: hp(2.6) },
   section: { paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   last: { paddingBottom: hp(6) },
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },

@@ -4,13 +4,13 @@ import type { OrderSummary } from '../../../data/orders';
 import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
 import { createStyles } from '../../../ui/createStyles';
-import { Divider } from '../../../ui/Divider';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Modal } from '../../../ui/Modal';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { money } from '../CartScreen/cartRules';
+import { OrderCardFoot } from '../OrderDetail/OrderDetailParts';
 import {
   ClearFilterDrawing,
   EmptyOrdersDrawing,
@@ -54,21 +54,13 @@ export const OrderCard = memo(function OrderCard({ order, onOpen, onOrderAgain }
         <Text alignText="left" style={styles.text}>
           {`Order placed on ${order.date ?? ''} at ${order.time ?? ''}`}
         </Text>
-        <Divider width={1} color="#E8E8E8" style={styles.hairline} />
-        <View style={styles.cardFoot}>
-          <Text alignText="left" style={styles.bold}>
-            {`Total Order ${money(order.total)}`}
-          </Text>
-          <Button
-            type="solid"
-            size="small"
-            text="ORDER AGAIN"
-            testID={`order-history-again-${id}`}
-            style={styles.again}
-            textStyle={styles.againText}
-            onPress={() => onOrderAgain(order)}
-          />
-        </View>
+        <OrderCardFoot
+          text={`Total Order ${money(order.total)}`}
+          strong
+          button="ORDER AGAIN"
+          testID={`order-history-again-${id}`}
+          onPress={() => onOrderAgain(order)}
+        />
       </Card>
     </Pressable>
   );
@@ -186,9 +178,6 @@ const useStyles = createStyles(theme => ({
   statusText: { fontFamily: FONT_BOLD, fontSize: hp(1.4) },
   text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
   bold: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: theme.color?.itemTitleTxt ?? '#000' },
-  hairline: { marginVertical: hp(1) },
-  cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  again: { paddingHorizontal: wp(3), minWidth: wp(30) },
   againText: { fontFamily: FONT_BOLD, fontSize: hp(1.6) },
   filterRow: {
     flexDirection: 'row',

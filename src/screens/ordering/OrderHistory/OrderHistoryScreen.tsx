@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect, useLinkTo } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { BackArrowDrawing } from '../../../assets/stores';
 import { useFindLatLngByIp } from '../../../data/addresses';
 import { setIsClearFilter } from '../../../data/beers';
 import { useOrderList, useOrderStatus } from '../../../data/orders';
@@ -19,12 +18,11 @@ import { RefreshControl } from '../../../platform/refresh';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { createStyles } from '../../../ui/createStyles';
-import { FONT_BOLD } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import { hp } from '../../../ui/sizing';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
+import { OrderHeader } from '../orderingParts';
 import { StockNotice } from '../OrderDetail/OrderDetailParts';
 import { OrderFilterSheet } from './OrderFilterSheet';
 import type { OrderFilterSheetHandle } from './OrderFilterSheet';
@@ -43,7 +41,6 @@ type Props = {
   route: RouteProp<{ [Routes.ORDER_HISTORY]: OrderHistoryParams | undefined }, 'OrderHistory'>;
 };
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const NOTICE_MS = 2000;
 const POSITION = {
   accuracy: { android: 'high', ios: 'best' },
@@ -280,21 +277,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="order-history">
-      <Header>
-        <Header.Container>
-          <Pressable
-            hitSlop={TOUCH}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="order-history-back"
-            onPress={goBack}
-          >
-            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
-          </Pressable>
-          <Header.Title title="Order History" style={styles.headerTitle} />
-          <View style={styles.spacer} />
-        </Header.Container>
-      </Header>
+      <OrderHeader title="Order History" onBack={goBack} testID="order-history" />
       {hidden ? (
         <FilterRow statusId={appliedId} label={label} onClear={clearFilter} onOpen={openSheet} />
       ) : null}
@@ -350,8 +333,6 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
 const useStyles = createStyles(theme => ({
   page: { flex: 1, backgroundColor: theme.color?.themeBackground },
   fill: { flex: 1 },
-  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
-  spacer: { width: hp(2.6) },
 }));
 
 export default OrderHistoryScreen;
