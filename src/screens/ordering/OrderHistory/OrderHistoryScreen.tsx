@@ -59,7 +59,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const { listBottom, sheetTop } = layoutShares(from !== undefined);
   const location = useAppSelector(state => state.storeReducer.location);
   const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
-  const { data: user } = useStorageUser();
+  const { data: user, isPending: userPending } = useStorageUser();
   const customerId = user?.id;
 
   const [appliedId, setAppliedId] = useState(0);
@@ -271,7 +271,9 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   );
 
   const enabled = customerId !== undefined && customerId !== null;
-  const firstLoads = enabled && ((statuses.isLoading && statuses.isFetching) || orders.isLoading);
+  // Until the stored user is read, "no orders" would be a guess: the overlay stays.
+  const firstLoads =
+    userPending || (enabled && ((statuses.isLoading && statuses.isFetching) || orders.isLoading));
   const hidden = overlayHidden && !firstLoads && !reorder.busy;
   const loaderShown = !hidden || (applying && enabled && !orders.isError);
 
