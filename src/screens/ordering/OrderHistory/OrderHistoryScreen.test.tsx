@@ -1,4 +1,5 @@
 import React from 'react';
+import Geolocation from '@react-native-community/geolocation';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
@@ -405,5 +406,66 @@ describe('order again', () => {
     expect(confirm.map(e => (e.body as { line_item: unknown }).line_item)).toEqual([
       [{ remaining: 1, product_id: 1001, variant_id: 10011 }],
     ]);
+  });
+});
+
+describe('position start-up', () => {
+  const geo = jest.mocked(Geolocation);
+  const location = () => store.getState().storeReducer.location;
+
+  beforeEach(() => {
+    store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 0, longitude: 0 } });
+  });
+  afterEach(() => geo.getCurrentPosition.mockReset());
+
+  it('a device fix becomes the position, and no position is asked of the back end', async () => {
+    geo.getCurrentPosition.mockImplementation(success =>
+      success({
+        coords: {
+          latitude: 45.42,
+          longitude: -75.69,
+          altitude: null,
+          accuracy: 30,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        },
+        timestamp: 0,
+      }),
+    );
+    await openHistory();
+    await listed();
+    expect(location()).toEqual({
+      latitude: 45.42,
+      longitude: -75.69,
+      latitudeDelta: 0.7,
+      longitudeDelta: 0.99,
+    });
+    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toEqual([]);
+  });
+
+  it('without a fix the position comes from the IP address, asked once', async () => {
+    geo.getCurrentPosition.mockImplementation((_ok, failure) =>
+      failure?.({
+        code: 1,
+        message: 'denied',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      }),
+    );
+    await openHistory();
+    await waitFor(() =>
+      expect(location()).toMatchObject({ latitude: 43.6532, longitude: -79.3832 }),
+    );
+    await listed();
+    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toHaveLength(1);
+  });
+
+  it('a known position is kept: the device is not asked', async () => {
+    store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 43.65, longitude: -79.4 } });
+    await openHistory();
+    await listed();
+    expect(geo.getCurrentPosition).not.toHaveBeenCalled();
   });
 });
