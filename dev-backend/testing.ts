@@ -3,6 +3,7 @@
  * file talks to its own tenant (a path prefix), so files running in parallel never share state.
  */
 import { request } from 'node:http';
+export { maskedToken } from './src/mask';
 import type { Fault, RequestLogEntry, TenantSettings, Violation } from './src/types';
 
 declare const __DEV_BACKEND_TENANT__: string | undefined;

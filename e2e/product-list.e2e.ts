@@ -106,6 +106,6 @@ test('the product list of the chosen store: paging, search, filters, an empty re
 
   // A card opens the product.
   await page.getByTestId('product-list-card-0').click();
-  await expect(page.getByTestId('placeholder:ProductDetail')).toBeVisible();
+  await expect(page.getByTestId('product-detail-name')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -4,35 +4,67 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { ContractViolation, ReplyError, isRecord } from './check';
+import { maskAuthorization, maskSecrets } from './mask';
 import { bearer, userForAccess } from './tokens';
 import { resources } from './routes';
-import type { Ctx, Fault, Reply, Route, Tenant } from './types';
+import type { Ctx, Fault, Reply, Route, Tenant, TenantData, TenantSettings } from './types';
 
 const IMAGES_DIR = join(__dirname, '..', 'fixtures', 'images');
 const WEBSITE_DIR = join(__dirname, '..', 'fixtures', 'website');
 const MAX_BODY = 1024 * 1024;
 const MAX_TENANTS = 500;
+const MAX_VIOLATIONS = 1000;
+const MAX_FAULTS = 200;
+const MAX_LOG = 1000;
+const DEFAULT_TENANT = 'default';
 
-/**
- * Card fields that the request log must never keep. Passwords arrive already enciphered and tests
- * read them back, so only the card data is masked.
- */
-const SECRET_FIELDS = new Set(['CardNumber', 'vcc']);
-
-/** A copy of a request body with the card data masked, for the log. */
-export function maskSecrets(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(maskSecrets);
-  if (!isRecord(body)) return body;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body))
-    out[key] = SECRET_FIELDS.has(key) && value !== undefined ? '***' : maskSecrets(value);
-  return out;
-}
-
-const DEFAULT_SETTINGS = {
+const DEFAULT_SETTINGS: TenantSettings = {
   accessTokenTtlMs: 15 * 60 * 1000,
   refreshTokenTtlMs: 7 * 24 * 3600 * 1000,
+  revokeAccessOnRefresh: false,
 };
+
+const RESOURCE_NAMES: ReadonlySet<string> = new Set(resources.map(r => r.name));
+const isResourceName = (name: string): name is keyof TenantData => RESOURCE_NAMES.has(name);
+// Names that would reach an object's prototype instead of its own fields.
+const FORBIDDEN_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A failed control call: answered with its status and message, nothing changed. */
+class Refused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function settingsPatch(body: unknown): Partial<TenantSettings> {
+  if (!isRecord(body)) throw new Refused(400, 'settings must be a JSON object');
+  const patch: Record<string, number | boolean> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (!Object.hasOwn(DEFAULT_SETTINGS, key)) throw new Refused(400, `unknown setting ${key}`);
+    const expected = typeof DEFAULT_SETTINGS[key as keyof TenantSettings];
+    if (typeof value !== expected || (expected === 'number' && !Number.isFinite(value)))
+      throw new Refused(400, `setting ${key} must be a ${expected}`);
+    patch[key] = value as number | boolean;
+  }
+  return patch as Partial<TenantSettings>;
+}
+
+function statePatch(current: object, body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new Refused(400, 'a state patch must be a JSON object');
+  for (const key of Object.keys(body)) {
+    if (FORBIDDEN_NAMES.has(key) || !Object.hasOwn(current, key))
+      throw new Refused(400, `unknown field ${key}`);
+  }
+  return body;
+}
+
+function pushBounded<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
 
 function newTenant(id: string): Tenant {
   const data: Record<string, unknown> = {};
@@ -84,22 +116,31 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
+class BodyTooLarge extends Error {}
+
+/**
+ * Reads the body up to the limit. A longer body is read to its end and thrown away, so the client,
+ * still sending, gets the 413 answer instead of a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] | null = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY) chunks = null;
+      else chunks?.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (chunks === null) reject(new BodyTooLarge('body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+function tooLarge(res: ServerResponse, cors: Record<string, string>): void {
+  send(res, { status: 413, body: { message: 'Body too large' } }, { ...cors, Connection: 'close' });
 }
 
 function send(res: ServerResponse, reply: Reply, extra: Record<string, string>): void {
@@ -160,95 +201,147 @@ export type DevBackend = {
 
 export function createDevBackend(): { server: Server; tenant: (id: string) => Tenant } {
   const tenants = new Map<string, Tenant>();
-  const tenant = (id: string): Tenant => {
-    let t = tenants.get(id);
-    if (!t) {
-      if (tenants.size >= MAX_TENANTS) tenants.delete(tenants.keys().next().value as string);
-      t = newTenant(id);
-      tenants.set(id, t);
+  const remember = (t: Tenant): Tenant => {
+    tenants.delete(t.id);
+    // The oldest test tenant goes first; the default tenant (the web app's) is never evicted.
+    while (tenants.size >= MAX_TENANTS) {
+      const oldest = [...tenants.keys()].find(key => key !== DEFAULT_TENANT);
+      if (oldest === undefined) break;
+      tenants.delete(oldest);
     }
+    tenants.set(t.id, t);
     return t;
   };
+  const tenant = (id: string): Tenant => tenants.get(id) ?? remember(newTenant(id));
 
-  const control = async (
-    req: IncomingMessage,
-    res: ServerResponse,
-    parts: string[],
-    cors: Record<string, string>,
-  ) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return send(res, { status: 403, body: { message: 'Forbidden' } }, cors);
+  const hostAllowed = (host: string | undefined): boolean => {
+    const address = server.address();
+    if (!host || !address || typeof address === 'string') return false;
+    const match = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\]):(\d+)$/i.exec(host);
+    return match !== null && Number(match[2]) === address.port;
+  };
+
+  /** Only a test process on this machine may drive the control surface, never a web page. */
+  const checkControlCaller = (req: IncomingMessage): void => {
+    if (!isLoopback(req.socket.remoteAddress)) throw new Refused(403, 'Forbidden');
+    if (!hostAllowed(req.headers.host)) throw new Refused(403, 'Forbidden host');
+    if (req.headers.origin !== undefined || req.headers.referer !== undefined)
+      throw new Refused(403, 'Forbidden from a web page');
+    if (req.method !== 'GET' && req.method !== 'POST' && req.method !== 'DELETE')
+      throw new Refused(405, 'Method not allowed');
+  };
+
+  const controlBody = async (req: IncomingMessage): Promise<unknown> => {
+    if (req.method === 'GET') return undefined;
+    let raw: string;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) throw new Refused(413, 'Body too large');
+      throw error;
+    }
+    if (raw === '') return undefined;
+    const type = String(req.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
+    if (type !== 'application/json') throw new Refused(415, 'control bodies must be JSON');
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      throw new Refused(400, 'Malformed JSON');
+    }
+  };
+
+  const control = async (req: IncomingMessage, parts: string[]): Promise<Reply> => {
+    checkControlCaller(req);
     const [id, action, ...rest] = parts;
-    if (!id || !action) return send(res, { status: 404, body: { message: 'Not found' } }, cors);
-    const raw = req.method === 'GET' ? '' : await readBody(req);
-    const body: unknown = raw ? JSON.parse(raw) : undefined;
+    if (!id || !action) throw new Refused(404, 'Not found');
+    const body = await controlBody(req);
     if (action === 'reset') {
-      tenants.set(id, newTenant(id));
-      return send(res, { status: 200, body: { ok: true } }, cors);
+      remember(newTenant(id));
+      return { status: 200, body: { ok: true } };
     }
     const t = tenant(id);
     switch (action) {
       case 'fault': {
-        const faults = (Array.isArray(body) ? body : [body]) as Fault[];
-        for (const f of faults) {
-          if (!isRecord(f) || typeof f.path !== 'string' || typeof f.kind !== 'string') {
-            return send(res, { status: 400, body: { message: 'fault needs path and kind' } }, cors);
-          }
-          t.faults.push({
-            ...f,
-            times: typeof f.times === 'number' ? f.times : 1,
-            path: f.path.replace(/^\/+/, ''),
-          });
-        }
-        return send(res, { status: 200, body: { ok: true } }, cors);
+        const faults: unknown[] = Array.isArray(body) ? body : [body];
+        const accepted: Fault[] = faults.map(f => {
+          if (!isRecord(f) || typeof f.path !== 'string' || typeof f.kind !== 'string')
+            throw new Refused(400, 'fault needs path and kind');
+          const times = typeof f.times === 'number' ? f.times : 1;
+          return { ...(f as Fault), times, path: f.path.replace(/^\/+/, '') };
+        });
+        if (t.faults.length + accepted.length > MAX_FAULTS)
+          throw new Refused(400, 'too many pending faults');
+        t.faults.push(...accepted);
+        return { status: 200, body: { ok: true } };
       }
       case 'faults':
         t.faults = [];
-        return send(res, { status: 200, body: { ok: true } }, cors);
+        return { status: 200, body: { ok: true } };
       case 'violations': {
         const seen = t.violations;
         if (req.method === 'DELETE') t.violations = [];
-        return send(res, { status: 200, body: seen }, cors);
+        return { status: 200, body: seen };
       }
       case 'log': {
         const seen = t.log;
         if (req.method === 'DELETE') t.log = [];
-        return send(res, { status: 200, body: seen }, cors);
+        return { status: 200, body: seen };
       }
       case 'settings':
-        if (isRecord(body)) Object.assign(t.settings, body);
-        return send(res, { status: 200, body: t.settings }, cors);
+        if (req.method !== 'GET') Object.assign(t.settings, settingsPatch(body));
+        return { status: 200, body: t.settings };
       case 'state': {
         // GET state/<resource> reads; POST state/<resource> {key: value, ...} replaces those fields.
         const name = rest[0];
-        if (!name || !(name in t.data))
-          return send(res, { status: 404, body: { message: 'no such resource' } }, cors);
-        if (req.method !== 'GET' && isRecord(body)) Object.assign(t.data[name] as object, body);
-        return send(res, { status: 200, body: t.data[name] }, cors);
+        if (!name || rest.length > 1 || !isResourceName(name) || !Object.hasOwn(t.data, name))
+          throw new Refused(404, 'no such resource');
+        const current = t.data[name] as object;
+        if (req.method !== 'GET') Object.assign(current, statePatch(current, body));
+        return { status: 200, body: current };
       }
       default:
-        return send(res, { status: 404, body: { message: 'Not found' } }, cors);
+        throw new Refused(404, 'Not found');
     }
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let segments: string[];
+    try {
+      segments = url.pathname
+        .split('/')
+        .filter((s, i) => i > 0 || s !== '')
+        .map(s => decodeURIComponent(s));
+    } catch {
+      return send(res, { status: 400, body: { message: 'Bad percent escape in the path' } }, {});
+    }
+    if (segments[0] === '') segments = segments.slice(1);
+    if (segments[0] === '__control') {
+      // No CORS answers here, preflights included: a web page must not reach the control surface.
+      try {
+        return send(res, await control(req, segments.slice(1)), {});
+      } catch (error) {
+        if (!(error instanceof Refused)) throw error;
+        const extra: Record<string, string> = error.status === 413 ? { Connection: 'close' } : {};
+        return send(res, { status: error.status, body: { message: error.message } }, extra);
+      }
+    }
     const cors = corsHeaders(req.headers.origin);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let segments = url.pathname.split('/').filter((s, i) => i > 0 || s !== '');
-    if (segments[0] === '') segments = segments.slice(1);
-    if (segments[0] === '__control') return control(req, res, segments.slice(1), cors);
 
-    let tenantId = 'default';
+    let tenantId = DEFAULT_TENANT;
     if (segments[0] === 't' && segments[1]) {
       tenantId = segments[1];
       segments = segments.slice(2);
     }
-    const path = segments.map(s => decodeURIComponent(s)).join('/');
+    const path = segments.join('/');
     if (path.startsWith('images/'))
       return serveFile(res, IMAGES_DIR, path.slice('images/'.length), cors);
     if (path.startsWith('website/'))
@@ -260,8 +353,9 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
     let rawBody = '';
     try {
       rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-    } catch {
-      return send(res, { status: 413, body: { message: 'Body too large' } }, cors);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return tooLarge(res, cors);
+      throw error;
     }
     let body: unknown = undefined;
     const contentType = String(req.headers['content-type'] ?? '');
@@ -270,12 +364,12 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
         try {
           body = JSON.parse(rawBody);
         } catch {
-          t.violations.push({
-            method,
-            path,
-            reason: 'body is not valid JSON',
-            at: new Date().toISOString(),
-          });
+          const reason = 'body is not valid JSON';
+          pushBounded(
+            t.violations,
+            { method, path, reason, at: new Date().toISOString() },
+            MAX_VIOLATIONS,
+          );
           return send(res, { status: 400, body: { message: 'Malformed JSON' } }, cors);
         }
       } else if (contentType.includes('application/x-www-form-urlencoded')) {
@@ -284,14 +378,14 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
         body = rawBody;
       }
     }
-    t.log.push({
+    const entry = {
       method,
       path,
       rawQuery,
-      authorization: req.headers.authorization ?? null,
+      authorization: maskAuthorization(req.headers.authorization),
       body: maskSecrets(body),
-    });
-    if (t.log.length > 1000) t.log.shift();
+    };
+    pushBounded(t.log, entry, MAX_LOG);
 
     const fault = t.faults.find(
       f => f.times > 0 && (f.path === '*' || f.path === path) && (!f.method || f.method === method),
@@ -339,7 +433,11 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
     }
     if (!route) {
       const reason = pathMatched ? `method ${method} not allowed` : 'no such endpoint';
-      t.violations.push({ method, path, reason, at: new Date().toISOString() });
+      pushBounded(
+        t.violations,
+        { method, path, reason, at: new Date().toISOString() },
+        MAX_VIOLATIONS,
+      );
       return send(res, { status: pathMatched ? 405 : 404, body: { message: reason } }, cors);
     }
     const userId = userForAccess(t, bearer(req.headers.authorization));
@@ -364,7 +462,8 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
       send(res, reply, cors);
     } catch (error) {
       if (error instanceof ContractViolation) {
-        t.violations.push({ method, path, reason: error.message, at: new Date().toISOString() });
+        const violation = { method, path, reason: error.message, at: new Date().toISOString() };
+        pushBounded(t.violations, violation, MAX_VIOLATIONS);
         return send(
           res,
           { status: 400, body: { message: `Contract violation: ${error.message}` } },

@@ -34,6 +34,13 @@ export function consumeRefresh(tenant: Tenant, refresh: string): string | null {
   return entry.expires > Date.now() ? entry.userId : null;
 }
 
+/** Ends the user's access tokens, leaving refresh tokens alone. */
+export function revokeAccess(tenant: Tenant, userId: string): void {
+  for (const [key, entry] of tenant.tokens.access) {
+    if (entry.userId === userId) tenant.tokens.access.delete(key);
+  }
+}
+
 export function revokeUser(tenant: Tenant, userId: string): void {
   for (const map of [tenant.tokens.access, tenant.tokens.refresh]) {
     for (const [key, entry] of map) if (entry.userId === userId) map.delete(key);

@@ -57,6 +57,8 @@ export type RequestLogEntry = {
 export type TenantSettings = {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /** When set, a refresh also ends every access token the user held before it. */
+  revokeAccessOnRefresh: boolean;
 };
 
 export type Tenant = {

@@ -58,7 +58,11 @@ export function MainStack(): React.JSX.Element {
         options={{ headerShown: true, title: Routes.PELLACOR }}
       />
       <Stack.Screen name={Routes.CONTACTUS} component={Screens.ContactUsScreen} />
-      <Stack.Screen name={Routes.PRODUCT_DETAIL} component={Screens.ProductDetailScreen} />
+      <Stack.Screen
+        name={Routes.PRODUCT_DETAIL}
+        component={Screens.ProductDetailScreen}
+        options={listPageOptions}
+      />
       <Stack.Screen
         name={Routes.PRODUCTLIST}
         component={Screens.ProductListScreen}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
@@ -50,11 +50,16 @@ export function ProductStackNavigator(): React.JSX.Element {
 }
 
 /**
- * What the Order tab shows: the stack while the tab is focused, nothing otherwise, so that leaving
- * the tab discards the stack with all its screens (the tab must not be frozen for this to happen).
+ * What the Order tab shows: the stack while the tab is the chosen one, nothing otherwise, so that
+ * choosing another tab discards the stack with all its screens (the tab must not be frozen for
+ * this to happen). A screen of the main stack laid over the tabs (store details, a product) leaves
+ * the tab chosen, and the stack is found as it was left on the way back.
  */
 export function ProductStackTab(): React.JSX.Element | null {
-  return useIsFocused() ? <ProductStackNavigator /> : null;
+  const chosen = useNavigationState(
+    state => state.routes[state.index]?.name === Routes.PRODUCT_STACK,
+  );
+  return chosen ? <ProductStackNavigator /> : null;
 }
 
 export default ProductStackNavigator;

@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { installBrowserBack } from '../platform/hardwareBack';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash } from '../platform/splash';
 import { useStore } from 'react-redux';
@@ -58,6 +59,16 @@ function keepConnectedFlagTruthful(appStore: AppStore): () => void {
   };
 }
 
+// The browser tab is named after the app, never after the route on screen.
+const DOCUMENT_TITLE = { formatter: () => 'Pellacor' };
+
+/** What the back button does when no screen takes it: one step back in the navigation. */
+function stepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The navigation root: start-up, the main navigation or the retired-app notice, the offline cover. */
 export function RootNavigator(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -75,8 +86,10 @@ export function RootNavigator(): React.JSX.Element {
     void restoreStoredState(dispatch);
     const stopFollowing = followNetworkState(dispatch);
     const stopWatching = keepConnectedFlagTruthful(appStore);
+    const stopBrowserBack = installBrowserBack(stepBack);
     return () => {
       mounted = false;
+      stopBrowserBack();
       stopWatching();
       stopFollowing();
     };
@@ -86,7 +99,7 @@ export function RootNavigator(): React.JSX.Element {
     <>
       <SafeAreaView edges={['top']} style={styles.topInset} />
       <View style={styles.body}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
           <RootStack.Navigator screenOptions={rootScreenOptions}>
             {retired ? (
               <RootStack.Screen name="Loader" component={RetiredAppScreen} />

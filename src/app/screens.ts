@@ -6,7 +6,7 @@ export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/catalogue';
 export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListScreen';
-export { ProductDetailScreen } from '../screens/placeholders';
+export { ProductDetailScreen } from '../screens/catalogue/ProductDetail/ProductDetailScreen';
 export { CartScreen } from '../screens/ordering';
 export { CheckoutPickupScreen } from '../screens/ordering/CheckoutPickup/CheckoutPickupScreen';
 export { CheckoutDeliveryScreen } from '../screens/placeholders';

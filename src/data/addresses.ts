@@ -1,4 +1,3 @@
-import { WrongShapeError } from './answerShape';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { FALLBACK_POSITION } from '../net/settings';
 import { ApiConfig } from '../net/ApiConfig';
@@ -13,6 +12,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { WrongShapeError, listAnswer, recordAnswer } from './answerShape';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
@@ -124,6 +124,18 @@ function searchText(value: AddressSearchValue): string {
 
 // ---------------------------------------------------------------- position by IP and places
 
+export const addressAnswers = {
+  ipLocation: (answer: unknown): IpLocation => ipLocationOf(answer),
+  placeSuggestions: listAnswer<PlaceSuggestion>('a list of place suggestions'),
+  latLng: recordAnswer<LatLng>('a position', { lat: 'number', lng: 'number' }),
+  savedAddresses: listAnswer<CustomerAddress>('a list of addresses'),
+  search: recordAnswer<{ Items: AddressSuggestion[] }>('an address search answer', {
+    Items: 'list',
+  }),
+  addressById: recordAnswer<AddressById>('an address record', { label: 'present' }),
+  provinces: listAnswer<Province>('a list of provinces'),
+  store: recordAnswer<Store>('a store record', { id: 'present' }),
+};
 /** An answer without two numbers in `ll` is no position: the lookup failed. */
 export function ipLocationOf(answer: unknown): IpLocation {
   const ll = (answer as { ll?: unknown } | null)?.ll;
@@ -171,7 +183,8 @@ export function useGetAutocompleteAddresses() {
   const text = debounced.debouncedSearchQuery;
   const query = useQuery({
     queryKey: placeSuggestionsKey(text),
-    queryFn: () => apiGet<PlaceSuggestion[]>(paths.placeSuggestions(text), dispatch),
+    queryFn: () =>
+      apiGet(paths.placeSuggestions(text), dispatch).then(addressAnswers.placeSuggestions),
     enabled: text !== '',
   });
   return withDebouncedValue(query, debounced);
@@ -186,7 +199,8 @@ export function useGetLatLongBySelectedSuggestion(
   useQueryNotices<LatLng>(queryKey, { onSuccess });
   useQuery({
     queryKey,
-    queryFn: () => apiGet<LatLng>(paths.placeCoordinates(String(placeId)), dispatch),
+    queryFn: () =>
+      apiGet(paths.placeCoordinates(String(placeId)), dispatch).then(addressAnswers.latLng),
     enabled: Boolean(placeId),
   });
 }
@@ -200,7 +214,7 @@ export function useGetLatLongAfterSubmitting(
   useQueryNotices<LatLng>(queryKey, { onSuccess });
   useQuery({
     queryKey,
-    queryFn: () => apiGet<LatLng>(paths.geocode(String(address)), dispatch),
+    queryFn: () => apiGet(paths.geocode(String(address)), dispatch).then(addressAnswers.latLng),
     enabled: Boolean(address),
   });
 }
@@ -217,10 +231,7 @@ export function useGetCustomerAddress(addressType: AddressType) {
   return useQuery({
     queryKey,
     queryFn: () =>
-      listAnswer<CustomerAddress>(
-        apiGet(paths.savedAddresses(addressType), dispatch),
-        'The saved addresses',
-      ),
+      apiGet(paths.savedAddresses(addressType), dispatch).then(addressAnswers.savedAddresses),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }
@@ -228,15 +239,6 @@ export function useGetCustomerAddress(addressType: AddressType) {
 type MutationNotices = { onSuccess?: () => void; errorCallback?: (error: unknown) => void };
 
 /** A list answer, or a failure of its request when the back end sent something else. */
-async function listAnswer<T>(answer: Promise<unknown>, what: string): Promise<T[]> {
-  const data = await answer;
-  if (!Array.isArray(data)) throw new Error(`${what} is not a list`);
-  return data as T[];
-}
-
-const isRecordAnswer = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function useCreateAddressApi({ onSuccess, errorCallback }: MutationNotices = {}) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
@@ -332,12 +334,8 @@ export function useSearchCustomerAddress() {
   });
   const query = useQuery({
     queryKey,
-    queryFn: async (): Promise<AddressSearchAnswer> => {
-      const answer = await apiGet(`${Endpoints.searchAddress}?${queryString}`, dispatch);
-      if (!isRecordAnswer(answer) || !Array.isArray(answer.Items))
-        throw new Error('The address search answered without its Items');
-      return answer as AddressSearchAnswer;
-    },
+    queryFn: () =>
+      apiGet(`${Endpoints.searchAddress}?${queryString}`, dispatch).then(addressAnswers.search),
     enabled: searchText(value) !== '',
     retry: false,
   });
@@ -358,11 +356,7 @@ export function useGetAddressById({
   useQueryNotices<AddressById>(queryKey, { onSuccess, onError });
   return useQuery({
     queryKey,
-    queryFn: async () => {
-      const answer = await apiGet(paths.addressById(String(id)), dispatch);
-      if (!isRecordAnswer(answer)) throw new Error('The address lookup answered no address');
-      return answer as AddressById;
-    },
+    queryFn: () => apiGet(paths.addressById(String(id)), dispatch).then(addressAnswers.addressById),
     enabled: Boolean(id),
   });
 }
@@ -373,7 +367,7 @@ export function useGetProvinces() {
   useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
   return useQuery({
     queryKey,
-    queryFn: () => listAnswer<Province>(apiGet(paths.provinces(), dispatch), 'The provinces'),
+    queryFn: () => apiGet(paths.provinces(), dispatch).then(addressAnswers.provinces),
   });
 }
 
@@ -398,10 +392,10 @@ export function useCheckDelivery({
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiGet<Store>(
+      apiGet(
         paths.deliveryCheck(id as string | number, location.latitude, location.longitude),
         dispatch,
-      ),
+      ).then(addressAnswers.store),
     enabled: Boolean(id),
     retry: false,
   });
@@ -443,8 +437,8 @@ export function getCustomerAddress(customerId: number | string): AppThunk<Promis
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const { data } = await new ApiConfig().getJSON(
-        `${Endpoints.address}?customerId=${enc(customerId)}`,
+      const data = addressAnswers.savedAddresses(
+        (await new ApiConfig().getJSON(`${Endpoints.address}?customerId=${enc(customerId)}`)).data,
       );
       dispatch({ type: ActionTypes.ADDRESS_SUCCESS, data });
     } catch (error) {
@@ -515,7 +509,9 @@ export function getOnlyAddressById(id: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const { data } = await new ApiConfig().getJSON(paths.addressById(id));
+      const data = addressAnswers.addressById(
+        (await new ApiConfig().getJSON(paths.addressById(id))).data,
+      );
       dispatch({ type: ActionTypes.FULL_ADDRESS_SUCESS, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -540,7 +536,9 @@ export function getAddressById(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: AddressById;
     try {
-      answer = (await new ApiConfig().getJSON<AddressById>(paths.addressById(id))).data;
+      answer = addressAnswers.addressById(
+        (await new ApiConfig().getJSON(paths.addressById(id))).data,
+      );
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -564,10 +562,10 @@ export function searchCustomerAddress(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const { data } = await new ApiConfig().getJSON<{ Items?: AddressSuggestion[] }>(
-        `${Endpoints.searchAddress}?${query}`,
+      const data = addressAnswers.search(
+        (await new ApiConfig().getJSON(`${Endpoints.searchAddress}?${query}`)).data,
       );
-      dispatch({ type: ActionTypes.ADDRESS_SAVED_SUCCESS, data: data?.Items });
+      dispatch({ type: ActionTypes.ADDRESS_SAVED_SUCCESS, data: data.Items });
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -593,7 +591,9 @@ export function checkDelivery(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: Store;
     try {
-      answer = (await new ApiConfig().getJSON<Store>(paths.deliveryCheck(label))).data;
+      answer = addressAnswers.store(
+        (await new ApiConfig().getJSON(paths.deliveryCheck(label))).data,
+      );
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });

@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { apiWrapper } from '../net/apiWrapper';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
+import { listAnswer, recordAnswer } from './answerShape';
 import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
@@ -90,24 +91,35 @@ export function otherStoresPath(
 
 /** Next product-list offset: while more than a page is left after this page's offset. */
 export function nextBeerPageSkip(page: BeerListPage): number | undefined {
+  if (!page) return undefined;
   const total = Number(page.data?.pagination?.total ?? 0);
   return total - page.skip > BEER_PAGE_SIZE ? page.skip + BEER_PAGE_SIZE : undefined;
 }
 
 /** Next other-stores offset: each page moves on by the size it was asked with. */
 export function nextOtherStoresSkip(page: OtherStoresPage): number | undefined {
+  if (!page) return undefined;
   return page.total - page.skip > page.take ? page.skip + page.take : undefined;
-}
-
-/** A product page: a list of rows and a numeric total. */
-export function isBeerPage(answer: unknown): answer is BeerPage {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { data, pagination } = answer as { data?: unknown; pagination?: { total?: unknown } };
-  return Array.isArray(data) && typeof pagination?.total === 'number';
 }
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
+
+// ---------------------------------------------------------------- answer checks
+
+export const beerAnswers = {
+  page: recordAnswer<BeerPage>(
+    'a beer page',
+    { data: 'list' },
+    { pagination: { total: 'number' } },
+  ),
+  otherStores: recordAnswer<Omit<OtherStoresPage, 'take'>>('an other-stores page', {
+    items: 'list',
+    total: 'number',
+  }),
+  beer: recordAnswer<Beer>('a beer record', { id: 'present' }),
+  filters: listAnswer<FilterGroup>('a list of filter groups'),
+};
 
 // ---------------------------------------------------------------- cached queries
 
@@ -121,11 +133,10 @@ export function useBeersListInfiniteQuery({
   const dispatch = useAppDispatch();
   return useInfiniteQuery({
     queryKey: beersListKey(userId, filters),
-    queryFn: async ({ pageParam }): Promise<BeerListPage> => {
-      const answer = await apiGet<unknown>(beerListPath(filters, pageParam), dispatch);
-      if (!isBeerPage(answer)) throw new Error('The product list answered a page of another shape');
-      return { data: answer, skip: pageParam };
-    },
+    queryFn: async ({ pageParam }): Promise<BeerListPage> => ({
+      data: beerAnswers.page(await apiGet(beerListPath(filters, pageParam), dispatch)),
+      skip: pageParam,
+    }),
     initialPageParam: 0,
     getNextPageParam: nextBeerPageSkip,
     enabled: isNumber(userId),
@@ -151,23 +162,25 @@ export function useGetBeerOtherStore({
   // The page size is read when a page is asked for; it is not part of the key.
   const latestTake = useRef(take);
   latestTake.current = take;
-  return useInfiniteQuery({
+  const query = useInfiniteQuery({
     queryKey: otherStoresKey(lat, long, storeId, productId, isPickup),
     queryFn: async ({ pageParam, signal }): Promise<OtherStoresPage> => {
       const size = latestTake.current;
-      const answer = await apiWrapper<Omit<OtherStoresPage, 'take'>>(
-        new ApiConfig().getJSON<Omit<OtherStoresPage, 'take'>>(
-          otherStoresPath(
-            lat as number,
-            long as number,
-            storeId as number,
-            productId as number,
-            size,
-            pageParam,
+      const answer = beerAnswers.otherStores(
+        await apiWrapper(
+          new ApiConfig().getJSON(
+            otherStoresPath(
+              lat as number,
+              long as number,
+              storeId as number,
+              productId as number,
+              size,
+              pageParam,
+            ),
+            { signal },
           ),
-          { signal },
+          dispatch,
         ),
-        dispatch,
       );
       return { ...answer, skip: isNumber(answer?.skip) ? answer.skip : pageParam, take: size };
     },
@@ -181,6 +194,16 @@ export function useGetBeerOtherStore({
       isPickup === true,
     placeholderData: keepPreviousData,
   });
+  const { fetchNextPage } = query;
+  /** The next page, asked with `size` stores (the page size the caller is about to draw). */
+  const fetchNextPageOf = useCallback(
+    (size: number) => {
+      latestTake.current = size;
+      return fetchNextPage();
+    },
+    [fetchNextPage],
+  );
+  return { ...query, fetchNextPageOf };
 }
 
 // ---------------------------------------------------------------- request actions
@@ -191,7 +214,9 @@ export function getBeers(replace: boolean, query: string): AppThunk<Promise<void
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERSLIST_GET, data: replace });
     try {
-      const answer = await apiGet<BeerPage>(`${Endpoints.beer}/data-light?${query}`, dispatch);
+      const answer = beerAnswers.page(
+        await apiGet(`${Endpoints.beer}/data-light?${query}`, dispatch),
+      );
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
         data: answer?.data,
@@ -212,7 +237,9 @@ export function getBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiGet<Beer>(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch);
+      const beer = beerAnswers.beer(
+        await apiGet(`${Endpoints.beer}/${enc(sku)}/data-light`, dispatch),
+      );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer.id);
     } catch {
@@ -230,9 +257,8 @@ export function getNewBeersDetails(
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
     try {
-      const beer = await apiGet<Beer>(
-        `${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`,
-        dispatch,
+      const beer = beerAnswers.beer(
+        await apiGet(`${Endpoints.beer}/${enc(sku)}/store/${enc(storeId)}`, dispatch),
       );
       dispatch({ type: ActionTypes.BEERS_DETAILS_SUCCESS, data: beer });
       callback?.(beer);
@@ -246,8 +272,7 @@ export function getFilter(): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.FILTER_GET });
     try {
-      const groups = await apiGet<unknown>(Endpoints.filter, dispatch);
-      if (!Array.isArray(groups)) throw new Error('The filter groups are not a list');
+      const groups = beerAnswers.filters(await apiGet(Endpoints.filter, dispatch));
       // The sheet ticks the working copy; the untouched one is what "CLEAR ALL" goes back to.
       dispatch({ type: ActionTypes.FILTER_SUCCESS, data: structuredClone(groups) });
       dispatch({ type: ActionTypes.INITIAL_FILTER_SUCCESS, data: groups });
@@ -363,9 +388,8 @@ export function getBeersByCategory(categoryName: string): AppThunk<Promise<void>
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiGet<BeerPage>(
-        `${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`,
-        dispatch,
+      const answer = beerAnswers.page(
+        await apiGet(`${Endpoints.beer}?category_name=${enc(categoryName)}&images=true`, dispatch),
       );
       dispatch({ type: ActionTypes.BEERS_SUCCESS, data: answer?.data, value: false });
     } catch {
@@ -378,7 +402,9 @@ export function getBeersByFilter(replace: boolean, query: string): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.BEERS_GET });
     try {
-      const answer = await apiGet<BeerPage>(`${Endpoints.beer}/data-light?${query}`, dispatch);
+      const answer = beerAnswers.page(
+        await apiGet(`${Endpoints.beer}/data-light?${query}`, dispatch),
+      );
       dispatch({
         type: ActionTypes.BEERS_SUCCESS,
         data: answer?.data,

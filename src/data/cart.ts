@@ -8,6 +8,7 @@ import { setLogoutSuccess } from '../net/session';
 import { StorageKeys } from '../storage/keys';
 import { getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { WrongShapeError } from './answerShape';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
@@ -152,15 +153,14 @@ export function isCartData(data: unknown): data is CartData {
   );
 }
 
-/** Thrown for an answer that is not a cart. */
-class NotACartError extends Error {
-  constructor() {
-    super('The answer is not a cart');
-  }
-}
-
 function cartPath(cartId: string | number, ...rest: (string | number)[]): string {
   return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
+}
+
+/** The cart of an answer; any other answer fails like a refused one. */
+export function cartAnswer(value: unknown): CartData {
+  if (!isCartData(value)) throw new WrongShapeError('a cart');
+  return value;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -174,7 +174,7 @@ export const addToCartApi =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost<CartData>(withScope(body, scope), Endpoints.cart, dispatch);
+      data = cartAnswer(await apiPost(withScope(body, scope), Endpoints.cart, dispatch));
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       const status = failureStatus(error);
@@ -197,7 +197,7 @@ export const addItemsToCartApi =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      data = await apiPost<CartData>(withScope(body, scope), cartPath(cartId, 'items'), dispatch);
+      data = cartAnswer(await apiPost(withScope(body, scope), cartPath(cartId, 'items'), dispatch));
     } catch (error) {
       dispatch({ type: ActionTypes.ADD_TO_CART_FAILURE });
       if (failureStatus(error) === 409) onStock(true);
@@ -224,9 +224,7 @@ export const getCart =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      const answer: unknown = await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch);
-      if (!isCartData(answer)) throw new NotACartError();
-      data = answer;
+      data = cartAnswer(await apiGet(`${cartPath(cartId)}${scopeQuery(scope)}`, dispatch));
     } catch (error) {
       if (failureStatus(error) === 404) await removeData(CART_ID_KEY).catch(() => undefined);
       dispatch({ type: ActionTypes.GET_INVENTORY_SUCCESS });
@@ -268,8 +266,7 @@ export const editCartItems =
         withScope(body, scope),
         cartPath(cartId, 'items', lineId),
       );
-      if (!isCartData(response.data)) throw new NotACartError();
-      data = response.data;
+      data = cartAnswer(response.data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });

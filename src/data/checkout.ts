@@ -18,6 +18,7 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
@@ -103,6 +104,12 @@ function currentRouteName(): string | undefined {
 // Request actions
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
+export const checkoutAnswers = {
+  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  slots: listAnswer<unknown>('a list of time slots'),
+  provinces: listAnswer<unknown>('a list of provinces'),
+};
+
 export const checkout =
   (
     cartId: string | number,
@@ -118,11 +125,13 @@ export const checkout =
       isPickup = getState().addressReducer.selectedAddress?.isPickup === true;
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.GET_CHECKOUT });
-      data = (await apiGet(
-        `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
-          `&deviceId=${enc(deviceId)}`,
-        dispatch,
-      )) as CheckoutData;
+      data = checkoutAnswers.checkout(
+        await apiGet(
+          `${Endpoints.checkouts}/${enc(cartId)}?storeId=${enc(storeId)}&type=${enc(type)}` +
+            `&deviceId=${enc(deviceId)}`,
+          dispatch,
+        ),
+      );
     } catch (error) {
       setBusy(false);
       await ownLogout(error, dispatch);
@@ -265,7 +274,7 @@ export const getTimeSlot =
     dispatch({ type: ActionTypes.GET_TIME });
     let data: unknown;
     try {
-      data = await apiGet(path, dispatch);
+      data = checkoutAnswers.slots(await apiGet(path, dispatch));
     } catch (error) {
       await ownLogout(error, dispatch);
       data = undefined;
@@ -325,10 +334,12 @@ export const checkFreeDeliveryOnDate =
     try {
       const deviceId = await deviceIdFor(getState);
       dispatch({ type: ActionTypes.CHECK_FREE_DELIVERY });
-      data = await apiGet<CheckoutData>(
-        `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
-          `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
-        dispatch,
+      data = checkoutAnswers.checkout(
+        await apiGet(
+          `${Endpoints.checkFreeDeliveryUri}${enc(cartId)}/?deliveryDate=${enc(date)}` +
+            `&storeId=${enc(storeId)}&deviceId=${enc(deviceId)}`,
+          dispatch,
+        ),
       );
     } catch (error) {
       await ownLogout(error, dispatch);
@@ -342,7 +353,7 @@ export const getProvinces = (): ShopThunk => async dispatch => {
   dispatch({ type: ActionTypes.GET_PROVINCES });
   let data: unknown;
   try {
-    data = await apiGet(Endpoints.provinces, dispatch);
+    data = checkoutAnswers.provinces(await apiGet(Endpoints.provinces, dispatch));
   } catch (error) {
     await ownLogout(error, dispatch);
     dispatch({ type: ActionTypes.PROVINCES_FAILURE, data: [] });

@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { ToastMessage } from '../utils/ToastMessage';
 import { createMap2 } from './beers';
 import type { Beer } from './beers';
+import { listAnswer, recordAnswer } from './answerShape';
 import { useQueryNotices } from './queryHooks';
 import { enc, nameHead } from './queryText';
 import type { Store } from './selectedAddress';
@@ -61,13 +62,19 @@ function cancelFetch(client: QueryClient, key: QueryKey): void {
 
 // ---------------------------------------------------------------- favourite beers
 
+export const favouriteAnswers = {
+  beers: listAnswer<FavoriteBeer>('a list of favourite beers'),
+  stores: recordAnswer<FavoriteStorePage>('a favourite-store page', { items: 'list' }),
+};
+
 export function useFavoriteBeerQuery({ storeId }: { storeId: number | string | null | undefined }) {
   const dispatch = useAppDispatch();
   const { data: user } = useStorageUser();
   const userId = user?.id;
   const query = useQuery({
     queryKey: favBeerQueryKey({ userId, storeId }),
-    queryFn: () => apiGet<FavoriteBeer[]>(paths.favouriteBeers(storeId as number), dispatch),
+    queryFn: () =>
+      apiGet(paths.favouriteBeers(storeId as number), dispatch).then(favouriteAnswers.beers),
     enabled: Boolean(userId) && Boolean(storeId),
   });
   const dataMap = useMemo(() => createMap2(query.data ?? [], 'name'), [query.data]);
@@ -173,7 +180,8 @@ export function useFavoriteStore({ location }: { location: DevicePosition }) {
   useQueryNotices(queryKey, { onError: () => ToastMessage('Something went wrong') });
   return useQuery({
     queryKey,
-    queryFn: () => apiGet<FavoriteStorePage>(paths.favouriteStores(location, today()), dispatch),
+    queryFn: () =>
+      apiGet(paths.favouriteStores(location, today()), dispatch).then(favouriteAnswers.stores),
     enabled: Boolean(userId) && isGuestUser === false,
   });
 }

@@ -3,6 +3,7 @@ import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { encryptData } from '../storage/encryption';
+import { listAnswer, recordAnswer } from './answerShape';
 import { enc } from './queryText';
 
 // The games call the request object directly: their failures neither sign out nor raise the
@@ -87,16 +88,27 @@ export async function encryptedScoreBody(
   return { encryptString: await encryptData(JSON.stringify(withExpiry(score))) };
 }
 
+export const gameAnswers = {
+  memoryCards: listAnswer<MemoryCard>('a list of memory cards'),
+  score: recordAnswer<ScoreAnswer>('a score answer', { id: 'present' }),
+  leaderboard: recordAnswer<LeaderboardAnswer>('a leaderboard', {
+    firstFiveRecords: 'list',
+    gameBeerType: 'list',
+  }),
+};
+
 export function useMemoryGame() {
   return useQuery({
     queryKey: memoryGameKey(),
-    queryFn: async () => (await new ApiConfig().getJSON<MemoryCard[]>(paths.memoryGame())).data,
+    queryFn: async () =>
+      gameAnswers.memoryCards((await new ApiConfig().getJSON(paths.memoryGame())).data),
   });
 }
 
 export function useCheckGameStatus(gameId: unknown) {
   return useQuery({
     queryKey: gameStatusKey(gameId),
+    // Any answer is a status: the intro reads open or closed from it by its own rule.
     queryFn: async () => (await new ApiConfig().getJSON<GameStatus>(paths.gameStatus(gameId))).data,
   });
 }
@@ -108,7 +120,7 @@ export function useSubmitScore(
   return useMutation({
     mutationFn: async (score: Omit<ScoreSubmission, 'expiryTime'>) => {
       const body = await encryptedScoreBody(score);
-      return (await new ApiConfig().postJSON<ScoreAnswer>(body, paths.submitScore())).data;
+      return gameAnswers.score((await new ApiConfig().postJSON(body, paths.submitScore())).data);
     },
     onSuccess: answer => onSuccess?.(answer),
     onError: error => onError?.(error),
@@ -119,11 +131,13 @@ export function useLeaderBoard(userId: unknown, gameType: unknown, gameId: unkno
   return useQuery({
     queryKey: leaderBoardKey(userId, gameType, gameId),
     queryFn: async () =>
-      (
-        await new ApiConfig().getJSON<LeaderboardAnswer>(
-          paths.leaderBoard(userId as number, gameId as number, String(gameType)),
-        )
-      ).data,
+      gameAnswers.leaderboard(
+        (
+          await new ApiConfig().getJSON(
+            paths.leaderBoard(userId as number, gameId as number, String(gameType)),
+          )
+        ).data,
+      ),
     enabled: Boolean(userId) && Boolean(gameType) && Boolean(gameId),
   });
 }

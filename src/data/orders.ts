@@ -20,7 +20,6 @@ import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
 import { addItemOrigins } from './analyticsLists';
-import { WrongShapeError, expectList } from './answerShape';
 import {
   CART_ID_KEY,
   applyLogoutRule,
@@ -31,6 +30,7 @@ import {
   getCart,
   isRefreshError,
 } from './cart';
+import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
 import { selectedAddressKey } from './selectedAddress';
@@ -281,21 +281,6 @@ function orderAgainFailure(error: unknown): Parameters<OrderAgainCallback> {
   return [3, ''];
 }
 
-/** An order record has at least its id; lists inside it, when sent, must be lists. */
-export function expectOrderDetail(answer: unknown): OrderDetail {
-  const order = answer as OrderDetail | null;
-  if (
-    order === null ||
-    typeof order !== 'object' ||
-    Array.isArray(order) ||
-    (typeof order.id !== 'number' && typeof order.id !== 'string') ||
-    (order.products !== undefined && !Array.isArray(order.products))
-  ) {
-    throw new WrongShapeError('order detail');
-  }
-  return order;
-}
-
 /** Every failure of the order queries: the loader off, a logout on a refresh error, one toast. */
 export function handleOrderQueryError(
   error: unknown,
@@ -306,6 +291,17 @@ export function handleOrderQueryError(
   if (isRefreshError(error)) dispatch(setLogoutSuccess());
   ToastMessage('Something went wrong');
 }
+
+export const orderAnswers = {
+  checkStatus: recordAnswer<CheckOrderStatusResult>('an order-status answer', {
+    responseStatus: 'number',
+  }),
+  list: listAnswer<OrderSummary>('a list of orders'),
+  statuses: listAnswer<OrderStatusOption>('a list of order statuses'),
+  detail: recordAnswer<OrderDetail>('an order record', { id: 'present' }),
+  reorder: recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
+  reorderProduct: recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+};
 
 // ---------------------------------------------------------------------------------------------
 // Request actions of the confirmation screen
@@ -318,7 +314,7 @@ export const checkOrder =
     let answer: CheckOrderStatusResult;
     try {
       const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
-      answer = response.data as CheckOrderStatusResult;
+      answer = orderAnswers.checkStatus(response.data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -367,7 +363,9 @@ export const getOrderList =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data;
+      data = orderAnswers.list(
+        (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -383,7 +381,7 @@ export const getOrderStatus =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(Endpoints.orderStatus)).data;
+      data = orderAnswers.statuses((await new ApiConfig().getJSON(Endpoints.orderStatus)).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -407,8 +405,9 @@ export const orderAgain =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order')))
-        .data as ReorderResult;
+      answer = orderAnswers.reorder(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order'))).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       const [code, message, products] = orderAgainFailure(error);
@@ -444,9 +443,10 @@ export const orderAgainProduct =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (
-        await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId))
-      ).data as ReorderResult;
+      answer = orderAnswers.reorderProduct(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId)))
+          .data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
@@ -470,8 +470,9 @@ export const confirmOrder =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm')))
-        .data as ReorderResult;
+      answer = orderAnswers.reorder(
+        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm'))).data,
+      );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       if ((failureBody(error) as ReorderShortage | undefined)?.statusCode === 409) onResult(3);
@@ -494,7 +495,7 @@ export const fetchOrderDetails =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -508,7 +509,7 @@ export const pingOrderDetails =
   async dispatch => {
     let data: unknown;
     try {
-      data = (await new ApiConfig().getJSON(ordersPath(orderId))).data;
+      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       return;
@@ -536,6 +537,11 @@ export const cancelorderHistory =
 // ---------------------------------------------------------------------------------------------
 // Cached queries and mutations
 
+/** The next order-history page: while the last one held any orders. */
+export function nextOrderPage(last: OrderListPage): number | undefined {
+  return Array.isArray(last?.data) && last.data.length > 0 ? last.pageParam + 1 : undefined;
+}
+
 /** The customer's orders of one status, 50 a page from page 1, until a page comes back empty. */
 export function useOrderList(
   { customerId, type }: { customerId?: number | string | null; type?: number | string | null },
@@ -547,13 +553,12 @@ export function useOrderList(
     initialPageParam: 1,
     queryFn: async ({ pageParam }): Promise<OrderListPage> => {
       try {
-        const data = expectList<OrderSummary>(
+        const data = orderAnswers.list(
           await apiGet(
             `${Endpoints.orders}?status_id=${enc(type ?? '')}&page=${pageParam}` +
               `&limit=${ORDER_LIST_LIMIT}`,
             dispatch,
           ),
-          'order list',
         );
         setFlag(false);
         return { data, pageParam };
@@ -562,7 +567,7 @@ export function useOrderList(
         throw error;
       }
     },
-    getNextPageParam: last => (last.data.length > 0 ? last.pageParam + 1 : undefined),
+    getNextPageParam: nextOrderPage,
     enabled: Boolean(customerId),
     placeholderData: keepPreviousData,
   });
@@ -579,11 +584,10 @@ export function useOrderStatus(
     queryFn: async () => {
       try {
         const response = await new ApiConfig().getJSON(Endpoints.orderStatus);
-        const options = expectList<OrderStatusOption>(response.data, 'order statuses');
         void client.invalidateQueries({ queryKey: orderKeys.lists() });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
-          data: options,
+          data: orderAnswers.statuses(response.data),
           status: response.status,
           headers: { ...response.headers } as Record<string, unknown>,
         };
@@ -605,7 +609,7 @@ export function useFetchOrderDetail(
     queryKey: orderKeys.detail(orderId),
     queryFn: async () => {
       try {
-        const data = expectOrderDetail(await apiGet(ordersPath(orderId ?? ''), dispatch));
+        const data = orderAnswers.detail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         setLoader(true);
         return data;
       } catch (error) {
@@ -628,7 +632,7 @@ export function usePingOrderDetail(
     queryKey: orderKeys.ping(orderId),
     queryFn: async () => {
       try {
-        const data = (await apiGet(ordersPath(orderId ?? ''), dispatch)) as OrderDetail;
+        const data = orderAnswers.detail(await apiGet(ordersPath(orderId ?? ''), dispatch));
         onCancelled(data?.status_id === 5);
         setLoader(true);
         return data;

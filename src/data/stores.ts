@@ -14,7 +14,7 @@ import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
-import { WrongShapeError, expectList } from './answerShape';
+import { WrongShapeError, expectList, listAnswer, recordAnswer } from './answerShape';
 import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
@@ -119,11 +119,25 @@ export const paths = {
 
 /** Next store-list offset: while more than a page is left after this page's offset. */
 export function nextStorePageSkip(page: StorePage): number | undefined {
+  // A page without its counts has no page after it (a count that is not a number compares false).
+  if (!page) return undefined;
   return page.total - page.skip > STORE_PAGE_SIZE ? page.skip + STORE_PAGE_SIZE : undefined;
 }
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
+
+// ---------------------------------------------------------------- answer checks
+
+export const storeAnswers = {
+  features: listAnswer<StoreFeature>('a list of store features'),
+  page: recordAnswer<StorePage>('a store page', { items: 'list', total: 'number', skip: 'number' }),
+  detail: recordAnswer<StoreDetail>('a store record', { id: 'present' }),
+  whatsNew: recordAnswer<HomeNewArrivals>('a new-arrivals answer', { what_new: 'list' }),
+  beers: listAnswer<Beer>('a list of beers'),
+  categories: listAnswer<HomeCategory>('a list of categories'),
+  banners: listAnswer<BannerItem>('a list of banners'),
+};
 
 // ---------------------------------------------------------------- store queries
 
@@ -131,7 +145,7 @@ export function useGetStoreFeatures() {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: storeFeaturesKey(),
-    queryFn: () => apiGet<StoreFeature[]>(paths.storeFeatures(), dispatch),
+    queryFn: () => apiGet(paths.storeFeatures(), dispatch).then(storeAnswers.features),
   });
 }
 
@@ -154,9 +168,9 @@ export function useGetStore(
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      apiGet<StorePage>(storeListPath(pageParam, today(), onlineStore, queryParams), dispatch, {
+      apiGet(storeListPath(pageParam, today(), onlineStore, queryParams), dispatch, {
         signal,
-      }),
+      }).then(storeAnswers.page),
     initialPageParam: 0,
     getNextPageParam: nextStorePageSkip,
     enabled: isNumber(userId) && Boolean(params.lat) && Boolean(params.lang),
@@ -171,7 +185,8 @@ export function useStoreDetail(storeId: number | string | null | undefined) {
   const userId = user?.id;
   return useQuery({
     queryKey: storeDetailKey(storeId, userId),
-    queryFn: () => apiGet<StoreDetail>(paths.storeDetail(storeId as number, today()), dispatch),
+    queryFn: () =>
+      apiGet(paths.storeDetail(storeId as number, today()), dispatch).then(storeAnswers.detail),
     enabled: isNumber(userId) && Boolean(storeId),
   });
 }
@@ -193,10 +208,10 @@ export function useStoreForLocatoreDetail(
   return useQuery({
     queryKey,
     queryFn: () =>
-      apiGet<StorePage>(
+      apiGet(
         paths.storeLocator(storeId as number, location.latitude, location.longitude, today()),
         dispatch,
-      ),
+      ).then(storeAnswers.page),
     enabled:
       Boolean(storeId) &&
       Boolean(location.latitude) &&
@@ -411,7 +426,7 @@ export function useLastOrder() {
   const userId = user?.id;
   return useQuery({
     queryKey: lastOrderKey(userId),
-    queryFn: () => apiGet<Beer[]>(paths.lastOrder(), dispatch),
+    queryFn: () => apiGet(paths.lastOrder(), dispatch).then(storeAnswers.beers),
     enabled: Boolean(userId),
   });
 }
@@ -442,11 +457,12 @@ function simpleHomeAction(
   success: LooseAction['type'],
   failure: LooseAction['type'],
   path: string,
+  check: (value: unknown) => unknown,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: start });
     try {
-      const { data } = await new ApiConfig().getJSON(path);
+      const data = check((await new ApiConfig().getJSON(path)).data);
       dispatch({ type: success, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -461,6 +477,7 @@ export const getHomeCategories = (query: string) =>
     ActionTypes.GET_CATEGORY_SUCCESS,
     ActionTypes.GET_CATEGORY_FAILURE,
     `${Endpoints.homeCategory}?${query}`,
+    storeAnswers.categories,
   );
 
 export const getHomeOnSale = (query: string) =>
@@ -469,6 +486,7 @@ export const getHomeOnSale = (query: string) =>
     ActionTypes.GET_ONSALE_SUCCESS,
     ActionTypes.GET_ONSALE_FAILURE,
     `${Endpoints.homeOnSale}?${query}`,
+    storeAnswers.beers,
   );
 
 export const getLatestOrder = () =>
@@ -477,6 +495,7 @@ export const getLatestOrder = () =>
     ActionTypes.GET_LASTORDER_SUCCESS,
     ActionTypes.GET_LASTORDER_FAILURE,
     paths.lastOrder(),
+    storeAnswers.beers,
   );
 
 export function getHomeData(query: string): AppThunk<Promise<void>> {
@@ -501,9 +520,9 @@ export function getHomeWhatsNew(query: string, isFirst?: boolean): AppThunk<Prom
     dispatch({ type: ActionTypes.GET_WHATSNEW });
     let answer: HomeNewArrivals;
     try {
-      answer = (
-        await new ApiConfig().getJSON<HomeNewArrivals>(`${Endpoints.homeNewArrival}?${query}`)
-      ).data;
+      answer = storeAnswers.whatsNew(
+        (await new ApiConfig().getJSON(`${Endpoints.homeNewArrival}?${query}`)).data,
+      );
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.GET_WHATSNEW_FAILURE });

@@ -3,6 +3,7 @@ import {
   JANE_ID,
   Providers,
   queriesOn,
+  recordBodies,
   recorder,
   resetApp,
   setupTestBackend,
@@ -25,6 +26,7 @@ import type { ProfileUpdateRequest } from './user';
 jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const backend = setupTestBackend();
+const sent = recordBodies();
 
 beforeEach(resetApp);
 
@@ -121,9 +123,10 @@ describe('profile', () => {
       ),
     );
     expect(results).toEqual([false, false]);
-    const bodies = (await backend.log())
-      .filter(e => e.path === 'customer/changePassword')
-      .map(e => e.body as { password: string; oldPassword: string });
+    const bodies = sent.bodiesTo('customer/changePassword') as Array<{
+      password: string;
+      oldPassword: string;
+    }>;
     expect(bodies.map(b => [decryptField(b.password), decryptField(b.oldPassword)])).toEqual([
       ['NewPass2025!', 'Hoppy-Trails-19'],
       ['NewPass2025!', 'NewPass2025!'],
@@ -178,9 +181,7 @@ describe('profile', () => {
     ]);
     expect(await keysLeft(CLEARED)).toEqual([]);
     expect(await keysLeft(KEPT)).toEqual(KEPT);
-    const body = (await backend.log()).find(e => e.path === 'auth/account-deactivate')?.body as {
-      password: string;
-    };
+    const [body] = sent.bodiesTo('auth/account-deactivate') as Array<{ password: string }>;
     expect(decryptField(body.password)).toBe('Hoppy-Trails-19');
   });
 

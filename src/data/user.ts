@@ -11,6 +11,7 @@ import { encryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { recordAnswer } from './answerShape';
 import { failureStatus, serverMessage } from './queryText';
 import { apiGet } from '../net/request';
 
@@ -87,6 +88,9 @@ export function heldUserId(client: QueryClient): number | undefined {
   return client.getQueryData<User | null>(userKey())?.id;
 }
 
+/** A customer record, as the profile requests answer it. */
+export const userAnswer = recordAnswer<User>('a customer record', { id: 'present' });
+
 export function useStorageUser() {
   return useQuery({ queryKey: userKey(), queryFn: readStoredUser });
 }
@@ -108,13 +112,7 @@ export function useUserProfile(userId: number | string | null | undefined) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: userProfileKey(userId),
-    queryFn: async () => {
-      const answer: unknown = await apiGet<User>(Endpoints.profile, dispatch);
-      // A profile that is not a record is a failed read, never a screen full of empty fields.
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
-        throw new Error('The profile answer is not a record');
-      return answer as User;
-    },
+    queryFn: () => apiGet(Endpoints.profile, dispatch).then(userAnswer),
     enabled: hasId(userId),
   });
 }
@@ -123,7 +121,7 @@ export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void }
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data }: { data: ProfileUpdateRequest; userId?: unknown }) =>
-      (await new ApiConfig().putJSON<User>(data, Endpoints.profile)).data,
+      userAnswer((await new ApiConfig().putJSON(data, Endpoints.profile)).data),
     onSuccess: async answer => {
       await saveData('user', JSON.stringify(answer));
       void client.invalidateQueries({ queryKey: userKey(), exact: true });
@@ -237,7 +235,7 @@ export function getProfile(_request?: unknown, _unused?: unknown): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_PROFILE });
     try {
-      const { data } = await new ApiConfig().getJSON<User>(Endpoints.profile);
+      const data = userAnswer((await new ApiConfig().getJSON(Endpoints.profile)).data);
       dispatch({ type: ActionTypes.PROFILE_SUCCESS, data });
     } catch (error) {
       await dispatch(profileFailure(error));
@@ -254,7 +252,7 @@ export function updateProfile(
     dispatch({ type: ActionTypes.GET_PROFILE });
     let answer: User;
     try {
-      answer = (await new ApiConfig().putJSON<User>(request, Endpoints.profile)).data;
+      answer = userAnswer((await new ApiConfig().putJSON(request, Endpoints.profile)).data);
     } catch (error) {
       if (isRefreshError(error)) await dispatch(setLogoutSuccess());
       onResult(false);

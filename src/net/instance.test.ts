@@ -1,6 +1,9 @@
 import axios from 'axios';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import {
   clearStorage,
+  maskedToken,
   outcome,
   recordTransport,
   setupTestBackend,
@@ -18,6 +21,7 @@ import {
   formInstance,
   installTokenRefresh,
   instance,
+  isBackEndRequest,
   isRefreshError,
   statusOf,
 } from './instance';
@@ -66,7 +70,48 @@ describe('the JSON client', () => {
     await saveData('authToken', 'acc.first');
     await check('free');
     const log = await backend.log();
-    expect(log.map(e => e.authorization)).toEqual([null, 'Bearer acc.first']);
+    expect(log.map(e => e.authorization)).toEqual([null, `Bearer ${maskedToken('acc.first')}`]);
+  });
+
+  it.each([
+    ['a path below the base', { url: 'cart' }, true],
+    ['the base itself', { url: '' }, true],
+    ['an absolute address below the base', { url: `${BaseUrl}stores/1` }, true],
+    ['another loopback port', { url: 'http://127.0.0.1:1/cart' }, false],
+    ['another host', { url: 'https://elsewhere.example/cart' }, false],
+    [
+      'a host that starts like the base',
+      { url: `${BaseUrl.replace(/\/$/, '')}.evil.example/` },
+      false,
+    ],
+    ['a protocol-relative address', { url: '//elsewhere.example/cart' }, false],
+    [
+      'a base that is not the back end',
+      { baseURL: 'https://elsewhere.example/', url: 'cart' },
+      false,
+    ],
+  ])('treats %s as back end: %s', (_, config, expected) => {
+    expect(isBackEndRequest({ baseURL: BaseUrl, ...config }, BaseUrl)).toBe(expected);
+  });
+
+  it('never sends the session token to another host', async () => {
+    const seen: Array<string | undefined> = [];
+    const other = createServer((req, res) => {
+      seen.push(req.headers.authorization);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+    });
+    await new Promise<void>(resolve => other.listen(0, '127.0.0.1', resolve));
+    try {
+      await saveData('authToken', 'acc.secret');
+      const { port } = other.address() as AddressInfo;
+      await instance.get(`http://127.0.0.1:${port}/probe`, {
+        headers: { Authorization: 'Bearer acc.secret' },
+      });
+      expect(seen).toEqual([undefined]);
+    } finally {
+      await new Promise(resolve => other.close(resolve));
+    }
   });
 
   it('fails with a refresh error, unsent, when the stored token cannot be read', async () => {
@@ -146,8 +191,8 @@ describe('token refresh', () => {
     const log = await backend.log();
     expect(log.filter(e => e.path === REFRESH)).toEqual([
       expect.objectContaining({
-        authorization: `Bearer ${old.access.token}`,
-        body: { refreshToken: old.refresh.token },
+        authorization: `Bearer ${maskedToken(old.access.token)}`,
+        body: { refreshToken: maskedToken(old.refresh.token) },
       }),
     ]);
   });

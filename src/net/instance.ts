@@ -15,6 +15,26 @@ export type RefreshError = { refreshError: true };
 /** Request settings with the marks of the refresh handler. */
 export type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _queued?: boolean };
 
+/** The access token a request went out with, read from its own header. */
+export function sentToken(config: RequestConfig): string | null {
+  const header = config.headers?.get?.('Authorization');
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? match[1] : null;
+}
+
+/** Whether a request goes to the back end (so it may carry the session's token). */
+export function isBackEndRequest(
+  config: Pick<RequestConfig, 'url' | 'baseURL'>,
+  base: string,
+): boolean {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  const url = config.url ?? '';
+  const absolute = /^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//');
+  const resolved = absolute ? url : `${config.baseURL ?? ''}${url}`;
+  return resolved.startsWith(root);
+}
+
 /** The client's own failure record: `response` is absent when no answer came. */
 export type ClientError = AxiosError<unknown> & { config?: RequestConfig };
 
@@ -64,6 +84,8 @@ function configOf(error: unknown): RequestConfig | undefined {
 
 export type TokenRefreshOptions = {
   attachTokenToRequest: (config: RequestConfig, token: string) => void;
+  /** The access token stored now; a 401 to an older one is only sent again. */
+  currentToken: () => Promise<string | null> | string | null;
   /** Resolves with the new token pair; any failure counts as a failed refresh. */
   handleTokenRefresh: () => Promise<TokenPair | undefined> | void;
   setTokenData: (answer: TokenPair) => Promise<unknown> | void;
@@ -77,6 +99,7 @@ function attachBearer(config: RequestConfig, token: string): void {
 
 const DEFAULT_OPTIONS: TokenRefreshOptions = {
   attachTokenToRequest: attachBearer,
+  currentToken: () => null,
   handleTokenRefresh: () => undefined,
   setTokenData: () => undefined,
   shouldIntercept: () => false,
@@ -88,7 +111,8 @@ type Waiting = { proceed: (token: string) => void; fail: () => void };
 /**
  * Installs the refresh handler as the client's failure step: one refresh at a time, the request
  * that started it sent again first, then the requests held back meanwhile, in the order they failed.
- * Returns the interceptor id.
+ * A 401 that answers a token older than the stored one (a refresh finished while it was on its way)
+ * is sent again with the stored token and starts nothing. Returns the interceptor id.
  */
 export function installTokenRefresh(
   client: AxiosInstance,
@@ -97,11 +121,14 @@ export function installTokenRefresh(
   const opts: TokenRefreshOptions = { ...DEFAULT_OPTIONS, ...options };
   let refreshing = false;
   let waiting: Waiting[] = [];
+  // Counts finished refreshes, so that a decision taken after an await knows one ended meanwhile.
+  let refreshes = 0;
 
   const release = (token: string | null): void => {
     const list = waiting;
     waiting = [];
     refreshing = false;
+    if (token !== null) refreshes += 1;
     for (const entry of list) {
       if (token === null) entry.fail();
       else entry.proceed(token);
@@ -121,10 +148,23 @@ export function installTokenRefresh(
     if (opts.shouldSendRefreshError(error as ClientError)) throw refreshError();
     if (config._retry || config._queued) throw refreshError();
 
-    if (refreshing) {
-      const token = await new Promise<string | null>(resolve => {
-        waiting.push({ proceed: resolve, fail: () => resolve(null) });
-      });
+    const seen = refreshes;
+    const sent = sentToken(config);
+    let stored: string | null;
+    try {
+      stored = await opts.currentToken();
+    } catch {
+      stored = null;
+    }
+    // Decided without another await, so no refresh can start or end in between.
+    const late =
+      !refreshing && sent !== null && stored !== null && (stored !== sent || refreshes !== seen);
+    if (refreshing || late) {
+      const token = late
+        ? stored
+        : await new Promise<string | null>(resolve => {
+            waiting.push({ proceed: resolve, fail: () => resolve(null) });
+          });
       // A held-back request reports its own first failure, never the refresh's.
       if (token === null) throw error;
       config._queued = true;
@@ -174,8 +214,13 @@ export const instance: AxiosInstance = createClient('application/json');
 /** The form-upload client: no session header and no refresh. */
 export const formInstance: AxiosInstance = createClient('multipart/form-data; charset=utf-8;');
 
-// Every request, resends included, carries the token stored at the moment it is sent.
+// Every request, resends included, carries the token stored at the moment it is sent, and only
+// when it goes to the back end: the session's token is never handed to another host.
 instance.interceptors.request.use(async config => {
+  if (!isBackEndRequest(config, BaseUrl)) {
+    config.headers.delete('Authorization');
+    return config;
+  }
   let token: string | null;
   try {
     token = await getData('authToken');
@@ -188,6 +233,7 @@ instance.interceptors.request.use(async config => {
 });
 
 installTokenRefresh(instance, {
+  currentToken: () => getData('authToken'),
   handleTokenRefresh: async () => {
     let stored: string | null;
     try {

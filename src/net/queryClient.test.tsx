@@ -11,8 +11,13 @@ import type { ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { networkListenerCount, setNetworkState } from '../../jest/mocks/netinfo';
+import { saveData } from '../storage/storage';
+import { instance } from './instance';
 import { QueryKeys } from './QueryKeys';
 import { TIMEOUT_ERROR_MESSAGE, isBoundaryError, queryClient } from './queryClient';
+import { clearStorage, setupTestBackend } from '../test';
+
+const backend = setupTestBackend();
 
 // The app-state subscription is made when the client's module loads.
 const appStateCalls = (AppState.addEventListener as jest.Mock).mock.calls as [
@@ -173,5 +178,51 @@ describe('QueryKeys', () => {
     for (const [name, value] of entries) {
       expect(value).toBe(name === 'FAV_BEER_QUERY_KEY' ? 'fav-beer' : name);
     }
+  });
+});
+
+/** Every string reachable from a value through own fields (cycles and functions skipped). */
+function stringsIn(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  const own = Object.getOwnPropertyNames(value).map(k => (value as Record<string, unknown>)[k]);
+  return own.flatMap(v => stringsIn(v, seen));
+}
+
+describe('failures kept by the cache', () => {
+  const SECRET = 'acc.kept-out-of-the-cache';
+  const PATH = 'miscellaneous/oldAppPopUpStatus';
+
+  beforeEach(async () => {
+    await clearStorage();
+    await saveData('authToken', SECRET);
+    await backend.fault({ path: PATH, kind: 'status', status: 500, body: { message: 'down' } });
+  });
+  afterEach(() => clearStorage());
+
+  it('keep the message, status and data of a failed query, never the request', async () => {
+    const key = ['cache-strip-query'];
+    await queryClient
+      .fetchQuery({ queryKey: key, queryFn: () => instance.post(PATH, { password: 'pw-secret' }) })
+      .catch(() => undefined);
+    const error = queryClient.getQueryState(key)?.error as unknown as Record<string, unknown>;
+    expect(error).toMatchObject({ response: { status: 500, data: { message: 'down' } } });
+    expect(typeof error.message).toBe('string');
+    const strings = stringsIn(error).join(' ');
+    expect(strings).not.toContain(SECRET);
+    expect(strings).not.toContain('pw-secret');
+  });
+
+  it('keep no request in a failed mutation', async () => {
+    const mutation = queryClient.getMutationCache().build(queryClient, {
+      mutationFn: () => instance.post(PATH, { CardNumber: '4111111111111111' }),
+    });
+    await mutation.execute(undefined).catch(() => undefined);
+    const error = mutation.state.error as unknown as Record<string, unknown>;
+    expect(error).toMatchObject({ response: { status: 500 } });
+    const strings = stringsIn(error).join(' ');
+    expect(strings).not.toContain(SECRET);
+    expect(strings).not.toContain('4111111111111111');
   });
 });

@@ -1,5 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  focusManager,
+  onlineManager,
+} from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 /** The message the HTTP clients give a request that ran out of time. */
@@ -20,6 +26,25 @@ export function isBoundaryError(error: unknown): boolean {
   return (response as { status?: unknown }).status === 403;
 }
 
+/**
+ * Leaves of a request failure only what a screen reads: the message and the answer's status and
+ * data. The request (its headers carry the session token, its body a password or card data) and the
+ * transport objects go, so a failure kept in the cache for a day holds no secret. Changes the
+ * failure in place, since the cache already holds it when it is reported.
+ */
+export function dropRequestDetails(error: unknown): void {
+  if (typeof error !== 'object' || error === null) return;
+  const record = error as Record<string, unknown>;
+  for (const key of ['config', 'request'] as const) {
+    if (key in record) delete record[key];
+  }
+  const response = record.response;
+  if (typeof response === 'object' && response !== null) {
+    const { status, statusText, data } = response as Record<string, unknown>;
+    record.response = { status, statusText, data };
+  }
+}
+
 // The app counts as focused only while it is in the foreground.
 focusManager.setEventListener(setFocused => {
   const subscription = AppState.addEventListener('change', state => {
@@ -36,6 +61,8 @@ onlineManager.setEventListener(setOnline =>
 );
 
 export const queryClient = new QueryClient({
+  queryCache: new QueryCache({ onError: dropRequestDetails }),
+  mutationCache: new MutationCache({ onError: dropRequestDetails }),
   defaultOptions: {
     queries: {
       retry: false,

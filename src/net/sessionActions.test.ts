@@ -1,5 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { clearStorage, JANE, recorder, setupTestBackend, sleep } from '../test';
+import { clearStorage, JANE, recordBodies, recorder, setupTestBackend, sleep } from '../test';
 import NavigationService from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { ActionTypes, ErrorBoundaryActionsTypes } from '../state/ActionTypes';
@@ -62,9 +62,10 @@ const loginRequest = (over: Partial<LoginRequest> = {}): LoginRequest => ({
 
 const device = { deviceToken: '', deviceType: 'android' as const };
 
+const sent = recordBodies();
+
 async function lastBody(path: string): Promise<unknown> {
-  const entries = (await backend.log()).filter(e => e.path === path);
-  return entries[entries.length - 1]?.body;
+  return sent.bodiesTo(path).at(-1);
 }
 
 beforeEach(async () => {

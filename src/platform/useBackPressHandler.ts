@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { DependencyList } from 'react';
-import { BackHandler } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { addHardwareBackListener } from '../platform/hardwareBack';
 
 /**
  * Runs `handler` when the user leaves the screen backwards: on the hardware back button (its
@@ -15,7 +15,7 @@ export function useBackPressHandler(
 ): void {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useEffect(() => {
-    const press = BackHandler.addEventListener('hardwareBackPress', () => handler() === true);
+    const press = addHardwareBackListener(() => handler() === true);
     const removeGesture = navigation.addListener('gestureEnd', () => {
       handler();
     });

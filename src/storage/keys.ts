@@ -3,15 +3,17 @@
  * only place where keys are fixed; callers name them through `StorageKeys` or the `StorageKey` type.
  *
  * - `secure`: kept in the platform's secure store (never in the key-value store, in any form).
+ * - `secureEncrypted`: `encryptData` of the text, kept in the secure store, so that a store that
+ *   falls back to plain browser storage still never holds it readable.
  * - `base64`: Base64 of the UTF-8 bytes of the text, in the key-value store.
  * - `text`: the text itself, in the key-value store.
  */
-export type StoredForm = 'secure' | 'base64' | 'text';
+export type StoredForm = 'secure' | 'secureEncrypted' | 'base64' | 'text';
 
 export const STORAGE_KEY_FORMS = {
   authToken: 'secure',
   refreshToken: 'secure',
-  password: 'secure',
+  password: 'secureEncrypted',
   user: 'base64',
   device: 'base64',
   isGuestUser: 'text',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { StorageCache, getData, removeData, saveData } from './storage';
+import { decryptData } from './encryption';
 import { STORAGE_KEY_FORMS } from './keys';
 import type { StorageKey } from './keys';
 
@@ -212,6 +213,21 @@ describe('secrets', () => {
 
     const fresh = restart();
     for (const [key, value] of secrets) await expect(fresh.getData(key)).resolves.toBe(value);
+  });
+
+  it('keep the password as its cipher text even inside the secure store', async () => {
+    await saveData('password', 'Secret#123');
+    const held = __keychainEntries().get('pellacor.password');
+    expect(held).toEqual(expect.any(String));
+    expect(held).not.toContain('Secret#123');
+    // The secure layer's own lead character comes first.
+    await expect(decryptData(String(held).slice(1))).resolves.toBe('Secret#123');
+    await expect(restart().getData('password')).resolves.toBe('Secret#123');
+  });
+
+  it('reject a stored password that does not decrypt', async () => {
+    __keychainEntries().set('pellacor.password', 'vnot a cipher text');
+    await expect(restart().getData('password')).rejects.toThrow();
   });
 
   it('keep the empty text', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secureStore';
+import { decryptData, encryptData } from './encryption';
 import { storedFormOf } from './keys';
 import type { StorageKey } from './keys';
 
@@ -58,6 +59,10 @@ function readDevice(key: StorageKey): Promise<string | null> {
     switch (storedFormOf(key)) {
       case 'secure':
         return getSecureItem(key);
+      case 'secureEncrypted': {
+        const stored = await getSecureItem(key);
+        return stored ? decryptData(stored) : stored;
+      }
       case 'base64': {
         const stored = await AsyncStorage.getItem(key);
         return stored ? fromBase64(stored) : stored;
@@ -73,6 +78,8 @@ function writeDevice(key: StorageKey, text: string): Promise<void> {
     switch (storedFormOf(key)) {
       case 'secure':
         return setSecureItem(key, text);
+      case 'secureEncrypted':
+        return encryptData(text).then(cipher => setSecureItem(key, cipher));
       case 'base64':
         return AsyncStorage.setItem(key, toBase64(text));
       case 'text':
@@ -83,7 +90,9 @@ function writeDevice(key: StorageKey, text: string): Promise<void> {
 
 function removeDevice(key: StorageKey): Promise<void> {
   return inOrder(() =>
-    storedFormOf(key) === 'secure' ? removeSecureItem(key) : AsyncStorage.removeItem(key),
+    storedFormOf(key) === 'text' || storedFormOf(key) === 'base64'
+      ? AsyncStorage.removeItem(key)
+      : removeSecureItem(key),
   );
 }
 

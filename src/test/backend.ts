@@ -1,5 +1,5 @@
 /** The dev back end from Jest: this test file's own tenant, reset before every test. */
-export { backend, setupTestBackend } from '../../dev-backend/testing';
+export { backend, maskedToken, setupTestBackend } from '../../dev-backend/testing';
 
 /** The raw query texts the back end received on a path, in order. */
 export function queriesOn(

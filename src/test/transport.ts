@@ -61,3 +61,25 @@ export async function outcome<T>(
  */
 export const sleep = (ms: number): Promise<void> =>
   act(() => new Promise<void>(r => setTimeout(r, ms)));
+
+/**
+ * Notes the body of every JSON-client request as it leaves the app (the dev back end's log masks
+ * passwords, tokens and card data). Install once per file; cleared before each test.
+ */
+export function recordBodies(): { bodiesTo: (path: string) => unknown[] } {
+  let seen: Array<{ path: string; body: unknown }> = [];
+  let id: number | null = null;
+  beforeAll(() => {
+    id = instance.interceptors.request.use(config => {
+      seen.push({ path: String(config.url).split('?')[0], body: config.data });
+      return config;
+    });
+  });
+  beforeEach(() => {
+    seen = [];
+  });
+  afterAll(() => {
+    if (id !== null) instance.interceptors.request.eject(id);
+  });
+  return { bodiesTo: path => seen.filter(e => e.path === path).map(e => e.body) };
+}

@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { GlyphFont } from './iconFont';
-
-type GlyphName = keyof typeof glyphMap;
+import { FALLBACK_GLYPH, ICON_GLYPHS } from './iconGlyphs';
+import type { GlyphName } from './iconGlyphs';
 
 /**
  * The app draws every icon family from one icon font; names of the other families that the screens
  * use are translated to their nearest glyph. A name the font has is used as it stands.
  */
-const FAMILY_ALIASES: Record<string, Record<string, GlyphName>> = {
+export const FAMILY_ALIASES: Record<string, Record<string, GlyphName>> = {
   'font-awesome': {
     'check-square-o': 'checkbox-marked-outline',
     'check-square': 'checkbox-marked',
@@ -57,8 +56,8 @@ export function resolveGlyph(type: string | undefined, name: string | undefined)
   if (!name) return '';
   const alias = type ? FAMILY_ALIASES[type]?.[name] : undefined;
   if (alias) return alias;
-  if (name in glyphMap) return name as GlyphName;
-  return 'help-rhombus-outline';
+  if (Object.hasOwn(ICON_GLYPHS, name)) return name as GlyphName;
+  return FALLBACK_GLYPH;
 }
 
 export type IconProps = {

@@ -19,6 +19,8 @@ export type SnapSheetProps = {
   backdropFrom?: number;
   /** The backdrop is gone at and below this snap point (default: the one under `backdropFrom`). */
   backdropGoneAt?: number;
+  /** A sheet that covers the whole screen draws its own background instead of a backdrop. */
+  backdrop?: boolean;
   /** What a tap on the backdrop does. */
   backdropPress?: 'close' | 'none';
   /** The snap point the sheet came to rest at, -1 when closed. */
@@ -40,6 +42,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     snapPoints,
     backdropFrom,
     backdropGoneAt,
+    backdrop: withBackdrop = true,
     backdropPress = 'close',
     onSettle,
     onMove,
@@ -85,7 +88,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
       // Without this the library adds a content-height point and expanding lands on it.
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={withBackdrop ? backdrop : undefined}
       onChange={settle}
       onAnimate={move}
       handleIndicatorStyle={handleIndicatorColor ? { backgroundColor: handleIndicatorColor } : null}

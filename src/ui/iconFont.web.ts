@@ -1,12 +1,13 @@
-// The static entry carries no font require; the browser gets the font through a @font-face rule
-// pointing at the file the bundler serves.
+// The browser gets the font through a @font-face rule pointing at the file the bundler serves.
+import { createIconSet } from '@react-native-vector-icons/common';
 import fontUrl from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import { ICON_FONT, ICON_GLYPHS } from './iconGlyphs';
 
-export { MaterialDesignIcons as GlyphFont } from '@react-native-vector-icons/material-design-icons/static';
+export const GlyphFont = createIconSet(ICON_GLYPHS, ICON_FONT);
 
 if (typeof document !== 'undefined' && !document.getElementById('pellacor-icon-font')) {
   const el = document.createElement('style');
   el.id = 'pellacor-icon-font';
-  el.textContent = `@font-face { font-family: "MaterialDesignIcons"; src: url("${fontUrl}") format("truetype"); font-display: block; }`;
+  el.textContent = `@font-face { font-family: "${ICON_FONT.postScriptName}"; src: url("${fontUrl}") format("truetype"); font-display: block; }`;
   document.head.appendChild(el);
 }

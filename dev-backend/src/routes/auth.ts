@@ -1,5 +1,5 @@
 import { bool, fail, num, onlyKeys, q, record, reply, requireEncoded, str } from '../check';
-import { bearer, consumeRefresh, issueTokens } from '../tokens';
+import { bearer, consumeRefresh, issueTokens, revokeAccess } from '../tokens';
 import type { Ctx, Reply, Resource, Tenant } from '../types';
 import {
   GUEST_PASSWORD,
@@ -345,6 +345,7 @@ export const auth: Resource<'auth'> = {
         const userId = consumeRefresh(ctx.tenant, str(body, 'refreshToken', { nonEmpty: true }));
         const account = userId === null ? undefined : findUserById(ctx.tenant, userId);
         if (!account) reply(401, { message: 'Invalid or expired refresh token' });
+        if (ctx.tenant.settings.revokeAccessOnRefresh) revokeAccess(ctx.tenant, String(account.id));
         return { status: 200, body: tokenPair(ctx.tenant, account) };
       },
     },

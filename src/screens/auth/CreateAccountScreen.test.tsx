@@ -5,6 +5,7 @@ import { Routes } from '../../navigation/Routes';
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
 import { decryptData } from '../../storage/encryption';
+import { recordBodies } from '../../test';
 import { press, probe, renderScreen } from '../../test/renderScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { formKit } from './registrationTestKit';
@@ -12,6 +13,8 @@ import { formKit } from './registrationTestKit';
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
+// the back end's log masks the password: it is read as the app sent it
+const wire = recordBodies();
 const toast = jest.mocked(showToast);
 const kit = formKit('create-account');
 
@@ -81,8 +84,9 @@ it.each([
     });
     expect('Issubscribe' in body).toBe(subscribe);
     if (subscribe) expect(body.Issubscribe).toBe(true);
-    expect(body.password).not.toBe('Hops&Malt9');
-    expect(await decryptData(String(body.password))).toBe('Hops&Malt9');
+    const [sentBody] = wire.bodiesTo('auth/register/') as Array<{ password?: unknown }>;
+    expect(sentBody.password).not.toBe('Hops&Malt9');
+    expect(await decryptData(String(sentBody.password))).toBe('Hops&Malt9');
 
     // the Login screen follows two seconds after the success
     const login = await screen.findByTestId('probe', {}, { timeout: 4000 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { MailSentDrawing } from '../../assets/auth';
 import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { Button } from '../../ui/Button';
 import { FONT_BOOK } from '../../ui/fonts';
 import { hp, wp } from '../../ui/sizing';
@@ -17,7 +18,7 @@ export function ResetPasswordMailScreen({ navigation }: Props) {
   const popTwo = useCallback(() => navigation.pop(2), [navigation]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       popTwo();
       return true;
     });

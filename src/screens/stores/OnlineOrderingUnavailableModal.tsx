@@ -73,11 +73,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: hp(1.5),
   },
-  actions: { width: '100%', flexDirection: 'column', alignItems: 'center', marginTop: hp(4) },
+  // Stretched, so that the full-width button's own wrapping view spans the box.
+  actions: { width: '100%', flexDirection: 'column', alignItems: 'stretch', marginTop: hp(4) },
   label: { fontFamily: FONT_BOLD, fontSize: hp(1.85), color: '#000' },
   first: { width: '100%', shadowColor: palette.amber },
   second: {
     width: wp(79),
+    alignSelf: 'center',
     marginTop: hp(1.5),
     backgroundColor: '#fff',
     borderWidth: 1,

@@ -17,6 +17,7 @@ import type { StoreDetailParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { addToCartApi } from '../../data/cart';
 import { readStoredAddress } from '../../data/selectedAddress';
+import { QueryKeys } from '../../net/QueryKeys';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
@@ -257,5 +258,24 @@ describe('the heart', () => {
     await renderDetails({ id: 1 });
     await screen.findByText('Queen West');
     expect(screen.queryByTestId('store-detail-heart')).toBeNull();
+  });
+});
+
+describe('a store answer of the wrong shape', () => {
+  it.each([null, 'a text', {}, []])('%j leaves the screen drawn with its way back', async body => {
+    await backend.fault({ path: 'store/9', kind: 'status', status: 200, body, times: 5 });
+    await renderDetails({ id: 9, distance: 1200 });
+    await waitFor(
+      () =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .findAll({ queryKey: [QueryKeys.STORE_DETAIL, 9] })
+            .some(q => q.state.status === 'error'),
+        ).toBe(true),
+      { timeout: 5000 },
+    );
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    expect(screen.queryByText('Dartmouth Crossing')).toBeNull();
   });
 });

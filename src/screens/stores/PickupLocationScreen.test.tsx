@@ -12,6 +12,7 @@ import {
 } from '../../test';
 import type { StoreChoiceParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
+import { QueryKeys } from '../../net/QueryKeys';
 import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
@@ -229,4 +230,55 @@ describe('the favourite notice', () => {
     });
     expect(screen.queryByText('Removed from favourites.')).toBeNull();
   });
+});
+
+describe('a store list answer of the wrong shape', () => {
+  it.each([null, 'a text', {}, [], { items: [] }])(
+    '%j leaves the screen drawn, with no stores',
+    async body => {
+      store.dispatch({
+        type: ActionTypes.SET_LOCATION,
+        data: { latitude: 43.65, longitude: -79.4 },
+      });
+      await backend.fault({ path: 'store/', kind: 'status', status: 200, body, times: 5 });
+      await renderLocator();
+      await waitFor(
+        () =>
+          expect(
+            queryClient
+              .getQueryCache()
+              .findAll({ queryKey: [QueryKeys.STORES] })
+              .some(q => q.state.status === 'error'),
+          ).toBe(true),
+        { timeout: 5000 },
+      );
+      expect(screen.getByTestId('store-list')).toBeOnTheScreen();
+      expect(screen.queryByTestId('store-card-1')).toBeNull();
+    },
+  );
+
+  it.each([null, { items: [] }])(
+    'a next page answered %j keeps the loaded stores on the screen',
+    async body => {
+      store.dispatch({
+        type: ActionTypes.SET_LOCATION,
+        data: { latitude: 43.65, longitude: -79.4 },
+      });
+      await renderLocator();
+      expect(await screen.findByTestId('store-card-1')).toBeOnTheScreen();
+      await backend.fault({ path: 'store/', kind: 'status', status: 200, body, times: 5 });
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('store-load-more'));
+      });
+      await waitFor(() =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .findAll({ queryKey: [QueryKeys.STORES] })
+            .some(q => q.state.fetchFailureCount > 0),
+        ).toBe(true),
+      );
+      expect(screen.getByTestId('store-card-1')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
   BackArrowDrawing,
@@ -24,6 +24,7 @@ import {
   hasLocationService,
 } from '../../platform/location';
 import type { PositionRequest } from '../../platform/location';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { openLink } from '../../platform/linking';
 import { MapView } from '../../platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '../../platform/map';
@@ -228,7 +229,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addHardwareBackListener(() => {
         back(false);
         return true;
       });

@@ -20,11 +20,14 @@ import { palette } from '../../ui/palette';
 
 export type StoreCardProps = {
   store: Store;
+  /** Place in the list, from 1, for the store list's analytics. */
+  position?: number;
   /** Null for a guest: no heart is drawn. */
   favourite: boolean | null;
-  onHeart: () => void;
-  onDetails: () => void;
-  onViewInventory: () => void;
+  // The list passes the same handlers to every row; each row hands them its own store.
+  onHeart: (store: Store, position?: number) => void;
+  onDetails: (store: Store) => void;
+  onViewInventory: (store: Store) => void;
   /** The choice button's label; the favourites offer "ORDER HERE" at stores that take orders. */
   chooseLabel?: string;
 };
@@ -34,6 +37,7 @@ const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 /** One store of the store list. */
 export const StoreCard = memo(function StoreCard({
   store,
+  position,
   favourite,
   onHeart,
   onDetails,
@@ -41,6 +45,9 @@ export const StoreCard = memo(function StoreCard({
   chooseLabel = 'VIEW INVENTORY',
 }: StoreCardProps) {
   const online = store.onlineStoreStatus === true;
+  const heart = () => onHeart(store, position);
+  const details = () => onDetails(store);
+  const viewInventory = () => onViewInventory(store);
   return (
     <View style={styles.card} testID={`store-card-${store.id}`}>
       <View style={styles.top}>
@@ -60,7 +67,7 @@ export const StoreCard = memo(function StoreCard({
             {distanceText(store.distance)}
           </Text>
           {store.holidayStatus ? (
-            <Pressable onPress={onDetails} testID={`store-holiday-${store.id}`}>
+            <Pressable onPress={details} testID={`store-holiday-${store.id}`}>
               <Text
                 alignText="left"
                 style={[styles.holiday, { color: holidayColour(store.holidayTextColor) }]}
@@ -74,7 +81,7 @@ export const StoreCard = memo(function StoreCard({
           {favourite === null ? null : (
             <Pressable
               hitSlop={TOUCH}
-              onPress={onHeart}
+              onPress={heart}
               accessibilityRole="button"
               accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
               testID={`store-heart-${store.id}`}
@@ -84,7 +91,7 @@ export const StoreCard = memo(function StoreCard({
           )}
           <Pressable
             hitSlop={TOUCH}
-            onPress={onDetails}
+            onPress={details}
             accessibilityRole="button"
             accessibilityLabel="Store details"
             testID={`store-details-${store.id}`}
@@ -111,7 +118,7 @@ export const StoreCard = memo(function StoreCard({
           text={chooseLabel}
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={onViewInventory}
+          onPress={viewInventory}
           testID={`store-choose-${store.id}`}
         />
       </View>

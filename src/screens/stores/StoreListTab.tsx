@@ -31,6 +31,7 @@ import { hp, wp } from '../../ui/sizing';
 import { Switch } from '../../ui/Switch';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { useStableCallback } from '../../ui/useStableCallback';
 import { LogEventFirebase } from '../../utils/analytics';
 import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
 import { FeatureLegend } from './FeatureLegend';
@@ -196,7 +197,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     CallBack: ok => ok && notice(REMOVED, 2),
   });
 
-  const toggleFavourite = (store: Store, position: number) => {
+  const toggleFavourite = (store: Store, position?: number) => {
     if (favouriteMap[String(store.id)]) {
       removeFavourite.mutate(store.id);
       return;
@@ -208,7 +209,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
         {
           item_id: store.id === undefined || store.id === null ? '' : String(store.id),
           item_name: store.locationName == null ? '' : String(store.locationName),
-          index: String(position),
+          index: String(position ?? 0),
           location_id: String(store.id),
           item_list_id: '1',
           item_list_name: 'Store Listing',
@@ -339,6 +340,10 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     setDetailsId(store.id);
   };
 
+  const onHeart = useStableCallback(toggleFavourite);
+  const onDetails = useStableCallback(details);
+  const onViewInventory = useStableCallback(choose);
+
   // ---------------------------------------------------------------- focus
   const { setImmediateSearchQuery } = storeQuery;
   useEffect(() => {
@@ -433,9 +438,10 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
               key={String(store.id)}
               store={store}
               favourite={isGuestUser ? null : Boolean(favouriteMap[String(store.id)])}
-              onHeart={() => toggleFavourite(store, index + 1)}
-              onDetails={() => details(store)}
-              onViewInventory={() => choose(store)}
+              position={index + 1}
+              onHeart={onHeart}
+              onDetails={onDetails}
+              onViewInventory={onViewInventory}
             />
           ))
         )}

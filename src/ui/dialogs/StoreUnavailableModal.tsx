@@ -28,7 +28,7 @@ export function StoreUnavailableModal({ visible, onReturn, type }: StoreUnavaila
       description={delivery ? DELIVERY_TEXT : STORE_TEXT}
       descriptionStyle={s.body}
       containerStyle={s.box}
-      actionStyle={s.actions}
+      actionStyle={[s.actions, s.stretch]}
       actionContainer={
         delivery ? (
           <Button

@@ -15,9 +15,12 @@ export const dialogStyles = StyleSheet.create({
     marginTop: hp(1.5),
   },
   actions: { width: '100%', alignItems: 'center', marginTop: hp(2.5) },
+  // A button's pressable sits in a view of its own: the action column must stretch that view for
+  // a full-width button to be as wide as the box.
+  stretch: { alignItems: 'stretch' },
   label: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.85) },
   outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: palette.mist },
   second: { marginTop: hp(1.5) },
-  wide: { width: wp(79) },
+  wide: { width: wp(79), alignSelf: 'center' },
   boxWide: { width: '100%' },
 });

@@ -6,6 +6,7 @@ import { setupTestBackend } from '../../../../dev-backend/testing';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { Routes } from '../../../navigation/Routes';
 import { Providers, resetApp, signInJane } from '../../../data/testSupport';
+import { recordBodies } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { getData, saveData } from '../../../storage/storage';
@@ -17,6 +18,8 @@ import { ACCOUNT_DELETED_TEXT } from './useAccountDeletion';
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
+// the back end's log masks passwords: they are read as the app sent them
+const wire = recordBodies();
 const JANE_PASSWORD = 'Hoppy-Trails-19';
 
 beforeEach(async () => {
@@ -89,10 +92,10 @@ describe('Change password', () => {
     await press(screen.getByTestId('change-password-save'));
     expect(await screen.findByText('You have successfully changed your password.')).toBeTruthy();
     expect(await getData('password')).toBe('Lager#2025');
-    const body = (await backend.log()).find(e => e.path === 'customer/changePassword')?.body as {
+    const [body] = wire.bodiesTo('customer/changePassword') as Array<{
       password: string;
       oldPassword: string;
-    };
+    }>;
     expect([decryptField(body.password), decryptField(body.oldPassword)]).toEqual([
       'Lager#2025',
       JANE_PASSWORD,

@@ -415,11 +415,12 @@ describe('the sign-in detour', () => {
   });
 
   it('back after a signed-in return leads home a second later', async () => {
+    await signInJane();
+    store.dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: true });
+    await openAt();
+    // the clock is faked only for the delay itself: the opening waits on real answers
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await signInJane();
-      store.dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: true });
-      await openAt();
       await press('checkout-back');
       expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(false);
       await act(async () => {

@@ -1,0 +1,91 @@
+import { useCallback, useRef } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { getBeers, getBeersDetails } from '../../../data/beers';
+import type { OtherStore } from '../../../data/beers';
+import { readCartId } from '../../../data/cart';
+import { checkInventoryOnFocus } from '../../../data/inventory';
+import type { SelectedAddress } from '../../../data/selectedAddress';
+import { Routes } from '../../../navigation/Routes';
+import { useAppDispatch } from '../../../state/store';
+import { useStoreSwitch } from '../../stores/useStoreSwitch';
+
+type Options = {
+  navigation: NavigationProp<ParamListBase>;
+  address: SelectedAddress | null | undefined;
+  prevAddress: SelectedAddress | null | undefined;
+  /** The product list's query behind this screen, reloaded for the new store. */
+  listUrl: unknown;
+  mounted: React.RefObject<boolean>;
+  switchPending: React.RefObject<boolean>;
+  setProductId: (id: number) => void;
+  resetPageSize: () => void;
+};
+
+/** A tap on another store makes it the selected store, testing a cart against it first. */
+export function useOtherStoreSwitch(options: Options) {
+  const dispatch = useAppDispatch();
+  const latest = useRef(options);
+  latest.current = options;
+  const pendingSku = useRef<string | undefined>(undefined);
+
+  /** The product at the new store; the list behind follows when this screen came from it. */
+  const reloadFor = useCallback(
+    (sku: string, storeId: number | string, always: boolean) =>
+      dispatch(
+        getBeersDetails(sku, id => {
+          const now = latest.current;
+          if (always || now.mounted.current) now.setProductId(id);
+          if (typeof now.listUrl === 'string' && now.listUrl !== '') {
+            void dispatch(getBeers(true, `brand=${storeId}${now.listUrl}`));
+          }
+        }),
+      ),
+    [dispatch],
+  );
+
+  const storeSwitch = useStoreSwitch({
+    onDeleteCartSuccess: () => {
+      latest.current.navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
+      );
+    },
+    onUpdateInventorySuccess: target => {
+      if (pendingSku.current !== undefined) void reloadFor(pendingSku.current, target.id, false);
+    },
+  });
+  const { setAddressToStorage, showModal } = storeSwitch;
+
+  const switchTo = useCallback(
+    async (store: OtherStore) => {
+      const { address, prevAddress } = latest.current;
+      // The tapped row's own store: two rows may share a SKU, never a store.
+      const target = { ...store, isPickup: address?.isPickup } as SelectedAddress;
+      const sku = String(store.product_sku);
+      latest.current.switchPending.current = true;
+      latest.current.resetPageSize();
+      pendingSku.current = sku;
+      const pair = { selectedAddress: address, prevSelectedAddress: prevAddress };
+      const cartId = await readCartId();
+      if (cartId) {
+        await dispatch(
+          checkInventoryOnFocus(
+            cartId,
+            target,
+            async () => {
+              await setAddressToStorage(target, pair);
+              void reloadFor(sku, target.id, true);
+            },
+            showModal,
+          ),
+        );
+        return;
+      }
+      await reloadFor(sku, target.id, false);
+      await setAddressToStorage(target, pair);
+    },
+    [dispatch, reloadFor, setAddressToStorage, showModal],
+  );
+
+  return { switchTo, storeSwitch };
+}
