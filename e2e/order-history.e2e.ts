@@ -1,5 +1,6 @@
 import { backend, expect, snap, test } from './support';
-import { CARDS, fillCard, openPayment } from './paymentSupport';
+import { CARDS, fillCard } from './checkoutSupport';
+import { openPayment } from './paymentSupport';
 import type { Hooks } from './paymentSupport';
 
 /*

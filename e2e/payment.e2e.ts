@@ -1,5 +1,6 @@
 import { backend, expect, snap, test } from './support';
-import { CARDS, fillCard, openPayment } from './paymentSupport';
+import { CARDS, charges, fillCard } from './checkoutSupport';
+import { openPayment } from './paymentSupport';
 
 /*
  * The card payment road. The pickup checkout that leads here is not part of this build's live
@@ -7,11 +8,6 @@ import { CARDS, fillCard, openPayment } from './paymentSupport';
  * checkout, billing address, consignment) and opens the payment screen through the test hooks with
  * the parameters the checkout passes; from there on everything is the real screens.
  */
-
-async function charges(cartId: number): Promise<number> {
-  const { payments } = await backend.state<{ payments: { checkoutId: number }[] }>('payment');
-  return payments.filter(p => p.checkoutId === cartId).length;
-}
 
 test('a guest pays by card and sees the order placed with its progress', async ({ page }) => {
   const errors: string[] = [];

@@ -27,8 +27,6 @@ export const QUEEN_WEST = {
   isPickup: true,
 };
 
-export const CARDS = { approve: '4111111111111111', decline16: '4000000000000002' };
-
 /** A weekday well ahead, so that every slot of it is still open. */
 function futureDay(): { iso: string; dmy: string } {
   const day = new Date();
@@ -117,12 +115,4 @@ export async function openPayment(page: Page): Promise<Booked> {
   );
   await expect(page.getByText('Payment Method')).toBeVisible();
   return booked;
-}
-
-export async function fillCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('payment-cardNumber').pressSequentially(number);
-  await page.getByTestId('payment-cardName').fill('Jane Doe');
-  await page.getByTestId('payment-month').fill('12');
-  await page.getByTestId('payment-date').fill(String((new Date().getFullYear() + 3) % 100));
-  await page.getByTestId('payment-code').fill('123');
 }

@@ -9,7 +9,7 @@ export { ProductListScreen } from '../screens/catalogue/ProductList/ProductListS
 export { ProductDetailScreen } from '../screens/catalogue/ProductDetail/ProductDetailScreen';
 export { CartScreen } from '../screens/ordering';
 export { CheckoutPickupScreen } from '../screens/ordering/CheckoutPickup/CheckoutPickupScreen';
-export { CheckoutDeliveryScreen } from '../screens/placeholders';
+export { CheckoutDeliveryScreen } from '../screens/ordering/CheckoutDelivery/CheckoutDeliveryScreen';
 export { PaymentMethodScreen } from '../screens/ordering';
 export { ConfirmationScreen } from '../screens/ordering';
 export { OrderHistoryDetailScreen } from '../screens/ordering';

@@ -250,6 +250,7 @@ describe('delivery road', () => {
       { type: ActionTypes.IS_NEW_ORDER_PLACED, data: true },
       { type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false },
       { type: ActionTypes.IS_FROM_CHECKOUT_DELIVERY, data: false },
+      { type: ActionTypes.EMPTY_ORDER_STATUS },
     ]);
     expect(navigate).toHaveBeenLastCalledWith('Confirmation', { checkoutId: cartId });
     expect(await getData('cartId')).toBeNull();

@@ -252,6 +252,9 @@ export const setOrderQueue =
     dispatch({ type: ActionTypes.IS_NEW_ORDER_PLACED, data: true });
     dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
     dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_DELIVERY, data: false });
+    // A customer who left an earlier confirmation through its order detail leaves that order's
+    // status behind; the new confirmation must not thank for it or report its purchase again.
+    dispatch({ type: ActionTypes.EMPTY_ORDER_STATUS });
     // Started, not awaited: the confirmation gets the id as a parameter and reads no storage.
     removeData(CART_ID_KEY).catch(() => undefined);
     NavigationService.navigate(Routes.CONFIRMATION_SCREEN, { checkoutId: cartId });
@@ -295,6 +298,19 @@ export function pickupSlotPath(
   storeId: string | number,
 ): string {
   return `${Endpoints.checkouts}/store/${mode}/timeslot?date=${enc(day)}&storeId=${enc(storeId)}`;
+}
+
+/** The delivery slot list of a day ("YYYY-MM-DD") for an address served by a store. */
+export function deliverySlotPath(day: string, storeId: string | number, label: string): string {
+  return (
+    `${Endpoints.checkouts}/store/delivery/timeslot?date=${enc(day)}&storeId=${enc(storeId)}` +
+    `&address=${enc(label)}`
+  );
+}
+
+/** Where a delivery order's billing and contact data is posted. */
+export function deliveryBillingPath(cartId: string | number, storeId: string | number): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/delivery/billing-address/${enc(storeId)}`;
 }
 
 /** Where a pickup or curbside order's billing address is posted. */

@@ -166,6 +166,7 @@ describe('card payment', () => {
       ActionTypes.IS_NEW_ORDER_PLACED,
       ActionTypes.IS_FROM_CHECKOUT_PICKUP,
       ActionTypes.IS_FROM_CHECKOUT_DELIVERY,
+      ActionTypes.EMPTY_ORDER_STATUS,
     ]);
     expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
     expect(await getData('cartId')).toBeNull();

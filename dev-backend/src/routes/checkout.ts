@@ -30,6 +30,7 @@ import type { Cart, CartLineState, CheckoutMode } from './cart';
 import { findVariant } from './catalogue';
 import { findStore, storeHasFeature } from './stores';
 import { stateOf } from '../tenantState';
+import { placesState } from './places';
 
 declare module '../types' {
   interface TenantData {
@@ -347,8 +348,14 @@ function parseBilling(ctx: Ctx, mode: CheckoutMode, cart: Cart, store: StoreFixt
     str(body, 'car_color');
   }
   if (mode === 'delivery') {
-    for (const key of ['message', 'buzzer', 'address2', 'state_or_province_code']) str(body, key);
+    for (const key of ['message', 'buzzer', 'address2']) str(body, key);
     str(body, 'deliveryAddress', { nonEmpty: true });
+    const province = str(body, 'state_or_province').trim().toLowerCase();
+    const known = placesState(ctx.tenant).provinces.find(
+      p => p.province.toLowerCase() === province || p.code.toLowerCase() === province,
+    );
+    if (!known || str(body, 'state_or_province_code') !== known.code)
+      fail(`state_or_province_code must be the province code of ${JSON.stringify(province)}`);
     const expected = checkoutAnswer(ctx, cart, store, 'delivery', day);
     if (round2(num(body, 'delivery_fee')) !== expected.deliveryFee)
       fail(`delivery_fee must be ${expected.deliveryFee} for that day`);

@@ -75,6 +75,12 @@ export const OfficeDrawing = line([
 ]);
 export const MediaDrawing = line(['M3 10v4h4l6 5V5L7 10z', 'M17 9a4 4 0 0 1 0 6']);
 export const DocumentArrowDrawing = line(['M12 4v12', 'M7 11l5 5 5-5', 'M5 20h14']);
+/** A hand pointing up, at the field above it. */
+export const PointerDrawing = line([
+  'M10 12V4a1.5 1.5 0 0 1 3 0v7',
+  'M13 11V9.5a1.5 1.5 0 0 1 3 0V12',
+  'M16 12v-1a1.5 1.5 0 0 1 3 0v4a7 7 0 0 1-7 7h-1a6 6 0 0 1-5-3l-2.5-4a1.5 1.5 0 0 1 2.5-1.6L10 15',
+]);
 
 /** The dark cover behind the menus' greeting: a night sky over a row of hops. */
 export function MenuCoverDrawing({ width = 360, height = 300 }: DrawingProps) {

@@ -130,3 +130,35 @@ export function CalendarDrawing({ width = 20, height = 20, color = '#4B4F54' }: 
     </Svg>
   );
 }
+
+/** The card brands a delivery order may be paid with at the door. */
+export function CardBrandsDrawing({ width = 176, height = 28 }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 176 28">
+      <Rect x={0} y={0} width={40} height={28} rx={3} fill="#1A1F71" />
+      <Path
+        d="M9 9 L13 19 L17 9 M21 9 V19 M25 19 H31"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+      />
+      <Rect x={45} y={0} width={40} height={28} rx={3} fill="#222222" />
+      <Circle cx={60} cy={14} r={8} fill="#EB001B" />
+      <Circle cx={70} cy={14} r={8} fill="#F79E1B" opacity={0.9} />
+      <Rect x={90} y={0} width={40} height={28} rx={3} fill="#2E77BC" />
+      <Rect x={96} y={10} width={28} height={8} fill="#FFFFFF" />
+      <Rect x={135} y={0} width={40} height={28} rx={3} fill="#FFB600" />
+      <Rect x={143} y={7} width={24} height={14} rx={2} fill="#000000" />
+    </Svg>
+  );
+}
+
+/** A barred sign: the dialog of a customer who may not order deliveries. */
+export function BarredDrawing({ width = 64, height = 64, color = '#BF1332' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 64 64">
+      <Circle cx={32} cy={32} r={28} fill="none" stroke={color} strokeWidth={5} />
+      <Path d="M13 13 L51 51" stroke={color} strokeWidth={5} />
+    </Svg>
+  );
+}

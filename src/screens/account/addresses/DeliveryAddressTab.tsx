@@ -9,7 +9,11 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import { MenuCloseDrawing, SearchDrawing } from '../../../assets/account/menuDrawings';
+import {
+  MenuCloseDrawing,
+  PointerDrawing,
+  SearchDrawing,
+} from '../../../assets/account/menuDrawings';
 import { LocationDrawing } from '../../../assets/stores';
 import {
   setLoader,
@@ -461,7 +465,8 @@ export function DeliveryAddressTab() {
                     onPress={onAddressFocus}
                     testID="saved-addresses-tap-hint"
                   >
-                    <Text style={styles.tapHintText}>☝ Tap Above To Select Address!</Text>
+                    <PointerDrawing width={hp(2)} height={hp(2)} />
+                    <Text style={styles.tapHintText}>Tap Above To Select Address!</Text>
                   </Pressable>
                 ) : null}
                 <AuthField
@@ -559,8 +564,19 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: wp(5) },
   formRoom: { paddingBottom: SCREEN_HEIGHT * 0.2 },
   dimmed: { opacity: 0.5 },
-  tapHint: { marginTop: -hp(2.4), marginBottom: hp(2.4) },
-  tapHintText: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.6), textAlign: 'left' },
+  tapHint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: -hp(2.4),
+    marginBottom: hp(2.4),
+  },
+  tapHintText: {
+    fontFamily: FONT_BOOK,
+    color: '#4B4F54',
+    fontSize: hp(1.6),
+    textAlign: 'left',
+    marginLeft: 6,
+  },
   noZoneTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.1), marginVertical: hp(1.5) },
   noZoneText: { fontFamily: FONT_BOOK, textAlign: 'center' },
   noZoneActions: { marginTop: hp(3) },

@@ -172,6 +172,7 @@ describe('delivery addresses', () => {
     expect(screen.getByTestId('saved-addresses-address').props.value).toBe(
       '745 Danforth Ave Toronto...',
     );
+    expect(screen.getByText('Tap Above To Select Address!')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Samuel');
     await press(screen.getByTestId('saved-addresses-save'));
     await screen.findByText('Samuel Doe');

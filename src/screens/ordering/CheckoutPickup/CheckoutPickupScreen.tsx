@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView } from 'react-native';
+import { BackHandler, Keyboard, ScrollView } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { BackArrowDrawing } from '../../../assets/stores';
 import { useGetCustomerAddress } from '../../../data/addresses';
 import { addShippingInfoEvent } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
@@ -32,11 +31,9 @@ import { Button } from '../../../ui/Button';
 import { createStyles } from '../../../ui/createStyles';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
-import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
-import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
-import { hp, wp } from '../../../ui/sizing';
+import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
@@ -54,9 +51,9 @@ import {
   useSectionStyles,
 } from '../checkoutForm/OrderSections';
 import { GuestEmailStep as GuestStep } from '../checkoutForm/GuestEmailStep';
+import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
 import type { BillingForm } from '../checkoutForm/useBillingForm';
-import { money } from '../CartScreen/cartRules';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   PRICE_NOTICE,
@@ -73,12 +70,11 @@ import type { PickupForm, PickupMode } from './pickupRules';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_PICKUP_SCREEN>;
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const RESET_DELAY_MS = 1000;
 
 /** The checkout of an order collected at the selected store, inside or at the kerb. */
 export function CheckoutPickupScreen({ navigation }: Props) {
-  const styles = useStyles();
+  const styles = useCheckoutFrameStyles();
   const s = useSectionStyles();
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
@@ -426,21 +422,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header>
-        <Header.Container>
-          <Pressable
-            hitSlop={TOUCH}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="checkout-back"
-            onPress={() => goBack('header')}
-          >
-            <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
-          </Pressable>
-          <Header.Title title="Checkout" style={styles.headerTitle} />
-          <View style={styles.spacer} />
-        </Header.Container>
-      </Header>
+      <CheckoutHeader onBack={() => goBack('header')} />
       <ScrollView
         ref={scroll}
         testID="checkout-page"
@@ -515,10 +497,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
         <View style={styles.footer} testID="checkout-footer">
           {canPay ? (
             <>
-              <View>
-                <Text style={styles.footerLabel}>Total Order</Text>
-                <Text style={styles.footerTotal}>{money(checkoutData?.grandTotal)}</Text>
-              </View>
+              <OrderTotal total={checkoutData?.grandTotal} />
               <Button
                 testID="checkout-pay-now"
                 type="solid"
@@ -645,25 +624,6 @@ function CarFields({
   );
 }
 
-const useStyles = createStyles(theme => ({
-  page: { flex: 1, backgroundColor: theme.color?.themeBackground },
-  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
-  spacer: { width: hp(2.6) },
-  content: { paddingBottom: hp(4) },
-  raised: { zIndex: 10 },
-  car: { marginTop: hp(2) },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#000000',
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.5),
-  },
-  footerLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#FFFFFF' },
-  footerTotal: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#FFFFFF' },
-  footerButton: { paddingHorizontal: wp(8) },
-  wideButton: { flex: 1 },
-}));
+const useStyles = createStyles(() => ({ car: { marginTop: hp(2) } }));
 
 export default CheckoutPickupScreen;

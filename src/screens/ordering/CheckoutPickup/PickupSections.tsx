@@ -148,7 +148,12 @@ type SlotsProps = {
   onSlot: (slot: string) => void;
   onRetry: () => void;
   children?: React.ReactNode;
+  /** The delivery checkout's own heading, text and no-slot line. */
+  texts?: { heading: string; intro: string; noSlot: string };
 };
+
+const PICKUP_NO_SLOT =
+  'Our pickup slot open every week on Monday morning. Please try again tomorrow to place your order during an available slot.';
 
 /** "Pickup Date & Time": the day, the slot list (or why there is none) and the car fields. */
 export const PickupDateTime = memo(function PickupDateTime({
@@ -164,14 +169,15 @@ export const PickupDateTime = memo(function PickupDateTime({
   onSlot,
   onRetry,
   children,
+  texts,
 }: SlotsProps) {
   const s = useSectionStyles();
   const styles = useStyles();
   const empty = slots.length === 0;
   return (
     <View style={s.section}>
-      <Text style={s.heading}>Pickup Date & Time</Text>
-      <Text style={[s.small, styles.modeText]}>{MODE_TEXTS[mode]}</Text>
+      <Text style={s.heading}>{texts?.heading ?? 'Pickup Date & Time'}</Text>
+      <Text style={[s.small, styles.modeText]}>{texts?.intro ?? MODE_TEXTS[mode]}</Text>
       <View style={styles.dateRow}>
         <View style={styles.half}>
           <Pressable testID="checkout-date-open" onPress={onOpenDate} style={styles.dateBox}>
@@ -215,10 +221,7 @@ export const PickupDateTime = memo(function PickupDateTime({
       {empty && !slotsLoading && !slotsFailed ? (
         <View style={styles.notice} testID="checkout-no-slot">
           <Text style={s.bold}>Currently We Have No Slot Available.</Text>
-          <Text style={s.small}>
-            Our pickup slot open every week on Monday morning. Please try again tomorrow to place
-            your order during an available slot.
-          </Text>
+          <Text style={s.small}>{texts?.noSlot ?? PICKUP_NO_SLOT}</Text>
         </View>
       ) : null}
       {!empty ? children : null}

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   TEST_CARDS,
   cartSlice,
@@ -17,6 +17,7 @@ import type { CheckoutData } from '../../../data/checkout';
 import { setPayment } from '../../../data/payment';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
+import { ActionTypes } from '../../../state/ActionTypes';
 import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import * as analytics from '../../../utils/analytics';
@@ -110,6 +111,24 @@ it('waits while the store has not taken the order; the back button never leaves'
   });
   expect(nav.getCurrentRoute()?.name).toBe(Routes.CONFIRMATION_SCREEN);
   expect(await polls()).toBeGreaterThan(0);
+});
+
+it('the next order waits for its own status, not the one an earlier confirmation left behind', async () => {
+  // an earlier confirmation was left through its order detail, which keeps that order's status
+  store.dispatch({
+    type: ActionTypes.SET_ORDER_STATUS,
+    data: 7999,
+    orderStatus: 1,
+    orderDetails: { id: 7999, status_id: 2, status: 'Pending' },
+  });
+  const purchase = jest.spyOn(analytics, 'LogEventFirebase');
+  await queuedOrder({ afterPolls: 50 });
+  await open();
+  expect(await screen.findByTestId('confirmation-waiting')).toBeTruthy();
+  expect(within(screen.getByTestId('confirmation-title')).getByText('Processing...')).toBeTruthy();
+  expect(screen.queryByText('Order #7999')).toBeNull();
+  await waitFor(async () => expect(await polls()).toBeGreaterThan(0));
+  expect(purchase.mock.calls.filter(([name]) => name === 'purchase')).toEqual([]);
 });
 
 it('an order the store refused shows the issue view; TRY AGAIN goes home', async () => {

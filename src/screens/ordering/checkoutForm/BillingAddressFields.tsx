@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { CheckBox } from '../../../ui/CheckBox';
 import { createStyles } from '../../../ui/createStyles';
@@ -22,6 +22,18 @@ export const SALUTATIONS = [
   { id: 4, title: 'Prefer not to answer' },
 ];
 
+/** The delivery checkout writes the last choice in capitals. */
+export const CONTACT_SALUTATIONS = [
+  ...SALUTATIONS.slice(0, 3),
+  { id: 4, title: 'Prefer Not To Answer' },
+];
+
+const BANNER_TEXTS = {
+  required: TEXTS.required,
+  payment: TEXTS.payment,
+  photoId: TEXTS.photoId,
+} as const;
+
 type Props = {
   form: BillingForm;
   provinces: readonly string[];
@@ -30,6 +42,12 @@ type Props = {
   signedIn: boolean;
   storedSalutation?: string;
   salutationRef: Ref<SelectDropdownHandle>;
+  /**
+   * Contact data only (a delivery goes to the selected address): salutation, names side by side
+   * and phone, then `afterPhone`; no address fields and no save-billing box.
+   */
+  contactOnly?: boolean;
+  afterPhone?: ReactNode;
 };
 
 const NEXT = Platform.OS === 'ios' ? 'done' : 'next';
@@ -42,6 +60,8 @@ export const BillingAddressFields = memo(function BillingAddressFields({
   signedIn,
   storedSalutation,
   salutationRef,
+  contactOnly = false,
+  afterPhone,
 }: Props) {
   const styles = useStyles();
   const { fields, errors } = form;
@@ -62,81 +82,88 @@ export const BillingAddressFields = memo(function BillingAddressFields({
   return (
     <View>
       {errors.formBanner ? (
-        <FormBanner
-          testID="checkout-form-banner"
-          text={errors.formBanner === 'required' ? TEXTS.required : TEXTS.photoId}
-        />
+        <FormBanner testID="checkout-form-banner" text={BANNER_TEXTS[errors.formBanner]} />
       ) : null}
       <View testID="checkout-salutation" style={styles.field}>
         <SelectDropdown
           ref={salutationRef}
           selector
-          data={SALUTATIONS}
+          data={contactOnly ? CONTACT_SALUTATIONS : SALUTATIONS}
           placeholder={storedSalutation || 'Salutation*'}
           result={title => form.setField('salutation', title)}
           inputStyle={salutationStyle}
         />
       </View>
-      <FormField
-        {...text('firstname')}
-        label="First Name*"
-        maxLength={25}
-        red={errors.firstName || needed(fields.firstname)}
-        error={errors.firstName ? TEXTS.name : null}
-        returnKeyType={NEXT}
-        onChangeText={t => form.type('firstname', t)}
-        onSubmitEditing={() => form.moveTo('lastname')}
-      />
-      <FormField
-        {...text('lastname')}
-        label="Last Name*"
-        maxLength={25}
-        red={errors.lastName || needed(fields.lastname)}
-        error={errors.lastName ? TEXTS.name : null}
-        returnKeyType={NEXT}
-        onChangeText={t => form.type('lastname', t)}
-        onSubmitEditing={() => form.moveTo('address')}
-      />
-      <FormField
-        {...text('address')}
-        label="Street Address*"
-        red={needed(fields.address)}
-        returnKeyType={NEXT}
-        onChangeText={t => form.type('address', t)}
-        onSubmitEditing={() => form.moveTo('city')}
-      />
-      <FormField
-        {...text('city')}
-        label="City*"
-        red={needed(fields.city)}
-        returnKeyType="done"
-        onChangeText={t => form.type('city', t)}
-      />
-      {connected ? (
-        <View style={styles.field}>
-          <FieldLabel text="Province*" />
-          <ListSelect
-            testID="checkout-province"
-            options={provinces}
-            value={fields.province}
-            placeholder="Select"
-            red={needed(fields.province)}
-            onChange={form.chooseProvince}
-            onOpen={() => form.blurField('city')}
+      <View style={contactOnly ? styles.names : null}>
+        <View style={contactOnly ? styles.name : null}>
+          <FormField
+            {...text('firstname')}
+            label="First Name*"
+            maxLength={25}
+            red={errors.firstName || needed(fields.firstname)}
+            error={errors.firstName ? TEXTS.name : null}
+            returnKeyType={NEXT}
+            onChangeText={t => form.type('firstname', t)}
+            onSubmitEditing={() => form.moveTo('lastname')}
           />
         </View>
-      ) : null}
-      <FormField
-        {...text('postalCode')}
-        label="Postal Code*"
-        maxLength={7}
-        autoCapitalize="characters"
-        red={errors.postalCode || needed(fields.postalCode)}
-        error={errors.postalCode ? TEXTS.postalCode : null}
-        returnKeyType={NEXT}
-        onChangeText={form.typePostal}
-        onSubmitEditing={() => form.moveTo('phone')}
-      />
+        <View style={contactOnly ? styles.name : null}>
+          <FormField
+            {...text('lastname')}
+            label="Last Name*"
+            maxLength={25}
+            red={errors.lastName || needed(fields.lastname)}
+            error={errors.lastName ? TEXTS.name : null}
+            returnKeyType={NEXT}
+            onChangeText={t => form.type('lastname', t)}
+            onSubmitEditing={() => form.moveTo(contactOnly ? 'phone' : 'address')}
+          />
+        </View>
+      </View>
+      {contactOnly ? null : (
+        <>
+          <FormField
+            {...text('address')}
+            label="Street Address*"
+            red={needed(fields.address)}
+            returnKeyType={NEXT}
+            onChangeText={t => form.type('address', t)}
+            onSubmitEditing={() => form.moveTo('city')}
+          />
+          <FormField
+            {...text('city')}
+            label="City*"
+            red={needed(fields.city)}
+            returnKeyType="done"
+            onChangeText={t => form.type('city', t)}
+          />
+          {connected ? (
+            <View style={styles.field}>
+              <FieldLabel text="Province*" />
+              <ListSelect
+                testID="checkout-province"
+                options={provinces}
+                value={fields.province}
+                placeholder="Select"
+                red={needed(fields.province)}
+                onChange={form.chooseProvince}
+                onOpen={() => form.blurField('city')}
+              />
+            </View>
+          ) : null}
+          <FormField
+            {...text('postalCode')}
+            label="Postal Code*"
+            maxLength={7}
+            autoCapitalize="characters"
+            red={errors.postalCode || needed(fields.postalCode)}
+            error={errors.postalCode ? TEXTS.postalCode : null}
+            returnKeyType={NEXT}
+            onChangeText={form.typePostal}
+            onSubmitEditing={() => form.moveTo('phone')}
+          />
+        </>
+      )}
       <FormField
         {...text('phone')}
         label="Phone*"
@@ -144,10 +171,12 @@ export const BillingAddressFields = memo(function BillingAddressFields({
         keyboardType="number-pad"
         red={errors.phone || needed(fields.phone)}
         error={errors.phone ? TEXTS.phone : null}
-        returnKeyType="done"
+        returnKeyType={contactOnly ? NEXT : 'done'}
         onChangeText={form.typePhone}
+        onSubmitEditing={contactOnly ? () => form.moveTo('buzzer') : undefined}
       />
-      {signedIn ? (
+      {afterPhone}
+      {signedIn && !contactOnly ? (
         <View style={styles.saveRow}>
           <CheckBox
             testID="checkout-save-billing"
@@ -167,6 +196,8 @@ const useStyles = createStyles(theme => ({
   field: { marginBottom: hp(2.6), zIndex: 5 },
   salutation: { borderWidth: 1, borderRadius: 4, borderColor: theme.color?.textColor, height: 42 },
   red: { borderColor: theme.color?.custom },
+  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { width: '48%' },
   saveRow: { flexDirection: 'row', alignItems: 'center' },
   saveText: { fontFamily: FONT_BOOK, color: theme.color?.secondary },
 }));

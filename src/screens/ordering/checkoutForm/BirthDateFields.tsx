@@ -11,7 +11,13 @@ import { TEXTS } from './formRules';
 import type { BillingForm } from './useBillingForm';
 
 /** Day, month and year of birth, with the banner of the birth-date and age rules. */
-export const BirthDateFields = memo(function BirthDateFields({ form }: { form: BillingForm }) {
+export const BirthDateFields = memo(function BirthDateFields({
+  form,
+  invalidDateText = TEXTS.invalidDate,
+}: {
+  form: BillingForm;
+  invalidDateText?: string;
+}) {
   const styles = useStyles();
   const { fields, errors } = form;
   const dateError = errors.invalidDate || errors.underAge;
@@ -34,7 +40,7 @@ export const BirthDateFields = memo(function BirthDateFields({ form }: { form: B
       {errors.birthBanner ? (
         <FormBanner
           testID="checkout-birth-banner"
-          text={errors.birthBanner === 'invalidDate' ? TEXTS.invalidDate : TEXTS.underAge}
+          text={errors.birthBanner === 'invalidDate' ? invalidDateText : TEXTS.underAge}
         />
       ) : null}
       <View style={styles.row}>

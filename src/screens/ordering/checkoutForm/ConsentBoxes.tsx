@@ -6,6 +6,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { LINK_ORANGE } from './formColors';
 
 type Props = {
   photoId: boolean;
@@ -14,10 +15,16 @@ type Props = {
   onNewsletter: (on: boolean) => void;
   onPrivacyPolicy: () => void;
   onContactUs: () => void;
+  /** A delivery also asks the customer to appoint the delivery service as agent. */
+  delivery?: { consent: boolean; onConsent: (on: boolean) => void };
 };
 
 export const PHOTO_ID_TEXT =
   'Store employee will require your government-issued photo ID: your ID must match the name entered on your order.*';
+export const DELIVERY_PHOTO_ID_TEXT =
+  'Delivery driver will require your goverment-issued photo ID: your ID must match the name entered on your order.*';
+export const LDS_CONSENT_TEXT =
+  'Your order will be delivered by a licensed Liquor Delivery Service (LDS). Do you wish to appoint the LDS as your agent to purchase beer on your behalf? Note: LDS can only deliver to residential addresses.*';
 export const NEWSLETTER_TEXT =
   "Yes! I'd like to receive occasional emails with update and Promotions from pellacor. You can withdraw your consent at any time.";
 
@@ -29,6 +36,7 @@ export const ConsentBoxes = memo(function ConsentBoxes({
   onNewsletter,
   onPrivacyPolicy,
   onContactUs,
+  delivery,
 }: Props) {
   const styles = useStyles();
   return (
@@ -42,8 +50,21 @@ export const ConsentBoxes = memo(function ConsentBoxes({
             onPhotoId(!photoId);
           }}
         />
-        <Text style={styles.text}>{PHOTO_ID_TEXT}</Text>
+        <Text style={styles.text}>{delivery ? DELIVERY_PHOTO_ID_TEXT : PHOTO_ID_TEXT}</Text>
       </View>
+      {delivery ? (
+        <View style={styles.row}>
+          <CheckBox
+            testID="checkout-lds-consent"
+            checked={delivery.consent}
+            onPress={() => {
+              Keyboard.dismiss();
+              delivery.onConsent(!delivery.consent);
+            }}
+          />
+          <Text style={styles.text}>{LDS_CONSENT_TEXT}</Text>
+        </View>
+      ) : null}
       <View style={styles.row}>
         <CheckBox
           testID="checkout-newsletter"
@@ -55,13 +76,21 @@ export const ConsentBoxes = memo(function ConsentBoxes({
         />
         <Text style={styles.text}>
           {NEWSLETTER_TEXT}
-          {'\n'}
+          {delivery ? ' ' : '\n'}
           {'Please refer to our '}
-          <Text testID="checkout-privacy-link" style={styles.link} onPress={onPrivacyPolicy}>
+          <Text
+            testID="checkout-privacy-link"
+            style={delivery ? styles.orangeLink : styles.link}
+            onPress={onPrivacyPolicy}
+          >
             Privacy Policy
           </Text>
           {', or '}
-          <Text testID="checkout-contact-link" style={styles.link} onPress={onContactUs}>
+          <Text
+            testID="checkout-contact-link"
+            style={delivery ? styles.orangeLink : styles.link}
+            onPress={onContactUs}
+          >
             Contact Us
           </Text>
           {' for more details.'}
@@ -82,4 +111,5 @@ const useStyles = createStyles(theme => ({
     marginLeft: wp(1),
   },
   link: { color: theme.color?.secondary },
+  orangeLink: { color: LINK_ORANGE },
 }));

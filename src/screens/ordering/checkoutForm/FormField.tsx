@@ -22,6 +22,8 @@ export type FormFieldProps = {
   returnKeyType?: ReturnKeyTypeOptions;
   editable?: boolean;
   greyed?: boolean;
+  /** Free text over several lines (delivery instructions). */
+  multiline?: boolean;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;

@@ -128,9 +128,12 @@ function SummaryRow({
 export const OrderSummary = memo(function OrderSummary({
   data,
   onPackupInfo,
+  delivery = false,
 }: {
   data: CheckoutData | undefined;
   onPackupInfo: () => void;
+  /** A delivery adds its charges and their HST; "**" marks charges a free-delivery rule may waive. */
+  delivery?: boolean;
 }) {
   const styles = useStyles();
   return (
@@ -138,6 +141,15 @@ export const OrderSummary = memo(function OrderSummary({
       <Text style={styles.heading}>Order Summary</Text>
       <Text style={styles.small}>*All prices include HST & Deposits</Text>
       <SummaryRow label="Subtotal" amount={data?.SubTotal} />
+      {delivery ? (
+        <>
+          <SummaryRow
+            label={data?.freeDeliveryStatus ? 'Delivery Charges**' : 'Delivery Charges'}
+            amount={data?.deliveryFee}
+          />
+          <SummaryRow label="Delivery HST" amount={data?.hst} />
+        </>
+      ) : null}
       {Number(data?.totalSaleDiscount ?? 0) !== 0 ? (
         <SummaryRow label="Sale Savings" amount={data?.totalSaleDiscount} />
       ) : null}

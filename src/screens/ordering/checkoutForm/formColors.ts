@@ -5,3 +5,5 @@ export const DISABLED_LABEL = '#AEAEAE';
 export const SELECTED_OPTION = 'rgba(243, 178, 50, 0.1)';
 export const NOTICE_BACKGROUND = '#FDF3E0';
 export const HOLIDAY_RED = '#B02E2F';
+export const NOTICE_BORDER = '#F2DDB3';
+export const LINK_ORANGE = '#D06F1A';

@@ -43,8 +43,8 @@ export const emptyBillingFields: BillingFields = {
 
 /** The form's error states. */
 export type FormErrors = {
-  /** The banner under "Enter Billing Address", with its reason. */
-  formBanner: 'required' | 'photoId' | null;
+  /** The summary banner of the form, with its reason. */
+  formBanner: 'required' | 'payment' | 'photoId' | null;
   required: boolean;
   photoId: boolean;
   firstName: boolean;
@@ -78,6 +78,7 @@ export const noErrors: FormErrors = {
 
 export const TEXTS = {
   required: 'Please fill out all the required fields.',
+  payment: 'Please select a payment method.',
   photoId: 'Please confirm that you have read the required information.',
   name: 'Please use only A to Z.',
   postalCode: 'Please enter a valid postal code.',

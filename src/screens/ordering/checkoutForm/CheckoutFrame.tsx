@@ -1,0 +1,69 @@
+import React, { memo } from 'react';
+import { Pressable } from 'react-native';
+import { BackArrowDrawing } from '../../../assets/stores';
+import { createStyles } from '../../../ui/createStyles';
+import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { Header } from '../../../ui/Header';
+import { hp, wp } from '../../../ui/sizing';
+import { Text } from '../../../ui/Text';
+import { View } from '../../../ui/View';
+import { money } from '../CartScreen/cartRules';
+
+const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** The checkouts' header: the back arrow and "Checkout". */
+export const CheckoutHeader = memo(function CheckoutHeader({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
+  return (
+    <Header>
+      <Header.Container>
+        <Pressable
+          hitSlop={TOUCH}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="checkout-back"
+          onPress={onBack}
+        >
+          <Header.SVG SVGName={BackArrowDrawing} width={hp(2.6)} height={hp(2.2)} />
+        </Pressable>
+        <Header.Title title="Checkout" style={styles.headerTitle} />
+        <View style={styles.spacer} />
+      </Header.Container>
+    </Header>
+  );
+});
+
+/** "Total Order" with the cart's total, beside the button that sends the order. */
+export const OrderTotal = memo(function OrderTotal({ total }: { total: unknown }) {
+  const styles = useStyles();
+  return (
+    <View>
+      <Text style={styles.footerLabel}>Total Order</Text>
+      <Text style={styles.footerTotal}>{money(total)}</Text>
+    </View>
+  );
+});
+
+/** The look of a checkout page and its footer, for both checkouts. */
+export const useCheckoutFrameStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.color?.themeBackground },
+  content: { paddingBottom: hp(4) },
+  raised: { zIndex: 10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#000000',
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.5),
+  },
+  footerButton: { paddingHorizontal: wp(8) },
+  wideButton: { flex: 1 },
+}));
+
+const useStyles = createStyles(() => ({
+  headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
+  spacer: { width: hp(2.6) },
+  footerLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#FFFFFF' },
+  footerTotal: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#FFFFFF' },
+}));
