@@ -100,9 +100,14 @@ export function MainStack(): React.JSX.Element {
         component={Screens.EmptyReturnGameScreen}
         layout={landscape}
       />
-      {testOnlyScreens().map(({ name, component }) => (
+      {testOnlyScreens().map(({ name, component, options }) => (
         // only the test build holds these routes, so the param list leaves them out
-        <Stack.Screen key={name} name={name as keyof MainStackParamList} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name as keyof MainStackParamList}
+          component={component}
+          options={options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -43,3 +43,4 @@ export { MyFavouritesScreen } from '../screens/account';
 export { MySavedAddressScreen } from '../screens/account';
 export { PaymentViewScreen } from '../screens/ordering';
 export { OrderHistoryScreen } from '../screens/ordering';
+export { FullHomeScreen } from '../screens/catalogue';

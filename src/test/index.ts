@@ -10,3 +10,4 @@ export * from './shop';
 export * from './transport';
 export * from './ui';
 export * from './checkoutRoad';
+export * from './position';

@@ -24,6 +24,8 @@ export type PagedCarouselProps<T> = {
   interval: number;
   loop?: boolean;
   dots: PageDots;
+  /** False leaves the dots out (a single page has nowhere to go). */
+  showDots?: boolean;
   onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -47,6 +49,7 @@ function PagedCarouselInner<T>(
     interval,
     loop = false,
     dots,
+    showDots = true,
     onPageChange,
     style,
     testID,
@@ -89,13 +92,15 @@ function PagedCarouselInner<T>(
         onSnapToItem={onPageChange}
         renderItem={({ item, index }) => renderItem(item, index)}
       />
-      <Pagination
-        count={data.length}
-        progress={progress}
-        dotStyle={dotStyle}
-        activeDotStyle={activeDotStyle}
-        containerStyle={styles.dots}
-      />
+      {showDots ? (
+        <Pagination
+          count={data.length}
+          progress={progress}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          containerStyle={styles.dots}
+        />
+      ) : null}
     </View>
   );
 }

@@ -44,6 +44,30 @@ export function SaleBadgeDrawing({ width = 54, height = 22 }: DrawingProps) {
   );
 }
 
+/** The mark of a featured product on the fuller home page's Last Ordered cards. */
+export function FeaturedBadgeDrawing({ width = 22, height = 22 }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={12} fill="#F3B232" />
+      <Path
+        d="M12 5l2.1 4.3 4.7.7-3.4 3.3.8 4.7-4.2-2.2-4.2 2.2.8-4.7L5.2 10l4.7-.7z"
+        fill="#000"
+      />
+    </Svg>
+  );
+}
+
+/** A glass being filled: the fuller home page's Start An Order card. */
+export function StartOrderDrawing({ width = 80, height = 80 }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 80 80" fill="none">
+      <Circle cx={40} cy={40} r={38} fill="#F3B232" />
+      <Path d="M26 24h28l-4 36H30z" fill="#FFFFFF" stroke="#000" strokeWidth={2.5} />
+      <Path d="M28.5 34h23l-2.6 24H31z" fill="#D06F1A" />
+    </Svg>
+  );
+}
+
 export function PriceTagDrawing({ width = 18, height = 18, color = '#B02E2F' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">

@@ -1,1 +1,2 @@
 export { GuestHomeScreen } from './GuestHomeScreen/GuestHomeScreen';
+export { FullHomeScreen } from './FullHomeScreen/FullHomeScreen';

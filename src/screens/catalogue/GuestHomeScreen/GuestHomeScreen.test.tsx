@@ -14,6 +14,8 @@ import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { failNextRecaptcha } from '../../../platform/recaptchaDouble';
 import { nav, probe, renderInStack } from '../../stores/storeTestStack';
+import { mockDeviceFix } from '../../../test';
+import type { DeviceFix } from '../../../test';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -36,26 +38,7 @@ const HALIFAX_STORE = {
 // A delivery address carries no store name.
 const { locationName: _name, ...DELIVERY } = deliveryTo(8);
 
-type Fix = 'ok' | 1 | 2 | 3;
-
-function deviceFix(outcome: Fix) {
-  geo.getCurrentPosition.mockImplementation((success, failure) => {
-    if (outcome === 'ok') {
-      success({
-        coords: { ...CALGARY, accuracy: 5, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
-        timestamp: Date.now(),
-      });
-    } else {
-      failure?.({
-        code: outcome,
-        message: '',
-        PERMISSION_DENIED: 1,
-        POSITION_UNAVAILABLE: 2,
-        TIMEOUT: 3,
-      });
-    }
-  });
-}
+const deviceFix = (outcome: DeviceFix) => mockDeviceFix(outcome, CALGARY);
 
 function HomeInGestures(props: React.ComponentProps<typeof GuestHomeScreen>) {
   return (
@@ -107,7 +90,12 @@ afterAll(() => queryClient.clear());
 describe('position chain and first run', () => {
   type Row = [
     string,
-    { session: boolean; stored: 'store' | 'delivery' | 'nothing'; fix: Fix; ip: 'ok' | 'fails' },
+    {
+      session: boolean;
+      stored: 'store' | 'delivery' | 'nothing';
+      fix: DeviceFix;
+      ip: 'ok' | 'fails';
+    },
     { position: string; dialog: boolean; guestLogin: boolean; storeId: number },
   ];
   const calgary = at(CALGARY.latitude, CALGARY.longitude);

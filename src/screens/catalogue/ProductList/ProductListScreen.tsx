@@ -41,6 +41,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import { ScreenNotice } from '../../../ui/ScreenNotice';
+import { useTimedNotice } from '../useTimedNotice';
 import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { SearchDrawing } from '../../../ui/searchDrawings';
 import { hp, wp } from '../../../ui/sizing';
@@ -65,8 +66,6 @@ import { useProductFilter } from './useProductFilter';
 import { catalogueColours as C } from '../catalogueColours';
 
 type Props = ScreenProps<typeof Routes.PRODUCTLIST>;
-
-type Notice = { show: boolean; kind: 1 | 2; title: string };
 
 const NOTICE_MS = 2000;
 const BACK_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -106,7 +105,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   const [stockValue, setStockValue] = useState<boolean>(slice.stock);
   const [searchMode, setSearchMode] = useState(() => slice.search.trim() !== '');
   const [panelOpen, setPanelOpen] = useState(false);
-  const [notice, setNotice] = useState<Notice>({ show: false, kind: 1, title: '' });
+  const { notice, showNotice, hideNotice } = useTimedNotice(NOTICE_MS);
   const [storedUser, setStoredUser] = useState<User | null>(null);
   const [sheetIndex, setSheetIndex] = useState(-1);
   const filter = useProductFilter();
@@ -117,7 +116,6 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   const sheet = useRef<ProductFilterSheetHandle>(null);
   const nextPageLocked = useRef(true);
   const presetsPending = useRef(true);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visibility = useRef<VisibilityMemory>({ seen: [], firstReport: true });
 
   const filters = useMemo<BeerListFilters>(
@@ -144,7 +142,6 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
     dispatch({ type: ActionTypes.BEER_SEARCH_SUCCESS, data: [] });
     return () => {
       mounted.current = false;
-      if (noticeTimer.current) clearTimeout(noticeTimer.current);
       dispatch(setBeerONSale(false));
       dispatch(setBeerNewArr(false));
       void dispatch(getFilter());
@@ -244,18 +241,6 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
     dispatch(setStock(next));
     scrollToTop();
   };
-
-  // ------------------------------------------------------------ notices
-  const showNotice = useCallback((kind: 1 | 2, title: string) => {
-    if (!mounted.current) return;
-    if (noticeTimer.current) clearTimeout(noticeTimer.current);
-    setNotice({ show: true, kind, title });
-    noticeTimer.current = setTimeout(() => {
-      noticeTimer.current = null;
-      if (mounted.current) setNotice(n => ({ ...n, show: false }));
-    }, NOTICE_MS);
-  }, []);
-  const hideNotice = useCallback(() => setNotice(n => ({ ...n, show: false })), []);
 
   // ------------------------------------------------------------ analytics and favourites
   const analytics = useListAnalytics({

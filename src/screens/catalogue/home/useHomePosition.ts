@@ -45,7 +45,7 @@ async function hasSession(): Promise<boolean> {
 }
 
 /** True from mount to unmount: answers that come later change nothing on the page. */
-function useMounted() {
+export function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -62,8 +62,17 @@ const failureOf = (error: unknown): PositionFailure =>
 /**
  * The home page's position: the stored store, else the device, else the position by IP, else the
  * fallback. The page always ends with a position.
+ *
+ * The fuller page (`fuller`) takes any stored address, a delivery address too, as its position,
+ * asks the device on every focus without one, and never opens the permission dialog.
  */
-export function useHomePosition({ isFocused }: { isFocused: boolean }) {
+export function useHomePosition({
+  isFocused,
+  fuller = false,
+}: {
+  isFocused: boolean;
+  fuller?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const permissionDenied = useAppSelector(state => state.addressReducer.isRequestPermissionDenied);
   const locationLatitude = useAppSelector(state => state.storeReducer.location.latitude);
@@ -78,21 +87,28 @@ export function useHomePosition({ isFocused }: { isFocused: boolean }) {
     (error: unknown) => {
       if (!mounted.current) return;
       dispatch(setIsPermissionDenied(true));
-      if (opensPermissionDialog(failureOf(error))) setDialogOpen(true);
+      if (!fuller && opensPermissionDialog(failureOf(error))) setDialogOpen(true);
     },
-    [dispatch, mounted],
+    [dispatch, mounted, fuller],
   );
 
   const takeDeviceFix = useCallback(() => {
-    getCurrentPosition(HOME_POSITION_REQUEST).then(fix => {
-      dispatch({ type: ActionTypes.SET_LOCATION, data: { ...fix, ...DEVICE_FIX_DELTAS } });
-      if (!mounted.current) return;
-      setHomePosition({ latitude: fix.latitude, longitude: fix.longitude });
-      setPositionReady(true);
-      dispatch(setLocViaIp(false));
-      dispatch(setIsPermissionDenied(false));
-    }, onFixFailure);
-  }, [dispatch, onFixFailure, mounted]);
+    getCurrentPosition(HOME_POSITION_REQUEST).then(
+      fix => {
+        dispatch({ type: ActionTypes.SET_LOCATION, data: { ...fix, ...DEVICE_FIX_DELTAS } });
+        if (!mounted.current) return;
+        setHomePosition({ latitude: fix.latitude, longitude: fix.longitude });
+        setPositionReady(true);
+        dispatch(setLocViaIp(false));
+        dispatch(setIsPermissionDenied(false));
+      },
+      error => {
+        // The fuller page waits for no position by IP: its loader goes with the failure.
+        if (fuller && mounted.current) setPositionReady(true);
+        onFixFailure(error);
+      },
+    );
+  }, [dispatch, onFixFailure, mounted, fuller]);
 
   /** A fix for the store slice only: the stored store keeps the page where it is. */
   const takeLocationOnly = useCallback(() => {
@@ -111,16 +127,17 @@ export function useHomePosition({ isFocused }: { isFocused: boolean }) {
     if (!isFocused) return;
     void readStored().then(({ address, kind }) => {
       if (!mounted.current) return;
-      if (kind === 'store') {
-        const store = address as HomePosition;
-        setHomePosition({ latitude: store.latitude, longitude: store.longitude });
+      const givesPosition = kind === 'store' || (fuller && kind === 'delivery');
+      if (givesPosition) {
+        const stored = address as HomePosition;
+        setHomePosition({ latitude: stored.latitude, longitude: stored.longitude });
         if (latitudeRef.current === 0) takeLocationOnly();
-      } else if (kind === 'delivery') {
+      } else if (kind === 'delivery' || fuller) {
         setPositionReady(false);
         takeDeviceFix();
       }
     });
-  }, [isFocused, takeDeviceFix, takeLocationOnly, mounted]);
+  }, [isFocused, takeDeviceFix, takeLocationOnly, mounted, fuller]);
 
   // Position by IP while the device refused one; the fallback when that fails too.
   useFindLatLngByIp({
@@ -131,8 +148,9 @@ export function useHomePosition({ isFocused }: { isFocused: boolean }) {
       void readStored().then(({ kind }) => {
         if (!mounted.current) return;
         // A stored store keeps its own position; anything else would leave the page without one.
-        if (kind !== 'store') setHomePosition({ latitude, longitude });
-        setPositionReady(true);
+        // The fuller page keeps any stored address's position, and its readiness follows the fix.
+        if (fuller ? kind === 'none' : kind !== 'store') setHomePosition({ latitude, longitude });
+        if (!fuller) setPositionReady(true);
       });
       dispatch(setIsPermissionDenied(false));
     },

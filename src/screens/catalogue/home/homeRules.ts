@@ -7,6 +7,9 @@ import { Routes } from '../../../navigation/Routes';
 
 export type HomeLink = { name: string; params?: Record<string, unknown> };
 
+/** The product record a card hands the detail: its `sku`, and on some cards its `product_id`. */
+export type ProductRecord = { sku: string; product_id?: unknown };
+
 /** Where a list link leads: the product list of the stored store, else the store choice first. */
 export function listLink(address: SelectedAddress | null | undefined, listId?: number): HomeLink {
   const withList = listId === undefined ? {} : { itemListId: listId };
@@ -20,11 +23,11 @@ export function listLink(address: SelectedAddress | null | undefined, listId?: n
  */
 export function detailLink(
   address: SelectedAddress | null | undefined,
-  sku: string,
+  sku: string | ProductRecord,
   index?: number,
   listId?: number,
 ): HomeLink {
-  const params: Record<string, unknown> = { sku: { sku } };
+  const params: Record<string, unknown> = { sku: typeof sku === 'string' ? { sku } : sku };
   if (index !== undefined) params.index = index;
   if (listId !== undefined) params.itemListId = listId;
   return { name: address ? Routes.PRODUCT_DETAIL : Routes.PICKUPLOCATION, params };

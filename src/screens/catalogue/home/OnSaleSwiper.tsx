@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback } from 'react';
+import React, { forwardRef, memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import {
   BottleDrawing,
@@ -19,13 +19,82 @@ import { ProductCarousel, ProductPicture } from './ProductCarousel';
 
 export type ProductPress = (item: Beer, index: number) => void;
 
-type Props = {
+/**
+ * What the fuller home page adds to a product card: a favourite box beside the button, its own
+ * button text and test ids, and a picture that takes taps without acting on them.
+ */
+export type CardExtras = {
+  testIDPrefix?: string;
+  buttonText?: string;
+  favouriteBox?: (item: Beer, index: number) => React.ReactElement | null;
+  pictureInert?: boolean;
+};
+
+/** One record per set of extras, so the cards redraw only when one of them changes. */
+export function useCardExtras({
+  testIDPrefix,
+  buttonText,
+  favouriteBox,
+  pictureInert,
+}: CardExtras): CardExtras {
+  return useMemo(
+    () => ({ testIDPrefix, buttonText, favouriteBox, pictureInert }),
+    [testIDPrefix, buttonText, favouriteBox, pictureInert],
+  );
+}
+
+/** The button of a product card, with the card's favourite box beside it when it has one. */
+export function CardButton({
+  item,
+  index,
+  onPress,
+  extras,
+  testID,
+}: {
+  item: Beer;
+  index: number;
+  onPress: ProductPress;
+  extras: CardExtras;
+  testID: string;
+}) {
+  const button = (
+    <Button
+      testID={testID}
+      type="solid"
+      text={extras.buttonText ?? 'VIEW INVENTORY'}
+      onPress={() => onPress(item, index)}
+      buttonStyle={productCardStyles.button}
+      textStyle={productCardStyles.buttonText}
+    />
+  );
+  if (!extras.favouriteBox) return button;
+  return (
+    <View style={productCardStyles.actions}>
+      {extras.favouriteBox(item, index)}
+      {button}
+    </View>
+  );
+}
+
+/** The right part of a card; on the fuller page it swallows taps so only the rest opens the detail. */
+export function CardPicture({ item, inert }: { item: Beer; inert?: boolean }) {
+  if (!inert) return <ProductPicture images={item.images} />;
+  return (
+    <Pressable onPress={() => undefined} accessible={false}>
+      <ProductPicture images={item.images} />
+    </Pressable>
+  );
+}
+
+type Props = CardExtras & {
   data: Beer[];
   onSaleAutoPlay: boolean;
   onChange: (visible: boolean) => void;
   onChangeIndex?: (index: number) => void;
   onPressItem: ProductPress;
   onPressBuy: ProductPress;
+  /** Whether a card's favourite box is checked, so that only the cards whose box changes redraw. */
+  isChecked?: (item: Beer) => boolean;
 };
 
 /** The first pack of a list record, when it has one. */
@@ -51,16 +120,21 @@ const OnSaleCard = memo(function OnSaleCard({
   index,
   onPressItem,
   onPressBuy,
+  extras,
 }: {
   item: Beer;
   index: number;
   onPressItem: ProductPress;
   onPressBuy: ProductPress;
+  extras: CardExtras;
+  /** Only to draw the card again when its favourite box changes. */
+  checked?: boolean;
 }) {
   const variant = firstVariant(item);
+  const prefix = extras.testIDPrefix ?? 'home';
   return (
     <Pressable
-      testID={`home-onsale-card-${index}`}
+      testID={`${prefix}-onsale-card-${index}`}
       onPress={() => onPressItem(item, index)}
       style={styles.card}
     >
@@ -77,7 +151,7 @@ const OnSaleCard = memo(function OnSaleCard({
                 {variant.variant_info?.label}
               </Text>
             </View>
-            <View style={styles.row} testID={`home-onsale-price-${index}`}>
+            <View style={styles.row} testID={`${prefix}-onsale-price-${index}`}>
               <PriceTagDrawing width={hp(2)} height={hp(2)} />
               <Text style={styles.regular}>{money(variant.price)}</Text>
               <Text style={styles.label}>{'  '}</Text>
@@ -85,35 +159,54 @@ const OnSaleCard = memo(function OnSaleCard({
             </View>
           </>
         ) : null}
-        <Button
-          testID={`home-onsale-buy-${index}`}
-          type="solid"
-          text="VIEW INVENTORY"
-          onPress={() => onPressBuy(item, index)}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
+        <CardButton
+          testID={`${prefix}-onsale-buy-${index}`}
+          item={item}
+          index={index}
+          onPress={onPressBuy}
+          extras={extras}
         />
       </View>
-      <ProductPicture images={item.images} />
+      <CardPicture item={item} inert={extras.pictureInert} />
     </Pressable>
   );
 });
 
 /** The on-sale carousel of the home page. */
 export const OnSaleSwiper = forwardRef<PagedCarouselHandle, Props>(function OnSaleSwiper(
-  { data, onSaleAutoPlay, onChange, onChangeIndex, onPressItem, onPressBuy },
+  {
+    data,
+    onSaleAutoPlay,
+    onChange,
+    onChangeIndex,
+    onPressItem,
+    onPressBuy,
+    testIDPrefix,
+    buttonText,
+    favouriteBox,
+    pictureInert,
+    isChecked,
+  },
   ref,
 ) {
+  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
   const renderCard = useCallback(
     (item: Beer, index: number) => (
-      <OnSaleCard item={item} index={index} onPressItem={onPressItem} onPressBuy={onPressBuy} />
+      <OnSaleCard
+        item={item}
+        index={index}
+        onPressItem={onPressItem}
+        onPressBuy={onPressBuy}
+        extras={extras}
+        checked={isChecked?.(item)}
+      />
     ),
-    [onPressItem, onPressBuy],
+    [onPressItem, onPressBuy, extras, isChecked],
   );
   return (
     <ProductCarousel
       ref={ref}
-      testID="home-onsale"
+      testID={`${testIDPrefix ?? 'home'}-onsale`}
       data={data}
       autoplay={onSaleAutoPlay}
       onVisibleChange={onChange}
@@ -135,6 +228,7 @@ export const productCardStyles = StyleSheet.create({
   name: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: '#000' },
   button: { alignSelf: 'flex-start', paddingHorizontal: wp(4), paddingVertical: hp(0.8) },
   buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.4) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
 });
 
 const styles = StyleSheet.create({

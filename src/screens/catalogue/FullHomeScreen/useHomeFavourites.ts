@@ -1,0 +1,62 @@
+import { useCallback, useRef } from 'react';
+import { homeAddToWishlist, homeFavouriteOrigin } from '../../../data/analyticsItems';
+import { addItemOrigin, removeItemOrigin } from '../../../data/analyticsLists';
+import type { Beer } from '../../../data/beers';
+import {
+  addToFavMutation,
+  removeFromFavMutation,
+  useFavoriteBeerQuery,
+} from '../../../data/favourites';
+import type { SelectedAddress } from '../../../data/selectedAddress';
+import { LogEventFirebase } from '../../../utils/analytics';
+import { useTimedNotice } from '../useTimedNotice';
+import {
+  ADDED_TITLE,
+  NOTICE_MS,
+  REMOVED_TITLE,
+  cardProductId,
+  favouriteKey,
+} from './fullHomeRules';
+import type { CardType } from './fullHomeRules';
+
+/**
+ * The favourite boxes of the fuller home page: checked while the store's favourites hold the
+ * product, a toggle that keeps the product's list origin on the device, and the notice after a
+ * change the server took.
+ */
+export function useHomeFavourites(address: SelectedAddress | null | undefined) {
+  const favourites = useFavoriteBeerQuery({ storeId: address?.id ?? '' });
+  const { notice, showNotice, hideNotice } = useTimedNotice(NOTICE_MS);
+  const addFav = addToFavMutation({ onSuccess: () => showNotice(1, ADDED_TITLE) });
+  const removeFav = removeFromFavMutation({ onSuccess: () => showNotice(2, REMOVED_TITLE) });
+
+  const latest = useRef({ map: favourites.dataMap, address, addFav, removeFav });
+  latest.current = { map: favourites.dataMap, address, addFav, removeFav };
+
+  const isFavourite = useCallback(
+    (product: Beer) => Boolean(favourites.dataMap[favouriteKey(product)]),
+    [favourites.dataMap],
+  );
+
+  const toggle = useCallback((product: Beer, position: number, cardType: CardType) => {
+    const { map, address: selected } = latest.current;
+    const productId = cardProductId(product, cardType);
+    // A row without its product's id names nothing the server could change.
+    if (productId === undefined) return;
+    const key = favouriteKey(product);
+    const storeId = selected?.id ?? 0;
+    if (map[key]) {
+      void removeItemOrigin(productId).catch(() => undefined);
+      latest.current.removeFav.mutate({ productId, display: key, storeId });
+      return;
+    }
+    void LogEventFirebase(
+      'add_to_wishlist',
+      homeAddToWishlist({ ...product, favouriteKey: key }, cardType, position, selected?.id),
+    );
+    latest.current.addFav.mutate({ ...product, id: productId, storeId });
+    void addItemOrigin(homeFavouriteOrigin(productId, cardType)).catch(() => undefined);
+  }, []);
+
+  return { isFavourite, toggle, notice, hideNotice, refetch: favourites.refetch };
+}

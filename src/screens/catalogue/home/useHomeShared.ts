@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { MutableRefObject } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { setAddress, setOnlineStore } from '../../../data/addresses';
+import { getCart } from '../../../data/cart';
+import { readStoredAddress } from '../../../data/selectedAddress';
+import type { SelectedAddress } from '../../../data/selectedAddress';
+import { useStoreForLocatoreDetail } from '../../../data/stores';
+import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
+import { setBeerSearch, setSelectedCategory } from '../../../data/beers';
+import { Routes } from '../../../navigation/Routes';
+import { onHardwareBack } from '../../../platform/backButton';
+import { ActionTypes } from '../../../state/ActionTypes';
+import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch } from '../../../state/store';
+import { getData, saveData } from '../../../storage/storage';
+import { bannerTarget, detailLink, listLink } from './homeRules';
+import type { HomeLink, ProductRecord } from './homeRules';
+
+/** What both home pages do alike: the store's distance, the cart on focus, the search panel, links. */
+
+/** The slice learns the stored addresses again and the cart is loaded for them. */
+export async function restoreAddressAndCart(dispatch: AppDispatch): Promise<void> {
+  const [cartId, stored, previous] = await Promise.all([
+    getData('cartId').catch(() => null),
+    readStoredAddress('address'),
+    readStoredAddress('prevAddress'),
+  ]);
+  dispatch(setAddress(stored ?? null, previous ?? null));
+  if (cartId) void dispatch(getCart(cartId));
+  else dispatch({ type: ActionTypes.GET_CART_FAILURE });
+}
+
+/** The stored store's distance from the customer, kept fresh while the page shows. */
+export function useStoreDistance(addressId: SelectedAddress['id'] | undefined, isFocused: boolean) {
+  const dispatch = useAppDispatch();
+  const isFocusedRef = useRef(isFocused);
+  isFocusedRef.current = isFocused;
+  const updateStoreDistance = useCallback(
+    async (answer: StorePage) => {
+      const first = Array.isArray(answer?.items) ? answer.items[0] : undefined;
+      if (!first) return;
+      const stored = await readStoredAddress('address');
+      const previous = (await readStoredAddress('prevAddress')) ?? null;
+      if (!stored) return;
+      const updated: SelectedAddress = { ...stored, distance: first.distance };
+      if (!isFocusedRef.current) return;
+      dispatch(setOnlineStore(first.onlineStoreStatus));
+      await saveData('address', JSON.stringify(updated)).catch(() => undefined);
+      dispatch(setAddress(updated, previous));
+    },
+    [dispatch],
+  );
+  useStoreForLocatoreDetail(addressId, isFocused, updateStoreDistance, () => undefined);
+}
+
+/** The beer search panel over the page; the hardware back closes it first. */
+export function useSearchPanel() {
+  const [searchOpen, setSearchOpen] = useState(false);
+  const searchOpenRef = useRef(searchOpen);
+  searchOpenRef.current = searchOpen;
+  useFocusEffect(
+    useCallback(() => {
+      return onHardwareBack(() => {
+        if (!searchOpenRef.current) return false;
+        setSearchOpen(false);
+        return true;
+      });
+    }, []),
+  );
+  return [searchOpen, setSearchOpen] as const;
+}
+
+/**
+ * The two links of every home control. They branch on the stored address as it is when the
+ * control is tapped.
+ */
+export function useHomeLinks(
+  navigation: NavigationProp<ParamListBase>,
+  addressRef: MutableRefObject<SelectedAddress | null | undefined>,
+) {
+  const dispatch = useAppDispatch();
+  return useMemo(() => {
+    const go = (link: HomeLink) => navigation.navigate(link.name, link.params);
+    const openList = (listId?: number) => {
+      dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
+      dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: true });
+      go(listLink(addressRef.current, listId));
+    };
+    const openDetail = (sku: string | ProductRecord, index?: number, listId?: number) => {
+      dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
+      go(detailLink(addressRef.current, sku, index, listId));
+    };
+    return {
+      openList,
+      openDetail,
+      onBannerPress: (banner: HomeBanner) => {
+        dispatch(setBeerSearch(''));
+        const target = bannerTarget(banner);
+        if (target.kind === 'stores') navigation.navigate(Routes.PICKUPLOCATION);
+        else if (target.kind === 'detail') openDetail(target.sku);
+        else openList(target.listId);
+      },
+      onCategoryPress: (category: HomeCategory) => {
+        dispatch(setSelectedCategory(category.id));
+        openList();
+      },
+    };
+  }, [dispatch, navigation, addressRef]);
+}
