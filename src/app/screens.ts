@@ -1,7 +1,4 @@
-/**
- * The screen components the navigators register, one line each, so that a screen's real module
- * takes its placeholder's place by changing its line only.
- */
+/** The screen components the navigators register, one line each. */
 export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/catalogue';
