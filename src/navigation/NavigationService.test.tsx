@@ -99,8 +99,8 @@ describe('NavigationService', () => {
     errors = jest.spyOn(console, 'error');
   });
   afterEach(() => {
-    // Every change the test started runs to its end before the console is checked, so an error
-    // it raises late is caught here rather than after the check.
+    // Whatever the navigators still have pending runs now, inside act, before the console is
+    // checked, so an error it raises is caught by the check rather than after it.
     for (let round = 0; round < 20 && jest.getTimerCount() > 0; round += 1) {
       act(() => jest.runOnlyPendingTimers());
     }
