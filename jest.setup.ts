@@ -119,6 +119,22 @@ console.warn = (...args: unknown[]) => {
   };
   notifyManager.setNotifyFunction(inAct);
 
+  // Animation frames come from a timer as well (the stack's cards start and end their transitions
+  // on frames even with animations off, and animated values update their components on frames),
+  // so a frame that lands while a test runs under `act` is wrapped in `act` the same way. The
+  // frame function is whatever the animation libraries install; it is kept behind this wrapper
+  // however often they (or fake timers) replace it.
+  type FrameRequest = typeof globalThis.requestAnimationFrame;
+  let frame: FrameRequest = globalThis.requestAnimationFrame;
+  const frameInAct: FrameRequest = callback => frame(time => inAct(() => callback(time)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frameInAct,
+    set: (next: FrameRequest) => {
+      if (next !== frameInAct) frame = next;
+    },
+  });
+
   // A cached entry waits a day before it is collected; that timer alone must not keep a test
   // worker from exiting. The timers are taken from the globals at each call, so fake timers work.
   type Timer = ReturnType<typeof setTimeout>;
@@ -133,6 +149,18 @@ console.warn = (...args: unknown[]) => {
     clearInterval: timer => clearInterval(timer),
   });
 }
+
+// A test's screens are unmounted as soon as it ends, inside act. The test library unmounts them as
+// well, but only after yielding to the event loop once, and the navigators' and lists' own short
+// timers (a card's open animation, the tab view's clean-up after a tab change, a list's next batch
+// of rows) land in that pause, outside act, on screens the test has finished with. This hook is
+// declared before any test file loads the library, so it runs before the library's own.
+afterEach(async () => {
+  const { cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  await cleanupAsync();
+});
 
 // Sign in with Apple ships no mock; a cancelled request unless a test says otherwise.
 jest.mock('@invertase/react-native-apple-authentication', () => ({

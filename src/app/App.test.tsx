@@ -211,7 +211,8 @@ describe('main stack', () => {
     act(() => NavigationService.navigate(Routes.MYPROFILE_SCREEN));
     expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
     act(() => NavigationService.navigate(Routes.CART));
-    expect(focusedRoute()?.name).toBe(Routes.CART);
+    // the cart's dialogs hear the network state just after they mount
+    await waitFor(() => expect(focusedRoute()?.name).toBe(Routes.CART));
     expect(consoleError).not.toHaveBeenCalled();
   });
 
@@ -259,13 +260,16 @@ describe('the road of an error', () => {
   ])(
     '%s shows its page; TRY AGAIN mounts the navigation afresh and asks again',
     async (_l, page, fault, options) => {
+      // set before the app starts, which never asks this path, so no request waits in between
+      await backend.fault({ path: PATH, ...fault });
       await start();
       act(() => NavigationService.navigate(Routes.CART));
-      await backend.fault({ path: PATH, ...fault });
-      await act(async () => {
-        await apiWrapper(new ApiConfig().getJSON(PATH, options)).catch(() => undefined);
+      let request: Promise<unknown> = Promise.resolve();
+      act(() => {
+        request = apiWrapper(new ApiConfig().getJSON(PATH, options)).catch(() => undefined);
       });
-      expect(screen.getByTestId(page)).toBeTruthy();
+      expect(await screen.findByTestId(page)).toBeTruthy();
+      await request;
       expect(screen.queryByText('Order')).toBeNull();
       expect(navigationRef.isReady()).toBe(false);
 

@@ -93,9 +93,18 @@ function drawerOpen(): boolean {
 describe('NavigationService', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {
+    // The navigators finish a change on timers of their own (the card's open animation, the tab
+    // view's delayed clean-up after a tab change); on fake timers they are run inside act below.
+    jest.useFakeTimers();
     errors = jest.spyOn(console, 'error');
   });
   afterEach(() => {
+    // Whatever the navigators still have pending runs now, inside act, before the console is
+    // checked, so an error it raises is caught by the check rather than after it.
+    for (let round = 0; round < 20 && jest.getTimerCount() > 0; round += 1) {
+      act(() => jest.runOnlyPendingTimers());
+    }
+    jest.useRealTimers();
     // "not handled by any navigator" is a console error in development: none may be raised
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

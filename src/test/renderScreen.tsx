@@ -111,9 +111,11 @@ export async function renderScreen<Name extends ScreenName>(
       </Providers>
     </GestureHandlerRootView>,
   );
-  await act(async () => {
+  // A synchronous act: an async one ends on a macrotask with React no longer in act, and a
+  // back-end answer that lands in that gap (the screen's first requests) would update outside it.
+  // Everything after the first frame is awaited by `stackAtRest` and the test's own waits.
+  act(() => {
     if (openedFrom !== undefined) nav.dispatch(CommonActions.navigate(name, params));
-    await Promise.resolve();
   });
   await stackAtRest();
 }
