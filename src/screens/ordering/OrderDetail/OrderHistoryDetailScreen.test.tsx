@@ -190,7 +190,8 @@ describe('load failures', () => {
 
     // coming back to the screen asks again
     await act(async () => nav.navigate(Routes.CART));
-    await act(async () => nav.goBack());
+    // the return asks again in a plain act; its answer lands in the wait right after
+    act(() => nav.goBack());
     await loaded(PENDING_PICKUP);
     await press(screen.getByTestId('order-detail-back'));
     expect((await probe()).name).toBe(Routes.PRODUCTLIST);
