@@ -63,7 +63,9 @@ async function openHistory(params?: { from?: string }): Promise<void> {
     </Providers>,
   );
   // the re-order requests navigate through the app's own navigation reference
-  await act(async () => nav.dispatch(CommonActions.navigate(Routes.ORDER_HISTORY, params)));
+  // a plain act, then a wait at once: the first list answer lands inside the wait
+  act(() => nav.dispatch(CommonActions.navigate(Routes.ORDER_HISTORY, params)));
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.ORDER_HISTORY));
 }
 
 const route = () => ({ name: nav.getCurrentRoute()?.name, params: nav.getCurrentRoute()?.params });
