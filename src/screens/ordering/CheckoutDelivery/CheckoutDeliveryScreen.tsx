@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, ScrollView } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
@@ -38,10 +37,8 @@ import {
   selectedAddressKey,
   selectedPrevAddressKey,
 } from '../../../data/selectedAddress';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStorageUser } from '../../../data/user';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
+import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { StorageKeys } from '../../../storage/keys';
@@ -61,6 +58,7 @@ import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
 import { BirthDateFields } from '../checkoutForm/BirthDateFields';
+import { CheckoutDatePicker } from '../checkoutForm/CheckoutDatePicker';
 import { ConsentBoxes } from '../checkoutForm/ConsentBoxes';
 import { FormBanner } from '../checkoutForm/FormBanner';
 import { FormField } from '../checkoutForm/FormField';
@@ -68,12 +66,11 @@ import { GuestEmailStep } from '../checkoutForm/GuestEmailStep';
 import { OrderItems, OrderSummary, useSectionStyles } from '../checkoutForm/OrderSections';
 import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
+import { useCheckoutStore, useConnected, usePriceNotice } from '../checkoutForm/useCheckoutState';
 import { PickupDateTime } from '../CheckoutPickup/PickupSections';
 import {
   PRICE_NOTICE,
-  PRICE_NOTICE_MS,
   easternToday,
-  latestPickupDate,
   shownDay,
   subtotalOutOfRange,
 } from '../CheckoutPickup/pickupRules';
@@ -116,21 +113,20 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
 
-  const checkoutData = useAppSelector(st => st.cartReducer.checkoutData) as
-    CheckoutData | undefined;
-  const hideProgress = useAppSelector(st => st.cartReducer.hideProgress);
-  const slotList = useAppSelector(st => st.cartReducer.timeSlot);
-  const slotsFailed = useAppSelector(st => st.cartReducer.timeSlotFailed);
-  const hideProgressTime = useAppSelector(st => st.cartReducer.hideProgressTime);
-  const provinceList = useAppSelector(st => st.cartReducer.provinces);
-  const address =
-    (useAppSelector(st => st.addressReducer.selectedAddress) as SelectedAddress | null) ??
-    undefined;
-  const isGuest = useAppSelector(st => st.loginReducer.isGuestUser);
+  const {
+    checkoutData,
+    hideProgress,
+    hideProgressTime,
+    slots,
+    slotsFailed,
+    provinceList,
+    address,
+    isGuest,
+    location,
+    visitedProducts,
+  } = useCheckoutStore();
   const fromSignIn = useAppSelector(st => st.loginReducer.isfromCheckoutdelivery);
-  const location = useAppSelector(st => st.storeReducer.location);
-  const visitedProducts = useAppSelector(st => st.beerReducer.visitedProducts) as
-    readonly VisitedProduct[] | null;
+  const connected = useConnected();
 
   const { data: storedUser } = useStorageUser();
 
@@ -143,9 +139,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const [newsletter, setNewsletter] = useState(false);
   const [deliveryDate, setDeliveryDate] = useState(easternToday);
   const [earliestDate, setEarliestDate] = useState(deliveryDate);
-  const [connected, setConnected] = useState(false);
   const [slotLoading, setSlotLoading] = useState(true);
-  const [priceNotice, setPriceNotice] = useState(false);
   const [packupInfo, setPackupInfo] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [open, setOpen] = useState<OpenDialog>(null);
@@ -157,6 +151,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const { setEmailConfirmed, setField, setErrors, clearForFocusChange } = form;
 
   const scroll = useRef<ScrollView>(null);
+  const { priceNotice, showPriceNotice } = usePriceNotice(scroll);
   const salutationRef = useRef<SelectDropdownHandle>(null);
   const placing = useRef(false);
   const detourContinued = useRef(false);
@@ -165,11 +160,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   // The fall-back to pickup leaves this screen: the pickup checkout loads its own record.
   const fallingBack = useRef(false);
 
-  const slots = useMemo(
-    () =>
-      Array.isArray(slotList) ? slotList.filter((v): v is string => typeof v === 'string') : [],
-    [slotList],
-  );
   const provinces = useMemo(
     () => (Array.isArray(provinceList) ? (provinceList as Province[]) : []),
     [provinceList],
@@ -212,13 +202,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     if (now.current.isGuest) setEmailConfirmed(false);
     void dispatch(getProvinces());
   }, [dispatch, setEmailConfirmed]);
-
-  useEffect(() => {
-    const stop = NetInfo.addEventListener(state => {
-      if (mounted.current) setConnected(state.isConnected !== false);
-    });
-    return stop;
-  }, [mounted]);
 
   // The stored user fills the contact fields.
   useEffect(() => {
@@ -355,14 +338,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     [askSlots, dispatch],
   );
 
-  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-    },
-    [],
-  );
-
   const deliveryForm: DeliveryForm = {
     ...form.fields,
     timeSlot,
@@ -415,11 +390,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const onPlaceOrder = useCallback(async () => {
     if (placing.current) return;
     if (subtotalOutOfRange(checkoutData?.totalPrice)) {
-      setPriceNotice(true);
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-      priceTimer.current = setTimeout(() => {
-        if (mounted.current) setPriceNotice(false);
-      }, PRICE_NOTICE_MS);
+      showPriceNotice();
       return;
     }
     salutationRef.current?.collapse();
@@ -479,6 +450,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     onResult,
     sendOrder,
     setErrors,
+    showPriceNotice,
     storedUser,
     visitedProducts,
   ]);
@@ -541,15 +513,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     resetHome();
   }, [resetHome, setErrors]);
 
-  // The notice stands at the top: the page follows it there.
-  useEffect(() => {
-    if (priceNotice) scroll.current?.scrollTo({ y: 0, animated: false });
-  });
-
   const withSlots = slots.length > 0;
   const confirmed = form.emailConfirmed;
-  const minDate = dateFromText(earliestDate) ?? new Date();
-  const maxDate = dateFromText(latestPickupDate(earliestDate)) ?? minDate;
   const freeMessage =
     checkoutData?.freeDeliveryStatus && typeof checkoutData.freeDeliveryMsg === 'string'
       ? checkoutData.freeDeliveryMsg
@@ -677,17 +642,12 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
           ) : null}
         </View>
       ) : null}
-      <DatePickerModal
+      <CheckoutDatePicker
         open={pickerOpen}
-        date={dateFromText(deliveryDate) ?? minDate}
-        mode="date"
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        day={deliveryDate}
+        earliestDate={earliestDate}
         onConfirm={pickDate}
         onCancel={() => setPickerOpen(false)}
-        testID="checkout-date-picker"
       />
       <ProductAvailabilityModal
         visible={open === 'unavailable'}

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -21,10 +20,8 @@ import {
   updateCustomer,
 } from '../../../data/checkout';
 import type { CheckoutData, Province } from '../../../data/checkout';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStorageUser } from '../../../data/user';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
+import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -41,6 +38,7 @@ import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
 import { BirthDateFields } from '../checkoutForm/BirthDateFields';
+import { CheckoutDatePicker } from '../checkoutForm/CheckoutDatePicker';
 import { ConsentBoxes } from '../checkoutForm/ConsentBoxes';
 import { FormBanner } from '../checkoutForm/FormBanner';
 import { FormField } from '../checkoutForm/FormField';
@@ -54,13 +52,12 @@ import { GuestEmailStep as GuestStep } from '../checkoutForm/GuestEmailStep';
 import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
 import type { BillingForm } from '../checkoutForm/useBillingForm';
+import { useCheckoutStore, useConnected, usePriceNotice } from '../checkoutForm/useCheckoutState';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   PRICE_NOTICE,
-  PRICE_NOTICE_MS,
   curbsideSlotOf,
   easternToday,
-  latestPickupDate,
   payNowChecks,
   pickupBillingRequest,
   shownDay,
@@ -80,23 +77,22 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
 
-  const checkoutData = useAppSelector(st => st.cartReducer.checkoutData) as
-    CheckoutData | undefined;
-  const hideProgress = useAppSelector(st => st.cartReducer.hideProgress);
+  const {
+    checkoutData,
+    hideProgress,
+    hideProgressTime,
+    slots,
+    slotsFailed,
+    provinceList,
+    address,
+    isGuest,
+    location,
+    visitedProducts,
+  } = useCheckoutStore();
   const hideProgressProvince = useAppSelector(st => st.cartReducer.hideProgressProvince);
-  const hideProgressTime = useAppSelector(st => st.cartReducer.hideProgressTime);
-  const slotList = useAppSelector(st => st.cartReducer.timeSlot);
-  const slotsFailed = useAppSelector(st => st.cartReducer.timeSlotFailed);
-  const provinceList = useAppSelector(st => st.cartReducer.provinces);
   const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
-  const address =
-    (useAppSelector(st => st.addressReducer.selectedAddress) as SelectedAddress | null) ??
-    undefined;
-  const isGuest = useAppSelector(st => st.loginReducer.isGuestUser);
   const fromSignIn = useAppSelector(st => st.loginReducer.isfromCheckoutPickup);
-  const location = useAppSelector(st => st.storeReducer.location);
-  const visitedProducts = useAppSelector(st => st.beerReducer.visitedProducts) as
-    readonly VisitedProduct[] | null;
+  const connected = useConnected();
 
   const { data: storedUser } = useStorageUser();
   const saved = useGetCustomerAddress('commercial');
@@ -109,9 +105,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const [newsletter, setNewsletter] = useState(false);
   const [pickupDate, setPickupDate] = useState(easternToday);
   const [earliestDate, setEarliestDate] = useState(pickupDate);
-  const [connected, setConnected] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [priceNotice, setPriceNotice] = useState(false);
   const [storeUnavailable, setStoreUnavailable] = useState(false);
   const [packupInfo, setPackupInfo] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -121,15 +115,11 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
 
   const scroll = useRef<ScrollView>(null);
+  const { priceNotice, showPriceNotice } = usePriceNotice(scroll);
   const salutationRef = useRef<SelectDropdownHandle>(null);
   const paying = useRef(false);
   const detourContinued = useRef(false);
 
-  const slots = useMemo(
-    () =>
-      Array.isArray(slotList) ? slotList.filter((v): v is string => typeof v === 'string') : [],
-    [slotList],
-  );
   const provinces = useMemo(
     () =>
       Array.isArray(provinceList)
@@ -190,13 +180,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     setCarModel('');
     setCarColour('');
   }, [curbsideOffered, askSlots]);
-
-  useEffect(() => {
-    const stop = NetInfo.addEventListener(state => {
-      if (mounted.current) setConnected(state.isConnected !== false);
-    });
-    return stop;
-  }, [mounted]);
 
   // The store (at opening, or a new one chosen): salutation, slots of the day shown, provinces.
   useEffect(() => {
@@ -332,14 +315,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     [askSlots],
   );
 
-  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-    },
-    [],
-  );
-
   const pickupForm: PickupForm = {
     ...form.fields,
     mode,
@@ -356,11 +331,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const onPayNow = useCallback(async () => {
     if (paying.current) return;
     if (subtotalOutOfRange(checkoutData?.totalPrice)) {
-      setPriceNotice(true);
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-      priceTimer.current = setTimeout(() => {
-        if (mounted.current) setPriceNotice(false);
-      }, PRICE_NOTICE_MS);
+      showPriceNotice();
       return;
     }
     salutationRef.current?.collapse();
@@ -402,23 +373,25 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     } finally {
       paying.current = false;
     }
-  }, [checkoutData, dispatch, form, location, mounted, storedUser, visitedProducts]);
+  }, [
+    checkoutData,
+    dispatch,
+    form,
+    location,
+    mounted,
+    showPriceNotice,
+    storedUser,
+    visitedProducts,
+  ]);
 
   const backHome = useCallback(() => {
     form.setErrors(e => ({ ...e, formBanner: null, required: false }));
     resetHome();
   }, [form, resetHome]);
 
-  // The notice stands at the top: the page follows it there.
-  useEffect(() => {
-    if (priceNotice) scroll.current?.scrollTo({ y: 0, animated: false });
-  });
-
   const withSlots = slots.length > 0;
   const canPay = withSlots && provinces.length > 0;
   const confirmed = form.emailConfirmed;
-  const minDate = dateFromText(earliestDate) ?? new Date();
-  const maxDate = dateFromText(latestPickupDate(earliestDate)) ?? minDate;
 
   return (
     <View style={styles.page}>
@@ -519,17 +492,12 @@ export function CheckoutPickupScreen({ navigation }: Props) {
           ) : null}
         </View>
       ) : null}
-      <DatePickerModal
+      <CheckoutDatePicker
         open={pickerOpen}
-        date={dateFromText(pickupDate) ?? minDate}
-        mode="date"
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        day={pickupDate}
+        earliestDate={earliestDate}
         onConfirm={pickDate}
         onCancel={() => setPickerOpen(false)}
-        testID="checkout-date-picker"
       />
       <StoreUnavailableModal
         visible={storeUnavailable && connected}
