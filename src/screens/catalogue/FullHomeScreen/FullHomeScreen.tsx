@@ -206,10 +206,8 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   }, [isFocused, lastOrderVisible, lastOrderPage, hasLastOrder, impressions]);
 
   // ------------------------------------------------------------ links
-  const { openList, openDetail, onBannerPress, onCategoryPress } = useHomeLinks(
-    navigation,
-    addressRef,
-  );
+  const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
+    useHomeLinks(navigation, addressRef);
 
   const pickProduct = useCallback(
     (cardType: CardType, item: Beer, index: number) => {
@@ -369,10 +367,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
           prefix="full-home"
           name={storeBarName(address, whatsNew.data)}
           note={online ? undefined : NO_ONLINE_ORDERING}
-          onPress={() => {
-            dispatch(setBeerSearch(''));
-            navigation.navigate(Routes.PICKUPLOCATION);
-          }}
+          onPress={openStores}
         />
 
         <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
@@ -449,11 +444,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
             <SectionHeading
               title="See What's On Sale"
               seeAllTestID="full-home-onsale-see-all"
-              onSeeAll={() => {
-                dispatch(setOnSale(true));
-                openList(3);
-                void LogEventFirebase('cta', ctaEvent('see_all'));
-              }}
+              onSeeAll={seeAllOnSale}
             />
             <OnSaleSwiper
               ref={onSaleCarousel}

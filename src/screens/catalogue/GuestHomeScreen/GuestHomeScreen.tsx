@@ -2,9 +2,9 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { homeSelectItem, ctaEvent } from '../../../data/analyticsItems';
+import { homeSelectItem } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
-import { setBeerSearch, setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
+import { setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
 import {
   useHomeBanners,
@@ -14,7 +14,6 @@ import {
 } from '../../../data/stores';
 import { BaseUrlWebsite } from '../../../net/Endpoints';
 import { Config } from '../../../net/config';
-import { Routes } from '../../../navigation/Routes';
 import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
@@ -129,10 +128,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
   }, [isFocused, search]);
 
-  const { openList, openDetail, onBannerPress, onCategoryPress } = useHomeLinks(
-    navigation,
-    addressRef,
-  );
+  const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
+    useHomeLinks(navigation, addressRef);
 
   const pickProduct = useCallback(
     (listId: ListId, item: Beer, index: number, logged: boolean) => {
@@ -259,14 +256,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
           />
         }
       >
-        <StoreBar
-          prefix="home"
-          name={storeBarName(address, whatsNew.data)}
-          onPress={() => {
-            dispatch(setBeerSearch(''));
-            navigation.navigate(Routes.PICKUPLOCATION);
-          }}
-        />
+        <StoreBar prefix="home" name={storeBarName(address, whatsNew.data)} onPress={openStores} />
 
         <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
 
@@ -275,11 +265,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
             <SectionHeading
               title="See What's On Sale"
               seeAllTestID="home-onsale-see-all"
-              onSeeAll={() => {
-                dispatch(setOnSale(true));
-                openList(3);
-                void LogEventFirebase('cta', ctaEvent('see_all'));
-              }}
+              onSeeAll={seeAllOnSale}
             />
             <OnSaleSwiper
               ref={onSaleCarousel}

@@ -86,9 +86,20 @@ export function CardPicture({ item, inert }: { item: Beer; inert?: boolean }) {
   );
 }
 
-type Props = CardExtras & {
+/** What a home carousel gives each of its cards. */
+export type ProductCardProps = {
+  item: Beer;
+  index: number;
+  onPressItem: ProductPress;
+  onPressBuy: ProductPress;
+  extras: CardExtras;
+  /** Only to draw the card again when its favourite box changes. */
+  checked?: boolean;
+};
+
+export type HomeCarouselProps = CardExtras & {
   data: Beer[];
-  onSaleAutoPlay: boolean;
+  autoplay: boolean;
   onChange: (visible: boolean) => void;
   onChangeIndex?: (index: number) => void;
   onPressItem: ProductPress;
@@ -96,6 +107,57 @@ type Props = CardExtras & {
   /** Whether a card's favourite box is checked, so that only the cards whose box changes redraw. */
   isChecked?: (item: Beer) => boolean;
 };
+
+/** A home page's product carousel: its cards drawn by `Card`, its test ids named by `section`. */
+export const HomeProductCarousel = forwardRef<
+  PagedCarouselHandle,
+  HomeCarouselProps & { section: string; Card: React.ComponentType<ProductCardProps> }
+>(function HomeProductCarousel(
+  {
+    section,
+    Card,
+    data,
+    autoplay,
+    onChange,
+    onChangeIndex,
+    onPressItem,
+    onPressBuy,
+    testIDPrefix,
+    buttonText,
+    favouriteBox,
+    pictureInert,
+    isChecked,
+  },
+  ref,
+) {
+  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
+  const renderCard = useCallback(
+    (item: Beer, index: number) => (
+      <Card
+        item={item}
+        index={index}
+        onPressItem={onPressItem}
+        onPressBuy={onPressBuy}
+        extras={extras}
+        checked={isChecked?.(item)}
+      />
+    ),
+    [Card, onPressItem, onPressBuy, extras, isChecked],
+  );
+  return (
+    <ProductCarousel
+      ref={ref}
+      testID={`${testIDPrefix ?? 'home'}-${section}`}
+      data={data}
+      autoplay={autoplay}
+      onVisibleChange={onChange}
+      onPageChange={onChangeIndex}
+      renderCard={renderCard}
+    />
+  );
+});
+
+type Props = Omit<HomeCarouselProps, 'autoplay'> & { onSaleAutoPlay: boolean };
 
 /** The first pack of a list record, when it has one. */
 export function firstVariant(beer: Beer): BeerVariant | undefined {
@@ -121,15 +183,7 @@ const OnSaleCard = memo(function OnSaleCard({
   onPressItem,
   onPressBuy,
   extras,
-}: {
-  item: Beer;
-  index: number;
-  onPressItem: ProductPress;
-  onPressBuy: ProductPress;
-  extras: CardExtras;
-  /** Only to draw the card again when its favourite box changes. */
-  checked?: boolean;
-}) {
+}: ProductCardProps) {
   const variant = firstVariant(item);
   const prefix = extras.testIDPrefix ?? 'home';
   return (
@@ -174,44 +228,16 @@ const OnSaleCard = memo(function OnSaleCard({
 
 /** The on-sale carousel of the home page. */
 export const OnSaleSwiper = forwardRef<PagedCarouselHandle, Props>(function OnSaleSwiper(
-  {
-    data,
-    onSaleAutoPlay,
-    onChange,
-    onChangeIndex,
-    onPressItem,
-    onPressBuy,
-    testIDPrefix,
-    buttonText,
-    favouriteBox,
-    pictureInert,
-    isChecked,
-  },
+  { onSaleAutoPlay, ...rest },
   ref,
 ) {
-  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
-  const renderCard = useCallback(
-    (item: Beer, index: number) => (
-      <OnSaleCard
-        item={item}
-        index={index}
-        onPressItem={onPressItem}
-        onPressBuy={onPressBuy}
-        extras={extras}
-        checked={isChecked?.(item)}
-      />
-    ),
-    [onPressItem, onPressBuy, extras, isChecked],
-  );
   return (
-    <ProductCarousel
+    <HomeProductCarousel
       ref={ref}
-      testID={`${testIDPrefix ?? 'home'}-onsale`}
-      data={data}
+      section="onsale"
+      Card={OnSaleCard}
       autoplay={onSaleAutoPlay}
-      onVisibleChange={onChange}
-      onPageChange={onChangeIndex}
-      renderCard={renderCard}
+      {...rest}
     />
   );
 });

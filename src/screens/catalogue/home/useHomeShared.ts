@@ -8,13 +8,15 @@ import { readStoredAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStoreForLocatoreDetail } from '../../../data/stores';
 import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
-import { setBeerSearch, setSelectedCategory } from '../../../data/beers';
+import { ctaEvent } from '../../../data/analyticsItems';
+import { setBeerSearch, setOnSale, setSelectedCategory } from '../../../data/beers';
 import { Routes } from '../../../navigation/Routes';
 import { onHardwareBack } from '../../../platform/backButton';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
+import { LogEventFirebase } from '../../../utils/analytics';
 import { bannerTarget, detailLink, listLink } from './homeRules';
 import type { HomeLink, ProductRecord } from './homeRules';
 
@@ -95,6 +97,16 @@ export function useHomeLinks(
     return {
       openList,
       openDetail,
+      // the store bar: a new store starts without the search of the old one
+      openStores: () => {
+        dispatch(setBeerSearch(''));
+        navigation.navigate(Routes.PICKUPLOCATION);
+      },
+      seeAllOnSale: () => {
+        dispatch(setOnSale(true));
+        openList(3);
+        void LogEventFirebase('cta', ctaEvent('see_all'));
+      },
       onBannerPress: (banner: HomeBanner) => {
         dispatch(setBeerSearch(''));
         const target = bannerTarget(banner);
