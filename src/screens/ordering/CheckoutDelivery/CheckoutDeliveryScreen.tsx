@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView } from 'react-native';
+import { BackHandler, Platform, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
@@ -43,7 +43,6 @@ import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { StorageKeys } from '../../../storage/keys';
 import { saveData } from '../../../storage/storage';
-import { Button } from '../../../ui/Button';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
@@ -64,16 +63,20 @@ import { FormBanner } from '../checkoutForm/FormBanner';
 import { FormField } from '../checkoutForm/FormField';
 import { GuestEmailStep } from '../checkoutForm/GuestEmailStep';
 import { OrderItems, OrderSummary, useSectionStyles } from '../checkoutForm/OrderSections';
-import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
-import { useBillingForm } from '../checkoutForm/useBillingForm';
-import { useCheckoutStore, useConnected, usePriceNotice } from '../checkoutForm/useCheckoutState';
-import { PickupDateTime } from '../CheckoutPickup/PickupSections';
 import {
-  PRICE_NOTICE,
-  easternToday,
-  shownDay,
-  subtotalOutOfRange,
-} from '../CheckoutPickup/pickupRules';
+  CheckoutFooter,
+  CheckoutHeader,
+  useCheckoutFrameStyles,
+} from '../checkoutForm/CheckoutFrame';
+import { useBillingForm } from '../checkoutForm/useBillingForm';
+import {
+  useCheckoutLinks,
+  useCheckoutStore,
+  useConnected,
+  useOrderGate,
+} from '../checkoutForm/useCheckoutState';
+import { PickupDateTime } from '../CheckoutPickup/PickupSections';
+import { PRICE_NOTICE, easternToday, shownDay } from '../CheckoutPickup/pickupRules';
 import {
   BlacklistedDialog,
   DeliverToCard,
@@ -151,8 +154,13 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const { setEmailConfirmed, setField, setErrors, clearForFocusChange } = form;
 
   const scroll = useRef<ScrollView>(null);
-  const { priceNotice, showPriceNotice } = usePriceNotice(scroll);
   const salutationRef = useRef<SelectDropdownHandle>(null);
+  const { priceNotice, passes } = useOrderGate(scroll, salutationRef, setErrors);
+  const {
+    resetHome,
+    changeStore: changeAddress,
+    signIn,
+  } = useCheckoutLinks(navigation, ActionTypes.IS_FROM_CHECKOUT_DELIVERY, setField);
   const placing = useRef(false);
   const detourContinued = useRef(false);
   // Once the customer picked a day, a return keeps it (unless it has passed).
@@ -275,11 +283,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     navigation.setOptions({ gestureEnabled: hideProgress && !slotLoading });
   }, [navigation, hideProgress, slotLoading]);
 
-  const resetHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
-    [navigation],
-  );
-
   const goBack = useCallback(() => {
     const current = now.current;
     if (current.fromSignIn && !current.isGuest) {
@@ -300,17 +303,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     });
     return () => sub.remove();
   }, [goBack, hideProgress, fromSignIn, isGuest]);
-
-  const changeAddress = useCallback(
-    () => navigation.push(Routes.PICKUPLOCATION, { isFromCheckout: true }),
-    [navigation],
-  );
-
-  const signIn = useCallback(() => {
-    setField('mailAddress', '');
-    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_DELIVERY, data: true });
-    navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
-  }, [dispatch, navigation, setField]);
 
   const choosePayment = useCallback(
     (choice: PaymentChoice) => {
@@ -389,20 +381,9 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
 
   const onPlaceOrder = useCallback(async () => {
     if (placing.current) return;
-    if (subtotalOutOfRange(checkoutData?.totalPrice)) {
-      showPriceNotice();
-      return;
-    }
-    salutationRef.current?.collapse();
-    Keyboard.dismiss();
     const filled = formRef.current;
-    const outcome = placeOrderChecks(filled, form.errors, now.current.isGuest);
-    setErrors(outcome.errors);
-    if (!outcome.passed) {
-      if (outcome.scrollTo !== null)
-        scroll.current?.scrollTo({ y: outcome.scrollTo, animated: true });
-      return;
-    }
+    const checks = () => placeOrderChecks(filled, form.errors, now.current.isGuest);
+    if (!passes(checkoutData?.totalPrice, checks)) return;
     placing.current = true;
     try {
       void logPlaceOrder(checkoutData, filled.payment, visitedProducts, now.current.address?.id);
@@ -448,9 +429,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     form.errors,
     mounted,
     onResult,
+    passes,
     sendOrder,
-    setErrors,
-    showPriceNotice,
     storedUser,
     visitedProducts,
   ]);
@@ -616,32 +596,21 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
           </>
         ) : null}
       </ScrollView>
-      {!keyboardShown ? (
-        <View style={styles.footer} testID="checkout-footer">
-          {withSlots ? (
-            <>
-              <OrderTotal total={checkoutData?.grandTotal} />
-              <Button
-                testID="checkout-place-order"
-                type="solid"
-                text="Place Order"
-                disable={!confirmed}
-                onPress={() => void onPlaceOrder()}
-                style={styles.footerButton}
-              />
-            </>
-          ) : hideProgress ? (
-            <Button
-              testID="checkout-back-home"
-              type="solid"
-              text="Back To Homepage"
-              disable={!confirmed}
-              onPress={backHome}
-              style={styles.wideButton}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <CheckoutFooter
+        keyboardShown={keyboardShown}
+        total={checkoutData?.grandTotal}
+        order={
+          withSlots
+            ? {
+                testID: 'checkout-place-order',
+                text: 'Place Order',
+                disable: !confirmed,
+                onPress: () => void onPlaceOrder(),
+              }
+            : null
+        }
+        backHome={hideProgress ? { disable: !confirmed, onPress: backHome } : null}
+      />
       <CheckoutDatePicker
         open={pickerOpen}
         day={deliveryDate}

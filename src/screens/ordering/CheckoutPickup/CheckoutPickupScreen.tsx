@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -24,7 +24,6 @@ import { useStorageUser } from '../../../data/user';
 import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { Button } from '../../../ui/Button';
 import { createStyles } from '../../../ui/createStyles';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
@@ -49,10 +48,19 @@ import {
   useSectionStyles,
 } from '../checkoutForm/OrderSections';
 import { GuestEmailStep as GuestStep } from '../checkoutForm/GuestEmailStep';
-import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
+import {
+  CheckoutFooter,
+  CheckoutHeader,
+  useCheckoutFrameStyles,
+} from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
 import type { BillingForm } from '../checkoutForm/useBillingForm';
-import { useCheckoutStore, useConnected, usePriceNotice } from '../checkoutForm/useCheckoutState';
+import {
+  useCheckoutLinks,
+  useCheckoutStore,
+  useConnected,
+  useOrderGate,
+} from '../checkoutForm/useCheckoutState';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   PRICE_NOTICE,
@@ -61,7 +69,6 @@ import {
   payNowChecks,
   pickupBillingRequest,
   shownDay,
-  subtotalOutOfRange,
 } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
 
@@ -115,8 +122,13 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
 
   const scroll = useRef<ScrollView>(null);
-  const { priceNotice, showPriceNotice } = usePriceNotice(scroll);
   const salutationRef = useRef<SelectDropdownHandle>(null);
+  const { priceNotice, passes } = useOrderGate(scroll, salutationRef, form.setErrors);
+  const { resetHome, changeStore, signIn } = useCheckoutLinks(
+    navigation,
+    ActionTypes.IS_FROM_CHECKOUT_PICKUP,
+    setField,
+  );
   const paying = useRef(false);
   const detourContinued = useRef(false);
 
@@ -247,11 +259,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     });
   }, [navigation, hideProgress, hideProgressProvince, savedLoading]);
 
-  const resetHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
-    [navigation],
-  );
-
   const goBack = useCallback(
     (from: 'header' | 'hardware') => {
       const current = now.current;
@@ -277,17 +284,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     });
     return () => sub.remove();
   }, [goBack]);
-
-  const changeStore = useCallback(
-    () => navigation.push(Routes.PICKUPLOCATION, { isFromCheckout: true }),
-    [navigation],
-  );
-
-  const signIn = useCallback(() => {
-    setField('mailAddress', '');
-    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: true });
-    navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
-  }, [dispatch, navigation, setField]);
 
   const chooseMode = useCallback(
     (next: PickupMode) => {
@@ -330,20 +326,9 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   const onPayNow = useCallback(async () => {
     if (paying.current) return;
-    if (subtotalOutOfRange(checkoutData?.totalPrice)) {
-      showPriceNotice();
-      return;
-    }
-    salutationRef.current?.collapse();
-    Keyboard.dismiss();
     const filled = formRef.current;
-    const outcome = payNowChecks(filled, form.errors, now.current.isGuest);
-    form.setErrors(outcome.errors);
-    if (!outcome.passed) {
-      if (outcome.scrollTo !== null)
-        scroll.current?.scrollTo({ y: outcome.scrollTo, animated: true });
-      return;
-    }
+    const checks = () => payNowChecks(filled, form.errors, now.current.isGuest);
+    if (!passes(checkoutData?.totalPrice, checks)) return;
     paying.current = true;
     try {
       const cartId = await readCartId();
@@ -373,16 +358,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     } finally {
       paying.current = false;
     }
-  }, [
-    checkoutData,
-    dispatch,
-    form,
-    location,
-    mounted,
-    showPriceNotice,
-    storedUser,
-    visitedProducts,
-  ]);
+  }, [checkoutData, dispatch, form, location, mounted, passes, storedUser, visitedProducts]);
 
   const backHome = useCallback(() => {
     form.setErrors(e => ({ ...e, formBanner: null, required: false }));
@@ -466,32 +442,23 @@ export function CheckoutPickupScreen({ navigation }: Props) {
           </>
         ) : null}
       </ScrollView>
-      {!keyboardShown ? (
-        <View style={styles.footer} testID="checkout-footer">
-          {canPay ? (
-            <>
-              <OrderTotal total={checkoutData?.grandTotal} />
-              <Button
-                testID="checkout-pay-now"
-                type="solid"
-                text="PAY NOW"
-                disable={!confirmed || !hideProgress}
-                onPress={() => void onPayNow()}
-                style={styles.footerButton}
-              />
-            </>
-          ) : hideProgress && hideProgressProvince ? (
-            <Button
-              testID="checkout-back-home"
-              type="solid"
-              text="Back To Homepage"
-              disable={!confirmed}
-              onPress={backHome}
-              style={styles.wideButton}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <CheckoutFooter
+        keyboardShown={keyboardShown}
+        total={checkoutData?.grandTotal}
+        order={
+          canPay
+            ? {
+                testID: 'checkout-pay-now',
+                text: 'PAY NOW',
+                disable: !confirmed || !hideProgress,
+                onPress: () => void onPayNow(),
+              }
+            : null
+        }
+        backHome={
+          hideProgress && hideProgressProvince ? { disable: !confirmed, onPress: backHome } : null
+        }
+      />
       <CheckoutDatePicker
         open={pickerOpen}
         day={pickupDate}

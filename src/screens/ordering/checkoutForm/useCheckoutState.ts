@@ -1,13 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RefObject } from 'react';
+import type { Dispatch, RefObject, SetStateAction } from 'react';
+import { Keyboard } from 'react-native';
 import type { ScrollView } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { VisitedProduct } from '../../../data/analyticsItems';
 import type { CheckoutData } from '../../../data/checkout';
 import type { SelectedAddress } from '../../../data/selectedAddress';
-import { useAppSelector } from '../../../state/store';
+import type { HeldParamList } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
+import type { ActionTypes } from '../../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
 import { useMountedRef } from '../../../utils/hooks';
-import { PRICE_NOTICE_MS } from '../CheckoutPickup/pickupRules';
+import { PRICE_NOTICE_MS, subtotalOutOfRange } from '../CheckoutPickup/pickupRules';
+import type { CheckOutcome } from '../CheckoutPickup/pickupRules';
+import type { BillingFields, FormErrors } from './formRules';
 
 /** What both checkouts read from the store: the checkout record, its slots and the address. */
 export function useCheckoutStore() {
@@ -64,7 +72,7 @@ export function useConnected(): boolean {
  * The notice of a subtotal out of range: shown for a while at the top of the page, which
  * scrolls up to it; a new attempt starts its time again.
  */
-export function usePriceNotice(scroll: RefObject<ScrollView | null>) {
+function usePriceNotice(scroll: RefObject<ScrollView | null>) {
   const mounted = useMountedRef();
   const [priceNotice, setPriceNotice] = useState(false);
   const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -88,4 +96,65 @@ export function usePriceNotice(scroll: RefObject<ScrollView | null>) {
   }, [mounted]);
 
   return { priceNotice, showPriceNotice };
+}
+
+/**
+ * What stands between the order button and the order: the subtotal's range (a notice at the
+ * top), then the form's checks (marks on the boxes and a scroll to the first wrong one).
+ */
+export function useOrderGate(
+  scroll: RefObject<ScrollView | null>,
+  salutationRef: RefObject<SelectDropdownHandle | null>,
+  setErrors: Dispatch<SetStateAction<FormErrors>>,
+) {
+  const { priceNotice, showPriceNotice } = usePriceNotice(scroll);
+  const passes = useCallback(
+    (totalPrice: unknown, check: () => CheckOutcome): boolean => {
+      if (subtotalOutOfRange(totalPrice)) {
+        showPriceNotice();
+        return false;
+      }
+      salutationRef.current?.collapse();
+      Keyboard.dismiss();
+      const outcome = check();
+      setErrors(outcome.errors);
+      if (!outcome.passed) {
+        if (outcome.scrollTo !== null)
+          scroll.current?.scrollTo({ y: outcome.scrollTo, animated: true });
+        return false;
+      }
+      return true;
+    },
+    [salutationRef, scroll, setErrors, showPriceNotice],
+  );
+  return { priceNotice, passes };
+}
+
+type CheckoutNavigation = Pick<StackNavigationProp<HeldParamList>, 'reset' | 'push' | 'navigate'>;
+
+/**
+ * The ways out of a checkout: home, the store picker, and the sign-in detour, which the
+ * checkout marks with its own flag so that the way back leads to it again.
+ */
+export function useCheckoutLinks(
+  navigation: CheckoutNavigation,
+  detourFlag:
+    typeof ActionTypes.IS_FROM_CHECKOUT_DELIVERY | typeof ActionTypes.IS_FROM_CHECKOUT_PICKUP,
+  setField: (key: keyof BillingFields, value: string) => void,
+) {
+  const dispatch = useAppDispatch();
+  const resetHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
+    [navigation],
+  );
+  const changeStore = useCallback(
+    () => navigation.push(Routes.PICKUPLOCATION, { isFromCheckout: true }),
+    [navigation],
+  );
+  const signIn = useCallback(() => {
+    setField('mailAddress', '');
+    dispatch({ type: detourFlag, data: true });
+    navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
+  }, [detourFlag, dispatch, navigation, setField]);
+  return { resetHome, changeStore, signIn };
 }
