@@ -29,7 +29,6 @@ import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { CategoryStrip } from '../home/CategoryStrip';
-import type { CategoryStripHandle } from '../home/CategoryStrip';
 import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
 import {
   HomeHeader,
@@ -38,10 +37,11 @@ import {
   StoreBar,
   homeStyles,
 } from '../home/HomeChrome';
-import { arrowFlagAfter, loaderHidden, storeBarName } from '../home/homeRules';
+import { loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
 import {
   restoreAddressAndCart,
+  useCategoryStrip,
   useHomeLinks,
   useSearchPanel,
   useStoreDistance,
@@ -67,10 +67,9 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const [refreshing, setRefreshing] = useState(false);
   const [onSaleAutoPlay, setOnSaleAutoPlay] = useState(false);
   const [whatsNewAutoPlay, setWhatsNewAutoPlay] = useState(false);
-  const [arrowFlag, setArrowFlag] = useState(false);
 
   const recaptcha = useRef<ReCaptchaHandle>(null);
-  const categoryStrip = useRef<CategoryStripHandle>(null);
+  const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
   const mounted = useMounted();
@@ -122,8 +121,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     dispatch(setSelectedCategory(null));
     dispatch(setOnSale(false));
     dispatch(setWhatsNew(false));
-    setArrowFlag(false);
-    if (hasCategories) categoryStrip.current?.toStart();
+    categoryStrip.toStart(hasCategories);
     if (search === '') setSearchOpen(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
   }, [isFocused, search]);
@@ -155,11 +153,6 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const whatsNewPress = useCallback(
     (item: Beer, index: number) => pickProduct(2, item, index, true),
     [pickProduct],
-  );
-
-  const onVisibleCategories = useCallback(
-    (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
-    [],
   );
 
   const whatsNewDataRef = useRef(whatsNew.data);
@@ -300,11 +293,11 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 
         {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
         <CategoryStrip
-          ref={categoryStrip}
+          ref={categoryStrip.ref}
           data={categories.data ?? []}
           onPress={onCategoryPress}
-          onVisiblePositions={onVisibleCategories}
-          arrowFlag={arrowFlag}
+          onVisiblePositions={categoryStrip.onVisiblePositions}
+          arrowFlag={categoryStrip.arrowFlag}
           showArrow={categories.data !== undefined}
         />
         <View style={styles.bottomGap} />

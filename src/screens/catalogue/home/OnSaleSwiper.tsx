@@ -97,6 +97,38 @@ export type ProductCardProps = {
   checked?: boolean;
 };
 
+/** A home product card: the tap that opens it, its own texts, the button and the picture. */
+export function ProductCardFrame({
+  section,
+  item,
+  index,
+  onPressItem,
+  onPressBuy,
+  extras,
+  children,
+}: ProductCardProps & { section: string; children: React.ReactNode }) {
+  const prefix = extras.testIDPrefix ?? 'home';
+  return (
+    <Pressable
+      testID={`${prefix}-${section}-card-${index}`}
+      onPress={() => onPressItem(item, index)}
+      style={productCardStyles.card}
+    >
+      <View style={productCardStyles.left}>
+        {children}
+        <CardButton
+          testID={`${prefix}-${section}-buy-${index}`}
+          item={item}
+          index={index}
+          onPress={onPressBuy}
+          extras={extras}
+        />
+      </View>
+      <CardPicture item={item} inert={extras.pictureInert} />
+    </Pressable>
+  );
+}
+
 export type HomeCarouselProps = CardExtras & {
   data: Beer[];
   autoplay: boolean;
@@ -177,52 +209,33 @@ function ContainerIcon({ type }: { type: unknown }) {
   return null;
 }
 
-const OnSaleCard = memo(function OnSaleCard({
-  item,
-  index,
-  onPressItem,
-  onPressBuy,
-  extras,
-}: ProductCardProps) {
+const OnSaleCard = memo(function OnSaleCard(props: ProductCardProps) {
+  const { item, index, extras } = props;
   const variant = firstVariant(item);
   const prefix = extras.testIDPrefix ?? 'home';
   return (
-    <Pressable
-      testID={`${prefix}-onsale-card-${index}`}
-      onPress={() => onPressItem(item, index)}
-      style={styles.card}
-    >
-      <View style={styles.left}>
-        <SaleBadgeDrawing width={wp(13)} height={wp(5.3)} />
-        <Text alignText="left" numberOfLines={2} style={styles.name}>
-          {item.display}
-        </Text>
-        {variant ? (
-          <>
-            <View style={styles.row}>
-              <ContainerIcon type={variant.variant_info?.type} />
-              <Text alignText="left" numberOfLines={2} style={styles.label}>
-                {variant.variant_info?.label}
-              </Text>
-            </View>
-            <View style={styles.row} testID={`${prefix}-onsale-price-${index}`}>
-              <PriceTagDrawing width={hp(2)} height={hp(2)} />
-              <Text style={styles.regular}>{money(variant.price)}</Text>
-              <Text style={styles.label}>{'  '}</Text>
-              <Text style={styles.sale}>{money(variant.sale_price)}</Text>
-            </View>
-          </>
-        ) : null}
-        <CardButton
-          testID={`${prefix}-onsale-buy-${index}`}
-          item={item}
-          index={index}
-          onPress={onPressBuy}
-          extras={extras}
-        />
-      </View>
-      <CardPicture item={item} inert={extras.pictureInert} />
-    </Pressable>
+    <ProductCardFrame section="onsale" {...props}>
+      <SaleBadgeDrawing width={wp(13)} height={wp(5.3)} />
+      <Text alignText="left" numberOfLines={2} style={styles.name}>
+        {item.display}
+      </Text>
+      {variant ? (
+        <>
+          <View style={styles.row}>
+            <ContainerIcon type={variant.variant_info?.type} />
+            <Text alignText="left" numberOfLines={2} style={styles.label}>
+              {variant.variant_info?.label}
+            </Text>
+          </View>
+          <View style={styles.row} testID={`${prefix}-onsale-price-${index}`}>
+            <PriceTagDrawing width={hp(2)} height={hp(2)} />
+            <Text style={styles.regular}>{money(variant.price)}</Text>
+            <Text style={styles.label}>{'  '}</Text>
+            <Text style={styles.sale}>{money(variant.sale_price)}</Text>
+          </View>
+        </>
+      ) : null}
+    </ProductCardFrame>
   );
 });
 

@@ -1,47 +1,26 @@
 import React, { forwardRef, memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FONT_BOOK } from '../../../ui/fonts';
 import type { PagedCarouselHandle } from '../../../ui/PagedCarousel';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
-import { View } from '../../../ui/View';
-import { CardButton, CardPicture, HomeProductCarousel, productCardStyles } from './OnSaleSwiper';
+import { HomeProductCarousel, ProductCardFrame, productCardStyles } from './OnSaleSwiper';
 import type { HomeCarouselProps, ProductCardProps, ProductPress } from './OnSaleSwiper';
 
 type Props = Omit<HomeCarouselProps, 'onPressItem' | 'onPressBuy'> & { onPress: ProductPress };
 
 // A new arrival opens the same way from the card and from its button.
-const WhatsNewCard = memo(function WhatsNewCard({
-  item,
-  index,
-  onPressItem,
-  onPressBuy,
-  extras,
-}: ProductCardProps) {
-  const prefix = extras.testIDPrefix ?? 'home';
+const WhatsNewCard = memo(function WhatsNewCard(props: ProductCardProps) {
+  const { item } = props;
   return (
-    <Pressable
-      testID={`${prefix}-whatsnew-card-${index}`}
-      onPress={() => onPressItem(item, index)}
-      style={productCardStyles.card}
-    >
-      <View style={productCardStyles.left}>
-        <Text alignText="left" style={styles.producer}>
-          {item.producer}
-        </Text>
-        <Text alignText="left" numberOfLines={2} style={productCardStyles.name}>
-          {item.display}
-        </Text>
-        <CardButton
-          testID={`${prefix}-whatsnew-buy-${index}`}
-          item={item}
-          index={index}
-          onPress={onPressBuy}
-          extras={extras}
-        />
-      </View>
-      <CardPicture item={item} inert={extras.pictureInert} />
-    </Pressable>
+    <ProductCardFrame section="whatsnew" {...props}>
+      <Text alignText="left" style={styles.producer}>
+        {item.producer}
+      </Text>
+      <Text alignText="left" numberOfLines={2} style={productCardStyles.name}>
+        {item.display}
+      </Text>
+    </ProductCardFrame>
   );
 });
 

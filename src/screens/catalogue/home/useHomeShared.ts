@@ -17,7 +17,8 @@ import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
-import { bannerTarget, detailLink, listLink } from './homeRules';
+import type { CategoryStripHandle } from './CategoryStrip';
+import { arrowFlagAfter, bannerTarget, detailLink, listLink } from './homeRules';
 import type { HomeLink, ProductRecord } from './homeRules';
 
 /** What both home pages do alike: the store's distance, the cart on focus, the search panel, links. */
@@ -120,4 +121,22 @@ export function useHomeLinks(
       },
     };
   }, [dispatch, navigation, addressRef]);
+}
+
+/**
+ * The category strip of a home page: its arrow flag follows the positions in view, and each
+ * visit starts the strip from its first category.
+ */
+export function useCategoryStrip() {
+  const ref = useRef<CategoryStripHandle>(null);
+  const [arrowFlag, setArrowFlag] = useState(false);
+  const onVisiblePositions = useCallback(
+    (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
+    [],
+  );
+  const toStart = useCallback((hasCategories: boolean) => {
+    setArrowFlag(false);
+    if (hasCategories) ref.current?.toStart();
+  }, []);
+  return { ref, arrowFlag, onVisiblePositions, toStart };
 }
