@@ -1,7 +1,4 @@
-/**
- * The screen components the navigators register, one line each, so that a screen's real module
- * takes its placeholder's place by changing its line only.
- */
+/** The screen components the navigators register, one line each. */
 export { PickupLocationScreen } from '../screens/stores';
 export { PickUpLocationDetailScreen } from '../screens/stores';
 export { GuestHomeScreen } from '../screens/catalogue';
@@ -12,7 +9,7 @@ export { CheckoutPickupScreen } from '../screens/ordering/CheckoutPickup/Checkou
 export { CheckoutDeliveryScreen } from '../screens/ordering/CheckoutDelivery/CheckoutDeliveryScreen';
 export { PaymentMethodScreen } from '../screens/ordering';
 export { ConfirmationScreen } from '../screens/ordering';
-export { OrderHistoryDetailScreen } from '../screens/placeholders';
+export { OrderHistoryDetailScreen } from '../screens/ordering';
 export { LoginScreen } from '../screens/auth';
 export { RegisterScreen } from '../screens/auth';
 export { CreateAccountScreen } from '../screens/auth';
@@ -42,4 +39,5 @@ export { DeleteAccountScreen } from '../screens/account';
 export { MyFavouritesScreen } from '../screens/account';
 export { MySavedAddressScreen } from '../screens/account';
 export { PaymentViewScreen } from '../screens/ordering';
+export { OrderHistoryScreen } from '../screens/ordering';
 export { FullHomeScreen } from '../screens/catalogue';

@@ -16,6 +16,7 @@ export function testOnlyScreens(): TestScreen[] {
     { name: Routes.CHANGEPASSWORD_SCREEN, component: Screens.ChangePasswordScreen },
     { name: Routes.DELETE_ACCOUNT, component: Screens.DeleteAccountScreen },
     { name: Routes.MY_FAVOURITES, component: Screens.MyFavouritesScreen },
+    { name: Routes.ORDER_HISTORY, component: Screens.OrderHistoryScreen },
     { name: Routes.MY_SAVEDADDRESS_SCREEN, component: Screens.MySavedAddressScreen },
     { name: Routes.PAYMENT_VIEW, component: Screens.PaymentViewScreen },
     // the page scrolls inside itself, under its fixed header

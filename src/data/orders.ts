@@ -16,9 +16,10 @@ import { setLogoutSuccess } from '../net/session';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { StorageKeys } from '../storage/keys';
-import { getData, saveData } from '../storage/storage';
+import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { setAddress, setOnlineStore } from './addresses';
+import { addItemOrigins } from './analyticsLists';
 import {
   CART_ID_KEY,
   applyLogoutRule,
@@ -224,32 +225,32 @@ async function selectOrderAddress(
   await client.invalidateQueries({ queryKey: selectedAddressKey() });
 }
 
-async function readAttribution(): Promise<AttributionEntry[] | null> {
-  const text = await getData(StorageKeys.itemId).catch(() => null);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as AttributionEntry[]) : null;
-  } catch {
-    return null;
-  }
+/**
+ * Makes a refused re-order's address the selected one (the customer goes on shopping there); a
+ * failure on the way is left alone, the address then stays as it was.
+ */
+export function switchToOrderAddress(
+  address: SelectedAddress,
+  selection: SelectedAddress | null | undefined,
+  previous: SelectedAddress | null | undefined,
+  dispatch: AppDispatch,
+): Promise<void> {
+  return selectOrderAddress(address, selection, previous, dispatch, appQueryClient).catch(
+    () => undefined,
+  );
 }
 
 function attributionEntry(id: number | string): AttributionEntry {
   return { itemListId: null, id, itemListName: 'order again' };
 }
 
-/** Products put into a cart again are attributed to "order again", unless already attributed. */
+/**
+ * Products put into a cart again are attributed to "order again", unless already attributed. The
+ * list goes through its one module, so another screen's change meanwhile is not lost.
+ */
 async function attributeProducts(ids: (number | string)[]): Promise<void> {
-  const entries = ids.map(attributionEntry);
-  const stored = await readAttribution();
-  if (!stored) {
-    await saveData(StorageKeys.itemId, JSON.stringify(entries));
-    return;
-  }
-  const known = new Set(stored.map(entry => String(entry.id)));
-  if (ids.some(id => known.has(String(id)))) return;
-  await saveData(StorageKeys.itemId, JSON.stringify([...stored, ...entries]));
+  if (ids.length === 0) return;
+  await addItemOrigins(ids.map(attributionEntry)).catch(() => null);
 }
 
 /** Keeps the re-order's cart as the customer's cart and loads it. */

@@ -40,6 +40,10 @@ export type CheckoutPickupParams = { isCubside?: unknown } | undefined;
 export type PaymentMethodParams =
   { date?: { date: string; time: string } | null; show?: boolean } | undefined;
 export type ConfirmationParams = { checkoutId: string | number | null | undefined };
+/** An order's detail: its id, and whether the confirmation screen opened it. */
+export type OrderDetailParams = { id?: number | string; isFromConfirmation?: boolean };
+/** The order history: "account" when the signed-in account menu opened it, null once left. */
+export type OrderHistoryParams = { from?: string | null };
 export type FromCheckoutParams = { isFromCheckout?: boolean } | undefined;
 export type CreateAccountParams = { email: string; isFromCheckout?: boolean };
 export type SocialCreateAccountParams = { data: unknown; type: string; isFromCheckout?: boolean };
@@ -90,7 +94,7 @@ export type MainStackParamList = {
   [Routes.CHECKOUT_DELIVERY_SCREEN]: LooseParams;
   [Routes.PAYMENTMETHOD_SCREEN]: PaymentMethodParams;
   [Routes.CONFIRMATION_SCREEN]: ConfirmationParams;
-  [Routes.ORDER_HISTORY_DETAIL]: LooseParams;
+  [Routes.ORDER_HISTORY_DETAIL]: OrderDetailParams | undefined;
   [Routes.GAMES_LIST]: LooseParams;
   [Routes.GAMEZONEFAQ]: LooseParams;
   [Routes.GAMEINTRO]: GameIntroParams | undefined;

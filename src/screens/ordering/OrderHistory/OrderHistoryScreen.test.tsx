@@ -1,0 +1,471 @@
+import React from 'react';
+import Geolocation from '@react-native-community/geolocation';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  Providers,
+  freshApp,
+  nav,
+  pickupStore,
+  queriesOn,
+  recorder,
+  select,
+  setupTestBackend,
+  signInJane,
+} from '../../../test';
+import { addToCartApi } from '../../../data/cart';
+import { Routes } from '../../../navigation/Routes';
+import { queryClient } from '../../../net/queryClient';
+import { showToast } from '../../../platform/toast';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { store } from '../../../state/store';
+import { getData } from '../../../storage/storage';
+import { OrderHistoryScreen } from './OrderHistoryScreen';
+
+jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// The Android back button, so that a press reaches the screen's handler.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const backend = setupTestBackend();
+
+const Stack = createStackNavigator<ParamListBase>();
+const PROBES = [
+  Routes.ORDER_HISTORY_DETAIL,
+  Routes.MENULOGGED_IN,
+  Routes.CART,
+  Routes.PICKUPLOCATION,
+  Routes.PRODUCTLIST,
+  Routes.HOME_STACK,
+];
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID="probe">{route.name}</Text>;
+}
+
+/** The history opened from a start screen, every route it leads to a probe. */
+async function openHistory(params?: { from?: string }): Promise<void> {
+  render(
+    <Providers>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Probe} />
+          <Stack.Screen name={Routes.ORDER_HISTORY} component={OrderHistoryScreen} />
+          {PROBES.map(name => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  // the re-order requests navigate through the app's own navigation reference
+  await act(async () => nav.dispatch(CommonActions.navigate(Routes.ORDER_HISTORY, params)));
+}
+
+const route = () => ({ name: nav.getCurrentRoute()?.name, params: nav.getCurrentRoute()?.params });
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+const hardwareBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+  });
+const filterLabel = () =>
+  String(within(screen.getByTestId('order-history-filter')).getAllByText(/./)[0].props.children);
+const filterLook = () => screen.getByTestId('order-history-filter').props.accessibilityValue?.text;
+const pull = () =>
+  act(async () => {
+    screen.getByTestId('order-history-list').props.refreshControl.props.onRefresh();
+  });
+
+async function listed(): Promise<string[]> {
+  await waitFor(() => expect(screen.queryByTestId('order-history-loader')).toBeNull());
+  return screen
+    .queryAllByTestId(/^order-history-card-/)
+    .map(node => String(node.props.testID).replace('order-history-card-', ''));
+}
+
+async function filterTo(statusId: number): Promise<void> {
+  await press('order-history-filter');
+  await press(`order-history-option-${statusId}`);
+  await press('order-history-apply');
+}
+
+beforeEach(async () => {
+  queryClient.clear();
+  jest.mocked(showToast).mockClear();
+  await freshApp();
+  await signInJane();
+  await select(pickupStore(1));
+  store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 43.65, longitude: -79.4 } });
+});
+
+// nothing of a test may still be on its way when the next one starts
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+});
+afterAll(() => queryClient.clear());
+
+describe('list', () => {
+  it("shows the customer's orders in the back end's order, with the first status as the filter's text", async () => {
+    await openHistory();
+    expect(await listed()).toEqual(['5002', '5001', '5003', '5004', '5005', '5006', '5007']);
+    await waitFor(() => expect(screen.getByText('All Orders')).toBeTruthy());
+    expect(screen.getByText('Order #5003')).toBeTruthy();
+    const card = within(screen.getByTestId('order-history-card-5003'));
+    expect(card.getByText(/^Order placed on \d{4}-\d{2}-\d{2} at .+/)).toBeTruthy();
+    expect(card.getByText(/^Total Order \$\d+\.\d{2}$/)).toBeTruthy();
+    expect(card.getByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('order-history-filter-clear')).toBeNull();
+  });
+
+  it('pages answering 50, 3 and none: pages 1 to 3 are asked for and no fourth', async () => {
+    const { orders } = await backend.state<{ orders: Record<string, unknown>[] }>('orders');
+    const template = orders[0];
+    const many = Array.from({ length: 53 }, (_, i) => ({ ...template, id: 6000 + i }));
+    await backend.setState('orders', { orders: many });
+    await openHistory();
+    await listed();
+    const pagesAsked = async () =>
+      new Set(
+        queriesOn(await backend.log(), 'orders').map(q => new URLSearchParams(q).get('page')),
+      );
+    const endReached = async (page: string) => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('order-history-list'), 'endReached');
+      });
+      await waitFor(async () => expect((await pagesAsked()).has(page)).toBe(true));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    };
+    await endReached('2');
+    await endReached('3');
+    // the empty third page ends the paging
+    await act(async () => {
+      fireEvent(screen.getByTestId('order-history-list'), 'endReached');
+    });
+    expect(queryClient.isFetching()).toBe(0);
+    const pages = await pagesAsked();
+    expect([...pages].sort()).toEqual(['1', '2', '3']);
+  });
+
+  it('without a stored user no order is asked for and the empty state leads to the products', async () => {
+    await freshApp();
+    await select(pickupStore(1));
+    await openHistory();
+    await screen.findByText('You have no previous orders.');
+    expect(screen.getByText('Explore our 1000+ brands to find a brew!')).toBeTruthy();
+    expect(queriesOn(await backend.log(), 'orders')).toEqual([]);
+    await press('order-history-shop');
+    expect(route().name).toBe(Routes.PRODUCTLIST);
+    expect(store.getState().beerReducer.isClearFilter).toBe(true);
+  });
+
+  it('a failed list after APPLY leaves no overlay; pulling down asks again', async () => {
+    await openHistory();
+    await listed();
+    await backend.fault({ path: 'orders', kind: 'status', status: 500, body: {}, times: 1 });
+    await filterTo(5);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
+    await waitFor(() => expect(screen.queryByTestId('order-history-loader')).toBeNull());
+    await pull();
+    expect(await listed()).toEqual(['5003']);
+  });
+
+  it('an empty status answer is asked for once more only, and leaves the sheet without options', async () => {
+    await backend.fault({
+      path: 'orders/order_statuses/all/status',
+      kind: 'status',
+      status: 200,
+      body: [],
+      times: 3,
+    });
+    await openHistory();
+    await listed();
+    await waitFor(async () =>
+      expect(queriesOn(await backend.log(), 'orders/order_statuses/all/status')).toHaveLength(2),
+    );
+    expect(filterLabel()).toBe('All Transactions');
+    await press('order-history-filter');
+    expect(screen.queryAllByTestId(/^order-history-option-/)).toHaveLength(0);
+    expect(queriesOn(await backend.log(), 'orders/order_statuses/all/status')).toHaveLength(2);
+  });
+});
+
+describe('filter', () => {
+  it('APPLY shows the chosen status with its look; the row clear goes back to all orders', async () => {
+    await openHistory();
+    await listed();
+    await filterTo(5);
+    expect(await listed()).toEqual(['5003']);
+    expect(filterLabel()).toBe('Cancelled');
+    expect(filterLook()).toBe('cancelled');
+    expect(queriesOn(await backend.log(), 'orders')).toContain('status_id=5&page=1&limit=50');
+
+    await press('order-history-filter-clear');
+    expect(await listed()).toHaveLength(7);
+    expect(filterLabel()).toBe('All Orders');
+    expect(filterLook()).toBe('all');
+    expect(screen.queryByTestId('order-history-filter-clear')).toBeNull();
+  });
+
+  it('the sheet opens on the applied status; CLEAR ALL closes it on all orders', async () => {
+    await openHistory();
+    await listed();
+    await filterTo(10);
+    expect(filterLook()).toBe('progress');
+    await press('order-history-filter');
+    expect(screen.getByTestId('order-history-option-10').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await press('order-history-clear-all');
+    expect(screen.queryByTestId('order-history-sheet')).toBeNull();
+    expect(await listed()).toHaveLength(7);
+    expect(filterLabel()).toBe('All Orders');
+  });
+
+  it('leaving for an order and coming back shows all orders again', async () => {
+    await openHistory();
+    await listed();
+    await filterTo(5);
+    expect(await listed()).toEqual(['5003']);
+    await press('order-history-card-5003');
+    expect(route()).toEqual({
+      name: Routes.ORDER_HISTORY_DETAIL,
+      params: { id: 5003, isFromConfirmation: false },
+    });
+    await act(async () => nav.goBack());
+    expect(await listed()).toHaveLength(7);
+    expect(filterLabel()).toBe('All Orders');
+  });
+});
+
+describe('back', () => {
+  it('the device back button with the sheet open closes only the sheet', async () => {
+    await openHistory();
+    await listed();
+    await press('order-history-filter');
+    expect(screen.getByTestId('order-history-sheet')).toBeTruthy();
+    await hardwareBack();
+    expect(screen.queryByTestId('order-history-sheet')).toBeNull();
+    expect(route().name).toBe(Routes.ORDER_HISTORY);
+  });
+
+  it('opened from the account menu, back links to the menu until the screen has lost focus once', async () => {
+    await openHistory({ from: 'account' });
+    await listed();
+    await press('order-history-back');
+    expect(route().name).toBe(Routes.MENULOGGED_IN);
+
+    await act(async () => nav.goBack());
+    expect(route()).toEqual({ name: Routes.ORDER_HISTORY, params: { from: null } });
+    await hardwareBack();
+    expect(route().name).toBe('Start');
+  });
+});
+
+describe('order again', () => {
+  const again = (id: number) => press(`order-history-again-${id}`);
+
+  it('a whole order goes into a new cart, its store becomes the selected one and the cart opens', async () => {
+    await openHistory();
+    await listed();
+    await again(5001);
+    await waitFor(() => expect(route().name).toBe(Routes.CART));
+    expect(await getData('cartId')).not.toBeNull();
+    expect(store.getState().cartReducer.cartData).toMatchObject({ totalCartItems: 3 });
+    expect(store.getState().addressReducer.selectedAddress).toMatchObject({ id: 1 });
+  });
+
+  it.each<[string, number, string, string, string | null]>([
+    ['code 4, HTTP 404', 5001, 'Delivery Unavailable', 'CLOSE', null],
+    [
+      'code 5, HTTP 415',
+      5005,
+      'Ordering Temporarily Unavailable at this Store',
+      'Change Store',
+      Routes.PICKUPLOCATION,
+    ],
+    [
+      'code 6, HTTP 418',
+      5004,
+      'Online Ordering Unavailable At This Store',
+      'CHANGE STORE',
+      Routes.PICKUPLOCATION,
+    ],
+  ])('%s: its dialog, and where its button leads', async (what, orderId, title, button, target) => {
+    if (what.includes('404')) {
+      await backend.fault({
+        path: `orders/${orderId}/re-order`,
+        kind: 'status',
+        status: 404,
+        body: {},
+      });
+    }
+    await openHistory();
+    await listed();
+    await again(orderId);
+    await screen.findByText(title);
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+    });
+    expect(screen.queryByText(title)).toBeNull();
+    expect(route().name).toBe(target ?? Routes.ORDER_HISTORY);
+  });
+
+  it('code 3, any other refusal: the stock notice, gone after 2000 ms', async () => {
+    await backend.fault({ path: 'orders/5001/re-order', kind: 'status', status: 500, body: {} });
+    await openHistory();
+    await listed();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await again(5001);
+      await screen.findByText('Product does not have sufficient stock.');
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(screen.queryByText('Product does not have sufficient stock.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('code 1: CANCEL closes; CONTINUE SHOPPING empties the held cart, takes the order store and goes home', async () => {
+    await select(pickupStore(2));
+    await recorder().run(
+      addToCartApi(
+        { product_id: 1001, line_item: [{ variant_id: 10011, quantity: 1 }] },
+        jest.fn(),
+      ),
+    );
+    const cartId = await getData('cartId');
+    expect(cartId).not.toBeNull();
+    await openHistory();
+    await listed();
+
+    await again(5006);
+    await screen.findByText('None of the products in your cart are available at this store.');
+    await act(async () => {
+      fireEvent.press(screen.getByText('CANCEL'));
+    });
+    expect(screen.queryByText('Product Availability')).toBeNull();
+
+    await again(5006);
+    await screen.findByText('Product Availability');
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
+    });
+    await waitFor(() => expect(route().name).toBe(Routes.HOME_STACK));
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]);
+    const log = await backend.log();
+    expect(log.filter(e => e.method === 'DELETE' && e.path === `cart/${cartId}`)).toHaveLength(1);
+    expect(await getData('cartId')).toBeNull();
+    await waitFor(async () =>
+      expect(JSON.parse(String(await getData('address')))).toMatchObject({ id: 1 }),
+    );
+    expect(JSON.parse(String(await getData('prevAddress')))).toMatchObject({ id: 2 });
+  });
+
+  it('code 1 without a held cart: no deletion, the order store is kept and the stack goes home', async () => {
+    await openHistory();
+    await listed();
+    await again(5006);
+    await screen.findByText('Product Availability');
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
+    });
+    await waitFor(() => expect(route().name).toBe(Routes.HOME_STACK));
+    expect((await backend.log()).filter(e => e.method === 'DELETE')).toHaveLength(0);
+    await waitFor(async () =>
+      expect(JSON.parse(String(await getData('address')))).toMatchObject({ id: 1 }),
+    );
+  });
+
+  it('code 2: PROCEED confirms only the products that remain and opens the cart', async () => {
+    const { inventory } = await backend.state<{
+      inventory: Record<string, Record<string, { level: number }>>;
+    }>('stores');
+    inventory['1']['10011'].level = 1;
+    inventory['1']['10061'].level = 0;
+    await backend.setState('stores', { inventory });
+    await openHistory();
+    await listed();
+    await again(5007);
+    await screen.findByText(
+      'Some of the products in your cart are not available in the quantity you chose.',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('PROCEED'));
+    });
+    await waitFor(() => expect(route().name).toBe(Routes.CART));
+    const confirm = (await backend.log()).filter(e => e.path === 'orders/5007/re-order/confirm');
+    expect(confirm.map(e => (e.body as { line_item: unknown }).line_item)).toEqual([
+      [{ remaining: 1, product_id: 1001, variant_id: 10011 }],
+    ]);
+  });
+});
+
+describe('position start-up', () => {
+  const geo = jest.mocked(Geolocation);
+  const location = () => store.getState().storeReducer.location;
+
+  beforeEach(() => {
+    store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 0, longitude: 0 } });
+  });
+  afterEach(() => geo.getCurrentPosition.mockReset());
+
+  it('a device fix becomes the position, and no position is asked of the back end', async () => {
+    geo.getCurrentPosition.mockImplementation(success =>
+      success({
+        coords: {
+          latitude: 45.42,
+          longitude: -75.69,
+          altitude: null,
+          accuracy: 30,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        },
+        timestamp: 0,
+      }),
+    );
+    await openHistory();
+    await listed();
+    expect(location()).toEqual({
+      latitude: 45.42,
+      longitude: -75.69,
+      latitudeDelta: 0.7,
+      longitudeDelta: 0.99,
+    });
+    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toEqual([]);
+  });
+
+  it('without a fix the position comes from the IP address, asked once', async () => {
+    geo.getCurrentPosition.mockImplementation((_ok, failure) =>
+      failure?.({
+        code: 1,
+        message: 'denied',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      }),
+    );
+    await openHistory();
+    await waitFor(() =>
+      expect(location()).toMatchObject({ latitude: 43.6532, longitude: -79.3832 }),
+    );
+    await listed();
+    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toHaveLength(1);
+  });
+
+  it('a known position is kept: the device is not asked', async () => {
+    store.dispatch({ type: ActionTypes.SET_LOCATION, data: { latitude: 43.65, longitude: -79.4 } });
+    await openHistory();
+    await listed();
+    expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,340 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useFocusEffect, useLinkTo } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFindLatLngByIp } from '../../../data/addresses';
+import { setIsClearFilter } from '../../../data/beers';
+import { useOrderList, useOrderStatus } from '../../../data/orders';
+import type { OrderStatusOption, OrderSummary } from '../../../data/orders';
+import { useStorageUser } from '../../../data/user';
+import { setLocViaIp } from '../../../net/sessionActions';
+import type { OrderHistoryParams } from '../../../navigation/params';
+import { Routes } from '../../../navigation/Routes';
+import { onHardwareBack } from '../../../platform/backButton';
+import { getCurrentPosition } from '../../../platform/location';
+import { RefreshControl } from '../../../platform/refresh';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { createStyles } from '../../../ui/createStyles';
+import { Loader } from '../../../ui/Loader';
+import { hp } from '../../../ui/sizing';
+import { View } from '../../../ui/View';
+import { useMountedRef } from '../../../utils/hooks';
+import { OrderHeader } from '../orderingParts';
+import { StockNotice } from '../OrderDetail/OrderDetailParts';
+import { OrderFilterSheet } from './OrderFilterSheet';
+import type { OrderFilterSheetHandle } from './OrderFilterSheet';
+import { EmptyOrders, FilterRow, OrderCard } from './OrderHistoryParts';
+import {
+  ALL_ORDERS_LABEL,
+  backStep,
+  layoutShares,
+  optionIdNamed,
+  optionName,
+} from './orderHistoryRules';
+import { useWholeOrderAgain } from './useWholeOrderAgain';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ [Routes.ORDER_HISTORY]: OrderHistoryParams | undefined }, 'OrderHistory'>;
+};
+
+const NOTICE_MS = 2000;
+const POSITION = {
+  accuracy: { android: 'high', ios: 'best' },
+  timeout: 15000,
+  maximumAge: 10000,
+} as const;
+const SPINNER = '#f4b233';
+
+/** The signed-in customer's orders, page by page, filtered by status. */
+export function OrderHistoryScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const linkTo = useLinkTo();
+  const mounted = useMountedRef();
+  const from = route.params?.from;
+  const { listBottom, sheetTop } = layoutShares(from !== undefined);
+  const location = useAppSelector(state => state.storeReducer.location);
+  const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
+  const { data: user, isPending: userPending } = useStorageUser();
+  const customerId = user?.id;
+
+  const [appliedId, setAppliedId] = useState(0);
+  const [label, setLabel] = useState(ALL_ORDERS_LABEL);
+  const [choice, setChoice] = useState(0);
+  const [options, setOptions] = useState<OrderStatusOption[]>([]);
+  const [overlayHidden, setOverlayHiddenState] = useState(true);
+  const [applying, setApplyingState] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [byIp, setByIp] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<OrderFilterSheetHandle>(null);
+  const list = useRef<FlatList<OrderSummary>>(null);
+
+  const setOverlayHidden = useCallback(
+    (hidden: boolean) => {
+      if (mounted.current) setOverlayHiddenState(hidden);
+    },
+    [mounted],
+  );
+  const setApplying = useCallback(
+    (value: boolean) => {
+      if (mounted.current) setApplyingState(value);
+    },
+    [mounted],
+  );
+
+  const orders = useOrderList({ customerId, type: appliedId }, dispatch, setApplying);
+  const statuses = useOrderStatus(customerId, dispatch);
+
+  // Position start-up: the device first, the back end's guess by IP address when it fails.
+  useEffect(() => {
+    if (location.latitude !== 0) return;
+    getCurrentPosition(POSITION).then(
+      fix => {
+        dispatch({
+          type: ActionTypes.SET_LOCATION,
+          data: {
+            latitude: fix.latitude,
+            longitude: fix.longitude,
+            latitudeDelta: 0.7,
+            longitudeDelta: 0.99,
+          },
+        });
+        dispatch(setLocViaIp(false));
+        if (mounted.current) setByIp(false);
+      },
+      () => {
+        if (mounted.current) setByIp(true);
+      },
+    );
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFindLatLngByIp({
+    isCallable: byIp,
+    onSuccess: answer => {
+      dispatch({
+        type: ActionTypes.SET_LOCATION,
+        data: { latitude: answer.ll[0], longitude: answer.ll[1] },
+      });
+      if (mounted.current) setByIp(false);
+    },
+  });
+
+  // An empty status list is asked for once more, never in a loop.
+  const askedAgain = useRef(false);
+  const statusOptions = statuses.data?.data;
+  const refetchStatuses = statuses.refetch;
+  useEffect(() => {
+    if (!statusOptions) return;
+    if (statusOptions.length === 0) {
+      if (!askedAgain.current) {
+        askedAgain.current = true;
+        void refetchStatuses();
+      }
+      return;
+    }
+    setOptions(statusOptions.map(({ id, name }) => ({ id, name })));
+    setLabel(statusOptions[0].name);
+  }, [statusOptions, refetchStatuses]);
+
+  const shown = useMemo(() => orders.data?.pages.flatMap(page => page.data) ?? [], [orders.data]);
+  useEffect(() => {
+    setApplying(false);
+  }, [shown, setApplying]);
+  // A failed list must not leave the overlay that APPLY raised (pull-to-refresh asks again).
+  useEffect(() => {
+    if (orders.isError) setApplying(false);
+  }, [orders.isError, orders.errorUpdatedAt, setApplying]);
+
+  const refetchList = orders.refetch;
+  const isFetching = orders.isFetching;
+  useEffect(() => {
+    if (!isFetching) setRefreshing(false);
+  }, [isFetching]);
+
+  const showNotice = useCallback(() => {
+    if (!mounted.current) return;
+    setNotice(true);
+    setTimeout(() => {
+      if (mounted.current) setNotice(false);
+    }, NOTICE_MS);
+  }, [mounted]);
+
+  const reorder = useWholeOrderAgain({ navigation, setOverlayHidden, showNotice });
+
+  const latest = useRef({ options, label, choice });
+  latest.current = { options, label, choice };
+
+  const clearFilter = useCallback(() => {
+    setLabel(optionName(latest.current.options, 0) ?? ALL_ORDERS_LABEL);
+    setChoice(0);
+    setAppliedId(0);
+    void refetchList();
+  }, [refetchList]);
+
+  const closeSheet = useCallback(() => {
+    sheet.current?.close();
+    setSheetOpen(false);
+  }, []);
+
+  const openSheet = useCallback(() => {
+    const now = latest.current;
+    setChoice(optionIdNamed(now.options, now.label) ?? 0);
+    setSheetOpen(true);
+    sheet.current?.open();
+  }, []);
+
+  const onClearAll = useCallback(() => {
+    clearFilter();
+    closeSheet();
+  }, [clearFilter, closeSheet]);
+
+  const onApply = useCallback(() => {
+    const now = latest.current;
+    setApplying(true);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    closeSheet();
+    setLabel(optionName(now.options, now.choice) ?? ALL_ORDERS_LABEL);
+    setAppliedId(now.choice);
+    void refetchList();
+  }, [closeSheet, refetchList, setApplying]);
+
+  const onSheetClosed = useCallback(() => setSheetOpen(false), []);
+
+  // Coming back shows every order again, and a link's origin counts only for its first visit.
+  const onFocus = useRef({ optionsLoaded: false, refetchList, clearFilter, closeSheet, from });
+  onFocus.current = {
+    optionsLoaded: options.length > 0,
+    refetchList,
+    clearFilter,
+    closeSheet,
+    from,
+  };
+  useFocusEffect(
+    useCallback(() => {
+      if (onFocus.current.optionsLoaded) void onFocus.current.refetchList();
+      return () => {
+        const now = onFocus.current;
+        now.clearFilter();
+        now.closeSheet();
+        if (now.from !== undefined && now.from !== null) navigation.setParams({ from: null });
+      };
+    }, [navigation]),
+  );
+
+  const goBack = useCallback(() => {
+    if (backStep(false, from) === 'accountMenu') linkTo(`/${Routes.MENULOGGED_IN}`);
+    else navigation.goBack();
+  }, [from, linkTo, navigation]);
+
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        if (backStep(sheetOpen, from) === 'closeSheet') closeSheet();
+        else goBack();
+        return true;
+      }),
+    [closeSheet, from, goBack, sheetOpen, label],
+  );
+
+  const openOrder = useCallback(
+    (order: OrderSummary) =>
+      navigation.navigate(Routes.ORDER_HISTORY_DETAIL, { id: order.id, isFromConfirmation: false }),
+    [navigation],
+  );
+  const startReorder = reorder.start;
+
+  const onShop = useCallback(() => {
+    dispatch(setIsClearFilter(true));
+    navigation.navigate(selectedAddress ? Routes.PRODUCTLIST : Routes.PICKUPLOCATION);
+  }, [dispatch, navigation, selectedAddress]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetchList();
+  }, [refetchList]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = orders;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const renderItem = useCallback<ListRenderItem<OrderSummary>>(
+    ({ item }) => <OrderCard order={item} onOpen={openOrder} onOrderAgain={startReorder} />,
+    [openOrder, startReorder],
+  );
+
+  const enabled = customerId !== undefined && customerId !== null;
+  // Until the stored user is read, "no orders" would be a guess: the overlay stays.
+  const firstLoads =
+    userPending || (enabled && ((statuses.isLoading && statuses.isFetching) || orders.isLoading));
+  const hidden = overlayHidden && !firstLoads && !reorder.busy;
+  const loaderShown = !hidden || (applying && enabled && !orders.isError);
+
+  return (
+    <View style={styles.page} testID="order-history">
+      <OrderHeader title="Order History" onBack={goBack} testID="order-history" />
+      {hidden ? (
+        <FilterRow statusId={appliedId} label={label} onClear={clearFilter} onOpen={openSheet} />
+      ) : null}
+      <View style={styles.fill}>
+        {notice ? <StockNotice screen="order-history" onClose={() => setNotice(false)} /> : null}
+        {hidden ? (
+          <FlatList
+            ref={list}
+            testID="order-history-list"
+            data={shown}
+            keyExtractor={item => String(item.id)}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: hp(listBottom) }}
+            // the empty state keeps the pull, so a failed load can be asked for again
+            ListEmptyComponent={<EmptyOrders onShop={onShop} />}
+            ListFooterComponent={
+              isFetchingNextPage ? (
+                <ActivityIndicator color={SPINNER} testID="order-history-more" />
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl
+                testID="order-history-refresh"
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                colors={[SPINNER]}
+                tintColor={SPINNER}
+              />
+            }
+          />
+        ) : null}
+      </View>
+      {reorder.dialogs}
+      <Loader hide={!loaderShown} testID="order-history-loader" />
+      <OrderFilterSheet
+        ref={sheet}
+        options={options}
+        choice={choice}
+        topPoint={sheetTop}
+        onChoose={setChoice}
+        onApply={onApply}
+        onClearAll={onClearAll}
+        onClosed={onSheetClosed}
+      />
+    </View>
+  );
+}
+
+const useStyles = createStyles(theme => ({
+  page: { flex: 1, backgroundColor: theme.color?.themeBackground },
+  fill: { flex: 1 },
+}));
+
+export default OrderHistoryScreen;
