@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { ScrollView, TextInput } from 'react-native';
-import { EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
 import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { register } from '../../net/sessionActions';
@@ -15,7 +14,7 @@ import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { View } from '../../ui/View';
 import { AuthField } from './AuthField';
 import { ErrorBanner } from './ErrorBanner';
-import { AuthRecaptcha } from './formParts';
+import { AuthRecaptcha, PasswordEye } from './formParts';
 import {
   BirthConsentAndSubmit,
   FormTitle,
@@ -37,9 +36,7 @@ import {
   registerRequest,
   runRegisterChecks,
   typeConfirmPassword,
-  typeName,
   typePassword,
-  typePhone,
 } from './registrationRules';
 import { useMounted } from './useMounted';
 import { useRegistrationForm } from './useRegistrationForm';
@@ -56,29 +53,6 @@ const BOXES = [
   'month',
   'year',
 ] as const;
-const TOUCH = { top: 12, bottom: 12, left: 12, right: 12 };
-
-function Eye({
-  testID,
-  hidden,
-  onPress,
-}: {
-  testID: string;
-  hidden: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-      hitSlop={TOUCH}
-      onPress={onPress}
-    >
-      {hidden ? <EyeClosedDrawing /> : <EyeOpenDrawing />}
-    </Pressable>
-  );
-}
 
 /** The registration form of a free address; registration signs nobody in. */
 export function CreateAccountScreen({ navigation, route }: Props) {
@@ -89,7 +63,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   const keyboardShown = useKeyboardShown();
   const mounted = useMounted();
 
-  const { form, setForm, latest, floatingInput, handleChange, leave, boxProps } =
+  const { form, setForm, latest, boxProps, pickSalutation, typeNameBox, typePhoneBox, birthProps } =
     useRegistrationForm('create-account', () => newCreateAccountForm(email), BOXES);
   const [registered, setRegistered] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -158,14 +132,9 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           ref={salutation}
           screen="create-account"
           red={boxes.salutationRed}
-          onPick={title => setForm(f => ({ ...f, salutation: title }))}
+          onPick={pickSalutation}
         />
-        <NameRow
-          boxProps={boxProps}
-          refs={refs}
-          view={boxes}
-          onType={(box, text) => setForm(f => typeName(f, box, text))}
-        />
+        <NameRow boxProps={boxProps} refs={refs} view={boxes} onType={typeNameBox} />
         <AuthField
           testID="create-account-email"
           look="readOnly"
@@ -183,7 +152,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           red={boxes.phoneRed}
           error={boxes.phoneError}
           onNext={() => refs.password.current?.focus()}
-          onChangeText={t => setForm(f => typePhone(f, t))}
+          onChangeText={typePhoneBox}
         />
         <PasswordCriteria text={PASSWORD_CRITERIA} />
         <AuthField
@@ -199,7 +168,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           onSubmitEditing={() => refs.confirmPassword.current?.focus()}
           onChangeText={t => setForm(f => typePassword(f, t))}
           endIcon={
-            <Eye
+            <PasswordEye
               testID="create-account-password-eye"
               hidden={passwordHidden}
               onPress={() => form.password !== '' && setPasswordHidden(h => !h)}
@@ -219,25 +188,14 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           onSubmitEditing={() => refs.date.current?.focus()}
           onChangeText={t => setForm(f => typeConfirmPassword(f, t))}
           endIcon={
-            <Eye
+            <PasswordEye
               testID="create-account-confirm-eye"
               hidden={confirmHidden}
               onPress={() => form.confirmPassword !== '' && setConfirmHidden(h => !h)}
             />
           }
         />
-        <BirthConsentAndSubmit
-          screen="create-account"
-          form={form}
-          floated={floatingInput}
-          red={boxes}
-          refs={refs}
-          onBoxChange={(box, text) => setForm(f => ({ ...f, [box]: text }))}
-          onFocus={box => handleChange(box, true)}
-          onLeave={leave}
-          onToggleConsent={() => setForm(f => ({ ...f, subscribe: !f.subscribe }))}
-          onRegister={onRegister}
-        />
+        <BirthConsentAndSubmit {...birthProps} red={boxes} refs={refs} onRegister={onRegister} />
       </RegistrationShell>
       <AuthRecaptcha
         ref={recaptcha}

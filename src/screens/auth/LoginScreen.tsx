@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
-import { EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
 import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
 import { login } from '../../net/sessionActions';
@@ -20,7 +19,13 @@ import { ToastMessage } from '../../utils/ToastMessage';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
 import { ErrorBanner } from './ErrorBanner';
-import { AuthRecaptcha, leaveField, useResetOnFocusChange } from './formParts';
+import {
+  AuthRecaptcha,
+  EmailAddressField,
+  PasswordEye,
+  leaveField,
+  useResetOnFocusChange,
+} from './formParts';
 import {
   CLEAR_LOGIN_FLAGS,
   PASSWORD_MAX_LENGTH,
@@ -38,7 +43,6 @@ type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
 
 const NO_FLOAT = { email: false, password: false };
 const EMAIL_RETURN_KEY = Platform.OS === 'ios' ? 'done' : 'next';
-const TOUCH = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** Sign-in by e-mail and password behind the invisible check, and by the three providers. */
 export function LoginScreen({ navigation, route }: Props) {
@@ -131,20 +135,18 @@ export function LoginScreen({ navigation, route }: Props) {
         {view.banner ? (
           <ErrorBanner testID="login-banner" text={view.banner} titleColor="#B02E2F" />
         ) : null}
-        <AuthField
-          testID="login-email"
-          label="Email Address"
+        <EmailAddressField
+          screen="login"
           value={email}
+          setValue={setEmail}
           floated={floatingInput.email === true}
+          onFloat={on => handleChange('email', on)}
           red={view.emailRed}
           error={view.emailError}
           onChangeText={onEmail}
-          onFocus={() => handleChange('email', true)}
-          onBlur={() => leaveField(email, setEmail, () => handleChange('email', false))}
           returnKeyType={EMAIL_RETURN_KEY}
           blurOnSubmit={false}
           onSubmitEditing={() => passwordRef.current?.focus()}
-          keyboardType="email-address"
         />
         <AuthField
           ref={passwordRef}
@@ -163,17 +165,13 @@ export function LoginScreen({ navigation, route }: Props) {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           endIcon={
-            <Pressable
+            <PasswordEye
               testID="login-eye"
-              accessibilityRole="button"
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              hitSlop={TOUCH}
+              hidden={hidden}
               onPress={() => {
                 if (password !== '') setHidden(h => !h);
               }}
-            >
-              {hidden ? <EyeClosedDrawing /> : <EyeOpenDrawing />}
-            </Pressable>
+            />
           }
         />
         <Text

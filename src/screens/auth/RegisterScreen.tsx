@@ -11,10 +11,9 @@ import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { View } from '../../ui/View';
-import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
 import { ErrorBanner } from './ErrorBanner';
-import { leaveField, useResetOnFocusChange } from './formParts';
+import { EmailAddressField, useResetOnFocusChange } from './formParts';
 import {
   CLEAR_REGISTER_FLAGS,
   alreadyRegistered,
@@ -100,17 +99,15 @@ export function RegisterScreen({ navigation, route }: Props) {
         {view.banner ? (
           <ErrorBanner testID="register-banner" text={view.banner} titleColor="#BF1332" />
         ) : null}
-        <AuthField
-          testID="register-email"
-          label="Email Address"
+        <EmailAddressField
+          screen="register"
           value={email}
+          setValue={setEmail}
           floated={floatingInput.email === true}
+          onFloat={on => handleChange('email', on)}
           red={view.red}
           error={view.error}
           onChangeText={onEmail}
-          onFocus={() => handleChange('email', true)}
-          onBlur={() => leaveField(email, setEmail, () => handleChange('email', false))}
-          keyboardType="email-address"
         />
         <Button
           testID="register-submit"

@@ -31,8 +31,6 @@ import {
   runCompleteProfile,
   socialEmailRules,
   socialEmailView,
-  typeName,
-  typePhone,
   typeSocialEmail,
 } from './registrationRules';
 import { answerOf } from './registrationRules';
@@ -57,7 +55,7 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
   const mounted = useMounted();
   const emailRules = socialEmailRules(data);
 
-  const { form, setForm, latest, floatingInput, handleChange, leave, boxProps } =
+  const { form, setForm, latest, boxProps, pickSalutation, typeNameBox, typePhoneBox, birthProps } =
     useRegistrationForm('social-account', () => newSocialForm(data), BOXES);
   const [registered, setRegistered] = useState(false);
   // one completion at a time, and none after a success (the session is on its way)
@@ -133,14 +131,9 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
           ref={salutation}
           screen="social-account"
           red={boxes.salutationRed}
-          onPick={title => setForm(f => ({ ...f, salutation: title }))}
+          onPick={pickSalutation}
         />
-        <NameRow
-          boxProps={boxProps}
-          refs={refs}
-          view={boxes}
-          onType={(box, text) => setForm(f => typeName(f, box, text))}
-        />
+        <NameRow boxProps={boxProps} refs={refs} view={boxes} onType={typeNameBox} />
         <AuthField
           ref={refs.email}
           {...boxProps('email')}
@@ -158,20 +151,9 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
           red={boxes.phoneRed}
           error={boxes.phoneError}
           onNext={() => refs.date.current?.focus()}
-          onChangeText={t => setForm(f => typePhone(f, t))}
+          onChangeText={typePhoneBox}
         />
-        <BirthConsentAndSubmit
-          screen="social-account"
-          form={form}
-          floated={floatingInput}
-          red={boxes}
-          refs={refs}
-          onBoxChange={(box, text) => setForm(f => ({ ...f, [box]: text }))}
-          onFocus={box => handleChange(box, true)}
-          onLeave={leave}
-          onToggleConsent={() => setForm(f => ({ ...f, subscribe: !f.subscribe }))}
-          onRegister={onRegister}
-        />
+        <BirthConsentAndSubmit {...birthProps} red={boxes} refs={refs} onRegister={onRegister} />
       </RegistrationShell>
       <Loader hide={hideProgress} />
     </View>

@@ -1,13 +1,15 @@
 import React, { forwardRef, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AuthBackArrowDrawing } from '../../assets/auth';
+import { AuthBackArrowDrawing, EyeClosedDrawing, EyeOpenDrawing } from '../../assets/auth';
 import { Config } from '../../net/config';
 import { BaseUrlWebsite } from '../../net/Endpoints';
 import { Header } from '../../ui/Header';
 import { ReCaptchaView } from '../../ui/ReCaptchaView';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { hp } from '../../ui/sizing';
+import { AuthField } from './AuthField';
+import type { AuthFieldProps } from './AuthField';
 
 /** Every gain and every loss of the screen's focus (the first showing too) empties the form. */
 export function useResetOnFocusChange(reset: () => void): void {
@@ -61,6 +63,63 @@ export function BackButton({ testID, onPress }: { testID: string; onPress: () =>
     >
       <Header.SVG SVGName={AuthBackArrowDrawing} width={hp(2.6)} height={hp(2.6)} />
     </Pressable>
+  );
+}
+
+const EYE_TOUCH = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The eye at the end of a password box: shows or hides what was typed. */
+export function PasswordEye({
+  testID,
+  hidden,
+  onPress,
+}: {
+  testID: string;
+  hidden: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      hitSlop={EYE_TOUCH}
+      onPress={onPress}
+    >
+      {hidden ? <EyeClosedDrawing /> : <EyeOpenDrawing />}
+    </Pressable>
+  );
+}
+
+/** The "Email Address" box of the sign-in and register forms; leaving it trims the text. */
+export function EmailAddressField({
+  screen,
+  value,
+  setValue,
+  floated,
+  onFloat,
+  ...rest
+}: {
+  screen: string;
+  value: string;
+  setValue: (text: string) => void;
+  floated: boolean;
+  onFloat: (floated: boolean) => void;
+} & Pick<
+  AuthFieldProps,
+  'red' | 'error' | 'onChangeText' | 'returnKeyType' | 'blurOnSubmit' | 'onSubmitEditing'
+>) {
+  return (
+    <AuthField
+      testID={`${screen}-email`}
+      label="Email Address"
+      value={value}
+      floated={floated}
+      onFocus={() => onFloat(true)}
+      onBlur={() => leaveField(value, setValue, () => onFloat(false))}
+      keyboardType="email-address"
+      {...rest}
+    />
   );
 }
 

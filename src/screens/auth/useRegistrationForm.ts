@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
-import { leavePhone } from './registrationRules';
+import { leavePhone, typeName, typePhone } from './registrationRules';
 import type { ProfileBoxes, ProfileMarks } from './registrationRules';
 
 type FormBase = ProfileBoxes & ProfileMarks;
+type BirthBox = 'date' | 'month' | 'year';
 
 /**
  * The state both registration forms keep: the form record, its floating labels (raised while a
@@ -48,5 +49,31 @@ export function useRegistrationForm<F extends FormBase, K extends keyof F & stri
     onBlur: () => leave(box),
   });
 
-  return { form, setForm, latest, floatingInput, handleChange, leave, boxProps };
+  // What typing does to the boxes both forms share; the form's own boxes stay with the screen.
+  const pickSalutation = (title: string) => setForm(f => ({ ...f, salutation: title }));
+  const typeNameBox = (box: 'firstname' | 'lastname', text: string) =>
+    setForm(f => typeName(f, box, text));
+  const typePhoneBox = (text: string) => setForm(f => typePhone(f, text));
+
+  // Date of birth, newsletter consent and the submit button behave alike in both forms.
+  const birthProps = {
+    screen,
+    form,
+    floated: floatingInput,
+    onBoxChange: (box: BirthBox, text: string) => setForm(f => ({ ...f, [box]: text })),
+    onFocus: (box: BirthBox) => handleChange(box, true),
+    onLeave: (box: BirthBox) => leave(box as K),
+    onToggleConsent: () => setForm(f => ({ ...f, subscribe: !f.subscribe })),
+  };
+
+  return {
+    form,
+    setForm,
+    latest,
+    boxProps,
+    pickSalutation,
+    typeNameBox,
+    typePhoneBox,
+    birthProps,
+  };
 }

@@ -37,7 +37,6 @@ import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { catalogueColours } from '../catalogueColours';
 import { CategoryStrip } from '../home/CategoryStrip';
-import type { CategoryStripHandle } from '../home/CategoryStrip';
 import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
 import {
   HomeHeader,
@@ -46,11 +45,12 @@ import {
   StoreBar,
   homeStyles,
 } from '../home/HomeChrome';
-import { arrowFlagAfter, loaderHidden, storeBarName } from '../home/homeRules';
+import { loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
 import { useHomePosition, useMounted } from '../home/useHomePosition';
 import {
   restoreAddressAndCart,
+  useCategoryStrip,
   useHomeLinks,
   useSearchPanel,
   useStoreDistance,
@@ -83,11 +83,10 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const [refreshing, setRefreshing] = useState(false);
   const [onSaleAutoPlay, setOnSaleAutoPlay] = useState(false);
   const [whatsNewAutoPlay, setWhatsNewAutoPlay] = useState(false);
-  const [arrowFlag, setArrowFlag] = useState(false);
   const [lastOrderVisible, setLastOrderVisible] = useState(false);
   const [lastOrderPage, setLastOrderPage] = useState(0);
 
-  const categoryStrip = useRef<CategoryStripHandle>(null);
+  const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
   const mounted = useMounted();
@@ -142,8 +141,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
     dispatch(setOnSale(false));
     dispatch(setWhatsNew(false));
     void restoreAddressAndCart(dispatch);
-    setArrowFlag(false);
-    if (hasCategories) categoryStrip.current?.toStart();
+    categoryStrip.toStart(hasCategories);
     if (search === '') setSearchOpen(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
   }, [isFocused, search]);
@@ -206,10 +204,8 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   }, [isFocused, lastOrderVisible, lastOrderPage, hasLastOrder, impressions]);
 
   // ------------------------------------------------------------ links
-  const { openList, openDetail, onBannerPress, onCategoryPress } = useHomeLinks(
-    navigation,
-    addressRef,
-  );
+  const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
+    useHomeLinks(navigation, addressRef);
 
   const pickProduct = useCallback(
     (cardType: CardType, item: Beer, index: number) => {
@@ -235,11 +231,6 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const lastOrderPress = useCallback(
     (item: Beer, positionInPage: number) => pickProduct(5, item, positionInPage),
     [pickProduct],
-  );
-
-  const onVisibleCategories = useCallback(
-    (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
-    [],
   );
 
   // ------------------------------------------------------------ favourite boxes
@@ -369,10 +360,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
           prefix="full-home"
           name={storeBarName(address, whatsNew.data)}
           note={online ? undefined : NO_ONLINE_ORDERING}
-          onPress={() => {
-            dispatch(setBeerSearch(''));
-            navigation.navigate(Routes.PICKUPLOCATION);
-          }}
+          onPress={openStores}
         />
 
         <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
@@ -449,11 +437,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
             <SectionHeading
               title="See What's On Sale"
               seeAllTestID="full-home-onsale-see-all"
-              onSeeAll={() => {
-                dispatch(setOnSale(true));
-                openList(3);
-                void LogEventFirebase('cta', ctaEvent('see_all'));
-              }}
+              onSeeAll={seeAllOnSale}
             />
             <OnSaleSwiper
               ref={onSaleCarousel}
@@ -500,11 +484,11 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
 
         {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
         <CategoryStrip
-          ref={categoryStrip}
+          ref={categoryStrip.ref}
           data={categoryList ?? []}
           onPress={onCategoryPress}
-          onVisiblePositions={onVisibleCategories}
-          arrowFlag={arrowFlag}
+          onVisiblePositions={categoryStrip.onVisiblePositions}
+          arrowFlag={categoryStrip.arrowFlag}
           showArrow={categoryList !== undefined}
         />
         <View style={styles.bottomGap} />

@@ -2,9 +2,9 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { homeSelectItem, ctaEvent } from '../../../data/analyticsItems';
+import { homeSelectItem } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
-import { setBeerSearch, setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
+import { setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
 import {
   useHomeBanners,
@@ -14,7 +14,6 @@ import {
 } from '../../../data/stores';
 import { BaseUrlWebsite } from '../../../net/Endpoints';
 import { Config } from '../../../net/config';
-import { Routes } from '../../../navigation/Routes';
 import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
@@ -30,7 +29,6 @@ import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { CategoryStrip } from '../home/CategoryStrip';
-import type { CategoryStripHandle } from '../home/CategoryStrip';
 import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
 import {
   HomeHeader,
@@ -39,10 +37,11 @@ import {
   StoreBar,
   homeStyles,
 } from '../home/HomeChrome';
-import { arrowFlagAfter, loaderHidden, storeBarName } from '../home/homeRules';
+import { loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
 import {
   restoreAddressAndCart,
+  useCategoryStrip,
   useHomeLinks,
   useSearchPanel,
   useStoreDistance,
@@ -68,10 +67,9 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const [refreshing, setRefreshing] = useState(false);
   const [onSaleAutoPlay, setOnSaleAutoPlay] = useState(false);
   const [whatsNewAutoPlay, setWhatsNewAutoPlay] = useState(false);
-  const [arrowFlag, setArrowFlag] = useState(false);
 
   const recaptcha = useRef<ReCaptchaHandle>(null);
-  const categoryStrip = useRef<CategoryStripHandle>(null);
+  const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
   const mounted = useMounted();
@@ -123,16 +121,13 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     dispatch(setSelectedCategory(null));
     dispatch(setOnSale(false));
     dispatch(setWhatsNew(false));
-    setArrowFlag(false);
-    if (hasCategories) categoryStrip.current?.toStart();
+    categoryStrip.toStart(hasCategories);
     if (search === '') setSearchOpen(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
   }, [isFocused, search]);
 
-  const { openList, openDetail, onBannerPress, onCategoryPress } = useHomeLinks(
-    navigation,
-    addressRef,
-  );
+  const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
+    useHomeLinks(navigation, addressRef);
 
   const pickProduct = useCallback(
     (listId: ListId, item: Beer, index: number, logged: boolean) => {
@@ -158,11 +153,6 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const whatsNewPress = useCallback(
     (item: Beer, index: number) => pickProduct(2, item, index, true),
     [pickProduct],
-  );
-
-  const onVisibleCategories = useCallback(
-    (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
-    [],
   );
 
   const whatsNewDataRef = useRef(whatsNew.data);
@@ -259,14 +249,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
           />
         }
       >
-        <StoreBar
-          prefix="home"
-          name={storeBarName(address, whatsNew.data)}
-          onPress={() => {
-            dispatch(setBeerSearch(''));
-            navigation.navigate(Routes.PICKUPLOCATION);
-          }}
-        />
+        <StoreBar prefix="home" name={storeBarName(address, whatsNew.data)} onPress={openStores} />
 
         <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
 
@@ -275,11 +258,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
             <SectionHeading
               title="See What's On Sale"
               seeAllTestID="home-onsale-see-all"
-              onSeeAll={() => {
-                dispatch(setOnSale(true));
-                openList(3);
-                void LogEventFirebase('cta', ctaEvent('see_all'));
-              }}
+              onSeeAll={seeAllOnSale}
             />
             <OnSaleSwiper
               ref={onSaleCarousel}
@@ -314,11 +293,11 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 
         {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
         <CategoryStrip
-          ref={categoryStrip}
+          ref={categoryStrip.ref}
           data={categories.data ?? []}
           onPress={onCategoryPress}
-          onVisiblePositions={onVisibleCategories}
-          arrowFlag={arrowFlag}
+          onVisiblePositions={categoryStrip.onVisiblePositions}
+          arrowFlag={categoryStrip.arrowFlag}
           showArrow={categories.data !== undefined}
         />
         <View style={styles.bottomGap} />

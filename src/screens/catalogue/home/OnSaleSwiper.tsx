@@ -86,9 +86,52 @@ export function CardPicture({ item, inert }: { item: Beer; inert?: boolean }) {
   );
 }
 
-type Props = CardExtras & {
+/** What a home carousel gives each of its cards. */
+export type ProductCardProps = {
+  item: Beer;
+  index: number;
+  onPressItem: ProductPress;
+  onPressBuy: ProductPress;
+  extras: CardExtras;
+  /** Only to draw the card again when its favourite box changes. */
+  checked?: boolean;
+};
+
+/** A home product card: the tap that opens it, its own texts, the button and the picture. */
+export function ProductCardFrame({
+  section,
+  item,
+  index,
+  onPressItem,
+  onPressBuy,
+  extras,
+  children,
+}: ProductCardProps & { section: string; children: React.ReactNode }) {
+  const prefix = extras.testIDPrefix ?? 'home';
+  return (
+    <Pressable
+      testID={`${prefix}-${section}-card-${index}`}
+      onPress={() => onPressItem(item, index)}
+      style={productCardStyles.card}
+    >
+      <View style={productCardStyles.left}>
+        {children}
+        <CardButton
+          testID={`${prefix}-${section}-buy-${index}`}
+          item={item}
+          index={index}
+          onPress={onPressBuy}
+          extras={extras}
+        />
+      </View>
+      <CardPicture item={item} inert={extras.pictureInert} />
+    </Pressable>
+  );
+}
+
+export type HomeCarouselProps = CardExtras & {
   data: Beer[];
-  onSaleAutoPlay: boolean;
+  autoplay: boolean;
   onChange: (visible: boolean) => void;
   onChangeIndex?: (index: number) => void;
   onPressItem: ProductPress;
@@ -96,6 +139,57 @@ type Props = CardExtras & {
   /** Whether a card's favourite box is checked, so that only the cards whose box changes redraw. */
   isChecked?: (item: Beer) => boolean;
 };
+
+/** A home page's product carousel: its cards drawn by `Card`, its test ids named by `section`. */
+export const HomeProductCarousel = forwardRef<
+  PagedCarouselHandle,
+  HomeCarouselProps & { section: string; Card: React.ComponentType<ProductCardProps> }
+>(function HomeProductCarousel(
+  {
+    section,
+    Card,
+    data,
+    autoplay,
+    onChange,
+    onChangeIndex,
+    onPressItem,
+    onPressBuy,
+    testIDPrefix,
+    buttonText,
+    favouriteBox,
+    pictureInert,
+    isChecked,
+  },
+  ref,
+) {
+  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
+  const renderCard = useCallback(
+    (item: Beer, index: number) => (
+      <Card
+        item={item}
+        index={index}
+        onPressItem={onPressItem}
+        onPressBuy={onPressBuy}
+        extras={extras}
+        checked={isChecked?.(item)}
+      />
+    ),
+    [Card, onPressItem, onPressBuy, extras, isChecked],
+  );
+  return (
+    <ProductCarousel
+      ref={ref}
+      testID={`${testIDPrefix ?? 'home'}-${section}`}
+      data={data}
+      autoplay={autoplay}
+      onVisibleChange={onChange}
+      onPageChange={onChangeIndex}
+      renderCard={renderCard}
+    />
+  );
+});
+
+type Props = Omit<HomeCarouselProps, 'autoplay'> & { onSaleAutoPlay: boolean };
 
 /** The first pack of a list record, when it has one. */
 export function firstVariant(beer: Beer): BeerVariant | undefined {
@@ -115,103 +209,48 @@ function ContainerIcon({ type }: { type: unknown }) {
   return null;
 }
 
-const OnSaleCard = memo(function OnSaleCard({
-  item,
-  index,
-  onPressItem,
-  onPressBuy,
-  extras,
-}: {
-  item: Beer;
-  index: number;
-  onPressItem: ProductPress;
-  onPressBuy: ProductPress;
-  extras: CardExtras;
-  /** Only to draw the card again when its favourite box changes. */
-  checked?: boolean;
-}) {
+const OnSaleCard = memo(function OnSaleCard(props: ProductCardProps) {
+  const { item, index, extras } = props;
   const variant = firstVariant(item);
   const prefix = extras.testIDPrefix ?? 'home';
   return (
-    <Pressable
-      testID={`${prefix}-onsale-card-${index}`}
-      onPress={() => onPressItem(item, index)}
-      style={styles.card}
-    >
-      <View style={styles.left}>
-        <SaleBadgeDrawing width={wp(13)} height={wp(5.3)} />
-        <Text alignText="left" numberOfLines={2} style={styles.name}>
-          {item.display}
-        </Text>
-        {variant ? (
-          <>
-            <View style={styles.row}>
-              <ContainerIcon type={variant.variant_info?.type} />
-              <Text alignText="left" numberOfLines={2} style={styles.label}>
-                {variant.variant_info?.label}
-              </Text>
-            </View>
-            <View style={styles.row} testID={`${prefix}-onsale-price-${index}`}>
-              <PriceTagDrawing width={hp(2)} height={hp(2)} />
-              <Text style={styles.regular}>{money(variant.price)}</Text>
-              <Text style={styles.label}>{'  '}</Text>
-              <Text style={styles.sale}>{money(variant.sale_price)}</Text>
-            </View>
-          </>
-        ) : null}
-        <CardButton
-          testID={`${prefix}-onsale-buy-${index}`}
-          item={item}
-          index={index}
-          onPress={onPressBuy}
-          extras={extras}
-        />
-      </View>
-      <CardPicture item={item} inert={extras.pictureInert} />
-    </Pressable>
+    <ProductCardFrame section="onsale" {...props}>
+      <SaleBadgeDrawing width={wp(13)} height={wp(5.3)} />
+      <Text alignText="left" numberOfLines={2} style={styles.name}>
+        {item.display}
+      </Text>
+      {variant ? (
+        <>
+          <View style={styles.row}>
+            <ContainerIcon type={variant.variant_info?.type} />
+            <Text alignText="left" numberOfLines={2} style={styles.label}>
+              {variant.variant_info?.label}
+            </Text>
+          </View>
+          <View style={styles.row} testID={`${prefix}-onsale-price-${index}`}>
+            <PriceTagDrawing width={hp(2)} height={hp(2)} />
+            <Text style={styles.regular}>{money(variant.price)}</Text>
+            <Text style={styles.label}>{'  '}</Text>
+            <Text style={styles.sale}>{money(variant.sale_price)}</Text>
+          </View>
+        </>
+      ) : null}
+    </ProductCardFrame>
   );
 });
 
 /** The on-sale carousel of the home page. */
 export const OnSaleSwiper = forwardRef<PagedCarouselHandle, Props>(function OnSaleSwiper(
-  {
-    data,
-    onSaleAutoPlay,
-    onChange,
-    onChangeIndex,
-    onPressItem,
-    onPressBuy,
-    testIDPrefix,
-    buttonText,
-    favouriteBox,
-    pictureInert,
-    isChecked,
-  },
+  { onSaleAutoPlay, ...rest },
   ref,
 ) {
-  const extras = useCardExtras({ testIDPrefix, buttonText, favouriteBox, pictureInert });
-  const renderCard = useCallback(
-    (item: Beer, index: number) => (
-      <OnSaleCard
-        item={item}
-        index={index}
-        onPressItem={onPressItem}
-        onPressBuy={onPressBuy}
-        extras={extras}
-        checked={isChecked?.(item)}
-      />
-    ),
-    [onPressItem, onPressBuy, extras, isChecked],
-  );
   return (
-    <ProductCarousel
+    <HomeProductCarousel
       ref={ref}
-      testID={`${testIDPrefix ?? 'home'}-onsale`}
-      data={data}
+      section="onsale"
+      Card={OnSaleCard}
       autoplay={onSaleAutoPlay}
-      onVisibleChange={onChange}
-      onPageChange={onChangeIndex}
-      renderCard={renderCard}
+      {...rest}
     />
   );
 });

@@ -8,14 +8,17 @@ import { readStoredAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStoreForLocatoreDetail } from '../../../data/stores';
 import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
-import { setBeerSearch, setSelectedCategory } from '../../../data/beers';
+import { ctaEvent } from '../../../data/analyticsItems';
+import { setBeerSearch, setOnSale, setSelectedCategory } from '../../../data/beers';
 import { Routes } from '../../../navigation/Routes';
 import { onHardwareBack } from '../../../platform/backButton';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
-import { bannerTarget, detailLink, listLink } from './homeRules';
+import { LogEventFirebase } from '../../../utils/analytics';
+import type { CategoryStripHandle } from './CategoryStrip';
+import { arrowFlagAfter, bannerTarget, detailLink, listLink } from './homeRules';
 import type { HomeLink, ProductRecord } from './homeRules';
 
 /** What both home pages do alike: the store's distance, the cart on focus, the search panel, links. */
@@ -95,6 +98,16 @@ export function useHomeLinks(
     return {
       openList,
       openDetail,
+      // the store bar: a new store starts without the search of the old one
+      openStores: () => {
+        dispatch(setBeerSearch(''));
+        navigation.navigate(Routes.PICKUPLOCATION);
+      },
+      seeAllOnSale: () => {
+        dispatch(setOnSale(true));
+        openList(3);
+        void LogEventFirebase('cta', ctaEvent('see_all'));
+      },
       onBannerPress: (banner: HomeBanner) => {
         dispatch(setBeerSearch(''));
         const target = bannerTarget(banner);
@@ -108,4 +121,22 @@ export function useHomeLinks(
       },
     };
   }, [dispatch, navigation, addressRef]);
+}
+
+/**
+ * The category strip of a home page: its arrow flag follows the positions in view, and each
+ * visit starts the strip from its first category.
+ */
+export function useCategoryStrip() {
+  const ref = useRef<CategoryStripHandle>(null);
+  const [arrowFlag, setArrowFlag] = useState(false);
+  const onVisiblePositions = useCallback(
+    (positions: number[]) => setArrowFlag(current => arrowFlagAfter(current, positions)),
+    [],
+  );
+  const toStart = useCallback((hasCategories: boolean) => {
+    setArrowFlag(false);
+    if (hasCategories) ref.current?.toStart();
+  }, []);
+  return { ref, arrowFlag, onVisiblePositions, toStart };
 }

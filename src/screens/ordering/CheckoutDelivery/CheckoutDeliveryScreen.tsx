@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
+import { BackHandler, Platform, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
@@ -38,15 +37,12 @@ import {
   selectedAddressKey,
   selectedPrevAddressKey,
 } from '../../../data/selectedAddress';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStorageUser } from '../../../data/user';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
+import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { StorageKeys } from '../../../storage/keys';
 import { saveData } from '../../../storage/storage';
-import { Button } from '../../../ui/Button';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
@@ -61,22 +57,26 @@ import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
 import { BirthDateFields } from '../checkoutForm/BirthDateFields';
+import { CheckoutDatePicker } from '../checkoutForm/CheckoutDatePicker';
 import { ConsentBoxes } from '../checkoutForm/ConsentBoxes';
 import { FormBanner } from '../checkoutForm/FormBanner';
 import { FormField } from '../checkoutForm/FormField';
 import { GuestEmailStep } from '../checkoutForm/GuestEmailStep';
 import { OrderItems, OrderSummary, useSectionStyles } from '../checkoutForm/OrderSections';
-import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
-import { useBillingForm } from '../checkoutForm/useBillingForm';
-import { PickupDateTime } from '../CheckoutPickup/PickupSections';
 import {
-  PRICE_NOTICE,
-  PRICE_NOTICE_MS,
-  easternToday,
-  latestPickupDate,
-  shownDay,
-  subtotalOutOfRange,
-} from '../CheckoutPickup/pickupRules';
+  CheckoutFooter,
+  CheckoutHeader,
+  useCheckoutFrameStyles,
+} from '../checkoutForm/CheckoutFrame';
+import { useBillingForm } from '../checkoutForm/useBillingForm';
+import {
+  useCheckoutLinks,
+  useCheckoutStore,
+  useConnected,
+  useOrderGate,
+} from '../checkoutForm/useCheckoutState';
+import { PickupDateTime } from '../CheckoutPickup/PickupSections';
+import { PRICE_NOTICE, easternToday, shownDay } from '../CheckoutPickup/pickupRules';
 import {
   BlacklistedDialog,
   DeliverToCard,
@@ -116,21 +116,20 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
 
-  const checkoutData = useAppSelector(st => st.cartReducer.checkoutData) as
-    CheckoutData | undefined;
-  const hideProgress = useAppSelector(st => st.cartReducer.hideProgress);
-  const slotList = useAppSelector(st => st.cartReducer.timeSlot);
-  const slotsFailed = useAppSelector(st => st.cartReducer.timeSlotFailed);
-  const hideProgressTime = useAppSelector(st => st.cartReducer.hideProgressTime);
-  const provinceList = useAppSelector(st => st.cartReducer.provinces);
-  const address =
-    (useAppSelector(st => st.addressReducer.selectedAddress) as SelectedAddress | null) ??
-    undefined;
-  const isGuest = useAppSelector(st => st.loginReducer.isGuestUser);
+  const {
+    checkoutData,
+    hideProgress,
+    hideProgressTime,
+    slots,
+    slotsFailed,
+    provinceList,
+    address,
+    isGuest,
+    location,
+    visitedProducts,
+  } = useCheckoutStore();
   const fromSignIn = useAppSelector(st => st.loginReducer.isfromCheckoutdelivery);
-  const location = useAppSelector(st => st.storeReducer.location);
-  const visitedProducts = useAppSelector(st => st.beerReducer.visitedProducts) as
-    readonly VisitedProduct[] | null;
+  const connected = useConnected();
 
   const { data: storedUser } = useStorageUser();
 
@@ -143,9 +142,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const [newsletter, setNewsletter] = useState(false);
   const [deliveryDate, setDeliveryDate] = useState(easternToday);
   const [earliestDate, setEarliestDate] = useState(deliveryDate);
-  const [connected, setConnected] = useState(false);
   const [slotLoading, setSlotLoading] = useState(true);
-  const [priceNotice, setPriceNotice] = useState(false);
   const [packupInfo, setPackupInfo] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [open, setOpen] = useState<OpenDialog>(null);
@@ -158,6 +155,12 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
 
   const scroll = useRef<ScrollView>(null);
   const salutationRef = useRef<SelectDropdownHandle>(null);
+  const { priceNotice, passes } = useOrderGate(scroll, salutationRef, setErrors);
+  const {
+    resetHome,
+    changeStore: changeAddress,
+    signIn,
+  } = useCheckoutLinks(navigation, ActionTypes.IS_FROM_CHECKOUT_DELIVERY, setField);
   const placing = useRef(false);
   const detourContinued = useRef(false);
   // Once the customer picked a day, a return keeps it (unless it has passed).
@@ -165,11 +168,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   // The fall-back to pickup leaves this screen: the pickup checkout loads its own record.
   const fallingBack = useRef(false);
 
-  const slots = useMemo(
-    () =>
-      Array.isArray(slotList) ? slotList.filter((v): v is string => typeof v === 'string') : [],
-    [slotList],
-  );
   const provinces = useMemo(
     () => (Array.isArray(provinceList) ? (provinceList as Province[]) : []),
     [provinceList],
@@ -212,13 +210,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     if (now.current.isGuest) setEmailConfirmed(false);
     void dispatch(getProvinces());
   }, [dispatch, setEmailConfirmed]);
-
-  useEffect(() => {
-    const stop = NetInfo.addEventListener(state => {
-      if (mounted.current) setConnected(state.isConnected !== false);
-    });
-    return stop;
-  }, [mounted]);
 
   // The stored user fills the contact fields.
   useEffect(() => {
@@ -292,11 +283,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     navigation.setOptions({ gestureEnabled: hideProgress && !slotLoading });
   }, [navigation, hideProgress, slotLoading]);
 
-  const resetHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
-    [navigation],
-  );
-
   const goBack = useCallback(() => {
     const current = now.current;
     if (current.fromSignIn && !current.isGuest) {
@@ -317,17 +303,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     });
     return () => sub.remove();
   }, [goBack, hideProgress, fromSignIn, isGuest]);
-
-  const changeAddress = useCallback(
-    () => navigation.push(Routes.PICKUPLOCATION, { isFromCheckout: true }),
-    [navigation],
-  );
-
-  const signIn = useCallback(() => {
-    setField('mailAddress', '');
-    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_DELIVERY, data: true });
-    navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
-  }, [dispatch, navigation, setField]);
 
   const choosePayment = useCallback(
     (choice: PaymentChoice) => {
@@ -353,14 +328,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       setDeliveryDate(day);
     },
     [askSlots, dispatch],
-  );
-
-  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-    },
-    [],
   );
 
   const deliveryForm: DeliveryForm = {
@@ -414,24 +381,9 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
 
   const onPlaceOrder = useCallback(async () => {
     if (placing.current) return;
-    if (subtotalOutOfRange(checkoutData?.totalPrice)) {
-      setPriceNotice(true);
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-      priceTimer.current = setTimeout(() => {
-        if (mounted.current) setPriceNotice(false);
-      }, PRICE_NOTICE_MS);
-      return;
-    }
-    salutationRef.current?.collapse();
-    Keyboard.dismiss();
     const filled = formRef.current;
-    const outcome = placeOrderChecks(filled, form.errors, now.current.isGuest);
-    setErrors(outcome.errors);
-    if (!outcome.passed) {
-      if (outcome.scrollTo !== null)
-        scroll.current?.scrollTo({ y: outcome.scrollTo, animated: true });
-      return;
-    }
+    const checks = () => placeOrderChecks(filled, form.errors, now.current.isGuest);
+    if (!passes(checkoutData?.totalPrice, checks)) return;
     placing.current = true;
     try {
       void logPlaceOrder(checkoutData, filled.payment, visitedProducts, now.current.address?.id);
@@ -477,8 +429,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     form.errors,
     mounted,
     onResult,
+    passes,
     sendOrder,
-    setErrors,
     storedUser,
     visitedProducts,
   ]);
@@ -541,15 +493,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     resetHome();
   }, [resetHome, setErrors]);
 
-  // The notice stands at the top: the page follows it there.
-  useEffect(() => {
-    if (priceNotice) scroll.current?.scrollTo({ y: 0, animated: false });
-  });
-
   const withSlots = slots.length > 0;
   const confirmed = form.emailConfirmed;
-  const minDate = dateFromText(earliestDate) ?? new Date();
-  const maxDate = dateFromText(latestPickupDate(earliestDate)) ?? minDate;
   const freeMessage =
     checkoutData?.freeDeliveryStatus && typeof checkoutData.freeDeliveryMsg === 'string'
       ? checkoutData.freeDeliveryMsg
@@ -651,43 +596,27 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
           </>
         ) : null}
       </ScrollView>
-      {!keyboardShown ? (
-        <View style={styles.footer} testID="checkout-footer">
-          {withSlots ? (
-            <>
-              <OrderTotal total={checkoutData?.grandTotal} />
-              <Button
-                testID="checkout-place-order"
-                type="solid"
-                text="Place Order"
-                disable={!confirmed}
-                onPress={() => void onPlaceOrder()}
-                style={styles.footerButton}
-              />
-            </>
-          ) : hideProgress ? (
-            <Button
-              testID="checkout-back-home"
-              type="solid"
-              text="Back To Homepage"
-              disable={!confirmed}
-              onPress={backHome}
-              style={styles.wideButton}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      <DatePickerModal
+      <CheckoutFooter
+        keyboardShown={keyboardShown}
+        total={checkoutData?.grandTotal}
+        order={
+          withSlots
+            ? {
+                testID: 'checkout-place-order',
+                text: 'Place Order',
+                disable: !confirmed,
+                onPress: () => void onPlaceOrder(),
+              }
+            : null
+        }
+        backHome={hideProgress ? { disable: !confirmed, onPress: backHome } : null}
+      />
+      <CheckoutDatePicker
         open={pickerOpen}
-        date={dateFromText(deliveryDate) ?? minDate}
-        mode="date"
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        day={deliveryDate}
+        earliestDate={earliestDate}
         onConfirm={pickDate}
         onCancel={() => setPickerOpen(false)}
-        testID="checkout-date-picker"
       />
       <ProductAvailabilityModal
         visible={open === 'unavailable'}

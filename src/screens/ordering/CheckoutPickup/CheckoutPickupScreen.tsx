@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
+import { BackHandler, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -21,13 +20,10 @@ import {
   updateCustomer,
 } from '../../../data/checkout';
 import type { CheckoutData, Province } from '../../../data/checkout';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStorageUser } from '../../../data/user';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
+import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { Button } from '../../../ui/Button';
 import { createStyles } from '../../../ui/createStyles';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
@@ -41,6 +37,7 @@ import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
 import { BirthDateFields } from '../checkoutForm/BirthDateFields';
+import { CheckoutDatePicker } from '../checkoutForm/CheckoutDatePicker';
 import { ConsentBoxes } from '../checkoutForm/ConsentBoxes';
 import { FormBanner } from '../checkoutForm/FormBanner';
 import { FormField } from '../checkoutForm/FormField';
@@ -51,20 +48,27 @@ import {
   useSectionStyles,
 } from '../checkoutForm/OrderSections';
 import { GuestEmailStep as GuestStep } from '../checkoutForm/GuestEmailStep';
-import { CheckoutHeader, OrderTotal, useCheckoutFrameStyles } from '../checkoutForm/CheckoutFrame';
+import {
+  CheckoutFooter,
+  CheckoutHeader,
+  useCheckoutFrameStyles,
+} from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
 import type { BillingForm } from '../checkoutForm/useBillingForm';
+import {
+  useCheckoutLinks,
+  useCheckoutStore,
+  useConnected,
+  useOrderGate,
+} from '../checkoutForm/useCheckoutState';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   PRICE_NOTICE,
-  PRICE_NOTICE_MS,
   curbsideSlotOf,
   easternToday,
-  latestPickupDate,
   payNowChecks,
   pickupBillingRequest,
   shownDay,
-  subtotalOutOfRange,
 } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
 
@@ -80,23 +84,22 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
 
-  const checkoutData = useAppSelector(st => st.cartReducer.checkoutData) as
-    CheckoutData | undefined;
-  const hideProgress = useAppSelector(st => st.cartReducer.hideProgress);
+  const {
+    checkoutData,
+    hideProgress,
+    hideProgressTime,
+    slots,
+    slotsFailed,
+    provinceList,
+    address,
+    isGuest,
+    location,
+    visitedProducts,
+  } = useCheckoutStore();
   const hideProgressProvince = useAppSelector(st => st.cartReducer.hideProgressProvince);
-  const hideProgressTime = useAppSelector(st => st.cartReducer.hideProgressTime);
-  const slotList = useAppSelector(st => st.cartReducer.timeSlot);
-  const slotsFailed = useAppSelector(st => st.cartReducer.timeSlotFailed);
-  const provinceList = useAppSelector(st => st.cartReducer.provinces);
   const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
-  const address =
-    (useAppSelector(st => st.addressReducer.selectedAddress) as SelectedAddress | null) ??
-    undefined;
-  const isGuest = useAppSelector(st => st.loginReducer.isGuestUser);
   const fromSignIn = useAppSelector(st => st.loginReducer.isfromCheckoutPickup);
-  const location = useAppSelector(st => st.storeReducer.location);
-  const visitedProducts = useAppSelector(st => st.beerReducer.visitedProducts) as
-    readonly VisitedProduct[] | null;
+  const connected = useConnected();
 
   const { data: storedUser } = useStorageUser();
   const saved = useGetCustomerAddress('commercial');
@@ -109,9 +112,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const [newsletter, setNewsletter] = useState(false);
   const [pickupDate, setPickupDate] = useState(easternToday);
   const [earliestDate, setEarliestDate] = useState(pickupDate);
-  const [connected, setConnected] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [priceNotice, setPriceNotice] = useState(false);
   const [storeUnavailable, setStoreUnavailable] = useState(false);
   const [packupInfo, setPackupInfo] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -122,14 +123,15 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   const scroll = useRef<ScrollView>(null);
   const salutationRef = useRef<SelectDropdownHandle>(null);
+  const { priceNotice, passes } = useOrderGate(scroll, salutationRef, form.setErrors);
+  const { resetHome, changeStore, signIn } = useCheckoutLinks(
+    navigation,
+    ActionTypes.IS_FROM_CHECKOUT_PICKUP,
+    setField,
+  );
   const paying = useRef(false);
   const detourContinued = useRef(false);
 
-  const slots = useMemo(
-    () =>
-      Array.isArray(slotList) ? slotList.filter((v): v is string => typeof v === 'string') : [],
-    [slotList],
-  );
   const provinces = useMemo(
     () =>
       Array.isArray(provinceList)
@@ -190,13 +192,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     setCarModel('');
     setCarColour('');
   }, [curbsideOffered, askSlots]);
-
-  useEffect(() => {
-    const stop = NetInfo.addEventListener(state => {
-      if (mounted.current) setConnected(state.isConnected !== false);
-    });
-    return stop;
-  }, [mounted]);
 
   // The store (at opening, or a new one chosen): salutation, slots of the day shown, provinces.
   useEffect(() => {
@@ -264,11 +259,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     });
   }, [navigation, hideProgress, hideProgressProvince, savedLoading]);
 
-  const resetHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
-    [navigation],
-  );
-
   const goBack = useCallback(
     (from: 'header' | 'hardware') => {
       const current = now.current;
@@ -294,17 +284,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     });
     return () => sub.remove();
   }, [goBack]);
-
-  const changeStore = useCallback(
-    () => navigation.push(Routes.PICKUPLOCATION, { isFromCheckout: true }),
-    [navigation],
-  );
-
-  const signIn = useCallback(() => {
-    setField('mailAddress', '');
-    dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: true });
-    navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
-  }, [dispatch, navigation, setField]);
 
   const chooseMode = useCallback(
     (next: PickupMode) => {
@@ -332,14 +311,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     [askSlots],
   );
 
-  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-    },
-    [],
-  );
-
   const pickupForm: PickupForm = {
     ...form.fields,
     mode,
@@ -355,24 +326,9 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   const onPayNow = useCallback(async () => {
     if (paying.current) return;
-    if (subtotalOutOfRange(checkoutData?.totalPrice)) {
-      setPriceNotice(true);
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-      priceTimer.current = setTimeout(() => {
-        if (mounted.current) setPriceNotice(false);
-      }, PRICE_NOTICE_MS);
-      return;
-    }
-    salutationRef.current?.collapse();
-    Keyboard.dismiss();
     const filled = formRef.current;
-    const outcome = payNowChecks(filled, form.errors, now.current.isGuest);
-    form.setErrors(outcome.errors);
-    if (!outcome.passed) {
-      if (outcome.scrollTo !== null)
-        scroll.current?.scrollTo({ y: outcome.scrollTo, animated: true });
-      return;
-    }
+    const checks = () => payNowChecks(filled, form.errors, now.current.isGuest);
+    if (!passes(checkoutData?.totalPrice, checks)) return;
     paying.current = true;
     try {
       const cartId = await readCartId();
@@ -402,23 +358,16 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     } finally {
       paying.current = false;
     }
-  }, [checkoutData, dispatch, form, location, mounted, storedUser, visitedProducts]);
+  }, [checkoutData, dispatch, form, location, mounted, passes, storedUser, visitedProducts]);
 
   const backHome = useCallback(() => {
     form.setErrors(e => ({ ...e, formBanner: null, required: false }));
     resetHome();
   }, [form, resetHome]);
 
-  // The notice stands at the top: the page follows it there.
-  useEffect(() => {
-    if (priceNotice) scroll.current?.scrollTo({ y: 0, animated: false });
-  });
-
   const withSlots = slots.length > 0;
   const canPay = withSlots && provinces.length > 0;
   const confirmed = form.emailConfirmed;
-  const minDate = dateFromText(earliestDate) ?? new Date();
-  const maxDate = dateFromText(latestPickupDate(earliestDate)) ?? minDate;
 
   return (
     <View style={styles.page}>
@@ -493,43 +442,29 @@ export function CheckoutPickupScreen({ navigation }: Props) {
           </>
         ) : null}
       </ScrollView>
-      {!keyboardShown ? (
-        <View style={styles.footer} testID="checkout-footer">
-          {canPay ? (
-            <>
-              <OrderTotal total={checkoutData?.grandTotal} />
-              <Button
-                testID="checkout-pay-now"
-                type="solid"
-                text="PAY NOW"
-                disable={!confirmed || !hideProgress}
-                onPress={() => void onPayNow()}
-                style={styles.footerButton}
-              />
-            </>
-          ) : hideProgress && hideProgressProvince ? (
-            <Button
-              testID="checkout-back-home"
-              type="solid"
-              text="Back To Homepage"
-              disable={!confirmed}
-              onPress={backHome}
-              style={styles.wideButton}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      <DatePickerModal
+      <CheckoutFooter
+        keyboardShown={keyboardShown}
+        total={checkoutData?.grandTotal}
+        order={
+          canPay
+            ? {
+                testID: 'checkout-pay-now',
+                text: 'PAY NOW',
+                disable: !confirmed || !hideProgress,
+                onPress: () => void onPayNow(),
+              }
+            : null
+        }
+        backHome={
+          hideProgress && hideProgressProvince ? { disable: !confirmed, onPress: backHome } : null
+        }
+      />
+      <CheckoutDatePicker
         open={pickerOpen}
-        date={dateFromText(pickupDate) ?? minDate}
-        mode="date"
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        day={pickupDate}
+        earliestDate={earliestDate}
         onConfirm={pickDate}
         onCancel={() => setPickerOpen(false)}
-        testID="checkout-date-picker"
       />
       <StoreUnavailableModal
         visible={storeUnavailable && connected}

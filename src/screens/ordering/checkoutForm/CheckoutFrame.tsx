@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { BackArrowDrawing } from '../../../assets/stores';
+import { Button } from '../../../ui/Button';
 import { createStyles } from '../../../ui/createStyles';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
@@ -43,6 +44,53 @@ export const OrderTotal = memo(function OrderTotal({ total }: { total: unknown }
     </View>
   );
 });
+
+type FooterAction = { disable: boolean; onPress: () => void };
+
+/**
+ * The checkouts' footer, out of the keyboard's way: the total beside the button that sends the
+ * order, or, while no order can go, the way back home once nothing is loading.
+ */
+export function CheckoutFooter({
+  keyboardShown,
+  total,
+  order,
+  backHome,
+}: {
+  keyboardShown: boolean;
+  total: unknown;
+  order: (FooterAction & { testID: string; text: string }) | null;
+  backHome: FooterAction | null;
+}) {
+  const styles = useCheckoutFrameStyles();
+  if (keyboardShown) return null;
+  return (
+    <View style={styles.footer} testID="checkout-footer">
+      {order ? (
+        <>
+          <OrderTotal total={total} />
+          <Button
+            testID={order.testID}
+            type="solid"
+            text={order.text}
+            disable={order.disable}
+            onPress={order.onPress}
+            style={styles.footerButton}
+          />
+        </>
+      ) : backHome ? (
+        <Button
+          testID="checkout-back-home"
+          type="solid"
+          text="Back To Homepage"
+          disable={backHome.disable}
+          onPress={backHome.onPress}
+          style={styles.wideButton}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 /** The look of a checkout page and its footer, for both checkouts. */
 export const useCheckoutFrameStyles = createStyles(theme => ({
