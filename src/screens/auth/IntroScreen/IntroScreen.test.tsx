@@ -42,10 +42,9 @@ async function renderIntro(): Promise<void> {
       </Providers>
     </GestureHandlerRootView>,
   );
-  // the dialog waits for the network listener's first report
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // The dialog waits for the network listener's first report, and the carousel starts its animated
+  // values on the next frame and posts the slides it shows from there: both land inside this act.
+  await act(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
 }
 
 const dialogShown = () => screen.queryByText('Please check and accept the statement above.');
