@@ -74,6 +74,15 @@ function pressTab(label: 'Home' | 'Order' | 'Account') {
   fireEvent.press(screen.getByText(label));
 }
 
+/**
+ * Resolves inside act once a tab switch has done its work: the tab screens freeze and thaw on a
+ * zero timer set as the switch renders, and the home page's reads of the stored store on focus
+ * answer before any timer. Zero timers fire in the order they were set, so one set now comes last.
+ */
+async function tabSwitchSettled(): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+}
+
 let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await clearStorage();
@@ -201,6 +210,7 @@ describe('tab bar', () => {
     expect(focusedRoute()?.params).toEqual({ from: 'bottomtab', brand: 7 });
 
     pressTab('Home');
+    await tabSwitchSettled();
     expect(screen.getByTestId('guest-account', { includeHiddenElements: true })).toBeTruthy();
   });
 });
