@@ -75,12 +75,16 @@ function pressTab(label: 'Home' | 'Order' | 'Account') {
 }
 
 /**
- * Resolves inside act once a tab switch has done its work: the tab screens freeze and thaw on a
- * zero timer set as the switch renders, and the home page's reads of the stored store on focus
- * answer before any timer. Zero timers fire in the order they were set, so one set now comes last.
+ * Waits until a tab switch has done its work: the tab screens freeze and thaw on a zero timer set
+ * as the switch renders, and the home page's reads of the stored store on focus answer before any
+ * timer. Zero timers fire in the order they were set, so one set now comes last.
  */
 async function tabSwitchSettled(): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  let fired = false;
+  setTimeout(() => {
+    fired = true;
+  }, 0);
+  await waitFor(() => expect(fired).toBe(true));
 }
 
 let consoleError: jest.SpyInstance;

@@ -73,11 +73,15 @@ const guestLogins = async () =>
 const at = (lat: number, lng: number) => `${lat.toFixed(2)},${lng.toFixed(2)}`;
 
 /**
- * Waits, inside act, for the next animation frame: the carousels start their animated values on
- * the frame after they mount and post the slides they show from there.
+ * Waits for the next animation frame: the carousels start their animated values on the frame
+ * after they mount and post the slides they show from there.
  */
 async function carouselsStarted(): Promise<void> {
-  await act(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
+  let framed = false;
+  requestAnimationFrame(() => {
+    framed = true;
+  });
+  await waitFor(() => expect(framed).toBe(true));
 }
 
 /** Waits until the stored store's distance from the customer is in the slice. */
@@ -190,8 +194,8 @@ describe('position chain and first run', () => {
     await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
 
     // the page's lists and answers keep coming while the back end's log is read
-    expect(await act(keyedPositions)).toEqual([expected.position]);
-    expect(await act(guestLogins)).toBe(expected.guestLogin ? 1 : 0);
+    await waitFor(async () => expect(await keyedPositions()).toEqual([expected.position]));
+    await waitFor(async () => expect(await guestLogins()).toBe(expected.guestLogin ? 1 : 0));
     expect(screen.queryByText(PERMISSION_TEXT) !== null).toBe(expected.dialog);
     await waitFor(async () => expect(await storedStoreId()).toBe(expected.storeId));
     const [address, previous] = await Promise.all([getData('address'), getData('prevAddress')]);
@@ -206,14 +210,14 @@ describe('position chain and first run', () => {
     await renderHome();
     // The page still reaches its position, so the loader goes.
     await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
-    expect(await act(guestLogins)).toBe(1);
+    await waitFor(async () => expect(await guestLogins()).toBe(1));
     expect(await getData('refreshToken')).toBeNull();
 
     act(() => nav.navigate(Routes.PICKUPLOCATION));
     expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
     act(() => nav.goBack());
     await waitFor(async () => expect(await getData('refreshToken')).not.toBeNull());
-    expect(await act(guestLogins)).toBe(2);
+    await waitFor(async () => expect(await guestLogins()).toBe(2));
     // the new session's sections answer and the page takes its store's distance from them
     await storeDistanceIn();
   });
@@ -238,10 +242,10 @@ describe('position chain and first run', () => {
     await renderHome();
     await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(true));
     expect(await guestLogins()).toBe(0);
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: 'SET_ACTIVE', value: false });
     });
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: 'SET_ACTIVE', value: true });
     });
     await waitFor(async () => expect(await guestLogins()).toBe(1));
@@ -339,7 +343,7 @@ describe('sections and links', () => {
       'miscellaneous/home/onSaleData',
     ];
     const before = await Promise.all(sections.map(asked));
-    await act(async () => {
+    act(() => {
       screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('home-body').props.refreshControl.props.refreshing).toBe(true);
