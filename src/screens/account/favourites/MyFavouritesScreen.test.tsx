@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { addToCartApi } from '../../../data/cart';
@@ -34,12 +34,6 @@ beforeEach(async () => {
   });
 });
 afterAll(() => queryClient.clear());
-
-/** Presses in a plain act: the answer the press asks for lands in the test's next wait. */
-const tap = (node: ReturnType<typeof screen.getByTestId>) =>
-  act(() => {
-    fireEvent.press(node);
-  });
 
 const open = () =>
   renderInStack(Routes.MY_FAVOURITES, MyFavouritesScreen, {}, [
@@ -146,7 +140,7 @@ describe('favourite stores', () => {
     await favourite('store/2/favorite');
     await open();
     await storesTab();
-    tap(await screen.findByTestId('store-heart-2'));
+    await press(await screen.findByTestId('store-heart-2'));
     await waitFor(() => expect(screen.queryByTestId('store-card-2')).toBeNull());
     expect(await screen.findByTestId('my-favourites-notice')).toBeTruthy();
   });
