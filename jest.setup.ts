@@ -111,11 +111,20 @@ console.warn = (...args: unknown[]) => {
 {
   const { notifyManager, timeoutManager } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { act } = React;
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  // Where React keeps the updates of the act scope under way. An `await act(async …)` still
+  // collects them for one task after its callback has ended; a plain act started in that task
+  // would flush and drop that queue, and every update after it in the task would land outside act.
+  const internals = (
+    React as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const inAct = (run: () => void): void => {
-    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT === true) act(run);
-    else run();
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT !== true || internals.actQueue !== null) run();
+    else act(run);
   };
   notifyManager.setNotifyFunction(inAct);
 
