@@ -31,6 +31,7 @@ import { hp, wp } from '../../ui/sizing';
 import { Switch } from '../../ui/Switch';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { useRunLater } from '../../ui/useRunLater';
 import { useStableCallback } from '../../ui/useStableCallback';
 import { LogEventFirebase } from '../../utils/analytics';
 import { navigateAfterStoreChoice, resetTo } from './afterStoreChoice';
@@ -181,12 +182,13 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     [favourites.data],
   );
 
+  const hideLater = useRunLater(NOTICE_MS);
   const notice = useCallback(
     (title: string, type: number) => {
       dispatch(setStoreMessage({ show: true, title, type }));
-      setTimeout(() => dispatch(setStoreMessage({ show: false, title, type })), NOTICE_MS);
+      hideLater(() => dispatch(setStoreMessage({ show: false, title, type })));
     },
-    [dispatch],
+    [dispatch, hideLater],
   );
   const addFavourite = useAddStoreToFav({
     storesData: { locator: true },

@@ -18,6 +18,7 @@ import { Image } from '../../../ui/Image';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { useRunLater } from '../../../ui/useRunLater';
 import {
   NOTICE_MS,
   REMOVED_TEXT,
@@ -111,13 +112,11 @@ export function FavouriteBeersTab(): React.JSX.Element {
     if (storeId !== '') void refetch();
   }, [focused, refetch, storeId]);
 
+  const hideLater = useRunLater(NOTICE_MS);
   const removal = removeFromFavMutation({
     onSuccess: () => {
       dispatch(setMessage({ show: true, title: REMOVED_TEXT, type: 2 }));
-      setTimeout(
-        () => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })),
-        NOTICE_MS,
-      );
+      hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
   const onRemove = useCallback(

@@ -15,6 +15,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { useRunLater } from '../../../ui/useRunLater';
 import { useResetToHome } from '../useResetToHome';
 import { StoreCard } from '../../stores/StoreCard';
 import { useStoreSwitch } from '../../stores/useStoreSwitch';
@@ -84,16 +85,14 @@ export function FavouriteStoresTab(): React.JSX.Element {
   const { chooseStore, showModal } = storeSwitch;
 
   const removing = useRef(false);
+  const hideLater = useRunLater(NOTICE_MS);
   const removal = useRemoveStoreFromFav({
     favoriteStores: { favoriteStores: items },
     CallBack: ok => {
       removing.current = false;
       if (!ok) return;
       dispatch(setMessage({ show: true, title: REMOVED_TEXT, type: 2 }));
-      setTimeout(
-        () => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })),
-        NOTICE_MS,
-      );
+      hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
   const onRemove = useCallback(
