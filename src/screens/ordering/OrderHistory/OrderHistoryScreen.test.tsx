@@ -77,6 +77,9 @@ const hardwareBack = () =>
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
 const atRoute = (name: string) => waitFor(() => expect(route().name).toBe(name));
+// The list draws its next batch of rows on a timer after every change; the log is read inside a
+// wait, so that a batch landing while the request is on its way is not an update outside act.
+const readLog = () => waitFor(() => backend.log());
 const filterLabel = () =>
   String(within(screen.getByTestId('order-history-filter')).getAllByText(/./)[0].props.children);
 const filterLook = () => screen.getByTestId('order-history-filter').props.accessibilityValue?.text;
@@ -151,7 +154,7 @@ describe('list', () => {
     // the empty third page ends the paging
     fireEvent(screen.getByTestId('order-history-list'), 'endReached');
     expect(queryClient.isFetching()).toBe(0);
-    const pages = await pagesAsked();
+    const pages = await waitFor(pagesAsked);
     expect([...pages].sort()).toEqual(['1', '2', '3']);
   });
 
@@ -161,7 +164,7 @@ describe('list', () => {
     await openHistory();
     await screen.findByText('You have no previous orders.');
     expect(screen.getByText('Explore our 1000+ brands to find a brew!')).toBeTruthy();
-    expect(queriesOn(await backend.log(), 'orders')).toEqual([]);
+    expect(queriesOn(await readLog(), 'orders')).toEqual([]);
     press('order-history-shop');
     await atRoute(Routes.PRODUCTLIST);
     expect(store.getState().beerReducer.isClearFilter).toBe(true);
@@ -195,7 +198,7 @@ describe('list', () => {
     expect(filterLabel()).toBe('All Transactions');
     press('order-history-filter');
     expect(screen.queryAllByTestId(/^order-history-option-/)).toHaveLength(0);
-    expect(queriesOn(await backend.log(), 'orders/order_statuses/all/status')).toHaveLength(2);
+    expect(queriesOn(await readLog(), 'orders/order_statuses/all/status')).toHaveLength(2);
   });
 });
 
@@ -207,7 +210,7 @@ describe('filter', () => {
     expect(await listed()).toEqual(['5003']);
     expect(filterLabel()).toBe('Cancelled');
     expect(filterLook()).toBe('cancelled');
-    expect(queriesOn(await backend.log(), 'orders')).toContain('status_id=5&page=1&limit=50');
+    expect(queriesOn(await readLog(), 'orders')).toContain('status_id=5&page=1&limit=50');
 
     press('order-history-filter-clear');
     await answered();
@@ -378,7 +381,7 @@ describe('order again', () => {
     fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     await atRoute(Routes.HOME_STACK);
     expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]);
-    const log = await backend.log();
+    const log = await readLog();
     expect(log.filter(e => e.method === 'DELETE' && e.path === `cart/${cartId}`)).toHaveLength(1);
     expect(await getData('cartId')).toBeNull();
     await waitFor(async () =>
@@ -395,7 +398,7 @@ describe('order again', () => {
     await answered();
     fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     await atRoute(Routes.HOME_STACK);
-    expect((await backend.log()).filter(e => e.method === 'DELETE')).toHaveLength(0);
+    expect((await readLog()).filter(e => e.method === 'DELETE')).toHaveLength(0);
     await waitFor(async () =>
       expect(JSON.parse(String(await getData('address')))).toMatchObject({ id: 1 }),
     );
@@ -418,7 +421,7 @@ describe('order again', () => {
     fireEvent.press(screen.getByText('PROCEED'));
     await atRoute(Routes.CART);
     await answered();
-    const confirm = (await backend.log()).filter(e => e.path === 'orders/5007/re-order/confirm');
+    const confirm = (await readLog()).filter(e => e.path === 'orders/5007/re-order/confirm');
     expect(confirm.map(e => (e.body as { line_item: unknown }).line_item)).toEqual([
       [{ remaining: 1, product_id: 1001, variant_id: 10011 }],
     ]);
@@ -457,7 +460,7 @@ describe('position start-up', () => {
       latitudeDelta: 0.7,
       longitudeDelta: 0.99,
     });
-    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toEqual([]);
+    expect(queriesOn(await readLog(), 'miscellaneous/findLatLngByIp')).toEqual([]);
   });
 
   it('without a fix the position comes from the IP address, asked once', async () => {
@@ -475,7 +478,7 @@ describe('position start-up', () => {
       expect(location()).toMatchObject({ latitude: 43.6532, longitude: -79.3832 }),
     );
     await listed();
-    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toHaveLength(1);
+    expect(queriesOn(await readLog(), 'miscellaneous/findLatLngByIp')).toHaveLength(1);
   });
 
   it('a known position is kept: the device is not asked', async () => {
