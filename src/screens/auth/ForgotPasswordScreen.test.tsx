@@ -11,7 +11,7 @@ import { freshApp } from '../../data/shopTestHelpers';
 import { store } from '../../state/store';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
-import { Providers, press } from '../../test/renderScreen';
+import { Providers } from '../../test/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordMailScreen } from './ResetPasswordMailScreen';
 
@@ -23,6 +23,8 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () =
 
 const backend = setupTestBackend();
 const Stack = createStackNavigator<HeldParamList>();
+// no card transitions: their last frames would land after the test's last wait
+const stackOptions = { headerShown: false, animation: 'none' } as const;
 
 /** Stands in for the Login screen: shows its params and opens the forgotten-password road. */
 function LoginStandIn({ navigation, route }: ScreenProps<typeof Routes.LOGIN_SCREEN>) {
@@ -42,7 +44,7 @@ async function openForgotPassword(): Promise<void> {
   render(
     <Providers>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={stackOptions}>
           <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginStandIn} />
           <Stack.Screen name={Routes.FORGOTPASSWORD_SCREEN} component={ForgotPasswordScreen} />
           <Stack.Screen
@@ -53,26 +55,31 @@ async function openForgotPassword(): Promise<void> {
       </NavigationContainer>
     </Providers>,
   );
-  await press(await screen.findByTestId('login-forgot'));
+  tap(await screen.findByTestId('login-forgot'));
   await screen.findByTestId('forgot-email');
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
-const typeEmail = (text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId('forgot-email'), text);
-  });
+/**
+ * A press in a plain act; the caller then waits for its last effect. An async act lets go of its
+ * queue a task after its callback, and the back end's answer landing in that gap would update the
+ * screen outside it.
+ */
+function tap(node: ReturnType<typeof screen.getByTestId>): void {
+  fireEvent.press(node);
+}
 
-async function sendFor(email: string): Promise<void> {
-  await typeEmail(email);
-  await press(screen.getByTestId('forgot-submit'));
+const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
+/** Types the address and sends it; the caller waits for the answer's effect. */
+function sendFor(email: string): void {
+  fireEvent.changeText(screen.getByTestId('forgot-email'), email);
+  tap(screen.getByTestId('forgot-submit'));
 }
 
 beforeEach(freshApp);
 
 it('sends the mail for a known address and opens exactly one mail screen', async () => {
   await openForgotPassword();
-  await sendFor(' jane.doe@example.com');
+  sendFor(' jane.doe@example.com');
   await screen.findByText('An email has been sent. Please check your inbox.');
   expect(routeNames()).toEqual([
     Routes.LOGIN_SCREEN,
@@ -85,33 +92,33 @@ it('sends the mail for a known address and opens exactly one mail screen', async
 });
 
 it.each([
-  ['the header arrow', () => press(screen.getByTestId('reset-mail-back'))],
+  ['the header arrow', () => tap(screen.getByTestId('reset-mail-back'))],
   [
     'the hardware back button',
     () =>
-      act(async () => {
+      act(() => {
         DeviceEventEmitter.emit('hardwareBackPress', {});
       }),
   ],
 ])('%s goes back past the form to the Login screen', async (_what, back) => {
   await openForgotPassword();
-  await sendFor('jane.doe@example.com');
+  sendFor('jane.doe@example.com');
   await screen.findByTestId('reset-mail-ok');
-  await back();
+  back();
   await waitFor(() => expect(routeNames()).toEqual([Routes.LOGIN_SCREEN]));
 });
 
 it('"Ok" returns to the Login screen with the checkout flag', async () => {
   await openForgotPassword();
-  await sendFor('jane.doe@example.com');
-  await press(await screen.findByTestId('reset-mail-ok'));
+  sendFor('jane.doe@example.com');
+  tap(await screen.findByTestId('reset-mail-ok'));
   await waitFor(() => expect(routeNames()).toEqual([Routes.LOGIN_SCREEN]));
   expect(screen.getByTestId('login-params').props.children).toBe('{"isFromCheckout":true}');
 });
 
 it('says an unknown address is not registered and keeps the form', async () => {
   await openForgotPassword();
-  await sendFor('nobody@example.com');
+  sendFor('nobody@example.com');
   expect(await screen.findByText('This email address is not registered.')).toBeOnTheScreen();
   await waitFor(() => expect(store.getState().loginReducer.hideProgress).toBe(true));
   expect(routeNames()).toEqual([Routes.LOGIN_SCREEN, Routes.FORGOTPASSWORD_SCREEN]);

@@ -15,6 +15,9 @@ export function useTimedNotice(ms: number) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // a notice still showing when the screen goes keeps no timer alive behind it
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
     };
   }, []);
 

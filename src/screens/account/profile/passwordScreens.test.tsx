@@ -30,6 +30,12 @@ beforeEach(async () => {
 afterAll(() => queryClient.clear());
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+/**
+ * A press that sends a request, in a plain act; the test then waits for the answer's last effect.
+ * An async act lets go of its queue a task after its callback, and an answer landing in that gap
+ * would update the screen outside it.
+ */
+const send = (node: ReturnType<typeof screen.getByTestId>) => fireEvent.press(node);
 
 describe('Change password', () => {
   // a screen to come back to: the form opens above a first route
@@ -79,7 +85,7 @@ describe('Change password', () => {
     await saveData('password', 'Wrong-but-stored1');
     await renderForm();
     fill('Wrong-but-stored1', 'Lager#2025');
-    await press(screen.getByTestId('change-password-save'));
+    send(screen.getByTestId('change-password-save'));
     expect(await screen.findByText('Current password is incorrect.')).toBeTruthy();
     expect(screen.getByTestId('change-password-new').props.value).toBe('Lager#2025');
     expect(await getData('password')).toBe('Wrong-but-stored1');
@@ -89,7 +95,7 @@ describe('Change password', () => {
     open();
     await screen.findByTestId('change-password');
     fill(JANE_PASSWORD, 'Lager#2025');
-    await press(screen.getByTestId('change-password-save'));
+    send(screen.getByTestId('change-password-save'));
     expect(await screen.findByText('You have successfully changed your password.')).toBeTruthy();
     expect(await getData('password')).toBe('Lager#2025');
     const [body] = wire.bodiesTo('customer/changePassword') as Array<{
@@ -124,7 +130,7 @@ describe('Delete account', () => {
     await press(await screen.findByTestId('delete-account-dialog-cancel'));
     expect(screen.getByTestId('delete-account-password').props.value).toBe('Not-my-password1');
     await press(screen.getByTestId('delete-account-confirm'));
-    await press(await screen.findByTestId('delete-account-dialog-delete'));
+    send(await screen.findByTestId('delete-account-dialog-delete'));
     expect(await screen.findByText('Password is incorrect.')).toBeTruthy();
     expect(await getData('authToken')).not.toBeNull();
     expect(showToast).not.toHaveBeenCalled();
@@ -136,7 +142,7 @@ describe('Delete account', () => {
     await open();
     type('delete-account-password', JANE_PASSWORD);
     await press(screen.getByTestId('delete-account-confirm'));
-    await press(await screen.findByTestId('delete-account-dialog-delete'));
+    send(await screen.findByTestId('delete-account-dialog-delete'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(ACCOUNT_DELETED_TEXT));
     for (const key of ['authToken', 'refreshToken', 'user', 'cartId', 'password'] as const)
       expect(await getData(key)).toBeNull();

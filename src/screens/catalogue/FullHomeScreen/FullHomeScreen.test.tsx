@@ -15,6 +15,7 @@ import {
   nav,
   pickupStore,
   probe,
+  recordTransport,
   renderScreen,
   setupTestBackend,
   signInJane,
@@ -74,7 +75,7 @@ async function watcherReports(testID: string, visible: boolean) {
     .UNSAFE_getAllByType(VisibilityWatcher)
     .find(node => node.props.testID === testID);
   if (!watcher) throw new Error(`no watcher ${testID}`);
-  await act(async () => watcher.props.onChange(visible));
+  act(() => watcher.props.onChange(visible));
 }
 
 /** A carousel reports the page it came to rest on. */
@@ -83,15 +84,42 @@ async function carouselShows(testID: string, page: number) {
     .UNSAFE_getAllByProps({ testID })
     .find(node => typeof node.props.onPageChange === 'function');
   if (!carousel) throw new Error(`no carousel ${testID}`);
-  await act(async () => carousel.props.onPageChange(page));
+  act(() => carousel.props.onPageChange(page));
 }
 
+/** Presses in a plain act: what the press causes later lands in the test's next wait. */
+const tap = (testID: string) =>
+  act(() => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
 async function leaveAndReturn() {
-  await act(async () => nav.navigate(Routes.CART));
+  act(() => nav.navigate(Routes.CART));
   await probe();
-  await act(async () => nav.goBack());
+  act(() => nav.goBack());
   await screen.findByTestId('full-home-screen');
 }
+
+/**
+ * Holds the answers to requests whose address holds `path` until `release`, so that a test sees
+ * the page as it is before the server has answered.
+ */
+function holdAnswers(path: string): { release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const transport = recordTransport((outcome, config) => {
+    if (!String(config.url).includes(path)) return outcome;
+    // the outcome is awaited only after the gate: a refusal meanwhile is not an unhandled one
+    outcome.catch(() => undefined);
+    return gate.then(() => outcome);
+  });
+  held.push(transport.restore);
+  return { release: () => act(release) };
+}
+const held: Array<() => void> = [];
+afterEach(() => held.splice(0).forEach(restore => restore()));
 
 /** The positions that keyed the new-arrivals requests, in order, without repeats. */
 async function keyedPositions(): Promise<string[]> {
@@ -143,11 +171,11 @@ describe('sections', () => {
   it('shows the count of the cart only when something is in it', async () => {
     await openWithStore();
     expect(screen.queryByTestId('full-home-cart-badge')).toBeNull();
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: ActionTypes.GET_CART_SUCCESS, data: { totalCartItems: 0 } });
     });
     expect(screen.queryByTestId('full-home-cart-badge')).toBeNull();
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: ActionTypes.GET_CART_SUCCESS, data: { totalCartItems: 4 } });
     });
     expect(screen.getByTestId('full-home-cart-badge')).toHaveTextContent('4');
@@ -159,14 +187,14 @@ describe('sections', () => {
     ['PLAY NOW', 'full-home-play-now', Routes.GAMES_LIST],
   ])('%s leads to its screen without parameters', async (_case, testID, name) => {
     await openWithStore();
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    tap(testID);
     expect(await probe()).toEqual({ name, params: null });
   });
 
   it('a Last Ordered card opens the detail by its place in the page and reports list 4', async () => {
     const log = jest.spyOn(analytics, 'LogEventFirebase');
     await openWithStore();
-    await act(async () => fireEvent.press(screen.getByTestId('full-home-last-card-0-1')));
+    tap('full-home-last-card-0-1');
     const opened = await probe();
     expect(opened.name).toBe(Routes.PRODUCT_DETAIL);
     expect(opened.params).toMatchObject({ index: 1, itemListId: 5 });
@@ -182,7 +210,7 @@ describe('sections', () => {
 
   it("a What's New card hands the detail its sku and product id", async () => {
     await openWithStore();
-    await act(async () => fireEvent.press(screen.getByTestId('full-home-whatsnew-buy-0')));
+    tap('full-home-whatsnew-buy-0');
     const opened = await probe();
     expect(opened.params).toMatchObject({
       sku: { product_id: WHATS_NEW_FIRST },
@@ -235,13 +263,15 @@ describe('position', () => {
     await waitFor(() => expect(screen.queryByTestId('full-home-loader')).toBeNull(), {
       timeout: 8000,
     });
-    expect(await keyedPositions()).toEqual([position]);
+    await waitFor(async () => expect(await keyedPositions()).toEqual([position]));
     expect(screen.queryByText('GO TO SETTINGS')).toBeNull();
-    const kept = JSON.parse((await getData('address')) ?? 'null');
-    // Still the delivery address (its distance from the device kept fresh).
-    if (stored) expect(kept).toEqual({ ...stored, distance: expect.any(Number) });
-    // Without an address the first answer's store becomes the selected one.
-    else expect(kept).toMatchObject({ isPickup: true, locationName: expect.any(String) });
+    await waitFor(async () => {
+      const kept = JSON.parse((await getData('address')) ?? 'null');
+      // Still the delivery address (its distance from the device kept fresh).
+      if (stored) expect(kept).toEqual({ ...stored, distance: expect.any(Number) });
+      // Without an address the first answer's store becomes the selected one.
+      else expect(kept).toMatchObject({ isPickup: true, locationName: expect.any(String) });
+    });
   });
 });
 
@@ -260,7 +290,7 @@ it('pull-to-refresh asks again for the latest order and the favourites', async (
     (await backend.log()).filter(entry => entry.path === path).length;
   const paths = ['orders/getlatestOrder', 'beer/favorite/8', 'miscellaneous/home/onSaleData'];
   const before = await Promise.all(paths.map(asked));
-  await act(async () => {
+  act(() => {
     screen.getByTestId('full-home-body').props.refreshControl.props.onRefresh();
   });
   await waitFor(async () => {
@@ -343,10 +373,14 @@ describe('favourite boxes', () => {
     const log = jest.spyOn(analytics, 'LogEventFirebase');
     await openWithStore();
     expect(box('full-home-whatsnew-fav-0')).not.toBeChecked();
-    await act(async () => fireEvent.press(box('full-home-whatsnew-fav-0')));
-    expect(box('full-home-whatsnew-fav-0')).toBeChecked();
+    const answer = holdAnswers(`beer/${WHATS_NEW_FIRST}/favorite`);
+    tap('full-home-whatsnew-fav-0');
+    // checked while the server has not answered yet
+    await waitFor(() => expect(box('full-home-whatsnew-fav-0')).toBeChecked());
     // The same product in the latest order shares the box's state.
     expect(box('full-home-last-fav-0-1')).toBeChecked();
+    expect(screen.queryByText('Added to favourites.')).toBeNull();
+    answer.release();
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
     await waitFor(async () =>
       expect(await storedOrigins()).toEqual([
@@ -393,8 +427,10 @@ describe('favourite boxes', () => {
     await saveData('itemId', JSON.stringify(before));
     await openWithStore();
     await waitFor(() => expect(box('full-home-whatsnew-fav-0')).toBeChecked());
-    await act(async () => fireEvent.press(box('full-home-whatsnew-fav-0')));
-    expect(box('full-home-whatsnew-fav-0')).not.toBeChecked();
+    const answer = holdAnswers(`beer/removeFavorite/${WHATS_NEW_FIRST}`);
+    tap('full-home-whatsnew-fav-0');
+    await waitFor(() => expect(box('full-home-whatsnew-fav-0')).not.toBeChecked());
+    answer.release();
     expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
     await waitFor(async () => expect(await storedOrigins()).toEqual(after));
   });
@@ -403,7 +439,7 @@ describe('favourite boxes', () => {
     const older = { id: 1001, itemListId: '1', itemListName: 'Beer Listing' };
     await saveData('itemId', JSON.stringify([older]));
     await openWithStore();
-    await act(async () => fireEvent.press(box('full-home-last-fav-0-0')));
+    tap('full-home-last-fav-0-0');
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
     const favourites = await backend.state<{ beers: Record<string, { productId: number }[]> }>(
       'favourites',
@@ -417,7 +453,7 @@ describe('favourite boxes', () => {
   it('a refused addition takes the box back with a toast and no notice', async () => {
     await openWithStore();
     await backend.fault({ path: `beer/${WHATS_NEW_FIRST}/favorite`, kind: 'status', status: 500 });
-    await act(async () => fireEvent.press(box('full-home-whatsnew-fav-0')));
+    tap('full-home-whatsnew-fav-0');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Unable to add to favorites'));
     expect(box('full-home-whatsnew-fav-0')).not.toBeChecked();
     expect(screen.queryByText('Added to favourites.')).toBeNull();

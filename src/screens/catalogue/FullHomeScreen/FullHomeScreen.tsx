@@ -485,7 +485,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
         {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
         <CategoryStrip
           ref={categoryStrip.ref}
-          data={categoryList ?? []}
+          data={categoryList}
           onPress={onCategoryPress}
           onVisiblePositions={categoryStrip.onVisiblePositions}
           arrowFlag={categoryStrip.arrowFlag}

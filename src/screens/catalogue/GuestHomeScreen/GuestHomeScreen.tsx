@@ -294,7 +294,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
         {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
         <CategoryStrip
           ref={categoryStrip.ref}
-          data={categories.data ?? []}
+          data={categories.data}
           onPress={onCategoryPress}
           onVisiblePositions={categoryStrip.onVisiblePositions}
           arrowFlag={categoryStrip.arrowFlag}

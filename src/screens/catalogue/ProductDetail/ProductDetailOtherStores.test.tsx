@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   freshApp,
   nav,
@@ -128,12 +128,17 @@ describe('store switch', () => {
       },
     });
     await open({ sku: '1001', url: '&stock=true&sale=false&take=20&skip=0' });
-    await press(await screen.findByText('Westboro'));
+    const westboro = await screen.findByText('Westboro');
+    // a plain act: the switch's answers land in the waits right after
+    act(() => {
+      fireEvent.press(westboro);
+    });
     await waitFor(async () => expect(await storedId()).toBe(6));
     // the product at the new store, and the list behind it for that store
     await waitFor(async () =>
       expect(queriesOn(await backend.log(), 'beer/1001/store/6')).toHaveLength(1),
     );
+    await waitFor(() => expect(store.getState().beerReducer.beersList).not.toHaveLength(0));
     const log = await backend.log();
     expect(queriesOn(log, 'beer/10015/data-light')).toHaveLength(1);
     expect(queriesOn(log, 'beer/data-light')).toEqual([

@@ -199,7 +199,8 @@ describe('favourite', () => {
     await open();
     await loaderGone();
     expect(heart()).not.toBeSelected();
-    await act(async () => {
+    // a plain act: the change's answer and its notice come during the wait right after
+    act(() => {
       fireEvent.press(heart());
       fireEvent.press(heart());
     });
@@ -223,12 +224,17 @@ describe('favourite', () => {
       status: 500,
       body: {},
     });
-    await press(heart());
+    // plain acts: the refusal, and later the answer, land in the waits right after
+    act(() => {
+      fireEvent.press(heart());
+    });
     await waitFor(async () => expect(await favouritePosts()).toHaveLength(1));
     await waitFor(() => expect(heart()).not.toBeSelected());
     expect(screen.queryByText('Added to favourites.')).toBeNull();
     // the heart works again afterwards
-    await press(heart());
+    act(() => {
+      fireEvent.press(heart());
+    });
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
   });
 

@@ -12,6 +12,7 @@ import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { selectedAddressKey } from '../../../data/selectedAddress';
+import { recordTransport } from '../../../test';
 import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -71,11 +72,39 @@ async function renderList(params: ProductListParams = { brand: STORE }, options 
 }
 
 const grid = () => screen.getByTestId('product-list-grid');
-async function reachEnd(drag: boolean) {
-  await act(async () => {
+/** In a plain act: the page it asks for is awaited by the test's next wait. */
+function reachEnd(drag: boolean) {
+  act(() => {
     if (drag) fireEvent(grid(), 'scrollBeginDrag');
     fireEvent(grid(), 'endReached', { distanceFromEnd: 0 });
   });
+}
+
+const stopTracking: Array<() => void> = [];
+afterEach(() => stopTracking.splice(0).forEach(stop => stop()));
+
+/**
+ * Counts, from now on, the filter groups the screen asks for and the answers the slice takes;
+ * `allIn` waits until every one asked for has been taken (the slice gets a new list each time).
+ */
+function trackGroups(): { allIn: () => Promise<void> } {
+  const transport = recordTransport();
+  let held = store.getState().beerReducer.initialBeerFilter;
+  let taken = 0;
+  const unsubscribe = store.subscribe(() => {
+    const now = store.getState().beerReducer.initialBeerFilter;
+    if (now !== held) taken += 1;
+    held = now;
+  });
+  stopTracking.push(() => {
+    unsubscribe();
+    transport.restore();
+  });
+  const asked = () =>
+    transport.sent.filter(sent => sent.url.includes('beer-category/data-light')).length;
+  return {
+    allIn: () => waitFor(() => expect(taken).toBeGreaterThanOrEqual(asked())),
+  };
 }
 
 beforeEach(async () => {
@@ -101,12 +130,14 @@ describe('paging', () => {
     await renderList();
     await screen.findByTestId('product-list-card-0');
     for (let page = 1; page <= 3; page++) {
-      await reachEnd(true);
+      reachEnd(true);
       await waitFor(async () =>
         expect((await skips()).length).toBe(Math.min(page + 1, expected.length)),
       );
+      // the page asked for is drawn before the next end is reached
+      await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
     }
-    expect(await skips()).toEqual(expected);
+    await waitFor(async () => expect(await skips()).toEqual(expected));
     expect((await listQueries())[0]).toBe(
       `brand=${STORE}&stock=false&sale=false&is_new=false&take=20&skip=0`,
     );
@@ -116,18 +147,19 @@ describe('paging', () => {
     await catalogueOf(65);
     await renderList();
     await screen.findByTestId('product-list-card-0');
-    await reachEnd(false);
+    reachEnd(false);
     expect(await skips()).toEqual([0]);
-    await act(async () => {
+    act(() => {
       fireEvent(grid(), 'scrollBeginDrag');
     });
     await waitFor(async () => expect(await skips()).toEqual([0, 20]));
     await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
-    await reachEnd(false);
-    await reachEnd(false);
+    reachEnd(false);
+    reachEnd(false);
     expect(await skips()).toEqual([0, 20]);
-    await reachEnd(true);
+    reachEnd(true);
     await waitFor(async () => expect(await skips()).toEqual([0, 20, 40]));
+    await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
   });
 });
 
@@ -254,7 +286,8 @@ describe('favourites', () => {
     await renderList();
     const heart = await screen.findByTestId('product-list-heart-0');
     expect(heart).not.toBeSelected();
-    await act(async () => {
+    // plain acts: the change's answer (and its notice) comes during the wait right after
+    act(() => {
       fireEvent(heart, 'pressIn');
     });
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
@@ -265,7 +298,7 @@ describe('favourites', () => {
     ]);
     await press(screen.getByTestId('product-list-notice-close'));
     expect(screen.queryByText('Added to favourites.')).toBeNull();
-    await act(async () => {
+    act(() => {
       fireEvent(screen.getByTestId('product-list-heart-0'), 'pressIn');
     });
     expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
@@ -322,12 +355,15 @@ describe('search, back and focus', () => {
 
   it('a keyboard search clears the filters and runs the list with the text', async () => {
     store.dispatch({ type: ActionTypes.SET_ON_SALE, data: true });
+    const groups = trackGroups();
     await renderList();
     await waitFor(() => expect(screen.getByTestId('product-list-filter')).toBeSelected());
+    await groups.allIn();
     await press(screen.getByTestId('product-list-search'));
     const field = await screen.findByTestId('Nuv__SearchBeerInput__field');
     fireEvent.changeText(field, 'Lager');
-    await act(async () => {
+    // clearing the filters asks for the groups again: their answer is the step's last effect
+    act(() => {
       fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Lager' } });
     });
     await waitFor(async () =>
@@ -335,6 +371,7 @@ describe('search, back and focus', () => {
         `brand=${STORE}&stock=true&sale=false&is_new=false&search=Lager&take=20&skip=0`,
       ),
     );
+    await groups.allIn();
     expect(screen.getByTestId('product-list-search')).toHaveTextContent('Lager');
     expect(screen.getByTestId('product-list-filter')).not.toBeSelected();
   });
@@ -390,16 +427,18 @@ describe('search, back and focus', () => {
   });
 
   it('a store chosen meanwhile becomes the brand when the list shows again, with fresh groups', async () => {
+    const groups = trackGroups();
     await renderList();
     await screen.findByTestId('product-list-card-0');
+    await groups.allIn();
     const before = await filterReads();
-    await act(async () => {
+    act(() => {
       fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
     });
     await probe();
     await select(pickupStore(3));
     await act(() => queryClient.invalidateQueries({ queryKey: selectedAddressKey() }));
-    await act(async () => {
+    act(() => {
       nav.goBack();
     });
     await waitFor(async () =>
@@ -408,6 +447,7 @@ describe('search, back and focus', () => {
       ),
     );
     await waitFor(async () => expect(await filterReads()).toBeGreaterThan(before));
+    await groups.allIn();
   });
 });
 

@@ -58,7 +58,8 @@ const CategoryCard = memo(function CategoryCard({
 export type CategoryStripHandle = { toStart: () => void };
 
 type Props = {
-  data: HomeCategory[];
+  /** Nothing yet while the categories are on their way. */
+  data: HomeCategory[] | undefined;
   onPress: (category: HomeCategory) => void;
   onVisiblePositions: (positions: number[]) => void;
   /** Whether the left-pointing arrow shows (the strip was scrolled past its sixth card). */
@@ -67,72 +68,79 @@ type Props = {
 };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const NO_CATEGORIES: HomeCategory[] = [];
+const keyOf = (item: HomeCategory) => String(item.id);
 
-/** The beer categories in one row that pages by the screen width, with its arrow. */
-export const CategoryStrip = forwardRef<CategoryStripHandle, Props>(function CategoryStrip(
-  { data, onPress, onVisiblePositions, arrowFlag, showArrow },
-  ref,
-) {
-  const list = useRef<FlatList<HomeCategory>>(null);
-  const toStart = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
-  useImperativeHandle(ref, () => ({ toStart }), [toStart]);
+/**
+ * The beer categories in one row that pages by the screen width, with its arrow. It draws again
+ * only when its own props change: every update of the list costs it a new pass over its cells, and
+ * the home page around it re-renders on each answer, notice and focus change.
+ */
+export const CategoryStrip = memo(
+  forwardRef<CategoryStripHandle, Props>(function CategoryStrip(
+    { data, onPress, onVisiblePositions, arrowFlag, showArrow },
+    ref,
+  ) {
+    const list = useRef<FlatList<HomeCategory>>(null);
+    const toStart = useCallback(
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      [],
+    );
+    useImperativeHandle(ref, () => ({ toStart }), [toStart]);
 
-  const latest = useRef(onVisiblePositions);
-  latest.current = onVisiblePositions;
-  // The list wants one callback for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-    latest.current(viewableItems.flatMap(token => (token.index === null ? [] : [token.index]))),
-  ).current;
+    const latest = useRef(onVisiblePositions);
+    latest.current = onVisiblePositions;
+    // The list wants one callback for its whole life.
+    const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      latest.current(viewableItems.flatMap(token => (token.index === null ? [] : [token.index]))),
+    ).current;
 
-  const renderItem = useCallback(
-    ({ item }: { item: HomeCategory }) => <CategoryCard category={item} onPress={onPress} />,
-    [onPress],
-  );
-  return (
-    <View style={styles.row}>
-      {showArrow && arrowFlag ? (
-        <Pressable
-          testID="home-category-arrow-left"
-          onPress={toStart}
-          style={[styles.arrow, styles.arrowLeft]}
-        >
-          <ArrowLeftDrawing />
-        </Pressable>
-      ) : null}
-      <FlatList
-        ref={list}
-        testID="home-categories"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={data}
-        keyExtractor={item => String(item.id)}
-        renderItem={renderItem}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        style={[styles.list, arrowFlag ? styles.marginLeft : styles.marginRight]}
-      />
-      {showArrow && !arrowFlag ? (
-        <Pressable
-          testID="home-category-arrow-right"
-          onPress={() => list.current?.scrollToEnd({ animated: true })}
-          style={[styles.arrow, styles.arrowRight]}
-        >
-          <ArrowRightDrawing />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
+    const renderItem = useCallback(
+      ({ item }: { item: HomeCategory }) => <CategoryCard category={item} onPress={onPress} />,
+      [onPress],
+    );
+    return (
+      <View style={styles.row}>
+        {showArrow && arrowFlag ? (
+          <Pressable
+            testID="home-category-arrow-left"
+            onPress={toStart}
+            style={[styles.arrow, styles.arrowLeft]}
+          >
+            <ArrowLeftDrawing />
+          </Pressable>
+        ) : null}
+        <FlatList
+          ref={list}
+          testID="home-categories"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={data ?? NO_CATEGORIES}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          style={arrowFlag ? styles.listAfterArrow : styles.listBeforeArrow}
+        />
+        {showArrow && !arrowFlag ? (
+          <Pressable
+            testID="home-category-arrow-right"
+            onPress={() => list.current?.scrollToEnd({ animated: true })}
+            style={[styles.arrow, styles.arrowRight]}
+          >
+            <ArrowRightDrawing />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  list: { flexGrow: 1 },
-  marginLeft: { marginLeft: wp(5) },
-  marginRight: { marginRight: wp(5) },
+  listAfterArrow: { flexGrow: 1, marginLeft: wp(5) },
+  listBeforeArrow: { flexGrow: 1, marginRight: wp(5) },
   arrow: { position: 'absolute', zIndex: 2 },
   arrowLeft: { left: 0 },
   arrowRight: { right: 0 },
