@@ -258,6 +258,27 @@ describe('the heart', () => {
     );
   });
 
+  it('leaves no timer behind when the screen goes while its notice shows', async () => {
+    // a spied timer reads to the test library as a fake one; its waits must still poll on real time
+    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    try {
+      await renderDetails({ id: 1 });
+      await screen.findByText('Queen West');
+      fireEvent.press(screen.getByTestId('store-detail-heart'));
+      await screen.findByText('Added to favourites.');
+      const noticeTimers = set.mock.calls.flatMap(([, delay], i) =>
+        delay === 2000 ? [set.mock.results[i].value] : [],
+      );
+      expect(noticeTimers).toHaveLength(1);
+      screen.unmount();
+      expect(clear).toHaveBeenCalledWith(noticeTimers[0]);
+    } finally {
+      delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
+    }
+  });
+
   it('is not drawn for a guest', async () => {
     store.dispatch({ type: ActionTypes.Guest_Login_Success, data: 'token' });
     await renderDetails({ id: 1 });
