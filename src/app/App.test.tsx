@@ -74,6 +74,19 @@ function pressTab(label: 'Home' | 'Order' | 'Account') {
   fireEvent.press(screen.getByText(label));
 }
 
+/**
+ * Waits until a tab switch has done its work: the tab screens freeze and thaw on a zero timer set
+ * as the switch renders, and the home page's reads of the stored store on focus answer before any
+ * timer. Zero timers fire in the order they were set, so one set now comes last.
+ */
+async function tabSwitchSettled(): Promise<void> {
+  let fired = false;
+  setTimeout(() => {
+    fired = true;
+  }, 0);
+  await waitFor(() => expect(fired).toBe(true));
+}
+
 let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await clearStorage();
@@ -201,6 +214,7 @@ describe('tab bar', () => {
     expect(focusedRoute()?.params).toEqual({ from: 'bottomtab', brand: 7 });
 
     pressTab('Home');
+    await tabSwitchSettled();
     expect(screen.getByTestId('guest-account', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -42,10 +42,13 @@ async function renderIntro(): Promise<void> {
       </Providers>
     </GestureHandlerRootView>,
   );
-  // the dialog waits for the network listener's first report
-  await act(async () => {
-    await Promise.resolve();
+  // The dialog waits for the network listener's first report, and the carousel starts its animated
+  // values on the next frame and posts the slides it shows from there: both land in this wait.
+  let framed = false;
+  requestAnimationFrame(() => {
+    framed = true;
   });
+  await waitFor(() => expect(framed).toBe(true));
 }
 
 const dialogShown = () => screen.queryByText('Please check and accept the statement above.');
@@ -96,7 +99,7 @@ it('LOGIN before acceptance goes nowhere; SKIP LOGIN and "Create An Account" nee
   expect(screen.queryByTestId('probe')).toBeNull();
   await press(screen.getByTestId('intro-register'));
   expect(await probe()).toEqual({ name: Routes.REGISTER_SCREEN, params: null });
-  await act(async () => nav.goBack());
+  act(() => nav.goBack());
   await press(await screen.findByTestId('intro-skip'));
   expect(await probe()).toEqual({ name: Routes.HOME_STACK, params: null });
   expect(nav.getRootState()?.routes).toHaveLength(1);
@@ -113,7 +116,7 @@ it.each([
     await press(tick());
     await press(screen.getByTestId(link));
     expect(await probe()).toEqual({ name: route, params: { fromSplash: true } });
-    await act(async () => nav.goBack());
+    act(() => nav.goBack());
     await waitFor(() => expect(dialogShown()).toBeOnTheScreen());
     expect(tick().props.accessibilityState).toMatchObject({ checked: true });
   },

@@ -72,6 +72,25 @@ const guestLogins = async () =>
 
 const at = (lat: number, lng: number) => `${lat.toFixed(2)},${lng.toFixed(2)}`;
 
+/**
+ * Waits for the next animation frame: the carousels start their animated values on the frame
+ * after they mount and post the slides they show from there.
+ */
+async function carouselsStarted(): Promise<void> {
+  let framed = false;
+  requestAnimationFrame(() => {
+    framed = true;
+  });
+  await waitFor(() => expect(framed).toBe(true));
+}
+
+/** Waits until the stored store's distance from the customer is in the slice. */
+async function storeDistanceIn(): Promise<void> {
+  await waitFor(() =>
+    expect(store.getState().addressReducer.selectedAddress?.distance).toBeDefined(),
+  );
+}
+
 async function storedStoreId(): Promise<unknown> {
   const text = await getData('address');
   return text ? (JSON.parse(text) as { id: unknown }).id : null;
@@ -174,8 +193,9 @@ describe('position chain and first run', () => {
     await renderHome();
     await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
 
-    expect(await keyedPositions()).toEqual([expected.position]);
-    expect(await guestLogins()).toBe(expected.guestLogin ? 1 : 0);
+    // the page's lists and answers keep coming while the back end's log is read
+    await waitFor(async () => expect(await keyedPositions()).toEqual([expected.position]));
+    await waitFor(async () => expect(await guestLogins()).toBe(expected.guestLogin ? 1 : 0));
     expect(screen.queryByText(PERMISSION_TEXT) !== null).toBe(expected.dialog);
     await waitFor(async () => expect(await storedStoreId()).toBe(expected.storeId));
     const [address, previous] = await Promise.all([getData('address'), getData('prevAddress')]);
@@ -190,13 +210,16 @@ describe('position chain and first run', () => {
     await renderHome();
     // The page still reaches its position, so the loader goes.
     await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
-    expect(await guestLogins()).toBe(1);
+    await waitFor(async () => expect(await guestLogins()).toBe(1));
     expect(await getData('refreshToken')).toBeNull();
 
-    await act(async () => nav.navigate(Routes.PICKUPLOCATION));
-    await act(async () => nav.goBack());
+    act(() => nav.navigate(Routes.PICKUPLOCATION));
+    expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
+    act(() => nav.goBack());
     await waitFor(async () => expect(await getData('refreshToken')).not.toBeNull());
-    expect(await guestLogins()).toBe(2);
+    await waitFor(async () => expect(await guestLogins()).toBe(2));
+    // the new session's sections answer and the page takes its store's distance from them
+    await storeDistanceIn();
   });
 
   it('the loader covers the page until the first answer is in', async () => {
@@ -219,10 +242,10 @@ describe('position chain and first run', () => {
     await renderHome();
     await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(true));
     expect(await guestLogins()).toBe(0);
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: 'SET_ACTIVE', value: false });
     });
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: 'SET_ACTIVE', value: true });
     });
     await waitFor(async () => expect(await guestLogins()).toBe(1));
@@ -242,6 +265,7 @@ describe('sections and links', () => {
     }
     await renderHome();
     await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
+    await storeDistanceIn();
   };
 
   it('shows the store, the headings and the cards of the stored store', async () => {
@@ -258,15 +282,17 @@ describe('sections and links', () => {
   it('an on-sale card opens the detail and records select_item; its button records nothing', async () => {
     const log = jest.spyOn(analytics, 'LogEventFirebase');
     await homeWith(true);
-    await act(async () => fireEvent.press(screen.getByTestId('home-onsale-buy-0')));
+    fireEvent.press(screen.getByTestId('home-onsale-buy-0'));
     const viaButton = await probe();
     expect(viaButton.name).toBe(Routes.PRODUCT_DETAIL);
     expect(viaButton.params).toMatchObject({ index: 0, itemListId: 3 });
     expect(Object.keys(viaButton.params.sku as object)).toEqual(['sku']);
     expect(log).not.toHaveBeenCalledWith('select_item', expect.anything());
 
-    await act(async () => nav.goBack());
-    await act(async () => fireEvent.press(screen.getByTestId('home-onsale-card-0')));
+    act(() => nav.goBack());
+    await waitFor(() => expect(screen.queryByTestId('probe')).toBeNull());
+    fireEvent.press(screen.getByTestId('home-onsale-card-0'));
+    expect((await probe()).name).toBe(Routes.PRODUCT_DETAIL);
     expect(log).toHaveBeenCalledWith(
       'select_item',
       expect.objectContaining({
@@ -287,19 +313,21 @@ describe('sections and links', () => {
     const control = testID.endsWith('-')
       ? (await screen.findAllByTestId(new RegExp(`^${testID}\\d+$`)))[0]
       : screen.getByTestId(testID);
-    await act(async () => fireEvent.press(control));
+    fireEvent.press(control);
     expect(await probe()).toEqual({ name, params });
     expect(store.getState().beerReducer.beersList).toEqual([]);
   });
 
   it('the hardware back closes the search panel and stays on the home page', async () => {
     await homeWith(true);
-    await act(async () => fireEvent.press(screen.getByTestId('home-search-bar')));
+    fireEvent.press(screen.getByTestId('home-search-bar'));
     expect(screen.getByTestId('home-search-panel')).toBeOnTheScreen();
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(screen.queryByTestId('home-search-panel')).toBeNull();
+    // the page's carousels are drawn afresh
+    await carouselsStarted();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(nav.getCurrentRoute()?.name).toBe(Routes.GUESTTABS);
   });
@@ -315,7 +343,7 @@ describe('sections and links', () => {
       'miscellaneous/home/onSaleData',
     ];
     const before = await Promise.all(sections.map(asked));
-    await act(async () => {
+    act(() => {
       screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('home-body').props.refreshControl.props.refreshing).toBe(true);
@@ -337,9 +365,7 @@ it('GO TO SETTINGS opens the app settings and closes the permission dialog', asy
   const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   deviceFix(2);
   await renderHome();
-  await act(async () =>
-    fireEvent.press(await screen.findByText('GO TO SETTINGS', {}, { timeout: 8000 })),
-  );
+  fireEvent.press(await screen.findByText('GO TO SETTINGS', {}, { timeout: 8000 }));
   expect(settings).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText(PERMISSION_TEXT)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(PERMISSION_TEXT)).toBeNull());
 });
