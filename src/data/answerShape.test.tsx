@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -251,7 +251,7 @@ describe('cached readers', () => {
       body: {},
     });
     const { result } = renderHook(() => useGetAutocompleteAddresses(), { wrapper: Providers });
-    result.current.setImmediateSearchQuery('King');
+    act(() => result.current.setImmediateSearchQuery('King'));
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

@@ -136,8 +136,8 @@ describe('features and links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderDetails({ id: 9 });
     await screen.findByText('+1 (902) 555-0109');
-    await press(screen.getByTestId('store-detail-phone'));
-    expect(open).toHaveBeenCalledWith(link);
+    fireEvent.press(screen.getByTestId('store-detail-phone'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(link));
   });
 
   it('opens the maps app from the address', async () => {
@@ -145,8 +145,10 @@ describe('features and links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderDetails({ id: 1 });
     expect(await screen.findByText('512 Queen St W Toronto, M5V 2B3')).toBeOnTheScreen();
-    await press(screen.getByTestId('store-detail-address'));
-    expect(open).toHaveBeenCalledWith('geo:0,0?q=512,Queen%20St%20W,  , Toronto');
+    fireEvent.press(screen.getByTestId('store-detail-address'));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('geo:0,0?q=512,Queen%20St%20W,  , Toronto'),
+    );
   });
 });
 
@@ -154,7 +156,7 @@ describe('choosing the store', () => {
   it('stores the record with the distance of the route and opens its product list', async () => {
     await renderDetails({ id: 4, distance: 2.7 });
     await screen.findByText('Liberty Village');
-    await press(screen.getByTestId('store-detail-choose'));
+    fireEvent.press(screen.getByTestId('store-detail-choose'));
     expect(await probe()).toEqual({ name: Routes.PRODUCTLIST, params: { brand: 4 } });
     expect(await readStoredAddress('address')).toMatchObject({
       id: 4,
@@ -175,7 +177,7 @@ describe('choosing the store', () => {
       if (guest) store.dispatch({ type: ActionTypes.Guest_Login_Success, data: 'token' });
       await renderDetails({ id: 4, isFromCheckout: true });
       await screen.findByText('Liberty Village');
-      await press(screen.getByTestId('store-detail-choose'));
+      fireEvent.press(screen.getByTestId('store-detail-choose'));
       expect((await probe()).name).toBe(Routes.CHECKOUT_PICKUP_SCREEN);
       expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(stack);
     },
@@ -192,12 +194,14 @@ describe('choosing the store', () => {
     await renderDetails({ id: 2, isFromCart: true });
     await screen.findByText('Yonge & Eglinton');
     await backend.clearLog();
-    await press(screen.getByTestId('store-detail-choose'));
+    fireEvent.press(screen.getByTestId('store-detail-choose'));
     expect((await probe()).name).toBe(Routes.CART);
     // the cart is reloaded on the way, without holding up the navigation
     const cartLoads = async () =>
       (await backend.log()).filter(e => e.method === 'GET' && e.path.startsWith('cart/'));
     await waitFor(async () => expect((await cartLoads()).length).toBeGreaterThan(0));
+    // and its answer is in before the test reads on
+    await waitFor(() => expect(store.getState().cartReducer.hideProgress).toBe(true));
     for (const load of await cartLoads()) expect(load.rawQuery).toContain('storeId=2');
   });
 
@@ -214,9 +218,9 @@ describe('choosing the store', () => {
       await backend.setState('checkout', { notTakingOrders: [2] });
       await renderDetails({ id: 2 });
       await screen.findByText('Yonge & Eglinton');
-      await press(screen.getByTestId('store-detail-choose'));
+      fireEvent.press(screen.getByTestId('store-detail-choose'));
       const closedButton = await screen.findByText(button);
-      await press(closedButton);
+      fireEvent.press(closedButton);
       expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
       expect((await readStoredAddress('address'))?.id).toBe(1);
     },
@@ -239,7 +243,8 @@ describe('the heart', () => {
     await renderDetails({ id: 1 });
     await screen.findByText('Queen West');
     const heart = screen.getByTestId('store-detail-heart');
-    await act(async () => {
+    // both taps in one plain act, and the answer awaited at once, so that it lands inside the wait
+    act(() => {
       fireEvent.press(heart);
       fireEvent.press(heart);
     });
@@ -251,6 +256,27 @@ describe('the heart', () => {
     expect(screen.getByTestId('store-detail-heart').props.accessibilityLabel).toBe(
       'Remove from favourites',
     );
+  });
+
+  it('leaves no timer behind when the screen goes while its notice shows', async () => {
+    // a spied timer reads to the test library as a fake one; its waits must still poll on real time
+    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    try {
+      await renderDetails({ id: 1 });
+      await screen.findByText('Queen West');
+      fireEvent.press(screen.getByTestId('store-detail-heart'));
+      await screen.findByText('Added to favourites.');
+      const noticeTimers = set.mock.calls.flatMap(([, delay], i) =>
+        delay === 2000 ? [set.mock.results[i].value] : [],
+      );
+      expect(noticeTimers).toHaveLength(1);
+      screen.unmount();
+      expect(clear).toHaveBeenCalledWith(noticeTimers[0]);
+    } finally {
+      delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
+    }
   });
 
   it('is not drawn for a guest', async () => {

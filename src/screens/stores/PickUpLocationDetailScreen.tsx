@@ -110,11 +110,15 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
   const store = detail.data;
 
   const [notice, setNotice] = useState<FavouriteNotice | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // a notice still showing when the screen goes keeps no timer alive behind it
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
+      noticeTimer.current = null;
     };
   }, []);
 
@@ -155,8 +159,11 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
   // ---------------------------------------------------------------- favourite
   const showNotice = useCallback((type: 1 | 2, title: string) => {
     if (!mounted.current) return;
+    // a new notice gets its full time: the previous one's timer must not hide it early
+    if (noticeTimer.current) clearTimeout(noticeTimer.current);
     setNotice({ show: true, type, title });
-    setTimeout(() => {
+    noticeTimer.current = setTimeout(() => {
+      noticeTimer.current = null;
       if (mounted.current) setNotice({ show: false, type, title });
     }, NOTICE_MS);
   }, []);

@@ -111,10 +111,12 @@ describe('the position', () => {
     await waitFor(() =>
       expect(store.getState().addressReducer.isRequestPermissionDenied).toBe(false),
     );
+    // the stores around that position are the last thing the fallback leads to
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await screen.findByTestId('store-card-1')).toBeOnTheScreen();
     expect(
       (await backend.log()).filter(e => e.path === 'miscellaneous/findLatLngByIp'),
     ).toHaveLength(1);
-    expect(await screen.findByTestId('store-card-1')).toBeOnTheScreen();
     expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 });
@@ -178,13 +180,13 @@ describe('the back rule', () => {
       await screen.findByTestId('store-card-1');
       jest.useFakeTimers();
       try {
-        await act(async () => {
+        act(() => {
           DeviceEventEmitter.emit('hardwareBackPress', {});
         });
         expect(store.getState().loginReducer[cleared]).toBe(false);
         expect(store.getState().loginReducer[kept]).toBe(true);
         expect(routeNames()).toEqual([Routes.HOME_STACK, Routes.PICKUPLOCATION]);
-        await act(async () => {
+        act(() => {
           jest.advanceTimersByTime(1000);
         });
       } finally {
@@ -200,7 +202,7 @@ describe('the back rule', () => {
       data: { latitude: 43.6485, longitude: -79.399 },
     });
     await renderLocator();
-    await act(async () => {
+    act(() => {
       if (way === 'header arrow') fireEvent.press(screen.getByTestId('header-back'));
       else DeviceEventEmitter.emit('hardwareBackPress', {});
     });
@@ -220,9 +222,7 @@ describe('the favourite notice', () => {
     });
     await renderLocator();
     expect(screen.getByText('Removed from favourites.')).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('store-message-close'));
-    });
+    fireEvent.press(screen.getByTestId('store-message-close'));
     expect(slice().storeMessage).toEqual({
       show: false,
       title: 'Removed from favourites.',
@@ -267,9 +267,7 @@ describe('a store list answer of the wrong shape', () => {
       await renderLocator();
       expect(await screen.findByTestId('store-card-1')).toBeOnTheScreen();
       await backend.fault({ path: 'store/', kind: 'status', status: 200, body, times: 5 });
-      await act(async () => {
-        fireEvent.press(await screen.findByTestId('store-load-more'));
-      });
+      fireEvent.press(await screen.findByTestId('store-load-more'));
       await waitFor(() =>
         expect(
           queryClient

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { CustomerAddress } from '../../../data/addresses';
 import { JANE_ID, resetApp, setupTestBackend, signInJane } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
+import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { ToastMessage } from '../../../utils/ToastMessage';
-import { nav, press, renderInStack } from '../accountTestStack';
+import { nav, renderInStack } from '../accountTestStack';
 import { MySavedAddressScreen } from './MySavedAddressScreen';
 
 jest.mock('../../../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -63,24 +64,30 @@ const open = () =>
     openedFrom: 'Account',
   });
 const flags = () => store.getState().addressReducer;
+// Each step runs in a plain act and the test then waits at once for the last thing it leads to:
+// an answer that came in after an async act had ended would update the screen outside act.
+const tap = (node: ReturnType<typeof screen.getByTestId>) => fireEvent.press(node);
+/** Waits until no address request is on its way any more. */
+const answered = () =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 const hardwareBack = () =>
-  act(async () => {
+  act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
-const billingTab = () => press(screen.getByText('Billing Address'));
+const billingTab = () => tap(screen.getByText('Billing Address'));
 
 /** Types a search and goes into the container, then picks one of its addresses. */
 async function pick(text: string, containerId: string, addressId: string) {
   fireEvent.changeText(screen.getByTestId('saved-addresses-search'), text);
-  await press(await screen.findByTestId(`saved-addresses-more-${containerId}`, {}, SEARCH_WAIT));
-  await press(await screen.findByTestId(`saved-addresses-select-${addressId}`, {}, SEARCH_WAIT));
+  tap(await screen.findByTestId(`saved-addresses-more-${containerId}`, {}, SEARCH_WAIT));
+  tap(await screen.findByTestId(`saved-addresses-select-${addressId}`, {}, SEARCH_WAIT));
   await screen.findByText('Delivery Address');
 }
 
 describe('delivery addresses', () => {
   it('adds the first address by search, MORE and SELECT', async () => {
     await open();
-    await press(await screen.findByTestId('saved-addresses-empty-add'));
+    tap(await screen.findByTestId('saved-addresses-empty-add'));
     await pick('king', 'CA|CP|ENG|KING-ST-W-TOR', 'CA|CP|B|8000001');
     await waitFor(() =>
       expect(screen.getByTestId('saved-addresses-address').props.value).toBe(
@@ -96,16 +103,16 @@ describe('delivery addresses', () => {
       'search=king&country=CAN&language=en&lastId=CA%7CCP%7CENG%7CKING-ST-W-TOR',
     ]);
 
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
     expect(screen.getByText('Please fill out the required fields below.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Ann2');
     fireEvent.changeText(screen.getByTestId('saved-addresses-last-name'), 'Lee');
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
     expect(screen.getByText('Please use only A to Z.')).toBeTruthy();
     expect(screen.queryByText('Please fill out the required fields below.')).toBeNull();
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Ann');
     fireEvent.changeText(screen.getByTestId('saved-addresses-buzzer'), '12B');
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
 
     const card = await screen.findByTestId(/^saved-addresses-card-\d+$/);
     expect(within(card).getByText('Ann Lee')).toBeTruthy();
@@ -166,7 +173,7 @@ describe('delivery addresses', () => {
       entry(7002, { first_name: 'Sam', address1: '745 Danforth Ave' }),
     );
     await open();
-    await press(await screen.findByTestId('saved-addresses-card-7002-edit'));
+    tap(await screen.findByTestId('saved-addresses-card-7002-edit'));
     expect(screen.getByText('Edit Delivery Address')).toBeTruthy();
     expect(screen.getByTestId('saved-addresses-first-name').props.value).toBe('Sam');
     expect(screen.getByTestId('saved-addresses-address').props.value).toBe(
@@ -174,7 +181,7 @@ describe('delivery addresses', () => {
     );
     expect(screen.getByText('Tap Above To Select Address!')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Samuel');
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
     await screen.findByText('Samuel Doe');
     expect(await bodiesOf('customer/address/update')).toEqual([
       { ...entry(7002, { first_name: 'Samuel', address1: '745 Danforth Ave' }) },
@@ -185,7 +192,7 @@ describe('delivery addresses', () => {
   it('an edit can pick a new address through the search and come back to the form', async () => {
     await seed(entry(7001));
     await open();
-    await press(await screen.findByTestId('saved-addresses-card-7001-edit'));
+    tap(await screen.findByTestId('saved-addresses-card-7001-edit'));
     fireEvent(screen.getByTestId('saved-addresses-address'), 'focus');
     expect(flags()).toMatchObject({
       hideListEnable: true,
@@ -193,21 +200,17 @@ describe('delivery addresses', () => {
       editModalEnable: false,
     });
     // back returns to the edit form with the names as they were
-    await hardwareBack();
+    hardwareBack();
     await screen.findByText('Edit Delivery Address');
     expect(screen.getByTestId('saved-addresses-first-name').props.value).toBe('Jane');
     fireEvent(screen.getByTestId('saved-addresses-address'), 'focus');
     fireEvent.changeText(await screen.findByTestId('saved-addresses-search'), 'elgin');
-    await press(
-      await screen.findByTestId('saved-addresses-more-CA|CP|ENG|ELGIN-ST-OTT', {}, SEARCH_WAIT),
-    );
-    await press(
-      await screen.findByTestId('saved-addresses-select-CA|CP|B|8000300', {}, SEARCH_WAIT),
-    );
+    tap(await screen.findByTestId('saved-addresses-more-CA|CP|ENG|ELGIN-ST-OTT', {}, SEARCH_WAIT));
+    tap(await screen.findByTestId('saved-addresses-select-CA|CP|B|8000300', {}, SEARCH_WAIT));
     await screen.findByText('Edit Delivery Address');
     expect(screen.getByTestId('saved-addresses-first-name').props.value).toBe('Jane');
     await waitFor(() => expect(screen.getByTestId('saved-addresses-save')).toBeEnabled());
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
     await screen.findByText(/180 Elgin St, Ottawa/);
     expect((await bodiesOf('customer/address/update'))[0]).toMatchObject({
       id: 7001,
@@ -220,17 +223,17 @@ describe('delivery addresses', () => {
 
   it('a create outside every delivery zone says so, and CLOSE leaves the form', async () => {
     await open();
-    await press(await screen.findByTestId('saved-addresses-empty-add'));
+    tap(await screen.findByTestId('saved-addresses-empty-add'));
     await pick('main', 'CA|CP|ENG|MAIN-ST-WHI', 'CA|CP|B|8000600');
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Ann');
     fireEvent.changeText(screen.getByTestId('saved-addresses-last-name'), 'Lee');
     await waitFor(() => expect(screen.getByTestId('saved-addresses-save')).toBeEnabled());
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
     expect(await screen.findByText('No delivery zone for:')).toBeTruthy();
     expect(screen.getByText('2121 Main St, Whitehorse, Yukon, Y1A 2B1.')).toBeTruthy();
     // the buzzer is kept whatever the answer
     expect(await getData('buzzerValue')).toBe('');
-    await press(screen.getByTestId('saved-addresses-no-zone-close'));
+    tap(screen.getByTestId('saved-addresses-no-zone-close'));
     await waitFor(() => expect(screen.queryByTestId('saved-addresses-form')).toBeNull());
     expect(screen.getByTestId('saved-addresses-search').props.value).toBe('');
     expect(toast).not.toHaveBeenCalled();
@@ -245,8 +248,8 @@ describe('delivery addresses', () => {
       body: { message: 'Address is used by an open order' },
     });
     await open();
-    await press(await screen.findByTestId('saved-addresses-card-7001-edit'));
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(await screen.findByTestId('saved-addresses-card-7001-edit'));
+    tap(screen.getByTestId('saved-addresses-save'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Address is used by an open order'));
     expect(screen.queryByText('No delivery zone for:')).toBeNull();
     expect(screen.getByText('Edit Delivery Address')).toBeTruthy();
@@ -255,29 +258,31 @@ describe('delivery addresses', () => {
   it('a failed address lookup says so and keeps SAVE ADDRESS off', async () => {
     await backend.fault({ path: 'customer/address/getaddressbyid', kind: 'status', status: 500 });
     await open();
-    await press(await screen.findByTestId('saved-addresses-empty-add'));
+    tap(await screen.findByTestId('saved-addresses-empty-add'));
     await pick('king', 'CA|CP|ENG|KING-ST-W-TOR', 'CA|CP|B|8000001');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('something went wrong.'));
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Ann');
     fireEvent.changeText(screen.getByTestId('saved-addresses-last-name'), 'Lee');
     expect(screen.getByTestId('saved-addresses-save')).toBeDisabled();
-    await press(screen.getByTestId('saved-addresses-save'));
+    tap(screen.getByTestId('saved-addresses-save'));
     expect(await bodiesOf('customer/address/create')).toEqual([]);
   });
 
   it('deleting the last address leads to the empty state', async () => {
     await seed(entry(7001));
     await open();
-    await press(await screen.findByTestId('saved-addresses-card-7001-delete'));
+    tap(await screen.findByTestId('saved-addresses-card-7001-delete'));
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
-    await press(screen.getByTestId('saved-addresses-delete-confirm'));
+    tap(screen.getByTestId('saved-addresses-delete-confirm'));
     expect(
       await screen.findByText(
         'Press the button below to save your address for future delivery orders.',
       ),
     ).toBeTruthy();
+    // the list empties at once; the deletion's own answer is awaited before reading on
+    await waitFor(async () => expect(await saved()).toEqual([]));
+    await answered();
     expect(flags().searchEnable).toBe(false);
-    expect(await saved()).toEqual([]);
   });
 });
 
@@ -293,8 +298,8 @@ describe('back', () => {
     await open();
     // an unhandled press would leave the app
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await hardwareBack();
-    await press(screen.getByTestId('saved-addresses-back'));
+    hardwareBack();
+    tap(screen.getByTestId('saved-addresses-back'));
     expect(exit).not.toHaveBeenCalled();
     expect(nav.getCurrentRoute()?.name).toBe(Routes.MY_SAVEDADDRESS_SCREEN);
     await screen.findByTestId('saved-addresses-empty-add', {}, SEARCH_WAIT);
@@ -303,21 +308,23 @@ describe('back', () => {
 
   it('from a search opened on an empty list, closes the screen and turns the search off', async () => {
     await open();
-    await press(await screen.findByTestId('saved-addresses-empty-add'));
-    await press(screen.getByTestId('saved-addresses-back'));
+    tap(await screen.findByTestId('saved-addresses-empty-add'));
+    tap(screen.getByTestId('saved-addresses-back'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Account'));
     expect(flags()).toMatchObject({ searchEnable: false, editBillingEnable: false });
   });
 
   it('on the billing tab closes only its form, then the screen with the delivery flags off', async () => {
     await open();
-    await billingTab();
-    await press(await screen.findByTestId('billing-address-empty-add'));
-    store.dispatch({ type: ActionTypes.SET_HIDE_LIST, data: true });
-    await hardwareBack();
+    billingTab();
+    tap(await screen.findByTestId('billing-address-empty-add'));
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_HIDE_LIST, data: true });
+    });
+    hardwareBack();
     await waitFor(() => expect(screen.queryByTestId('billing-address-form')).toBeNull());
     expect(nav.getCurrentRoute()?.name).toBe(Routes.MY_SAVEDADDRESS_SCREEN);
-    await hardwareBack();
+    hardwareBack();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Account'));
     expect(flags()).toMatchObject({
       editEnable: false,
@@ -343,9 +350,9 @@ describe('billing address', () => {
 
   it('adds one: field checks, the province resets the postal code, and the card shows', async () => {
     await open();
-    await billingTab();
-    await press(await screen.findByTestId('billing-address-empty-add'));
-    await press(screen.getByTestId('billing-address-save'));
+    billingTab();
+    tap(await screen.findByTestId('billing-address-empty-add'));
+    tap(screen.getByTestId('billing-address-save'));
     expect(screen.getByText('Please fill out the required fields below.')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('billing-address-firstName'), ' ');
@@ -356,8 +363,8 @@ describe('billing address', () => {
     fireEvent.changeText(screen.getByTestId('billing-address-city'), 'Toronto');
     fireEvent.changeText(screen.getByTestId('billing-address-postalCode'), 'm5j 2r8');
     await waitFor(() => expect(screen.getByTestId('province-dropdown-box')).toBeEnabled());
-    await press(screen.getByTestId('province-dropdown-box'));
-    await press(screen.getByTestId('province-dropdown-ON'));
+    tap(screen.getByTestId('province-dropdown-box'));
+    tap(screen.getByTestId('province-dropdown-ON'));
     expect(screen.getByTestId('billing-address-postalCode').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('billing-address-postalCode'), 'd5j 2r8');
     expect(screen.getByText('Please enter a valid postal code.')).toBeTruthy();
@@ -371,10 +378,10 @@ describe('billing address', () => {
     fireEvent.changeText(screen.getByTestId('billing-address-phone'), '0000000000');
     expect(screen.getByTestId('billing-address-phone').props.value).toBe('+1(000) 000-0000');
     expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
-    await press(screen.getByTestId('billing-address-save'));
+    tap(screen.getByTestId('billing-address-save'));
     expect(screen.getByText('Please enter a valid phone number.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('billing-address-phone'), '4165550199');
-    await press(screen.getByTestId('billing-address-save'));
+    tap(screen.getByTestId('billing-address-save'));
 
     await screen.findByTestId(/^billing-address-card-\d+$/);
     expect(screen.queryByTestId('billing-address-form')).toBeNull();
@@ -397,12 +404,12 @@ describe('billing address', () => {
   it('an edit updates the entry whose Edit was pressed, even when it is not the first', async () => {
     await seed(commercial(7101), commercial(7102, { first_name: 'Sam', city: 'Ottawa' }));
     await open();
-    await billingTab();
-    await press(await screen.findByTestId('billing-address-card-7102-edit'));
+    billingTab();
+    tap(await screen.findByTestId('billing-address-card-7102-edit'));
     expect(screen.getByText('Edit Billing Address')).toBeTruthy();
     expect(screen.getByTestId('province-dropdown-box')).toHaveTextContent('Ontario');
     fireEvent.changeText(screen.getByTestId('billing-address-street'), '9 Elgin St');
-    await press(screen.getByTestId('billing-address-save'));
+    tap(screen.getByTestId('billing-address-save'));
     await screen.findByText(/9 Elgin St, Ottawa/);
     expect(await bodiesOf('customer/address/update')).toEqual([
       { ...commercial(7102, { first_name: 'Sam', city: 'Ottawa', address1: '9 Elgin St' }) },
@@ -418,18 +425,21 @@ describe('billing address', () => {
     await seed(commercial(7101));
     await backend.fault({ path: 'customer/address/update', kind: 'status', status: 500 });
     await open();
-    await billingTab();
-    await press(await screen.findByTestId('billing-address-card-7101-edit'));
-    await press(screen.getByTestId('billing-address-save'));
+    billingTab();
+    tap(await screen.findByTestId('billing-address-card-7101-edit'));
+    tap(screen.getByTestId('billing-address-save'));
     await waitFor(async () => expect(await bodiesOf('customer/address/update')).toHaveLength(1));
+    await answered();
     expect(screen.getByTestId('billing-address-street').props.value).toBe('1 Bay St');
-    await press(screen.getByTestId('saved-addresses-back'));
+    tap(screen.getByTestId('saved-addresses-back'));
     await waitFor(() => expect(screen.queryByTestId('billing-address-form')).toBeNull());
-    await press(screen.getByTestId('billing-address-card-7101-delete'));
-    await press(screen.getByTestId('billing-address-delete-confirm'));
+    tap(screen.getByTestId('billing-address-card-7101-delete'));
+    tap(screen.getByTestId('billing-address-delete-confirm'));
     expect(await screen.findByText('No billing address found')).toBeTruthy();
+    await waitFor(async () => expect(await saved()).toEqual([]));
+    await answered();
     // a new form starts empty
-    await press(screen.getByTestId('billing-address-empty-add'));
+    tap(screen.getByTestId('billing-address-empty-add'));
     expect(screen.getByTestId('billing-address-street').props.value).toBe('');
   });
 });

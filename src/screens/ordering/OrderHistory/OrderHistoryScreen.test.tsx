@@ -69,21 +69,27 @@ async function openHistory(params?: { from?: string }): Promise<void> {
 }
 
 const route = () => ({ name: nav.getCurrentRoute()?.name, params: nav.getCurrentRoute()?.params });
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+// Each step runs in a plain act and the test then waits at once for the last thing it leads to:
+// an answer that came in after an async act had ended would update the screen outside act.
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const hardwareBack = () =>
-  act(async () => {
+  act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
+const atRoute = (name: string) => waitFor(() => expect(route().name).toBe(name));
+// The list draws its next batch of rows on a timer after every change; the log is read inside a
+// wait, so that a batch landing while the request is on its way is not an update outside act.
+const readLog = () => waitFor(() => backend.log());
 const filterLabel = () =>
   String(within(screen.getByTestId('order-history-filter')).getAllByText(/./)[0].props.children);
 const filterLook = () => screen.getByTestId('order-history-filter').props.accessibilityValue?.text;
 const pull = () =>
-  act(async () => {
+  act(() => {
     screen.getByTestId('order-history-list').props.refreshControl.props.onRefresh();
   });
+/** Waits until no list page or re-order is on its way any more. */
+const answered = () =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 
 async function listed(): Promise<string[]> {
   await waitFor(() => expect(screen.queryByTestId('order-history-loader')).toBeNull());
@@ -92,10 +98,11 @@ async function listed(): Promise<string[]> {
     .map(node => String(node.props.testID).replace('order-history-card-', ''));
 }
 
-async function filterTo(statusId: number): Promise<void> {
-  await press('order-history-filter');
-  await press(`order-history-option-${statusId}`);
-  await press('order-history-apply');
+/** Applies a status; the list's answer is for the caller to wait for. */
+function filterTo(statusId: number): void {
+  press('order-history-filter');
+  press(`order-history-option-${statusId}`);
+  press('order-history-apply');
 }
 
 beforeEach(async () => {
@@ -138,20 +145,16 @@ describe('list', () => {
         queriesOn(await backend.log(), 'orders').map(q => new URLSearchParams(q).get('page')),
       );
     const endReached = async (page: string) => {
-      await act(async () => {
-        fireEvent(screen.getByTestId('order-history-list'), 'endReached');
-      });
+      fireEvent(screen.getByTestId('order-history-list'), 'endReached');
       await waitFor(async () => expect((await pagesAsked()).has(page)).toBe(true));
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await answered();
     };
     await endReached('2');
     await endReached('3');
     // the empty third page ends the paging
-    await act(async () => {
-      fireEvent(screen.getByTestId('order-history-list'), 'endReached');
-    });
+    fireEvent(screen.getByTestId('order-history-list'), 'endReached');
     expect(queryClient.isFetching()).toBe(0);
-    const pages = await pagesAsked();
+    const pages = await waitFor(pagesAsked);
     expect([...pages].sort()).toEqual(['1', '2', '3']);
   });
 
@@ -161,9 +164,9 @@ describe('list', () => {
     await openHistory();
     await screen.findByText('You have no previous orders.');
     expect(screen.getByText('Explore our 1000+ brands to find a brew!')).toBeTruthy();
-    expect(queriesOn(await backend.log(), 'orders')).toEqual([]);
-    await press('order-history-shop');
-    expect(route().name).toBe(Routes.PRODUCTLIST);
+    expect(queriesOn(await readLog(), 'orders')).toEqual([]);
+    press('order-history-shop');
+    await atRoute(Routes.PRODUCTLIST);
     expect(store.getState().beerReducer.isClearFilter).toBe(true);
   });
 
@@ -171,10 +174,11 @@ describe('list', () => {
     await openHistory();
     await listed();
     await backend.fault({ path: 'orders', kind: 'status', status: 500, body: {}, times: 1 });
-    await filterTo(5);
+    filterTo(5);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
     await waitFor(() => expect(screen.queryByTestId('order-history-loader')).toBeNull());
-    await pull();
+    pull();
+    await answered();
     expect(await listed()).toEqual(['5003']);
   });
 
@@ -192,9 +196,9 @@ describe('list', () => {
       expect(queriesOn(await backend.log(), 'orders/order_statuses/all/status')).toHaveLength(2),
     );
     expect(filterLabel()).toBe('All Transactions');
-    await press('order-history-filter');
+    press('order-history-filter');
     expect(screen.queryAllByTestId(/^order-history-option-/)).toHaveLength(0);
-    expect(queriesOn(await backend.log(), 'orders/order_statuses/all/status')).toHaveLength(2);
+    expect(queriesOn(await readLog(), 'orders/order_statuses/all/status')).toHaveLength(2);
   });
 });
 
@@ -202,13 +206,14 @@ describe('filter', () => {
   it('APPLY shows the chosen status with its look; the row clear goes back to all orders', async () => {
     await openHistory();
     await listed();
-    await filterTo(5);
+    filterTo(5);
     expect(await listed()).toEqual(['5003']);
     expect(filterLabel()).toBe('Cancelled');
     expect(filterLook()).toBe('cancelled');
-    expect(queriesOn(await backend.log(), 'orders')).toContain('status_id=5&page=1&limit=50');
+    expect(queriesOn(await readLog(), 'orders')).toContain('status_id=5&page=1&limit=50');
 
-    await press('order-history-filter-clear');
+    press('order-history-filter-clear');
+    await answered();
     expect(await listed()).toHaveLength(7);
     expect(filterLabel()).toBe('All Orders');
     expect(filterLook()).toBe('all');
@@ -218,14 +223,17 @@ describe('filter', () => {
   it('the sheet opens on the applied status; CLEAR ALL closes it on all orders', async () => {
     await openHistory();
     await listed();
-    await filterTo(10);
+    filterTo(10);
     expect(filterLook()).toBe('progress');
-    await press('order-history-filter');
+    await answered();
+    await listed();
+    press('order-history-filter');
     expect(screen.getByTestId('order-history-option-10').props.accessibilityState).toEqual({
       checked: true,
     });
-    await press('order-history-clear-all');
+    press('order-history-clear-all');
     expect(screen.queryByTestId('order-history-sheet')).toBeNull();
+    await answered();
     expect(await listed()).toHaveLength(7);
     expect(filterLabel()).toBe('All Orders');
   });
@@ -233,14 +241,17 @@ describe('filter', () => {
   it('leaving for an order and coming back shows all orders again', async () => {
     await openHistory();
     await listed();
-    await filterTo(5);
+    filterTo(5);
     expect(await listed()).toEqual(['5003']);
-    await press('order-history-card-5003');
+    press('order-history-card-5003');
+    await atRoute(Routes.ORDER_HISTORY_DETAIL);
     expect(route()).toEqual({
       name: Routes.ORDER_HISTORY_DETAIL,
       params: { id: 5003, isFromConfirmation: false },
     });
-    await act(async () => nav.goBack());
+    act(() => nav.goBack());
+    await atRoute(Routes.ORDER_HISTORY);
+    await answered();
     expect(await listed()).toHaveLength(7);
     expect(filterLabel()).toBe('All Orders');
   });
@@ -250,23 +261,25 @@ describe('back', () => {
   it('the device back button with the sheet open closes only the sheet', async () => {
     await openHistory();
     await listed();
-    await press('order-history-filter');
+    press('order-history-filter');
     expect(screen.getByTestId('order-history-sheet')).toBeTruthy();
-    await hardwareBack();
-    expect(screen.queryByTestId('order-history-sheet')).toBeNull();
+    hardwareBack();
+    await waitFor(() => expect(screen.queryByTestId('order-history-sheet')).toBeNull());
     expect(route().name).toBe(Routes.ORDER_HISTORY);
   });
 
   it('opened from the account menu, back links to the menu until the screen has lost focus once', async () => {
     await openHistory({ from: 'account' });
     await listed();
-    await press('order-history-back');
-    expect(route().name).toBe(Routes.MENULOGGED_IN);
+    press('order-history-back');
+    await atRoute(Routes.MENULOGGED_IN);
 
-    await act(async () => nav.goBack());
+    act(() => nav.goBack());
+    await atRoute(Routes.ORDER_HISTORY);
     expect(route()).toEqual({ name: Routes.ORDER_HISTORY, params: { from: null } });
-    await hardwareBack();
-    expect(route().name).toBe('Start');
+    await answered();
+    hardwareBack();
+    await atRoute('Start');
   });
 });
 
@@ -276,8 +289,9 @@ describe('order again', () => {
   it('a whole order goes into a new cart, its store becomes the selected one and the cart opens', async () => {
     await openHistory();
     await listed();
-    await again(5001);
-    await waitFor(() => expect(route().name).toBe(Routes.CART));
+    again(5001);
+    await atRoute(Routes.CART);
+    await answered();
     expect(await getData('cartId')).not.toBeNull();
     expect(store.getState().cartReducer.cartData).toMatchObject({ totalCartItems: 3 });
     expect(store.getState().addressReducer.selectedAddress).toMatchObject({ id: 1 });
@@ -310,28 +324,34 @@ describe('order again', () => {
     }
     await openHistory();
     await listed();
-    await again(orderId);
+    again(orderId);
     await screen.findByText(title);
-    await act(async () => {
-      fireEvent.press(screen.getByText(button));
-    });
-    expect(screen.queryByText(title)).toBeNull();
-    expect(route().name).toBe(target ?? Routes.ORDER_HISTORY);
+    await answered();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await atRoute(target ?? Routes.ORDER_HISTORY);
   });
 
   it('code 3, any other refusal: the stock notice, gone after 2000 ms', async () => {
     await backend.fault({ path: 'orders/5001/re-order', kind: 'status', status: 500, body: {} });
     await openHistory();
     await listed();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Only the notice's timer is fake. The waits poll on real time: in fake-time mode each poll
+    // is an async act, and the refusal, coming over the network, could land in such an act's tail.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'clearInterval'],
+    });
+    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
     try {
-      await again(5001);
+      again(5001);
       await screen.findByText('Product does not have sufficient stock.');
-      await act(async () => {
+      await answered();
+      act(() => {
         jest.advanceTimersByTime(2000);
       });
       expect(screen.queryByText('Product does not have sufficient stock.')).toBeNull();
     } finally {
+      delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
       jest.useRealTimers();
     }
   });
@@ -349,21 +369,19 @@ describe('order again', () => {
     await openHistory();
     await listed();
 
-    await again(5006);
+    again(5006);
     await screen.findByText('None of the products in your cart are available at this store.');
-    await act(async () => {
-      fireEvent.press(screen.getByText('CANCEL'));
-    });
-    expect(screen.queryByText('Product Availability')).toBeNull();
+    await answered();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await waitFor(() => expect(screen.queryByText('Product Availability')).toBeNull());
 
-    await again(5006);
+    again(5006);
     await screen.findByText('Product Availability');
-    await act(async () => {
-      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
-    });
-    await waitFor(() => expect(route().name).toBe(Routes.HOME_STACK));
+    await answered();
+    fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
+    await atRoute(Routes.HOME_STACK);
     expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]);
-    const log = await backend.log();
+    const log = await readLog();
     expect(log.filter(e => e.method === 'DELETE' && e.path === `cart/${cartId}`)).toHaveLength(1);
     expect(await getData('cartId')).toBeNull();
     await waitFor(async () =>
@@ -375,13 +393,12 @@ describe('order again', () => {
   it('code 1 without a held cart: no deletion, the order store is kept and the stack goes home', async () => {
     await openHistory();
     await listed();
-    await again(5006);
+    again(5006);
     await screen.findByText('Product Availability');
-    await act(async () => {
-      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
-    });
-    await waitFor(() => expect(route().name).toBe(Routes.HOME_STACK));
-    expect((await backend.log()).filter(e => e.method === 'DELETE')).toHaveLength(0);
+    await answered();
+    fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
+    await atRoute(Routes.HOME_STACK);
+    expect((await readLog()).filter(e => e.method === 'DELETE')).toHaveLength(0);
     await waitFor(async () =>
       expect(JSON.parse(String(await getData('address')))).toMatchObject({ id: 1 }),
     );
@@ -396,15 +413,15 @@ describe('order again', () => {
     await backend.setState('stores', { inventory });
     await openHistory();
     await listed();
-    await again(5007);
+    again(5007);
     await screen.findByText(
       'Some of the products in your cart are not available in the quantity you chose.',
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText('PROCEED'));
-    });
-    await waitFor(() => expect(route().name).toBe(Routes.CART));
-    const confirm = (await backend.log()).filter(e => e.path === 'orders/5007/re-order/confirm');
+    await answered();
+    fireEvent.press(screen.getByText('PROCEED'));
+    await atRoute(Routes.CART);
+    await answered();
+    const confirm = (await readLog()).filter(e => e.path === 'orders/5007/re-order/confirm');
     expect(confirm.map(e => (e.body as { line_item: unknown }).line_item)).toEqual([
       [{ remaining: 1, product_id: 1001, variant_id: 10011 }],
     ]);
@@ -443,7 +460,7 @@ describe('position start-up', () => {
       latitudeDelta: 0.7,
       longitudeDelta: 0.99,
     });
-    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toEqual([]);
+    expect(queriesOn(await readLog(), 'miscellaneous/findLatLngByIp')).toEqual([]);
   });
 
   it('without a fix the position comes from the IP address, asked once', async () => {
@@ -461,7 +478,7 @@ describe('position start-up', () => {
       expect(location()).toMatchObject({ latitude: 43.6532, longitude: -79.3832 }),
     );
     await listed();
-    expect(queriesOn(await backend.log(), 'miscellaneous/findLatLngByIp')).toHaveLength(1);
+    expect(queriesOn(await readLog(), 'miscellaneous/findLatLngByIp')).toHaveLength(1);
   });
 
   it('a known position is kept: the device is not asked', async () => {
