@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export type FloatingMap = Record<string, boolean>;
 
@@ -15,12 +15,16 @@ export function useFloatingInputs({ floatingInputs, inputState }: Options) {
     setFloatingInput(prev => ({ ...prev, [name]: value }));
   }, []);
 
-  // A field filled from stored data floats its label without being focused first.
-  useEffect(() => {
-    for (const [name, value] of Object.entries(inputState)) {
-      if (value && !floatingInput[name]) handleChange(name, true);
-    }
-  }, [floatingInputs, inputState, floatingInput, handleChange]);
+  // A field filled from stored data floats its label without being focused first. It is set while
+  // rendering, so the form draws once with the labels floated rather than again after an effect.
+  const filled = Object.keys(inputState).filter(name => inputState[name] && !floatingInput[name]);
+  if (filled.length > 0) {
+    setFloatingInput(prev => {
+      const next = { ...prev };
+      for (const name of filled) next[name] = true;
+      return next;
+    });
+  }
 
   return { floatingInput, setFloatingInput, handleChange };
 }
