@@ -67,7 +67,7 @@ describe('useBackPressHandler on the back button', () => {
     renderStack();
     pressBack();
     await waitFor(() =>
-      expect(screen.queryByText('cart', { includeHiddenElements: true })).toBeNull(),
+      expect(screen.queryByText('cart', { includeHiddenElements: true })).not.toBeOnTheScreen(),
     );
     handler.mockClear();
     pressBack();

@@ -42,7 +42,7 @@ describe('availability', () => {
     expect(dialogButton).toBeDisabled();
     expect(screen.getAllByTestId(/^instructions-rule-/)).toHaveLength(4);
     await press(screen.getByTestId('instructions-close'));
-    await waitFor(() => expect(screen.queryByTestId('instructions-play')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('instructions-play')).not.toBeOnTheScreen());
   });
 
   it.each([

@@ -219,7 +219,7 @@ describe('choosing a store while a cart exists', () => {
       await act(async () => {
         fireEvent.press(screen.getByText(row.proceed));
       });
-      await waitFor(() => expect(screen.queryByText(row.dialog)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(row.dialog)).not.toBeOnTheScreen());
       await waitFor(async () => expect((await stored()).address).toBe(row.after.address));
       const after = await stored();
       expect(after.prev).toBe(row.after.prev);
@@ -256,7 +256,7 @@ describe('choosing a store while a cart exists', () => {
       await act(async () => {
         fireEvent.press(keep);
       });
-      await waitFor(() => expect(screen.queryByText(row.dialog)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(row.dialog)).not.toBeOnTheScreen());
       expect(await stored()).toEqual({ address: 1, prev: 1, cartId });
       expect((await backendCart(cartId))?.lines).toEqual([
         expect.objectContaining({ quantity: 5 }),

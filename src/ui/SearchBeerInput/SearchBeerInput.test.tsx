@@ -170,7 +170,7 @@ describe('SearchBeerInput: recent searches', () => {
     await saveData('searchData', JSON.stringify(recent));
     await open();
     fireEvent.press(screen.getByTestId('Nuv__SearchBeerInput__remove__0'));
-    await waitFor(() => expect(screen.queryByText('Bytown Stout')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bytown Stout')).not.toBeOnTheScreen());
     expect(await storedRecent()).toEqual([recent[1]]);
   });
 });

@@ -234,7 +234,7 @@ describe('delivery addresses', () => {
     // the buzzer is kept whatever the answer
     expect(await getData('buzzerValue')).toBe('');
     tap(screen.getByTestId('saved-addresses-no-zone-close'));
-    await waitFor(() => expect(screen.queryByTestId('saved-addresses-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('saved-addresses-form')).not.toBeOnTheScreen());
     expect(screen.getByTestId('saved-addresses-search').props.value).toBe('');
     expect(toast).not.toHaveBeenCalled();
   });
@@ -322,7 +322,7 @@ describe('back', () => {
       store.dispatch({ type: ActionTypes.SET_HIDE_LIST, data: true });
     });
     hardwareBack();
-    await waitFor(() => expect(screen.queryByTestId('billing-address-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('billing-address-form')).not.toBeOnTheScreen());
     expect(nav.getCurrentRoute()?.name).toBe(Routes.MY_SAVEDADDRESS_SCREEN);
     hardwareBack();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Account'));
@@ -432,7 +432,7 @@ describe('billing address', () => {
     await answered();
     expect(screen.getByTestId('billing-address-street').props.value).toBe('1 Bay St');
     tap(screen.getByTestId('saved-addresses-back'));
-    await waitFor(() => expect(screen.queryByTestId('billing-address-form')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('billing-address-form')).not.toBeOnTheScreen());
     tap(screen.getByTestId('billing-address-card-7101-delete'));
     tap(screen.getByTestId('billing-address-delete-confirm'));
     expect(await screen.findByText('No billing address found')).toBeTruthy();

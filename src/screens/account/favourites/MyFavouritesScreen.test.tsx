@@ -63,7 +63,7 @@ describe('favourite beers', () => {
       screen.getByTestId('my-favourites-search'),
       display.slice(0, 3).toUpperCase(),
     );
-    await waitFor(() => expect(screen.queryByTestId('fav-beer-1001')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fav-beer-1001')).not.toBeOnTheScreen());
     expect(screen.getByTestId('fav-beer-1004')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('my-favourites-search'), 'zzz');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('favourite stores', () => {
     await open();
     await storesTab();
     await press(await screen.findByTestId('store-heart-2'));
-    await waitFor(() => expect(screen.queryByTestId('store-card-2')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('store-card-2')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('my-favourites-notice')).toBeTruthy();
   });
 });

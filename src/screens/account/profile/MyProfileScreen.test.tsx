@@ -85,7 +85,10 @@ describe('save', () => {
       expect(screen.getByTestId('my-profile-first-name').props.value).toBe('Janet'),
     );
     await waitFor(
-      () => expect(screen.queryByText('You have successfully updated your profile.')).toBeNull(),
+      () =>
+        expect(
+          screen.queryByText('You have successfully updated your profile.'),
+        ).not.toBeOnTheScreen(),
       { timeout: 4000 },
     );
   });

@@ -56,7 +56,7 @@ async function openWithStore() {
   await saveData('address', JSON.stringify(HALIFAX_STORE));
   await saveData('prevAddress', JSON.stringify(HALIFAX_STORE));
   await renderFullHome();
-  await waitFor(() => expect(screen.queryByTestId('full-home-loader')).toBeNull(), {
+  await waitFor(() => expect(screen.queryByTestId('full-home-loader')).not.toBeOnTheScreen(), {
     timeout: 8000,
   });
 }
@@ -223,7 +223,7 @@ describe('sections', () => {
 it('without a stored user shows neither the latest order nor the categories', async () => {
   await saveData('address', JSON.stringify(HALIFAX_STORE));
   await renderFullHome();
-  await waitFor(() => expect(screen.queryByTestId('full-home-loader')).toBeNull(), {
+  await waitFor(() => expect(screen.queryByTestId('full-home-loader')).not.toBeOnTheScreen(), {
     timeout: 8000,
   });
   expect(await screen.findByText("What's New")).toBeOnTheScreen();
@@ -260,7 +260,7 @@ describe('position', () => {
     if (stored) await saveData('address', JSON.stringify(stored));
     deviceFix(fix);
     await renderFullHome();
-    await waitFor(() => expect(screen.queryByTestId('full-home-loader')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('full-home-loader')).not.toBeOnTheScreen(), {
       timeout: 8000,
     });
     await waitFor(async () => expect(await keyedPositions()).toEqual([position]));

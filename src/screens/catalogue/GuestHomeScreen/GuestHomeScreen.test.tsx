@@ -191,7 +191,9 @@ describe('position chain and first run', () => {
     }
 
     await renderHome();
-    await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
 
     // the page's lists and answers keep coming while the back end's log is read
     await waitFor(async () => expect(await keyedPositions()).toEqual([expected.position]));
@@ -209,7 +211,9 @@ describe('position chain and first run', () => {
     await backend.fault({ path: 'auth/guestUser', kind: 'status', status: 500 });
     await renderHome();
     // The page still reaches its position, so the loader goes.
-    await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
     await waitFor(async () => expect(await guestLogins()).toBe(1));
     expect(await getData('refreshToken')).toBeNull();
 
@@ -233,7 +237,9 @@ describe('position chain and first run', () => {
     expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
     await waitFor(async () => expect(await keyedPositions()).toHaveLength(1));
     expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
   });
 
   it('a failed check opens no session until the connection comes back', async () => {
@@ -264,7 +270,9 @@ describe('sections and links', () => {
       await saveData('prevAddress', JSON.stringify(HALIFAX_STORE));
     }
     await renderHome();
-    await waitFor(() => expect(screen.queryByTestId('home-loader')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
     await storeDistanceIn();
   };
 
@@ -290,7 +298,7 @@ describe('sections and links', () => {
     expect(log).not.toHaveBeenCalledWith('select_item', expect.anything());
 
     act(() => nav.goBack());
-    await waitFor(() => expect(screen.queryByTestId('probe')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('probe')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('home-onsale-card-0'));
     expect((await probe()).name).toBe(Routes.PRODUCT_DETAIL);
     expect(log).toHaveBeenCalledWith(
@@ -367,5 +375,5 @@ it('GO TO SETTINGS opens the app settings and closes the permission dialog', asy
   await renderHome();
   fireEvent.press(await screen.findByText('GO TO SETTINGS', {}, { timeout: 8000 }));
   expect(settings).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(screen.queryByText(PERMISSION_TEXT)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(PERMISSION_TEXT)).not.toBeOnTheScreen());
 });

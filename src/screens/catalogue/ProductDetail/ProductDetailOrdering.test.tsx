@@ -32,7 +32,7 @@ const STORE = 7;
 async function openSheet() {
   await renderScreen(Routes.PRODUCT_DETAIL, ProductDetailScreen, { sku: '1001', index: 2 }, []);
   await screen.findByTestId('product-detail-name');
-  await waitFor(() => expect(screen.queryByTestId('product-detail-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('product-detail-loader')).not.toBeOnTheScreen());
   expect(screen.getByText('SELECT PRODUCT')).toBeOnTheScreen();
   await press(screen.getByTestId('product-detail-open-sheet'));
   await screen.findByTestId('product-detail-sheet');

@@ -50,7 +50,7 @@ async function storesInAll(others: number): Promise<void> {
 async function open(params: ProductDetailParams = { sku: '1001' }) {
   await renderScreen(Routes.PRODUCT_DETAIL, ProductDetailScreen, params, [Routes.HOME_STACK]);
   await screen.findByTestId('product-detail-availability');
-  await waitFor(() => expect(screen.queryByTestId('product-detail-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('product-detail-loader')).not.toBeOnTheScreen());
   await press(screen.getByTestId('Nuv__Accordion__arrow'));
 }
 

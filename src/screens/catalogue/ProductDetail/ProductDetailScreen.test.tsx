@@ -39,7 +39,7 @@ async function open(params: ProductDetailParams = { sku: '1001' }) {
 }
 
 const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('product-detail-loader')).toBeNull(), {
+  waitFor(() => expect(screen.queryByTestId('product-detail-loader')).not.toBeOnTheScreen(), {
     timeout: 4000,
   });
 const otherStoreQueries = async () =>

@@ -135,7 +135,7 @@ describe('paging', () => {
         expect((await skips()).length).toBe(Math.min(page + 1, expected.length)),
       );
       // the page asked for is drawn before the next end is reached
-      await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('product-list-more')).not.toBeOnTheScreen());
     }
     await waitFor(async () => expect(await skips()).toEqual(expected));
     expect((await listQueries())[0]).toBe(
@@ -153,13 +153,13 @@ describe('paging', () => {
       fireEvent(grid(), 'scrollBeginDrag');
     });
     await waitFor(async () => expect(await skips()).toEqual([0, 20]));
-    await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-list-more')).not.toBeOnTheScreen());
     reachEnd(false);
     reachEnd(false);
     expect(await skips()).toEqual([0, 20]);
     reachEnd(true);
     await waitFor(async () => expect(await skips()).toEqual([0, 20, 40]));
-    await waitFor(() => expect(screen.queryByTestId('product-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-list-more')).not.toBeOnTheScreen());
   });
 });
 
@@ -305,9 +305,12 @@ describe('favourites', () => {
     await waitFor(() => expect(screen.getByTestId('product-list-heart-0')).not.toBeSelected());
     expect(await getData('itemId')).toBeNull();
     // the notice hides by itself after two seconds
-    await waitFor(() => expect(screen.queryByText('Removed from favourites.')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(
+      () => expect(screen.queryByText('Removed from favourites.')).not.toBeOnTheScreen(),
+      {
+        timeout: 4000,
+      },
+    );
   });
 });
 
@@ -389,7 +392,7 @@ describe('search, back and focus', () => {
     await press(screen.getByTestId('product-list-filter'));
     await screen.findByTestId('product-filter-sheet');
     await back();
-    await waitFor(() => expect(screen.queryByTestId('product-filter-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-filter-sheet')).not.toBeOnTheScreen());
     expect(screen.getByTestId('product-list-filter')).toBeOnTheScreen();
   });
 

@@ -14,7 +14,8 @@ const openBoard = (params: object) =>
     Routes.HOME_STACK,
   ]);
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('game-loader')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('game-loader')).not.toBeOnTheScreen());
 
 describe('leaderboard', () => {
   it.each([1, '1'])(

@@ -144,7 +144,7 @@ describe('what the cart shows', () => {
     await press(`cart-packup-info-${String(lineOf(VALUE_CASE).id)}`);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await press('Nuv__Button');
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     await press('cart-packup-savings-info');
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
@@ -363,7 +363,7 @@ describe('deleting a line', () => {
     await threeLines();
     await renderCart();
     await press(`cart-delete-${String(lineOf(PALE_ALE_CAN).id)}`);
-    await waitFor(() => expect(screen.queryByTestId('cart-group-1005')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-group-1005')).not.toBeOnTheScreen());
     expect(screen.getByText('Items (3)')).toBeOnTheScreen();
     expect(screen.queryByText('Sale Savings')).toBeNull();
   });

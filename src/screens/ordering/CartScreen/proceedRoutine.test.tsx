@@ -150,7 +150,9 @@ describe('what the buttons do', () => {
     proceed();
     await screen.findByText(/Kegs cannot be delivered/);
     await pressText('CLOSE');
-    await waitFor(() => expect(screen.queryByText(/Kegs cannot be delivered/)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(/Kegs cannot be delivered/)).not.toBeOnTheScreen(),
+    );
     expect(currentRoute().name).toBe(Routes.CART);
     expect(JSON.parse(String(await getData('address'))).isPickup).toBe(false);
     expect(cartData()?.totalCartItems).toBe(4);
@@ -188,7 +190,7 @@ describe('what the buttons do', () => {
       act(() => {
         fireEvent.press(screen.getByText('KEEP PREVIOUS STORE'));
       });
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
       await waitFor(async () => {
         const loads = (await backend.log()).filter(e => e.path === `cart/${cartId}`);
         expect(loads.map(e => new URLSearchParams(e.rawQuery).get('storeId'))).toEqual(['1']);
@@ -252,7 +254,7 @@ describe('what the buttons do', () => {
       proceed();
       await screen.findByText(close);
       await pressText(close);
-      await waitFor(() => expect(screen.queryByText(change)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(change)).not.toBeOnTheScreen());
       expect(currentRoute().name).toBe(Routes.CART);
       proceed();
       await screen.findByText(change);

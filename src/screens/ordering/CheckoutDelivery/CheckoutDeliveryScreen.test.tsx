@@ -27,6 +27,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const backend = setupTestBackend();
+// the log is read inside a wait: the screens may still draw what its answers led to
+const readLog = () => waitFor(() => backend.log());
 
 // The server's date is a Wednesday well ahead, so every slot of that week is open.
 const WEDNESDAY = futureDay(9, 3);
@@ -65,7 +67,7 @@ async function settled(): Promise<void> {
     const cart = store.getState().cartReducer;
     expect(cart.hideProgress && cart.hideProgressTime).toBe(true);
     expect(cart.checkoutData).toBeDefined();
-    expect(screen.queryByTestId('checkout-loader')).toBeNull();
+    expect(screen.queryByTestId('checkout-loader')).not.toBeOnTheScreen();
   });
 }
 
@@ -80,7 +82,7 @@ async function openFor(
   await select(address);
   await renderOverStart(Routes.CHECKOUT_DELIVERY_SCREEN, CheckoutDeliveryScreen, PROBES);
   await waitFor(async () => {
-    const log = await backend.log();
+    const log = await readLog();
     expect(log.some(e => e.method === 'GET' && e.path === `checkouts/${cartId}`)).toBe(true);
     expect(
       log.some(e => e.path.endsWith('/delivery/timeslot') && e.rawQuery.includes(WEDNESDAY.iso)),
@@ -119,7 +121,7 @@ async function pickDay(iso: string): Promise<void> {
 
 /** The order road as the back end saw it, after the checkout was opened. */
 async function orderRoad(): Promise<string[]> {
-  const log = await backend.log();
+  const log = await readLog();
   return log
     .map(e => `${e.method} ${e.path}`)
     .filter(
@@ -131,7 +133,7 @@ async function orderRoad(): Promise<string[]> {
 }
 
 async function billingBodies() {
-  const log = await backend.log();
+  const log = await readLog();
   return log
     .filter(e => e.method === 'POST' && e.path.endsWith('/delivery/billing-address/1'))
     .map(e => e.body as Record<string, unknown>);
@@ -191,7 +193,7 @@ describe('a signed-in customer', () => {
         deliveryAddress: '220 King St W, Toronto, ON M5H 1K4',
         customer_id: 101,
       });
-      const log = await backend.log();
+      const log = await readLog();
       const queued = log.find(e => e.path === 'orders/order/order-queue');
       expect(queued?.body).toMatchObject({ checkout_id: cartId, transaction_id: 'cash' });
       expect(await getData('cartId')).toBeNull();
@@ -335,7 +337,7 @@ describe('a signed-in customer', () => {
     expect(screen.getByTestId('checkout-free-delivery')).toHaveTextContent('Free on Thursdays.', {
       exact: false,
     });
-    const log = await backend.log();
+    const log = await readLog();
     expect(
       log.some(
         e => e.path.startsWith('checkouts/checkFreeDelivery/') && e.rawQuery.includes(THURSDAY.iso),

@@ -35,6 +35,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const backend = setupTestBackend();
+// the log is read inside a wait: the screens may still draw what its answers led to
+const readLog = () => waitFor(() => backend.log());
 
 // The server's date is a Wednesday well ahead, so every slot of that week is open.
 const WEDNESDAY = futureDay(9, 3);
@@ -66,12 +68,12 @@ async function openAt(storeRecord: SelectedAddress = YONGE): Promise<void> {
 async function openingAsked(): Promise<void> {
   // this cart's checkout was asked for (the slice may still hold an earlier one)
   await waitFor(async () => {
-    const log = await backend.log();
+    const log = await readLog();
     expect(log.some(e => e.method === 'GET' && e.path === `checkouts/${cartId}`)).toBe(true);
   });
   // the slots of the server's day were asked once its date came in
   await waitFor(async () => {
-    const log = await backend.log();
+    const log = await readLog();
     expect(log.some(e => e.path.endsWith('/timeslot') && e.rawQuery.includes(WEDNESDAY.iso))).toBe(
       true,
     );
@@ -106,7 +108,7 @@ async function fillForm(): Promise<string> {
 }
 
 async function billingRequests(mode: 'pickup' | 'crubside', storeId = 2) {
-  const log = await backend.log();
+  const log = await readLog();
   return log.filter(
     e => e.method === 'POST' && e.path === `checkouts/${cartId}/${mode}/billing-address/${storeId}`,
   );
@@ -171,7 +173,7 @@ describe('a guest', () => {
       customer_id: expect.any(Number),
       Issubscribe: false,
     });
-    const log = await backend.log();
+    const log = await readLog();
     expect(
       log.some(e => e.method === 'POST' && e.path === `checkouts/${cartId}/consignments`),
     ).toBe(true);
@@ -208,12 +210,13 @@ describe('a guest', () => {
     await openAt();
     await confirmGuestEmail();
     await fillForm();
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByTestId('checkout-pay-now'));
       fireEvent.press(screen.getByTestId('checkout-pay-now'));
     });
     await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
-    expect(await billingRequests('pickup')).toHaveLength(1);
+    // read while the new screen may still settle
+    await waitFor(async () => expect(await billingRequests('pickup')).toHaveLength(1));
   });
 
   it('a store that takes no orders opens the store-unavailable dialog and ends the loader', async () => {
@@ -282,7 +285,7 @@ describe('a signed-in customer', () => {
       customer_id: 101,
       time: slot,
     });
-    const log = await backend.log();
+    const log = await readLog();
     expect(
       log.filter(e => e.path === `checkouts/${cartId}` && e.rawQuery.includes('CRUBSIDE')),
     ).toHaveLength(1);
@@ -321,7 +324,7 @@ describe('a signed-in customer', () => {
     await openAt(pickupStore(1));
     await press('checkout-mode-curbside');
     expect(screen.getByTestId('checkout-mode-pickup')).toBeChecked();
-    const log = await backend.log();
+    const log = await readLog();
     expect(log.some(e => e.path.includes('/crubside/'))).toBe(false);
   });
 });
@@ -363,7 +366,7 @@ describe('the pickup day and its slots', () => {
     await act(async () => navigationRef.goBack());
     await settled();
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
-    const log = await backend.log();
+    const log = await readLog();
     const last = log.filter(e => e.path.endsWith('/timeslot')).pop();
     expect(last?.rawQuery).toContain(`date=${THURSDAY.iso}`);
   });
@@ -415,7 +418,7 @@ describe('the sign-in detour', () => {
     await waitFor(() => expect(screen.getByTestId('checkout-firstname')).toBeTruthy());
     // the customer is attached to the cart, then the checkout is asked for again
     await waitFor(async () => {
-      const paths = (await backend.log()).map(e => `${e.method} ${e.path}`);
+      const paths = (await readLog()).map(e => `${e.method} ${e.path}`);
       const update = paths.indexOf(`POST cart/${cartId}/update_customer`);
       expect(update).toBeGreaterThanOrEqual(0);
       expect(paths.indexOf(`GET checkouts/${cartId}`, update)).toBeGreaterThan(update);

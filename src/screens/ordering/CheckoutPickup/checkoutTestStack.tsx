@@ -30,7 +30,7 @@ export async function settled(): Promise<void> {
     const cart = store.getState().cartReducer;
     expect(cart.hideProgress && cart.hideProgressTime && cart.hideProgressProvince).toBe(true);
     expect(store.getState().cartReducer.checkoutData).toBeDefined();
-    expect(screen.queryByTestId('checkout-loader')).toBeNull();
+    expect(screen.queryByTestId('checkout-loader')).not.toBeOnTheScreen();
   });
 }
 

@@ -44,7 +44,7 @@ async function openDetail(params: OrderDetailParams): Promise<void> {
 
 async function loaded(id: number): Promise<void> {
   await screen.findByText(`Order #${id}`);
-  await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).not.toBeOnTheScreen());
 }
 
 const textsOf = (testID: string): string[] =>
@@ -142,7 +142,7 @@ describe('cancel', () => {
     await press(screen.getByTestId('order-detail-cancel'));
     await press(screen.getByTestId('order-detail-cancel-confirm'));
     await screen.findByText('Your order has been cancelled.');
-    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('order-stepper')).toBeNull();
     expect(screen.queryByTestId('order-detail-cancel')).toBeNull();
     expect(amountOf('refunded')).toBe(amountOf('total'));
@@ -169,7 +169,7 @@ describe('cancel', () => {
       'Something went wrong',
       'This order can no longer be cancelled.',
     ]);
-    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).not.toBeOnTheScreen());
     expect(screen.getByText('Your order is pending.')).toBeTruthy();
     expect(screen.getByTestId('order-detail-cancel')).toBeTruthy();
   });
@@ -184,7 +184,7 @@ describe('load failures', () => {
     await openDetail({ id: PENDING_PICKUP, isFromConfirmation: false });
 
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
-    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).not.toBeOnTheScreen());
     expect(screen.queryByText(`Order #${PENDING_PICKUP}`)).toBeNull();
     expect(await requests('GET', new RegExp(`^orders/${PENDING_PICKUP}$`))).toBe(1);
 
@@ -200,7 +200,7 @@ describe('load failures', () => {
   it('an order of another customer is not shown either', async () => {
     await openDetail({ id: 5101, isFromConfirmation: false });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
-    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).not.toBeOnTheScreen());
     expect(screen.queryByText('Order #5101')).toBeNull();
   });
 });

@@ -92,7 +92,7 @@ const answered = () =>
   waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 
 async function listed(): Promise<string[]> {
-  await waitFor(() => expect(screen.queryByTestId('order-history-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('order-history-loader')).not.toBeOnTheScreen());
   return screen
     .queryAllByTestId(/^order-history-card-/)
     .map(node => String(node.props.testID).replace('order-history-card-', ''));
@@ -176,7 +176,7 @@ describe('list', () => {
     await backend.fault({ path: 'orders', kind: 'status', status: 500, body: {}, times: 1 });
     filterTo(5);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
-    await waitFor(() => expect(screen.queryByTestId('order-history-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-history-loader')).not.toBeOnTheScreen());
     pull();
     await answered();
     expect(await listed()).toEqual(['5003']);
@@ -264,7 +264,7 @@ describe('back', () => {
     press('order-history-filter');
     expect(screen.getByTestId('order-history-sheet')).toBeTruthy();
     hardwareBack();
-    await waitFor(() => expect(screen.queryByTestId('order-history-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-history-sheet')).not.toBeOnTheScreen());
     expect(route().name).toBe(Routes.ORDER_HISTORY);
   });
 
@@ -328,7 +328,7 @@ describe('order again', () => {
     await screen.findByText(title);
     await answered();
     fireEvent.press(screen.getByText(button));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
     await atRoute(target ?? Routes.ORDER_HISTORY);
   });
 
@@ -373,7 +373,7 @@ describe('order again', () => {
     await screen.findByText('None of the products in your cart are available at this store.');
     await answered();
     fireEvent.press(screen.getByText('CANCEL'));
-    await waitFor(() => expect(screen.queryByText('Product Availability')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Product Availability')).not.toBeOnTheScreen());
 
     again(5006);
     await screen.findByText('Product Availability');
