@@ -57,8 +57,10 @@ async function catalogueOf(count: number, inStock = true): Promise<void> {
   await backend.setState('catalogue', { beers: made });
 }
 
-const listQueries = async () => queriesOn(await backend.log(), 'beer/data-light');
-const filterReads = async () => queriesOn(await backend.log(), 'beer-category/data-light').length;
+// the log is read inside a wait: the grid may still draw its next batch of cells meanwhile
+const readLog = () => waitFor(() => backend.log());
+const listQueries = async () => queriesOn(await readLog(), 'beer/data-light');
+const filterReads = async () => queriesOn(await readLog(), 'beer-category/data-light').length;
 const skips = async () => (await listQueries()).map(q => Number(/skip=(\d+)/.exec(q)![1]));
 
 async function renderList(params: ProductListParams = { brand: STORE }, options = {}) {
