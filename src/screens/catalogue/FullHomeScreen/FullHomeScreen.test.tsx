@@ -15,6 +15,7 @@ import {
   nav,
   pickupStore,
   probe,
+  readLog,
   recordTransport,
   renderScreen,
   setupTestBackend,
@@ -123,7 +124,7 @@ afterEach(() => held.splice(0).forEach(restore => restore()));
 
 /** The positions that keyed the new-arrivals requests, in order, without repeats. */
 async function keyedPositions(): Promise<string[]> {
-  const seen = (await backend.log())
+  const seen = (await readLog())
     .filter(entry => entry.path === 'miscellaneous/home/NewArrivalsData')
     .map(entry => {
       const query = new URLSearchParams(entry.rawQuery);
@@ -229,7 +230,7 @@ it('without a stored user shows neither the latest order nor the categories', as
   expect(await screen.findByText("What's New")).toBeOnTheScreen();
   expect(screen.queryByText('Last Ordered')).toBeNull();
   expect(screen.queryByText('Beer Categories')).toBeNull();
-  const asked = (await backend.log()).map(entry => entry.path);
+  const asked = (await readLog()).map(entry => entry.path);
   expect(asked).not.toContain('orders/getlatestOrder');
   expect(asked).not.toContain('miscellaneous/home/categoryData');
 });
@@ -287,7 +288,7 @@ it('pull-to-refresh asks again for the latest order and the favourites', async (
   await signInJane();
   await openWithStore();
   const asked = async (path: string) =>
-    (await backend.log()).filter(entry => entry.path === path).length;
+    (await readLog()).filter(entry => entry.path === path).length;
   const paths = ['orders/getlatestOrder', 'beer/favorite/8', 'miscellaneous/home/onSaleData'];
   const before = await Promise.all(paths.map(asked));
   act(() => {

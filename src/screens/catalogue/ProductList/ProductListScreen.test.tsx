@@ -12,7 +12,7 @@ import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { selectedAddressKey } from '../../../data/selectedAddress';
-import { recordTransport } from '../../../test';
+import { readLog, recordTransport } from '../../../test';
 import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -57,8 +57,6 @@ async function catalogueOf(count: number, inStock = true): Promise<void> {
   await backend.setState('catalogue', { beers: made });
 }
 
-// the log is read inside a wait: the grid may still draw its next batch of cells meanwhile
-const readLog = () => waitFor(() => backend.log());
 const listQueries = async () => queriesOn(await readLog(), 'beer/data-light');
 const filterReads = async () => queriesOn(await readLog(), 'beer-category/data-light').length;
 const skips = async () => (await listQueries()).map(q => Number(/skip=(\d+)/.exec(q)![1]));

@@ -9,6 +9,7 @@ import {
   freshApp,
   futureDay,
   pickupStore,
+  readLog,
   select,
   setupTestBackend,
   signInGuest,
@@ -35,8 +36,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const backend = setupTestBackend();
-// the log is read inside a wait: the screens may still draw what its answers led to
-const readLog = () => waitFor(() => backend.log());
 
 // The server's date is a Wednesday well ahead, so every slot of that week is open.
 const WEDNESDAY = futureDay(9, 3);

@@ -11,6 +11,7 @@ import {
   nav,
   pickupStore,
   queriesOn,
+  readLog,
   recorder,
   select,
   setupTestBackend,
@@ -77,9 +78,6 @@ const hardwareBack = () =>
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
 const atRoute = (name: string) => waitFor(() => expect(route().name).toBe(name));
-// The list draws its next batch of rows on a timer after every change; the log is read inside a
-// wait, so that a batch landing while the request is on its way is not an update outside act.
-const readLog = () => waitFor(() => backend.log());
 const filterLabel = () =>
   String(within(screen.getByTestId('order-history-filter')).getAllByText(/./)[0].props.children);
 const filterLook = () => screen.getByTestId('order-history-filter').props.accessibilityValue?.text;
