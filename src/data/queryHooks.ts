@@ -99,3 +99,16 @@ export function withDebouncedValue<Q extends { isLoading: boolean; isFetching: b
     isFetching: query.isFetching || debounced.isPending,
   };
 }
+
+type Refetchable = { isEnabled: boolean; refetch: () => Promise<unknown> };
+
+/**
+ * Asks each query again, but only those that are on: a query's own `refetch` ignores its
+ * `enabled` condition, so a pull-to-refresh or a focus reload would otherwise send a request its
+ * inputs are not ready for (no one signed in, no position yet).
+ */
+export function refetchEnabled(...queries: Refetchable[]): Promise<void> {
+  return Promise.all(queries.filter(query => query.isEnabled).map(query => query.refetch())).then(
+    () => undefined,
+  );
+}

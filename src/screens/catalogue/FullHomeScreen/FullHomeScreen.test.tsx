@@ -230,7 +230,19 @@ it('without a stored user shows neither the latest order nor the categories', as
   expect(await screen.findByText("What's New")).toBeOnTheScreen();
   expect(screen.queryByText('Last Ordered')).toBeNull();
   expect(screen.queryByText('Beer Categories')).toBeNull();
+  // nor does pulling down ask for them
+  act(() => {
+    screen.getByTestId('full-home-body').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('full-home-body').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    { timeout: 4000 },
+  );
   const asked = (await readLog()).map(entry => entry.path);
+  expect(asked).toContain('miscellaneous/home/onSaleData');
   expect(asked).not.toContain('orders/getlatestOrder');
   expect(asked).not.toContain('miscellaneous/home/categoryData');
 });

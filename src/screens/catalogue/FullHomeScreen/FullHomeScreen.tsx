@@ -18,6 +18,7 @@ import {
   useLastOrder,
 } from '../../../data/stores';
 import { useStorageUser } from '../../../data/user';
+import { refetchEnabled } from '../../../data/queryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { RefreshControl } from '../../../platform/refresh';
 import { carouselsAlwaysVisible } from '../../../platform/visibility';
@@ -280,12 +281,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
     rewind();
     setRefreshing(true);
     if (!addressRef.current) home.takeDeviceFix();
-    void banners.refetch();
-    void whatsNew.refetch();
-    void onSale.refetch();
-    void lastOrder.refetch();
-    void categories.refetch();
-    void favourites.refetch();
+    void refetchEnabled(banners, whatsNew, onSale, lastOrder, categories, favourites);
     setTimeout(() => {
       if (!mounted.current) return;
       setRefreshing(false);

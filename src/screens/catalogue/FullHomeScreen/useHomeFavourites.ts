@@ -58,5 +58,12 @@ export function useHomeFavourites(address: SelectedAddress | null | undefined) {
     void addItemOrigin(homeFavouriteOrigin(productId, cardType)).catch(() => undefined);
   }, []);
 
-  return { isFavourite, toggle, notice, hideNotice, refetch: favourites.refetch };
+  return {
+    isFavourite,
+    toggle,
+    notice,
+    hideNotice,
+    isEnabled: favourites.isEnabled,
+    refetch: favourites.refetch,
+  };
 }

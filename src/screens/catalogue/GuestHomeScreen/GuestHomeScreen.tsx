@@ -19,6 +19,7 @@ import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
 import { userStorageAddress } from '../../../data/selectedAddress';
+import { refetchEnabled } from '../../../data/queryHooks';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -162,10 +163,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     if (!addressRef.current) home.takeDeviceFix();
-    void banners.refetch();
-    void categories.refetch();
-    void whatsNew.refetch();
-    void onSale.refetch();
+    void refetchEnabled(banners, categories, whatsNew, onSale);
     setTimeout(() => {
       if (!mounted.current) return;
       setRefreshing(false);

@@ -165,6 +165,9 @@ describe('list', () => {
     expect(queriesOn(await readLog(), 'orders')).toEqual([]);
     press('order-history-shop');
     await atRoute(Routes.PRODUCTLIST);
+    // leaving clears the filter, and with no one signed in that asks for nothing either
+    expect(queryClient.isFetching()).toBe(0);
+    expect(queriesOn(await readLog(), 'orders')).toEqual([]);
     expect(store.getState().beerReducer.isClearFilter).toBe(true);
   });
 

@@ -9,6 +9,7 @@ import { setIsClearFilter } from '../../../data/beers';
 import { useOrderList, useOrderStatus } from '../../../data/orders';
 import type { OrderStatusOption, OrderSummary } from '../../../data/orders';
 import { useStorageUser } from '../../../data/user';
+import { refetchEnabled } from '../../../data/queryHooks';
 import { setLocViaIp } from '../../../net/sessionActions';
 import type { OrderHistoryParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -152,7 +153,13 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
     if (orders.isError) setApplying(false);
   }, [orders.isError, orders.errorUpdatedAt, setApplying]);
 
-  const refetchList = orders.refetch;
+  // Without a customer the list is off; asking for it anyway would send a request with no one
+  // signed in, and its refusal would end the session (and reset the slices) on the way out.
+  const { isEnabled: listOn, refetch } = orders;
+  const refetchList = useCallback(
+    () => refetchEnabled({ isEnabled: listOn, refetch }),
+    [listOn, refetch],
+  );
   const isFetching = orders.isFetching;
   useEffect(() => {
     if (!isFetching) setRefreshing(false);
