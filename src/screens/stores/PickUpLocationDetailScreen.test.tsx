@@ -275,6 +275,8 @@ describe('the heart', () => {
       screen.unmount();
       expect(clear).toHaveBeenCalledWith(noticeTimers[0]);
     } finally {
+      set.mockRestore();
+      clear.mockRestore();
       delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
     }
   });
