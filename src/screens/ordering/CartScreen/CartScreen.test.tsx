@@ -412,6 +412,9 @@ describe('an empty cart', () => {
     expect(await screen.findByText('0 ITEMS IN YOUR CART')).toBeOnTheScreen();
     expect(screen.getByText('Discover More')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-shop')).toHaveTextContent('VIEW INVENTORY');
+    // The press goes where the stored store says: wait until the screen has read it.
+    if (withStore) expect(await screen.findByTestId('cart-address')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('cart-address')).not.toBeOnTheScreen();
     await press('cart-shop');
     expect(currentRoute()).toEqual({ name: route, params });
     expect(store.getState().beerReducer.search).toBe('');
