@@ -12,16 +12,30 @@ const BIN_TYPES: Record<string, number> = {
   other: 4,
 };
 
-/** A container wholly in the window, well above the bins, with the bin it belongs in. */
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * A container wholly in the window, well above the bins and clear of every other container (a
+ * press on one that another lies across would grab that other), with the bin it belongs in.
+ */
 async function visibleItem(page: Page) {
   const items = page.getByTestId(/^emptyreturns-item-\d+$/);
-  for (let i = 0; i < (await items.count()); i += 1) {
-    const item = items.nth(i);
-    const box = await item.boundingBox();
+  const all: { box: Box | null; testId: string; label: string }[] = [];
+  for (const item of await items.all()) {
+    all.push({
+      box: await item.boundingBox(),
+      testId: (await item.getAttribute('data-testid')) ?? '',
+      label: (await item.getAttribute('aria-label')) ?? '',
+    });
+  }
+  for (const { box, testId, label } of all) {
     if (!box || box.y < 60 || box.y + box.height > 250) continue;
-    const label = (await item.getAttribute('aria-label')) ?? '';
+    if (all.some(other => other.testId !== testId && other.box && overlap(box, other.box)))
+      continue;
     const bin = BIN_TYPES[/for the (.+) bin/.exec(label)?.[1] ?? ''];
-    if (bin) return { box, bin, index: i };
+    if (bin) return { box, bin, testId };
   }
   return null;
 }
@@ -49,7 +63,7 @@ test('empty returns: a container dragged into its bin scores, and the score is s
     found = await visibleItem(page);
   }
   expect(found).not.toBeNull();
-  const { box, bin, index } = found!;
+  const { box, bin, testId } = found!;
   const target = (await page.getByTestId(`emptyreturns-bin-back-${bin}`).boundingBox())!;
   const grip = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(grip.x, grip.y);
@@ -59,7 +73,7 @@ test('empty returns: a container dragged into its bin scores, and the score is s
   const x = target.x + (target.width - box.width) / 2;
   await page.mouse.move(x, grip.y + 40, { steps: 8 });
   await page.mouse.up();
-  const dropped = (await page.getByTestId(`emptyreturns-item-${index}`).boundingBox())!;
+  const dropped = (await page.getByTestId(testId).boundingBox())!;
   expect(dropped.x).toBeGreaterThanOrEqual(target.x);
   expect(dropped.x + dropped.width).toBeLessThanOrEqual(target.x + target.width);
   await expect
