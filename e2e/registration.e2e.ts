@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openLoginFromCheckout, signedIn } from './signInSupport';
+import { choose, openLoginFromCheckout, signedIn } from './signInSupport';
 import { expect, snap, test } from './support';
 
 async function pickSalutation(page: Page, screen: string, title: string): Promise<void> {
@@ -57,7 +57,7 @@ test('completes the profile after the web Google provider returns no user', asyn
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await chooser.getByRole('button', { name: 'Priya Nair' }).click();
+  await choose(chooser, 'Priya Nair');
   await expect(page.getByTestId('social-account-firstname')).toHaveValue('Priya');
   await expect(page.getByTestId('social-account-email')).toHaveValue('priya.nair@example.com');
 

@@ -1,4 +1,4 @@
-import { openLoginFromCheckout, signedIn } from './signInSupport';
+import { choose, openLoginFromCheckout, signedIn } from './signInSupport';
 import { backend, expect, snap, test } from './support';
 
 async function requestsTo(path: string): Promise<number> {
@@ -37,14 +37,14 @@ test('signs in with the web Google provider, and a new Google account goes to pr
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await chooser.getByRole('button', { name: 'Omar Haddad' }).click();
+  await choose(chooser, 'Omar Haddad');
   await expect.poll(() => signedIn(page)).toBe(true);
 
   const [second] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await second.getByRole('button', { name: 'Priya Nair' }).click();
+  await choose(second, 'Priya Nair');
   await expect(page.getByTestId('social-account-firstname')).toHaveValue('Priya');
 });
 
@@ -54,7 +54,7 @@ test('a cancelled Google chooser sends nothing', async ({ page }) => {
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await chooser.getByRole('button', { name: 'Cancel' }).click();
+  await choose(chooser, 'Cancel');
   // a second chooser opens only once the first flow has ended
   const [again] = await Promise.all([
     page.waitForEvent('popup'),
