@@ -56,6 +56,10 @@ test('empty returns: a container dragged into its bin scores, and the score is s
   await expect(page.getByTestId('emptyreturns-time')).toHaveText('01:00');
   await expect(page.getByTestId(/^emptyreturns-item-\d+$/)).toHaveCount(10);
 
+  // Time stands still from here to the drop, so that what was measured is where the pointer
+  // lands, however long the measuring takes. The page's clock runs on meanwhile: the pause lies
+  // far enough ahead of it for a busy machine, and well inside the round.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
   // let containers come down into view, then take one to its bin
   let found: Awaited<ReturnType<typeof visibleItem>> = null;
   for (let tries = 0; tries < 40 && !found; tries += 1) {
@@ -83,6 +87,7 @@ test('empty returns: a container dragged into its bin scores, and the score is s
     })
     .toBeGreaterThanOrEqual(1);
   await snap(page, 'empty-returns');
+  await page.clock.resume();
 
   await page.clock.runFor(60_000);
   await expect(page.getByTestId('emptyreturns-time')).toHaveText('00:00');
