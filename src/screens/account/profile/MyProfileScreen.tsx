@@ -29,6 +29,7 @@ import { useConnected } from '../../../ui/Modal';
 import { SelectDropdown } from '../../../ui/SelectDropdown';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { useLater } from '../../../ui/useRunLater';
 import { View } from '../../../ui/View';
 import { formatPhoneNumber1, formatProfileDob } from '../../../utils/format';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
@@ -118,11 +119,12 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     };
   }, []);
 
+  const later = useLater();
   const mutation = useUserProfileMutation({
     onSuccess: () => {
       if (!mounted.current) return;
       setSuccess(true);
-      setTimeout(() => mounted.current && setSuccess(false), NOTICE_MS);
+      later(() => setSuccess(false), NOTICE_MS);
     },
   });
   const deleteAccount = useAccountDeletion();
