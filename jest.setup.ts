@@ -168,6 +168,15 @@ console.warn = (...args: unknown[]) => {
   });
 }
 
+// A wait ends as soon as what it waits for holds; its limit only decides how long a failure takes
+// to show. The test run shares the machine with the end-to-end browsers, the typecheck and Metro,
+// and a request and the render it causes can then take longer than the library's one second.
+jest
+  .requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  )
+  .configure({ asyncUtilTimeout: 5000 });
+
 // A test's screens are unmounted as soon as it ends, inside act. The test library unmounts them as
 // well, but only after yielding to the event loop once, and the navigators' and lists' own short
 // timers (a card's open animation, the tab view's clean-up after a tab change, a list's next batch
