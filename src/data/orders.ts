@@ -36,6 +36,7 @@ import type { InventoryShortage, ShortageProduct } from './inventory';
 import { selectedAddressKey } from './selectedAddress';
 import type { SelectedAddress, Store } from './selectedAddress';
 import { apiGet, apiPut } from '../net/request';
+import { sameCode } from '../utils/format';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -193,7 +194,7 @@ function messageOf(value: unknown): string | undefined {
 export function orderSelectedAddress(
   answer: Pick<ReorderResult, 'order_type' | 'store' | 'deliveryAddress'>,
 ): SelectedAddress {
-  if (answer.order_type === 'pickup') {
+  if (sameCode(answer.order_type, 'pickup')) {
     return { ...answer.store, isPickup: true } as SelectedAddress;
   }
   return {
@@ -479,10 +480,9 @@ export const confirmOrder =
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       return;
     }
-    const address =
-      answer.order_type === 'pickup'
-        ? orderSelectedAddress(answer)
-        : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
+    const address = sameCode(answer.order_type, 'pickup')
+      ? orderSelectedAddress(answer)
+      : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
     await selectOrderAddress(address, selection, previous, dispatch, appQueryClient);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
