@@ -72,7 +72,9 @@ export const otherStoresKey = (
 ) => [QueryKeys.OTHER_BEER_DETAIL_STORE, lat, long, storeId, productId, isPickup] as const;
 
 export function beerListPath(filters: BeerListFilters, skip: number): string {
-  return `${Endpoints.beer}/data-light?${joinEntries(filters, ['url'])}&take=${BEER_PAGE_SIZE}&skip=${skip}`;
+  // An empty fragment (a filter applied with no group ticked) would leave an empty "&&" part.
+  const entries = { ...filters, url: filters.url === '' ? undefined : filters.url };
+  return `${Endpoints.beer}/data-light?${joinEntries(entries, ['url'])}&take=${BEER_PAGE_SIZE}&skip=${skip}`;
 }
 
 export function otherStoresPath(
