@@ -18,7 +18,14 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
-import { isPlainRecord, listAnswer, recordAnswer } from './answerShape';
+import {
+  isPlainRecord,
+  listAnswer,
+  readingEntries,
+  readingFields,
+  recordAnswer,
+} from './answerShape';
+import { CHECKOUT_FIELDS, PROVINCE_FIELDS } from './recordFields';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
@@ -105,9 +112,12 @@ function currentRouteName(): string | undefined {
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
 export const checkoutAnswers = {
-  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  checkout: readingFields(
+    recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+    CHECKOUT_FIELDS,
+  ),
   slots: listAnswer<unknown>('a list of time slots'),
-  provinces: listAnswer<unknown>('a list of provinces'),
+  provinces: readingEntries(listAnswer<unknown>('a list of provinces'), PROVINCE_FIELDS),
 };
 
 export const checkout =
