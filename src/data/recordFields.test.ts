@@ -6,8 +6,10 @@ import { cartAnswer } from './cart';
 import { checkoutAnswers } from './checkout';
 import { favouriteAnswers } from './favourites';
 import { gameAnswers } from './games';
+import { mapInventoryFailure } from './inventory';
 import { orderAnswers } from './orders';
 import { storeAnswers } from './stores';
+import { quickSearchAnswer } from './useProductSearchQuery';
 import { userAnswer } from './user';
 
 // Small good answers, shaped as the back end sends them.
@@ -67,6 +69,15 @@ const ORDER = {
 };
 
 type Kind = 'list' | 'value' | 'record';
+
+/** The products of a partial-stock refusal, as the inventory roads read them. */
+const shortage = (body: unknown) => ({
+  partial: true,
+  products: mapInventoryFailure(
+    { response: { status: 406, data: body } },
+    { s415: false, s418: false },
+  )?.products,
+});
 type Row = [reader: string, check: AnswerCheck<unknown>, answer: unknown, fields: [string, Kind][]];
 
 const rows: Row[] = [
@@ -249,6 +260,24 @@ const rows: Row[] = [
     orderAnswers.reorderProduct,
     { id: 31, order_type: 'pickup', product_ids: [1001] },
     [['product_ids', 'list']],
+  ],
+  [
+    'quick search',
+    quickSearchAnswer,
+    [{ display: 'Northern Lager', sku: '1001' }],
+    [['0.display', 'value']],
+  ],
+  [
+    'stock shortage',
+    shortage,
+    {
+      partial: true,
+      products: [{ product_id: 1001, variant_id: 10011, display: 'Northern Lager', remaining: 2 }],
+    },
+    [
+      ['products.0.display', 'value'],
+      ['products.0.remaining', 'value'],
+    ],
   ],
   [
     'memory cards',

@@ -268,6 +268,18 @@ export const LEADERBOARD_FIELDS: Fields = {
 
 export const MEMORY_CARD_FIELDS: Fields = { id: 'id', beerTypeId: 'id', imageUrl: 'text' };
 
+export const QUICK_SEARCH_FIELDS: Fields = { display: 'text', sku: 'id' };
+
+export const SHORTAGE_PRODUCT_FIELDS: Fields = {
+  product_id: 'id',
+  variant_id: 'id',
+  images: { list: 'text' },
+  display: 'text',
+  label: 'text',
+  removed: 'amount',
+  remaining: 'amount',
+};
+
 export const FAVOURITE_STORE_PAGE_FIELDS: Fields = {
   items: { list: { store: { record: STORE_FIELDS } } },
 };
