@@ -78,11 +78,12 @@ export function recordAnswer<T>(
  * How a field a screen uses is read. A field of another type is read as missing: a list as empty,
  * anything else as absent, so that a screen never meets a type it does not draw (a text where it
  * maps a list, a number where it lowercases a text). `amount` takes a number or a numeric text, `id`
- * a text or a number. `{ list: … }` reads each entry and drops the entries that are not of the kind;
- * `{ record: … }` reads a record's own fields.
+ * a text or a number, `flag` only true or false. `{ list: … }` reads each entry and drops the
+ * entries that are not of the kind; `{ record: … }` reads a record's own fields.
  */
 export type FieldRead =
   | 'list'
+  | 'flag'
   | 'text'
   | 'number'
   | 'amount'
@@ -105,6 +106,8 @@ function readField(value: unknown, read: FieldRead): unknown {
     switch (read) {
       case 'list':
         return Array.isArray(value) ? value : [];
+      case 'flag':
+        return typeof value === 'boolean' ? value : MISSING;
       case 'text':
         return isText(value) ? value : MISSING;
       case 'number':

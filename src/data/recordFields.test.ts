@@ -24,6 +24,7 @@ const STORE = {
   longitude: -79.4,
   distance: 1.4,
   phone: '+1 (416) 555-0101',
+  onlineStoreStatus: true,
   extraFeature: [{ code: 'kegs', feature: 'Kegs' }],
 };
 const PACK = {
@@ -32,6 +33,8 @@ const PACK = {
   price: 2.99,
   sale_price: '2.49',
   inventory_level: 12,
+  is_sale: true,
+  is_packup: false,
 };
 const BEER = {
   id: 1001,
@@ -39,6 +42,7 @@ const BEER = {
   name: 'Northern Lager~Pellacor Brewing',
   display: 'Northern Lager',
   producer: 'Pellacor Brewing',
+  is_sale: true,
   images: ['images/beer-1001.png'],
   custom_fields: [{ name: 'ABV', value: '5.0%' }],
   variants: [PACK],
@@ -57,6 +61,7 @@ const ORDER = {
   id: 5002,
   status: 'Pending',
   status_id: 1,
+  hidden_cancel_btn: false,
   total: 41.2,
   billingAddress: { street_1: '512 Queen St W', city: 'Toronto' },
   OrderOtherInfo: {
@@ -68,7 +73,7 @@ const ORDER = {
   products: [{ product_id: 1001, variant_id: 10011, quantity: 2, images: ['a.png'] }],
 };
 
-type Kind = 'list' | 'value' | 'record';
+type Kind = 'list' | 'value' | 'record' | 'flag';
 
 /** The products of a partial-stock refusal, as the inventory roads read them. */
 const shortage = (body: unknown) => ({
@@ -90,15 +95,18 @@ const rows: Row[] = [
       ['data.0.display', 'value'],
       ['data.0.variants.0.price', 'value'],
       ['data.0.variants.0.variant_info', 'record'],
+      ['data.0.is_sale', 'flag'],
+      ['data.0.variants.0.is_packup', 'flag'],
     ],
   ],
   [
     'other stores',
     beerAnswers.otherStores,
-    { items: [{ ...STORE, product_sku: '1001' }], total: 1 },
+    { items: [{ ...STORE, product_sku: '1001', availability: true }], total: 1 },
     [
       ['items.0.locationName', 'value'],
       ['items.0.distance', 'value'],
+      ['items.0.availability', 'flag'],
     ],
   ],
   [
@@ -137,6 +145,7 @@ const rows: Row[] = [
     [
       ['items.0.extraFeature', 'list'],
       ['items.0.locationName', 'value'],
+      ['items.0.onlineStoreStatus', 'flag'],
       ['holiday.messages', 'value'],
     ],
   ],
@@ -183,11 +192,12 @@ const rows: Row[] = [
   [
     'checkout',
     checkoutAnswers.checkout,
-    { items: [LINE], grandTotal: 5.98, freeDeliveryMsg: 'Free on Tuesdays' },
+    { items: [LINE], grandTotal: 5.98, freeDeliveryMsg: 'Free on Tuesdays', curbside: false },
     [
       ['items.0.cart_info', 'record'],
       ['grandTotal', 'value'],
       ['freeDeliveryMsg', 'value'],
+      ['curbside', 'flag'],
     ],
   ],
   [
@@ -243,6 +253,7 @@ const rows: Row[] = [
       ['billingAddress', 'record'],
       ['OrderOtherInfo.payment_method', 'value'],
       ['OrderOtherInfo.storeInfo', 'record'],
+      ['hidden_cancel_btn', 'flag'],
     ],
   ],
   [
@@ -297,6 +308,7 @@ const rows: Row[] = [
     [
       ['firstFiveRecords.0.score', 'value'],
       ['firstFiveRecords.0.firstName', 'value'],
+      ['firstFiveRecords.0.currentUser', 'flag'],
       ['gameBeerType.0.gameBeerMatch', 'value'],
       ['gameBeerType.0.name', 'value'],
     ],
@@ -385,7 +397,9 @@ const rows: Row[] = [
 const WRONG_VALUES: unknown[] = [{ nested: true }, [], true, null];
 const WRONG_LISTS: unknown[] = ['a text', 5, { length: 1 }, null];
 const WRONG_RECORDS: unknown[] = ['a text', 5, [], null];
+const WRONG_FLAGS: unknown[] = ['false', 0, 1, null];
 const WRONG: Record<Kind, unknown[]> = {
+  flag: WRONG_FLAGS,
   list: WRONG_LISTS,
   value: WRONG_VALUES,
   record: WRONG_RECORDS,

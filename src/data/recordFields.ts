@@ -20,11 +20,13 @@ export const STORE_FIELDS: Fields = {
   holidayMsg: 'text',
   holidayTextColor: 'text',
   phone: 'id',
+  onlineStoreStatus: 'flag',
   extraFeature: { list: { code: 'text', feature: 'text' } },
 };
 
 export const STORE_DETAIL_FIELDS: Fields = {
   ...STORE_FIELDS,
+  favorite: 'flag',
   holiday: {
     record: {
       title: 'text',
@@ -46,6 +48,9 @@ const VARIANT_FIELDS: Fields = {
   price: 'amount',
   sale_price: 'amount',
   inventory_level: 'amount',
+  is_sale: 'flag',
+  is_packup: 'flag',
+  purchasing_disabled: 'flag',
 };
 
 /** A product of a list (its packs) or of the detail (its container groups of packs). */
@@ -60,19 +65,27 @@ export const BEER_FIELDS: Fields = {
   description: 'text',
   custom_fields: { list: { name: 'text', value: 'id' } },
   favoriteId: 'id',
+  favorite: 'flag',
+  is_sale: 'flag',
+  is_new: 'flag',
+  isFeatured: 'flag',
+  seasonal: 'flag',
   variants: { list: { ...VARIANT_FIELDS, display: 'text', data: { list: VARIANT_FIELDS } } },
 };
 
 export const BEER_PAGE_FIELDS: Fields = { data: { list: BEER_FIELDS } };
 
 export const OTHER_STORES_FIELDS: Fields = {
-  items: { list: { ...STORE_FIELDS, product_sku: 'id' } },
+  items: { list: { ...STORE_FIELDS, product_sku: 'id', availability: 'flag' } },
+  currentStore: { record: { availability: 'flag', locationName: 'text' } },
 };
 
 export const FILTER_GROUP_FIELDS: Fields = {
   display: 'text',
   category: 'id',
-  data: { list: { id: 'id', display: 'text', name: 'text' } },
+  popular: 'flag',
+  toggle: 'flag',
+  data: { list: { id: 'id', display: 'text', name: 'text', checked: 'flag' } },
 };
 
 export const HOME_NEW_ARRIVALS_FIELDS: Fields = {
@@ -102,6 +115,8 @@ const CART_LINE_FIELDS: Fields = {
       original_price: 'amount',
       mrp: 'amount',
       packup_discount: 'amount',
+      is_packup: 'flag',
+      is_sale: 'flag',
     },
   },
 };
@@ -130,6 +145,8 @@ export const CHECKOUT_FIELDS: Fields = {
   ...CART_TOTALS,
   items: { list: CART_LINE_FIELDS },
   freeDeliveryMsg: 'text',
+  curbside: 'flag',
+  freeDeliveryStatus: 'flag',
 };
 
 const ORDER_ADDRESS_FIELDS: Fields = {
@@ -146,6 +163,7 @@ export const ORDER_DETAIL_FIELDS: Fields = {
   status: 'text',
   status_id: 'number',
   progress: 'number',
+  hidden_cancel_btn: 'flag',
   items_total: 'amount',
   sub_total: 'amount',
   delivery_fee: 'amount',
@@ -180,6 +198,8 @@ export const ORDER_DETAIL_FIELDS: Fields = {
       quantity: 'amount',
       quantity_refunded: 'amount',
       total_inc_tax: 'amount',
+      is_refunded: 'flag',
+      is_visible: 'flag',
     },
   },
 };
@@ -259,7 +279,13 @@ export const PLACE_SUGGESTION_FIELDS: Fields = { address: 'text', place_id: 'id'
 
 export const LEADERBOARD_FIELDS: Fields = {
   firstFiveRecords: {
-    list: { rank: 'number', firstName: 'text', lastName: 'text', score: 'amount' },
+    list: {
+      rank: 'number',
+      currentUser: 'flag',
+      firstName: 'text',
+      lastName: 'text',
+      score: 'amount',
+    },
   },
   gameBeerType: {
     list: { name: 'text', gameBeerMatch: 'amount', slug: 'text', beerTypeId: 'id' },
