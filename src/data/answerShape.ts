@@ -161,8 +161,3 @@ export function readingEntries<T>(check: AnswerCheck<T[]>, fields: Fields): Answ
 export function isWrongShape(error: unknown): error is WrongShapeError {
   return error instanceof WrongShapeError;
 }
-
-/** A list answer, read in place: the answer as a list, or the failure of the request named. */
-export function expectList<T>(answer: unknown, request: string): T[] {
-  return listAnswer<T>(`a list (${request})`)(answer);
-}
