@@ -35,6 +35,7 @@ import { OrderHeader, WaitingNotice } from '../orderingParts';
 import { canCancel, confirmationView, priceSummary, statusBanner } from './confirmationRules';
 import type { SummaryRow } from './confirmationRules';
 import { startOrderPolling } from './orderPolling';
+import { sameCode } from '../../../utils/format';
 
 type Props = ScreenProps<typeof Routes.CONFIRMATION_SCREEN>;
 
@@ -267,7 +268,7 @@ function ResultView({
   if (!hideProgress) return <Loader />;
   if (leaving) return null;
   const banner = statusBanner(orderDetails, orderStatus);
-  const delivery = orderDetails?.OrderOtherInfo?.type === 'delivery';
+  const delivery = sameCode(orderDetails?.OrderOtherInfo?.type, 'delivery');
   const lineWidth = delivery ? wp(isTablet ? 24 : 22.7) : wp(isTablet ? 38.8 : 37.4);
   return (
     <View style={styles.result} testID="confirmation-result">
