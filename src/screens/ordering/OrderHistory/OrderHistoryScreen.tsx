@@ -56,6 +56,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   const from = route.params?.from;
+  const routeKey = route.key;
   const { listBottom, sheetTop } = layoutShares(from !== undefined);
   const location = useAppSelector(state => state.storeReducer.location);
   const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
@@ -229,9 +230,13 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
         const now = onFocus.current;
         now.clearFilter();
         now.closeSheet();
-        if (now.from !== undefined && now.from !== null) navigation.setParams({ from: null });
+        // a history that was left for good (popped) has no params to change any more
+        const stillHeld = navigation.getState().routes.some(entry => entry.key === routeKey);
+        if (now.from !== undefined && now.from !== null && stillHeld) {
+          navigation.setParams({ from: null });
+        }
       };
-    }, [navigation]),
+    }, [navigation, routeKey]),
   );
 
   // The account menu that opened the history lies beneath it: return to that one (a navigate or a
