@@ -21,6 +21,7 @@ import {
   freshApp,
   nav,
   pickupStore,
+  readLog,
   recordTransport,
   recorder,
   select,
@@ -360,13 +361,13 @@ it.each(ROWS)('$press sends its request once', async row => {
     fireEvent.press(control);
     fireEvent.press(control);
   });
-  const sent = async () =>
-    (await backend.log()).filter(e => e.method === row.method && row.path.test(e.path)).length;
+  const sent = (log: Awaited<ReturnType<typeof backend.log>>) =>
+    log.filter(e => e.method === row.method && row.path.test(e.path)).length;
   // Both presses start at once: by the time the first request has been answered and nothing is
   // on its way any more, a second one would have been received too.
   await waitFor(async () => {
-    expect(await sent()).toBeGreaterThan(0);
-    expect(inFlight).toBe(0);
+    expect(sent(await backend.log())).toBeGreaterThan(0);
+    expect(inFlight + queryClient.isFetching() + queryClient.isMutating()).toBe(0);
   });
-  expect(await sent()).toBe(1);
+  expect(sent(await readLog())).toBe(1);
 });
