@@ -47,6 +47,7 @@ import { useScoreEntry } from './games/score/useScoreEntry';
 import { ConfirmationScreen } from './ordering/Confirmation/ConfirmationScreen';
 import { OrderHistoryDetailScreen } from './ordering/OrderDetail/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from './ordering/OrderHistory/OrderHistoryScreen';
+import { ProductListScreen } from './catalogue/ProductList/ProductListScreen';
 import { PickUpLocationDetailScreen } from './stores/PickUpLocationDetailScreen';
 import { StoreListTab } from './stores/StoreListTab';
 
@@ -162,6 +163,8 @@ type Row = {
   reach: () => Promise<string>;
   method: string;
   path: RegExp;
+  /** The event the control answers to, when it is not a press. */
+  event?: 'pressIn';
 };
 
 const ROWS: Row[] = [
@@ -229,6 +232,19 @@ const ROWS: Row[] = [
     },
     method: 'POST',
     path: /^store\/1\/favorite$/,
+  },
+  {
+    press: 'a heart on the product list',
+    reach: async () => {
+      await signInJane();
+      await select(pickupStore(7));
+      await open(Routes.PRODUCTLIST, ProductListScreen as Screen, { brand: 7 });
+      await screen.findByTestId('product-list-heart-0');
+      return 'product-list-heart-0';
+    },
+    method: 'POST',
+    path: /^beer\/\d+\/favorite$/,
+    event: 'pressIn',
   },
   {
     press: 'a beer heart on My Favourites',
@@ -357,9 +373,10 @@ it.each(ROWS)('$press sends its request once', async row => {
   await waitFor(() => expect(inFlight).toBe(0));
   await backend.clearLog();
   const control = screen.getByTestId(testID);
+  const event = row.event ?? 'press';
   act(() => {
-    fireEvent.press(control);
-    fireEvent.press(control);
+    fireEvent(control, event);
+    fireEvent(control, event);
   });
   const sent = (log: Awaited<ReturnType<typeof backend.log>>) =>
     log.filter(e => e.method === row.method && row.path.test(e.path)).length;
