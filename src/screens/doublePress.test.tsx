@@ -40,10 +40,14 @@ import { getData, saveData } from '../storage/storage';
 import { MySavedAddressScreen } from './account/addresses/MySavedAddressScreen';
 import { MyFavouritesScreen } from './account/favourites/MyFavouritesScreen';
 import { MenuLoggedInScreen } from './account/menus/LoggedInMenus';
+import { ChangePasswordScreen } from './account/profile/ChangePasswordScreen';
+import { MyProfileScreen } from './account/profile/MyProfileScreen';
 import { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 import { LoginScreen } from './auth/LoginScreen';
 import { RegisterScreen } from './auth/RegisterScreen';
 import { useScoreEntry } from './games/score/useScoreEntry';
+import { CartScreen } from './ordering/CartScreen/CartScreen';
+import { lineOf, makeCart } from './ordering/CartScreen/cartTestStack';
 import { ConfirmationScreen } from './ordering/Confirmation/ConfirmationScreen';
 import { OrderHistoryDetailScreen } from './ordering/OrderDetail/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from './ordering/OrderHistory/OrderHistoryScreen';
@@ -300,6 +304,47 @@ const ROWS: Row[] = [
     method: 'DELETE',
     path: /^customer\/address\/delete$/,
   })),
+  ...(['delete', 'plus'] as const).map((control): Row => ({
+    press: `a cart line's ${control === 'delete' ? 'delete' : '+'}`,
+    reach: async () => {
+      await signedInAtQueenWest();
+      await makeCart(1001, [{ variant_id: 10012, quantity: 1 }]);
+      await open(Routes.CART, CartScreen as Screen);
+      const testID = `cart-${control}-${String(lineOf(10012)?.id)}`;
+      await screen.findByTestId(testID);
+      return testID;
+    },
+    method: control === 'delete' ? 'DELETE' : 'PATCH',
+    path: /^cart\/\d+\/items\/\d+$/,
+  })),
+  {
+    press: 'SAVE on My Profile',
+    reach: async () => {
+      await signInJane();
+      await open(Routes.MYPROFILE_SCREEN, MyProfileScreen as Screen, {});
+      await waitFor(() =>
+        expect(screen.getByTestId('my-profile-first-name').props.value).toBe('Jane'),
+      );
+      type('my-profile-first-name', 'Janet');
+      return 'my-profile-save';
+    },
+    method: 'PUT',
+    path: /^customer$/,
+  },
+  {
+    press: 'SAVE on Change Password',
+    reach: async () => {
+      await signInJane();
+      await open(Routes.CHANGEPASSWORD_SCREEN, ChangePasswordScreen as Screen, {});
+      // a refused current password: the form stays, with no timer behind it
+      type('change-password-current', 'Wrong-but-typed1');
+      type('change-password-new', 'Lager#2025');
+      type('change-password-confirm', 'Lager#2025');
+      return 'change-password-save';
+    },
+    method: 'PUT',
+    path: /^customer\/changePassword$/,
+  },
   {
     press: 'Log Out on the signed-in menu',
     reach: async () => {
