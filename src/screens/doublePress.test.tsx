@@ -41,6 +41,7 @@ import { MySavedAddressScreen } from './account/addresses/MySavedAddressScreen';
 import { MyFavouritesScreen } from './account/favourites/MyFavouritesScreen';
 import { MenuLoggedInScreen } from './account/menus/LoggedInMenus';
 import { ChangePasswordScreen } from './account/profile/ChangePasswordScreen';
+import { DeleteAccountScreen } from './account/profile/DeleteAccountScreen';
 import { MyProfileScreen } from './account/profile/MyProfileScreen';
 import { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 import { LoginScreen } from './auth/LoginScreen';
@@ -344,6 +345,20 @@ const ROWS: Row[] = [
     },
     method: 'PUT',
     path: /^customer\/changePassword$/,
+  },
+  {
+    press: 'DELETE in the dialog of Delete Account',
+    reach: async () => {
+      await signInJane();
+      await open(Routes.DELETE_ACCOUNT, DeleteAccountScreen as Screen, {});
+      // a refused password: the account stays
+      type('delete-account-password', 'Not-my-password1');
+      fireEvent.press(screen.getByTestId('delete-account-confirm'));
+      await screen.findByTestId('delete-account-dialog-delete');
+      return 'delete-account-dialog-delete';
+    },
+    method: 'POST',
+    path: /^auth\/account-deactivate$/,
   },
   {
     press: 'Log Out on the signed-in menu',
