@@ -36,6 +36,7 @@ import {
   wrongCredentials,
 } from './loginRules';
 import { SocialButtons } from './SocialButtons';
+import { useCheckedPress } from './useCheckedPress';
 import { useMounted } from './useMounted';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -88,14 +89,17 @@ export function LoginScreen({ navigation, route }: Props) {
     setPassword(next.text);
   };
 
-  const onLogin = () => {
-    Keyboard.dismiss();
-    const result = pressLogin(email, password, flags);
-    setFlags(result.flags);
-    if (!result.submit) return;
-    dispatch({ type: ActionTypes.Get_Login });
-    recaptcha.current?.open();
-  };
+  const checked = useCheckedPress(recaptcha);
+
+  const onLogin = () =>
+    checked.press(() => {
+      Keyboard.dismiss();
+      const result = pressLogin(email, password, flags);
+      setFlags(result.flags);
+      if (!result.submit) return false;
+      dispatch({ type: ActionTypes.Get_Login });
+      return true;
+    });
 
   const onVerify = (token: string) => {
     const onWrong = (wrong: boolean) => {
@@ -113,12 +117,13 @@ export function LoginScreen({ navigation, route }: Props) {
         onWrong,
         isFromCheckout,
       ),
-    );
+    ).finally(checked.done);
   };
   const onRecaptchaError = () => {
     ToastMessage('Authorization failed');
     dispatch({ type: ActionTypes.Login_Failure });
     recaptcha.current?.close();
+    checked.done();
   };
 
   const view = loginView(flags, email, password);

@@ -10,6 +10,7 @@ import { Loader } from '../../ui/Loader';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { View } from '../../ui/View';
 import { AuthFrame } from './AuthFrame';
 import { ErrorBanner } from './ErrorBanner';
@@ -58,14 +59,17 @@ export function RegisterScreen({ navigation, route }: Props) {
     setEmail(next.text);
   };
 
+  const guard = usePressGuard();
   const onCreate = () => {
+    if (guard.isHeld()) return;
     const result = pressCreateAccount(email, flags);
     setFlags(result.flags);
-    if (result.check !== null) {
+    const check = result.check;
+    if (check !== null) {
       const onTaken = (taken: boolean) => {
         if (taken && mounted.current) setFlags(alreadyRegistered);
       };
-      void dispatch(varifyEmail(result.check, onTaken, isFromCheckout));
+      void guard.run(() => dispatch(varifyEmail(check, onTaken, isFromCheckout)));
     }
     Keyboard.dismiss();
   };

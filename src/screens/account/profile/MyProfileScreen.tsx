@@ -33,6 +33,7 @@ import { useLater } from '../../../ui/useRunLater';
 import { View } from '../../../ui/View';
 import { formatPhoneNumber1, formatProfileDob } from '../../../utils/format';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { ConfirmDeletionModal } from './ConfirmDeletionModal';
 import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts';
 import {
@@ -104,7 +105,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const lastEdit = useRef<Editable | null>(null);
-  const saving = useRef(false);
+  const saving = usePressGuard();
   const scroll = useRef<ScrollView>(null);
   const inputs = {
     firstName: useRef<TextInput>(null),
@@ -148,7 +149,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   };
 
   const onSave = () => {
-    if (saving.current) return;
+    if (saving.isHeld()) return;
     inputs.firstName.current?.blur();
     inputs.lastName.current?.blur();
     inputs.phone.current?.blur();
@@ -166,15 +167,13 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     }
     setRequired(false);
     setError(false);
-    if (user?.id === undefined) return;
-    saving.current = true;
-    mutation.mutate(
-      { data: buildProfileRequest(form, consent), userId: user.id },
-      {
-        onSettled: () => {
-          saving.current = false;
-        },
-      },
+    const userId = user?.id;
+    if (userId === undefined) return;
+    // the mutation reports its own outcome
+    void saving.run(() =>
+      mutation
+        .mutateAsync({ data: buildProfileRequest(form, consent), userId })
+        .catch(() => undefined),
     );
   };
 

@@ -18,7 +18,7 @@ import {
   useLastOrder,
 } from '../../../data/stores';
 import { useStorageUser } from '../../../data/user';
-import { refetchEnabled } from '../../../data/queryHooks';
+import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { RefreshControl } from '../../../platform/refresh';
 import { carouselsAlwaysVisible } from '../../../platform/visibility';
@@ -117,6 +117,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const categoryList = user && Array.isArray(categories.data) ? categories.data : undefined;
 
   useStoreDistance(address?.id, isFocused);
+  useRefetchFailedWhen(isFocused, banners, whatsNew, onSale, lastOrder, categories);
 
   const impressions = useHomeImpressions({
     isFocused,

@@ -28,6 +28,7 @@ import { Modal } from '../../../ui/Modal';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { OrderStepper, PendingStep } from '../OrderStepper/OrderStepper';
@@ -138,16 +139,18 @@ export function ConfirmationScreen({ navigation, route }: Props): React.JSX.Elem
     goHome();
   };
 
-  const onCancelOrder = async () => {
-    setCancelOpen(false);
-    setLeaving(true);
-    const user = await readStoredUser().catch(() => null);
-    await dispatch(
-      cancelorder(user?.id, orderDetails?.id ?? '', checkoutId, () => {
-        if (mounted.current) openDetail();
-      }),
-    );
-  };
+  const cancelGuard = usePressGuard();
+  const onCancelOrder = () =>
+    cancelGuard.run(async () => {
+      setCancelOpen(false);
+      setLeaving(true);
+      const user = await readStoredUser().catch(() => null);
+      await dispatch(
+        cancelorder(user?.id, orderDetails?.id ?? '', checkoutId, () => {
+          if (mounted.current) openDetail();
+        }),
+      );
+    });
 
   const view = confirmationView(orderStatus, leaving, gaveUp);
   const title = orderStatus !== 0 && !leaving ? 'Thank You!' : 'Processing...';
