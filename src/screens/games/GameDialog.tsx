@@ -49,7 +49,9 @@ export function GameDialog({
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  wrapper: { justifyContent: 'center', paddingTop: 0 },
-  box: { width: '90%', maxHeight: hp(80), alignItems: 'stretch' },
+  // Sized by the window as it is now, not as it was at start-up: a game turns the screen to
+  // landscape, and a form taller than the turned window must still scroll to its button.
+  wrapper: { justifyContent: 'center', paddingTop: 0, height: '100%' },
+  box: { width: '90%', maxHeight: '80%', alignItems: 'stretch' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
