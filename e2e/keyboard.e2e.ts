@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openLoginFromCheckout } from './signInSupport';
 import { serverWeek, startCheckout } from './checkoutSupport';
-import { backend, expect, test } from './support';
+import { backend, expect, firstRunNear, snap, test } from './support';
 
 /** Presses Tab until `target` has the focus, at most `most` times. */
 async function tabTo(page: Page, target: Locator, most: number): Promise<void> {
@@ -12,6 +12,15 @@ async function tabTo(page: Page, target: Locator, most: number): Promise<void> {
   await expect(target).toBeFocused();
 }
 
+/** Whether the focused element draws a focus ring (the browser's own, or a style's). */
+const ringShown = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return false;
+    const style = getComputedStyle(el);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+
 test('the Login page by keyboard: its text links are Tab stops that Enter opens', async ({
   page,
 }) => {
@@ -19,10 +28,18 @@ test('the Login page by keyboard: its text links are Tab stops that Enter opens'
   const forgot = page.getByRole('link', { name: 'Forgot Password?' });
   await page.getByTestId('login-email').focus();
   await page.keyboard.type('ada@example.com');
+  expect(await ringShown(page)).toBe(true);
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('login-password')).toBeFocused();
+  expect(await ringShown(page)).toBe(true);
   // past the password's eye
   await tabTo(page, forgot, 2);
+  expect(await ringShown(page)).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login-submit')).toBeFocused();
+  expect(await ringShown(page)).toBe(true);
+  await snap(page, 'login-keyboard');
+  await forgot.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('forgot-email')).toBeVisible();
   await page.goBack();
@@ -41,15 +58,6 @@ test('the Login page by keyboard: its text links are Tab stops that Enter opens'
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-
-/** Whether the focused element draws a focus ring (the browser's own, or a style's). */
-const ringShown = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return false;
-    const style = getComputedStyle(el);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-  });
 
 test('the pickup checkout by keyboard: one stop a control, lists that hold and give back the focus', async ({
   page,
@@ -106,4 +114,52 @@ test('the pickup checkout by keyboard: one stop a control, lists that hold and g
   await expect(page.getByTestId('checkout-mode-curbside')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('checkout-carmodels')).toBeVisible();
+});
+
+test.describe('the product detail by keyboard', () => {
+  const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
+  test.use({ permissions: ['geolocation'], geolocation: CUSTOMER });
+
+  test('Tab meets no closed sheet; the open sheet holds the focus and Escape closes it', async ({
+    page,
+  }) => {
+    await firstRunNear(page, CUSTOMER);
+    await page.goto('/');
+    await page.getByTestId('tab-order').click();
+    await page.getByTestId('store-choose-1').click();
+    await page.getByTestId('product-list-card-0').click();
+    await expect(page.getByTestId('product-detail-loader')).toHaveCount(0);
+
+    const sheet = page.getByTestId('product-detail-sheet');
+    await page.getByTestId('product-detail-back').focus();
+    const inClosedSheet = () =>
+      page.evaluate(
+        () =>
+          !!document.activeElement?.closest(
+            '[aria-label="Bottom Sheet"], [aria-label="Bottom sheet backdrop"], [data-testid="product-detail-sheet"], [data-testid="product-detail-keg-sheet"]',
+          ),
+      );
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inClosedSheet()).toBe(false);
+    }
+    await expect(sheet).toHaveCount(0);
+
+    const open = page.getByTestId('product-detail-open-sheet');
+    await open.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet.getByText('FORMAT').first()).toBeVisible();
+    await expect(page.getByTestId('product-detail-sheet-close')).toBeFocused();
+    const insideSheet = () =>
+      page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="product-detail-sheet"]'),
+      );
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await insideSheet()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(open).toBeFocused();
+  });
 });
