@@ -114,7 +114,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   await expect(site.getByText('Cold beer, close to home')).toBeVisible();
   await expect(page.getByTestId('website-view-loading')).toHaveCount(0);
   await snap(page, 'website');
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByTestId('guest-account')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -17,9 +17,10 @@ test('a guest pays for an in-store pickup after two failed checks', async ({ pag
   await expect(page.getByText('Please use only A to Z.')).toBeVisible();
   await page.getByTestId('checkout-lastname').fill('Lovelace');
   await page.getByTestId('checkout-pay-now').click();
+  // the screen scrolls up to the message, and the window shows it
   await expect(
     page.getByText('Please confirm that you have read the required information.'),
-  ).toBeVisible();
+  ).toBeInViewport();
   await snap(page, 'checkout-pickup-errors');
 
   await page.getByTestId('checkout-photo-id').click();

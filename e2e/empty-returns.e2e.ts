@@ -40,10 +40,8 @@ async function visibleItem(page: Page) {
   return null;
 }
 
-test('empty returns: a container dragged into its bin scores, and the score is sent', async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
+/** Opens the game from the games list and starts a round on the test clock. */
+async function startRound(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/?e2e-hooks');
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
@@ -55,6 +53,13 @@ test('empty returns: a container dragged into its bin scores, and the score is s
   await page.getByTestId('gameintro-play').click();
   await expect(page.getByTestId('emptyreturns-time')).toHaveText('01:00');
   await expect(page.getByTestId(/^emptyreturns-item-\d+$/)).toHaveCount(10);
+}
+
+test('empty returns: a container dragged into its bin scores, and the score is sent', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startRound(page);
 
   // Time stands still from here to the drop, so that what was measured is where the pointer
   // lands, however long the measuring takes. The page's clock runs on meanwhile: the pause lies
@@ -107,4 +112,25 @@ test('empty returns: a container dragged into its bin scores, and the score is s
   expect(boards.at(-1)?.rawQuery).toContain('gameId=1');
   expect((await backend.log()).filter(e => e.path === 'game/saveData')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test.describe('turned from portrait during a round', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('the score form at 00:00 still reaches its button', async ({ page }) => {
+    const errors = watchErrors(page);
+    await startRound(page);
+    await page.setViewportSize({ width: 860, height: 412 });
+    await page.clock.runFor(61_000);
+    await expect(page.getByTestId('emptyreturns-time')).toHaveText('00:00');
+    const submit = page.getByTestId('score-submit');
+    await expect(submit).toBeInViewport();
+    await snap(page, 'empty-returns-form-turned');
+    await page.getByTestId('score-first-name').fill('Robin');
+    await page.getByTestId('score-age').click();
+    await page.clock.setSystemTime(new Date());
+    await submit.click();
+    await expect(page.getByText('Leaderboard', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -88,6 +88,12 @@ test('games: the list, an intro with its instructions, the trivia page and the F
   await snap(page, 'games-instructions');
   await page.getByTestId('instructions-close').click();
   await expect(page.getByText('Instructions')).toHaveCount(0);
+  // by keyboard: the dialog takes the focus, and Escape closes it as the cross does
+  await page.getByTestId('gameintro-howto').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('instructions-close')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Instructions')).toHaveCount(0);
   await page.getByTestId('gameintro-back').click();
 
   await page.getByTestId('gameslist-faq').click();

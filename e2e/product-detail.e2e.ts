@@ -43,7 +43,7 @@ test('a product from the list: availability, packs, other stores and a switch to
   await page.waitForTimeout(400); // the sheet settles
   await snap(page, 'variant-sheet');
   await page.getByTestId('product-detail-sheet-close').click();
-  await expect(sheet.getByText('FORMAT').first()).not.toBeInViewport();
+  await expect(sheet).toHaveCount(0);
 
   // The other stores, five at first, then ten more.
   await page.getByText('Check Availability At Other Stores').click();

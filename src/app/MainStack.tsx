@@ -7,7 +7,7 @@ import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
 import type { MainStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
-import { listPageOptions } from './listPageOptions';
+import { windowCardOptions } from './windowCardOptions';
 import * as Screens from './screens';
 import { testOnlyScreens } from './testScreens';
 
@@ -16,7 +16,11 @@ const Stack = createStackNavigator<MainStackParamList>();
 /** How long after the main stack appears the first-time flag is cleared. */
 export const FIRST_TIME_USER_DELAY_MS = 1000;
 
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: true };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  ...windowCardOptions,
+};
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 function landscape({ children }: { children: React.ReactNode }): React.ReactElement {
@@ -58,16 +62,8 @@ export function MainStack(): React.JSX.Element {
         options={{ headerShown: true, title: Routes.PELLACOR }}
       />
       <Stack.Screen name={Routes.CONTACTUS} component={Screens.ContactUsScreen} />
-      <Stack.Screen
-        name={Routes.PRODUCT_DETAIL}
-        component={Screens.ProductDetailScreen}
-        options={listPageOptions}
-      />
-      <Stack.Screen
-        name={Routes.PRODUCTLIST}
-        component={Screens.ProductListScreen}
-        options={listPageOptions}
-      />
+      <Stack.Screen name={Routes.PRODUCT_DETAIL} component={Screens.ProductDetailScreen} />
+      <Stack.Screen name={Routes.PRODUCTLIST} component={Screens.ProductListScreen} />
       <Stack.Screen name={Routes.PICKUPLOCATION} component={Screens.PickupLocationScreen} />
       <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} />
       <Stack.Screen name={Routes.TERMSCONDITION} component={Screens.TermsConditionScreen} />

@@ -118,13 +118,16 @@ export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownPro
 
     return (
       <RNView style={[styles.container, selectContainer]}>
-        <Pressable hitSlop={HIT_SLOP} onPress={toggle} style={styles.fullWidth}>
+        {/* Tab stops at the field itself (the text, or a list's arrow), not at this frame */}
+        <Pressable hitSlop={HIT_SLOP} onPress={toggle} style={styles.fullWidth} tabIndex={-1}>
           <RNView style={[styles.box, inputStyle]}>
             {leftIcon ? <RNView style={styles.leftIcon}>{leftIcon}</RNView> : null}
             <TextInput
               value={text}
               onChangeText={onType}
               editable={!selector}
+              // a list to choose from is one stop for Tab: its arrow, which opens it
+              focusable={!selector}
               placeholder={placeholder}
               placeholderTextColor="#4B4F54"
               allowFontScaling={false}

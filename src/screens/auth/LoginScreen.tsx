@@ -13,6 +13,7 @@ import { Loader } from '../../ui/Loader';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
+import { TextLink } from '../../ui/TextLink';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { View } from '../../ui/View';
 import { ToastMessage } from '../../utils/ToastMessage';
@@ -179,7 +180,7 @@ export function LoginScreen({ navigation, route }: Props) {
             />
           }
         />
-        <Text
+        <TextLink
           testID="login-forgot"
           alignText="right"
           style={styles.forgot}
@@ -189,7 +190,7 @@ export function LoginScreen({ navigation, route }: Props) {
           }}
         >
           Forgot Password?
-        </Text>
+        </TextLink>
         <Button
           testID="login-submit"
           type="solid"
@@ -205,13 +206,13 @@ export function LoginScreen({ navigation, route }: Props) {
         />
         <Text style={styles.bottomLine}>
           {'New to Pellacor? '}
-          <Text
+          <TextLink
             testID="login-register"
             style={styles.link}
             onPress={() => navigation.navigate(Routes.REGISTER_SCREEN, { isFromCheckout })}
           >
             Create An Account
-          </Text>
+          </TextLink>
         </Text>
       </AuthFrame>
       <AuthRecaptcha ref={recaptcha} onVerify={onVerify} onError={onRecaptchaError} />

@@ -9,6 +9,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
+import { TextLink } from '../../ui/TextLink';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { View } from '../../ui/View';
@@ -89,13 +90,13 @@ export function RegisterScreen({ navigation, route }: Props) {
             <View style={styles.divider} />
             <Text style={styles.line}>
               {'Already have an account? '}
-              <Text
+              <TextLink
                 testID="register-login"
                 style={styles.boldLink}
                 onPress={() => navigation.popTo(Routes.LOGIN_SCREEN)}
               >
                 Login
-              </Text>
+              </TextLink>
             </Text>
           </View>
         }
@@ -128,21 +129,21 @@ export function RegisterScreen({ navigation, route }: Props) {
         />
         <Text style={styles.line}>By registering, I agree to Pellacor&apos;s</Text>
         <Text style={styles.line}>
-          <Text
+          <TextLink
             testID="register-terms"
             style={styles.link}
             onPress={() => navigation.navigate(Routes.TERMSCONDITION)}
           >
             Terms &amp; Conditions
-          </Text>
+          </TextLink>
           {' and '}
-          <Text
+          <TextLink
             testID="register-privacy"
             style={styles.link}
             onPress={() => navigation.navigate(Routes.PRIVACYPOLICY)}
           >
             Privacy Policy
-          </Text>
+          </TextLink>
           .
         </Text>
       </AuthFrame>

@@ -70,7 +70,7 @@ export const RegistrationShell = forwardRef<
 >(function RegistrationShell({ screen, keyboardShown, onBack, onLogo, children }, ref) {
   return (
     <KeyboardAvoidingView
-      style={formStyles.scroll}
+      style={formStyles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
@@ -317,6 +317,9 @@ export const ConsentBox = memo(function ConsentBox({
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   scroll: { flexGrow: 1 },
+  // Holds the window's height, so the form scrolls inside it; a wrapper that grew with the form
+  // would leave nothing to scroll, and a scroll to a message would not move it into view.
+  fill: { flex: 1 },
   card: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 24,

@@ -233,7 +233,7 @@ describe('filter sheet', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('Nuv__SnapSheet'), 'drag', 1);
     });
-    expect(screen.getByTestId('Nuv__SnapSheet')).toHaveAccessibilityValue({ now: -1 });
+    expect(screen.queryByTestId('Nuv__SnapSheet')).not.toBeOnTheScreen();
     await press(screen.getByTestId('product-list-filter'));
     expect(await screen.findByTestId('product-filter-switch-newArrivals')).not.toBeChecked();
     expect(await listQueries()).toHaveLength(1);

@@ -94,7 +94,8 @@ function ModeOption({
       onPress={onSelect}
       style={[styles.option, selected ? styles.selected : styles.unselected]}
     >
-      <CheckBox checked={selected} onPress={onSelect} disabled={!enabled} />
+      {/* the option itself is the one stop for Tab; its box only shows the choice */}
+      <CheckBox checked={selected} onPress={onSelect} disabled={!enabled} tabIndex={-1} />
       <Text style={[styles.optionText, enabled ? null : styles.greyedText]}>{label}</Text>
     </Pressable>
   );

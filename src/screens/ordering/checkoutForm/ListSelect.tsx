@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
+import { FocusTrap } from '../../../platform/focusTrap';
 import { createStyles } from '../../../ui/createStyles';
 import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
@@ -65,6 +66,7 @@ export const ListSelect = memo(function ListSelect({
       return !was;
     });
   }, [onOpen]);
+  const close = useCallback(() => setOpen(false), []);
   const pick = useCallback(
     (label: string) => {
       setOpen(false);
@@ -88,7 +90,7 @@ export const ListSelect = memo(function ListSelect({
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <FocusTrap style={styles.list} onEscape={close}>
           {options.map(label => (
             <Option
               key={label}
@@ -98,7 +100,7 @@ export const ListSelect = memo(function ListSelect({
               onPick={pick}
             />
           ))}
-        </View>
+        </FocusTrap>
       ) : null}
     </View>
   );
