@@ -417,7 +417,13 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
       expectList<BannerItem>(await apiGet<unknown>(paths.homeBanners(), dispatch), 'bannerImages'),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
-  return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
+  // The same pages for the same answer and store: the banner carousel draws again only on a change.
+  const storeId = selected?.id;
+  const data = useMemo(
+    () => (query.data ? toHomeBanners(query.data, storeId) : undefined),
+    [query.data, storeId],
+  );
+  return { ...query, data };
 }
 
 export function useLastOrder() {
