@@ -133,6 +133,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'build/',
+      'bench/floor/',
       'android/',
       'ios/',
       'coverage/',

@@ -6,9 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./jest/mocks/netinfo'));
 jest.mock('react-native-keychain', () => jest.requireActual('./jest/mocks/keychain'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./jest/mocks/bottomSheet'));
-jest.mock('react-native-device-info', () =>
-  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// The device-information module as the phone has it: a phone, with an id the kit sets.
+jest.requireActual<typeof import('react-native')>('react-native').NativeModules.RNDeviceInfo = {
+  isTablet: false,
+  getUniqueId: jest.fn(() => Promise.resolve('unknown')),
+};
 
 // The app's base address points at this test file's own tenant of the dev back end.
 jest.mock('react-native-config', () => {

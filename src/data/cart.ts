@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import { deviceUniqueId } from '../platform/deviceInfo';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch, RootState } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
@@ -107,7 +107,7 @@ export function fulfilmentOf(address: Pick<SelectedAddress, 'isPickup'>): Fulfil
 /** "0" for a guest, else the device's unique id. */
 export async function deviceIdFor(getState: () => RootState): Promise<string> {
   if (getState().loginReducer.isGuestUser) return '0';
-  return DeviceInfo.getUniqueId();
+  return deviceUniqueId();
 }
 
 /** Thrown when a cart request is asked for while no store or address is selected. */

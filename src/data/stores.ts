@@ -442,7 +442,13 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
     queryFn: async () => storeAnswers.banners(await apiGet<unknown>(paths.homeBanners(), dispatch)),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
-  return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
+  // The same pages for the same answer and store: the banner carousel draws again only on a change.
+  const storeId = selected?.id;
+  const data = useMemo(
+    () => (query.data ? toHomeBanners(query.data, storeId) : undefined),
+    [query.data, storeId],
+  );
+  return { ...query, data };
 }
 
 export function useLastOrder() {

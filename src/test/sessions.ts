@@ -3,7 +3,7 @@
  * Every sign-in stores what the app stores after that sign-in and sets the session slice to match.
  */
 import axios from 'axios';
-import DeviceInfo from 'react-native-device-info';
+import { NativeModules } from 'react-native';
 import { BaseUrl } from '../net/Endpoints';
 import { Config } from '../net/config';
 import type { TokenPair } from '../net/instance';
@@ -30,7 +30,7 @@ export async function clearStorage(): Promise<void> {
 export async function freshApp(): Promise<void> {
   await clearStorage();
   store.dispatch({ type: ActionTypes.Logout_success });
-  jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(DEVICE_ID);
+  jest.mocked(NativeModules.RNDeviceInfo.getUniqueId).mockResolvedValue(DEVICE_ID);
 }
 
 /** Empty cache, storage and slices, as after a fresh start. */

@@ -503,7 +503,6 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
               data={rows}
               numColumns={2}
               initialNumToRender={10}
-              windowSize={1000}
               removeClippedSubviews
               showsVerticalScrollIndicator={false}
               keyExtractor={keyOfPosition}

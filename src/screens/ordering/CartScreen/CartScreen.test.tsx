@@ -17,6 +17,7 @@ import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import * as analytics from '../../../utils/analytics';
+import * as cartRules from './cartRules';
 import {
   cartData,
   currentRoute,
@@ -347,6 +348,22 @@ describe('quantities', () => {
       expect(screen.queryByText('Product does not have sufficient stock.')).toBeNull();
     },
   );
+  it('a changed quantity redraws only its own row, also after the reload', async () => {
+    await threeLines();
+    await renderCart();
+    const id = String(lineOf(LAGER_CASE).id);
+    // every row works out its price as it draws
+    const priced = jest.spyOn(cartRules, 'linePrice');
+    act(() => {
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+    });
+    await waitFor(() => expect(field(LAGER_CASE).props.value).toBe('3'));
+    await settled();
+    const drawn = priced.mock.calls.map(([line]) => line.variant_id);
+    expect(drawn).toContain(LAGER_CASE);
+    expect(drawn).not.toContain(PALE_ALE_CAN);
+    expect(drawn).not.toContain(VALUE_CASE);
+  });
 });
 
 describe('leaving the cart', () => {

@@ -85,7 +85,7 @@ const CartGroup = memo(function CartGroup({
       {group.data.map((line, lineIndex) => (
         <CartLineRow
           key={String(line.id)}
-          group={group}
+          cartId={group.cart_id}
           line={line}
           groupIndex={groupIndex}
           lineIndex={lineIndex}
@@ -255,11 +255,11 @@ export function CartScreen({ navigation }: Props) {
   );
 
   const onDelete = useCallback<LineHandlers['onDelete']>(
-    (group, line) => {
+    (cartId, line) => {
       void guarded(async () => {
         // recorded whatever the deletion's answer turns out to be
         void logRemoveFromCart(line, latest.current.address?.id);
-        await dispatch(deleteCartItem(group.cart_id, line.id));
+        await dispatch(deleteCartItem(cartId, line.id));
       });
     },
     [dispatch, guarded],
