@@ -324,6 +324,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
               checked={consent.value}
               onPress={() => setConsent(prev => ({ changed: true, value: !prev.value }))}
               testID="my-profile-consent"
+              aria-label={CONSENT_TEXT}
             />
             <Text alignText="left" style={styles.consentText}>
               {CONSENT_TEXT}
