@@ -126,17 +126,24 @@ export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownPro
               onChangeText={onType}
               editable={!selector}
               placeholder={placeholder}
+              aria-label={placeholder}
               placeholderTextColor="#4B4F54"
               allowFontScaling={false}
               style={[styles.text, titleStyle]}
             />
             {!selector && text ? (
-              <Pressable style={styles.clear} onPress={clear} accessibilityRole="button">
+              <Pressable style={styles.clear} onPress={clear} role="button" aria-label="Clear">
                 {rightIcon}
               </Pressable>
             ) : null}
             {selector ? (
-              <Pressable style={styles.arrow} onPress={toggle} accessibilityRole="button">
+              <Pressable
+                style={styles.arrow}
+                onPress={toggle}
+                role="button"
+                aria-label={placeholder}
+                aria-expanded={open}
+              >
                 {arrow}
               </Pressable>
             ) : null}
