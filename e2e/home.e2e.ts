@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { backend, expect, snap, test } from './support';
 
@@ -42,6 +43,7 @@ test.describe('with the position granted', () => {
     expect(await stored(page, 'prevAddress')).not.toBeNull();
     await page.waitForTimeout(500); // let the banner picture finish drawing
     await snap(page, 'home');
+    await expectNoAxeViolations(page, 'home');
 
     await page.getByTestId('home-search-bar').click();
     await expect(page.getByTestId('home-search-panel')).toBeVisible();
