@@ -7,6 +7,9 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+// Beyond the WCAG rules: a screen is found by its title, and its content by its landmark.
+const STRUCTURE = ['page-has-heading-one', 'landmark-one-main', 'landmark-no-duplicate-main'];
+
 // The colours are the brand's as given; their contrast is reported for whoever picks them, but
 // does not fail a road.
 const REPORTED_ONLY = new Set(['color-contrast']);
@@ -25,7 +28,9 @@ function describe(results: Result[]): string {
 
 /** Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now; `name` names the screen. */
 export async function expectNoAxeViolations(page: Page, name: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const wcag = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const structure = await new AxeBuilder({ page }).withRules(STRUCTURE).analyze();
+  const violations = [...wcag.violations, ...structure.violations];
   const reported = violations.filter(v => REPORTED_ONLY.has(v.id));
   const failing = violations.filter(v => !REPORTED_ONLY.has(v.id));
   if (reported.length > 0) {

@@ -55,6 +55,22 @@ test.describe('with the position granted', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the closed side menu is out of the Tab order and unseen until it opens', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectHomeFor(page, 'Queen West');
+    const entry = page.getByTestId('guest-drawer-row-2');
+    await expect(entry).toBeHidden();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('home-menu')).toBeFocused();
+
+    await page.getByTestId('home-menu').click();
+    await expect(entry).toBeVisible();
+    await page.getByTestId('guest-drawer-close').click();
+    await expect(entry).toBeHidden();
+  });
+
   test('pull-to-refresh asks for the sections again', async ({ page }) => {
     await page.goto('/?e2e-hooks');
     await expectHomeFor(page, 'Queen West');

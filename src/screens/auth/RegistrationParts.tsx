@@ -187,7 +187,7 @@ export const SuccessNotice = memo(function SuccessNotice({ testID }: { testID: s
 export const FormTitle = memo(function FormTitle() {
   return (
     <>
-      <Text as="h2" alignText="left" style={styles.title}>
+      <Text as="h2" alignText="left" style={styles.title} role="heading" aria-level={1}>
         Register
       </Text>
       <Text alignText="left" style={styles.subtitle}>
