@@ -216,6 +216,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
           onChangeText={onName(field)}
           onBlur={trimField(field)}
           maxLength={25}
+          aria-label={label}
           testID={testID}
         />,
       )}
@@ -264,6 +265,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
                 <Input
                   value={formatProfileDob(form.dob)}
                   placeholder="Select Date"
+                  aria-label="Date of Birth"
                   editable={false}
                   testID="my-profile-dob"
                 />
@@ -284,6 +286,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
             <Input
               value={form.email ?? ''}
               placeholder="Email"
+              aria-label="Email Address"
               editable={false}
               testID="my-profile-email"
             />
@@ -299,6 +302,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
                 keyboardType="number-pad"
                 returnKeyType="done"
                 maxLength={PHONE_MAX}
+                aria-label="Phone#"
                 testID="my-profile-phone"
               />,
             )}
