@@ -173,7 +173,7 @@ export const PhoneField = forwardRef<
 
 export const SuccessNotice = memo(function SuccessNotice({ testID }: { testID: string }) {
   return (
-    <View testID={testID} style={styles.notice}>
+    <View testID={testID} style={styles.notice} role="status" accessible>
       <NotificationBanner
         type="success"
         startIcon={<SuccessTickDrawing />}
