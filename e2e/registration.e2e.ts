@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { choose, openLoginFromCheckout, signedIn } from './signInSupport';
 import { expect, snap, test } from './support';
@@ -16,6 +17,7 @@ test('registers a new account through the whole form, then signs in with it', as
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('Complete the form below to create your account.')).toBeVisible();
   await snap(page, 'create-account');
+  await expectNoAxeViolations(page, 'Create Account');
 
   await pickSalutation(page, 'create-account', 'Prefer not to answer');
   await page.getByTestId('create-account-firstname').fill('Mira');

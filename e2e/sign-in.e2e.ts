@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { choose, openLoginFromCheckout, signedIn } from './signInSupport';
 import { backend, expect, snap, test } from './support';
 
@@ -8,6 +9,7 @@ async function requestsTo(path: string): Promise<number> {
 test('signs in with e-mail and password after correcting the mistakes', async ({ page }) => {
   await openLoginFromCheckout(page);
   await snap(page, 'login');
+  await expectNoAxeViolations(page, 'Login');
 
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Please enter your email and password.')).toBeVisible();
@@ -76,6 +78,7 @@ test('registers a free address and refuses a taken one', async ({ page }) => {
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('This email address is already registered.')).toBeVisible();
   await snap(page, 'register');
+  await expectNoAxeViolations(page, 'Register');
 
   await page.getByTestId('register-email').fill('new.customer@example.ca');
   await page.getByTestId('register-submit').click();

@@ -5,6 +5,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
 import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
+import { MainLandmark, mainLayout } from './MainLandmark';
 import type { MainStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import { windowCardOptions } from './windowCardOptions';
@@ -22,9 +23,15 @@ const screenOptions: StackNavigationOptions = {
   ...windowCardOptions,
 };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+// the tab bar is no screen itself: each of its own screens is laid out as the main part of the page
+const asItIs = ({ children }: { children: React.ReactNode }) => <>{children}</>;
 
 function landscape({ children }: { children: React.ReactNode }): React.ReactElement {
-  return <LandscapeLayout>{children}</LandscapeLayout>;
+  return (
+    <MainLandmark>
+      <LandscapeLayout>{children}</LandscapeLayout>
+    </MainLandmark>
+  );
 }
 
 /** Every full-screen route of the app; its first screen is the tab bar. */
@@ -39,8 +46,17 @@ export function MainStack(): React.JSX.Element {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName={Routes.HOME_STACK} screenOptions={screenOptions}>
-      <Stack.Screen name={Routes.HOME_STACK} component={BottomTabs} options={noSwipeBack} />
+    <Stack.Navigator
+      initialRouteName={Routes.HOME_STACK}
+      screenOptions={screenOptions}
+      screenLayout={mainLayout}
+    >
+      <Stack.Screen
+        name={Routes.HOME_STACK}
+        component={BottomTabs}
+        options={noSwipeBack}
+        layout={asItIs}
+      />
       <Stack.Screen name={Routes.CREATE_ACCOUNT} component={Screens.CreateAccountScreen} />
       <Stack.Screen
         name={Routes.SOCIAL_CREATE_ACCOUNT}
@@ -65,7 +81,7 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={Routes.PRODUCT_DETAIL} component={Screens.ProductDetailScreen} />
       <Stack.Screen name={Routes.PRODUCTLIST} component={Screens.ProductListScreen} />
       <Stack.Screen name={Routes.PICKUPLOCATION} component={Screens.PickupLocationScreen} />
-      <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} />
+      <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} layout={asItIs} />
       <Stack.Screen name={Routes.TERMSCONDITION} component={Screens.TermsConditionScreen} />
       <Stack.Screen name={Routes.CART} component={Screens.CartScreen} />
       <Stack.Screen name={Routes.CHECKOUT_PICKUP_SCREEN} component={Screens.CheckoutPickupScreen} />

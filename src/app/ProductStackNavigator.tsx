@@ -6,6 +6,7 @@ import { useAppSelector } from '../state/store';
 import type { ProductStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import { windowCardOptions } from './windowCardOptions';
+import { mainLayout } from './MainLandmark';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
 const Stack = createStackNavigator<ProductStackParamList>();
@@ -33,6 +34,7 @@ export function ProductStackNavigator(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName={start.initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: true, ...windowCardOptions }}
+      screenLayout={mainLayout}
     >
       <Stack.Screen
         name={Routes.PRODUCTLIST}

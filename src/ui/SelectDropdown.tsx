@@ -129,17 +129,24 @@ export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownPro
               // a list to choose from is one stop for Tab: its arrow, which opens it
               focusable={!selector}
               placeholder={placeholder}
+              aria-label={placeholder}
               placeholderTextColor="#4B4F54"
               allowFontScaling={false}
               style={[styles.text, titleStyle]}
             />
             {!selector && text ? (
-              <Pressable style={styles.clear} onPress={clear} accessibilityRole="button">
+              <Pressable style={styles.clear} onPress={clear} role="button" aria-label="Clear">
                 {rightIcon}
               </Pressable>
             ) : null}
             {selector ? (
-              <Pressable style={styles.arrow} onPress={toggle} accessibilityRole="button">
+              <Pressable
+                style={styles.arrow}
+                onPress={toggle}
+                role="button"
+                aria-label={placeholder}
+                aria-expanded={open}
+              >
                 {arrow}
               </Pressable>
             ) : null}

@@ -1,10 +1,19 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import GorhomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { FocusTrap } from '../platform/focusTrap';
 import { OwnedDimensionsListeners } from './ownedDimensionsListeners';
+import { palette } from './palette';
 
 export type SnapSheetHandle = {
   /** Opens at the highest snap point. */
@@ -33,6 +42,24 @@ export type SnapSheetProps = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
+
+// The library announces the sheet and its handle as sliders ("adjustable") without a value, and the
+// sheet's controls then sit inside a slider: the sheet is a plain container, its content speaks.
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 /**
  * The kit's sliding sheet with snap points: closed at first, pulled down to close, a dimming
@@ -109,6 +136,11 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
         backdropComponent={withBackdrop ? backdrop : undefined}
         onChange={settle}
         onAnimate={move}
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        handleComponent={PlainHandle}
+        backgroundComponent={PlainBackground}
         handleIndicatorStyle={
           handleIndicatorColor ? { backgroundColor: handleIndicatorColor } : null
         }
@@ -125,6 +157,11 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
 /** The scroll area inside a sheet (it hands scrolling and the sheet's drag to each other). */
 export const SnapSheetScrollView = BottomSheetScrollView;
 
-const styles = StyleSheet.create({ sheet: { zIndex: 30 }, fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  sheet: { zIndex: 30 },
+  fill: { flex: 1 },
+  // the library's own background, less its slider role
+  background: { backgroundColor: palette.white, borderRadius: 15 },
+});
 
 export default SnapSheet;

@@ -429,6 +429,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
           <Text style={styles.filterText}>All Stores</Text>
           <Switch
             testID="store-online-switch"
+            aria-label="Online Ordering"
             switchOn={online}
             onPress={() => {
               setOnline(flag => !flag);

@@ -44,7 +44,8 @@ export const ProvinceDropdown = memo(function ProvinceDropdown({
         disabled={disabled}
         style={[styles.box, red ? styles.red : null, disabled ? styles.disabled : null]}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         testID="province-dropdown-box"
       >
         <Text alignText="left" style={styles.text}>

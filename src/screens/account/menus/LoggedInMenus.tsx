@@ -82,7 +82,13 @@ function useAccountPress(navigation: Pick<Navigation, 'navigate'>, menu: Menu) {
 function Greeting({ firstName, welcomeStyle }: { firstName?: string; welcomeStyle?: object }) {
   return (
     <View>
-      <Text alignText="left" style={styles.greeting} testID="menu-logged-in-greeting">
+      <Text
+        alignText="left"
+        style={styles.greeting}
+        testID="menu-logged-in-greeting"
+        role="heading"
+        aria-level={1}
+      >
         <Text style={styles.hello}>Hello! </Text>
         {firstName ? <Text style={styles.name}>{firstName}</Text> : null}
       </Text>

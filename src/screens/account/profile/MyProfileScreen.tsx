@@ -217,6 +217,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
           onChangeText={onName(field)}
           onBlur={trimField(field)}
           maxLength={25}
+          aria-label={label}
           testID={testID}
         />,
       )}
@@ -265,6 +266,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
                 <Input
                   value={formatProfileDob(form.dob)}
                   placeholder="Select Date"
+                  aria-label="Date of Birth"
                   editable={false}
                   testID="my-profile-dob"
                 />
@@ -285,6 +287,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
             <Input
               value={form.email ?? ''}
               placeholder="Email"
+              aria-label="Email Address"
               editable={false}
               testID="my-profile-email"
             />
@@ -300,6 +303,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
                 keyboardType="number-pad"
                 returnKeyType="done"
                 maxLength={PHONE_MAX}
+                aria-label="Phone#"
                 testID="my-profile-phone"
               />,
             )}
@@ -325,6 +329,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
               checked={consent.value}
               onPress={() => setConsent(prev => ({ changed: true, value: !prev.value }))}
               testID="my-profile-consent"
+              aria-label={CONSENT_TEXT}
             />
             <Text alignText="left" style={styles.consentText}>
               {CONSENT_TEXT}

@@ -12,7 +12,7 @@ type Props = { route: RouteProp<ParamListBase> };
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text alignText="left" style={s.heading}>
+    <Text alignText="left" style={s.heading} role="heading" aria-level={2}>
       {children}
     </Text>
   );

@@ -245,9 +245,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
         testID={testID}
         center
         checked={isFavouriteRef.current(item)}
-        accessibilityRole="checkbox"
-        aria-checked={isFavouriteRef.current(item)}
-        accessibilityLabel="Favourite"
+        aria-label="Favourite"
         hitSlop={cardType === 5 ? BOX_TOUCH : undefined}
         containerStyle={styles.box}
         checkedIcon={<HeartFilledDrawing width={hp(2.6)} height={hp(2.6)} />}

@@ -214,14 +214,14 @@ describe('favourite', () => {
   it('a double tap sends one change, then the notice says so', async () => {
     await open();
     await loaderGone();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveAccessibleName('Add to favourites');
     // a plain act: the change's answer and its notice come during the wait right after
     act(() => {
       fireEvent.press(heart());
       fireEvent.press(heart());
     });
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
-    expect(heart()).toBeSelected();
+    expect(heart()).toHaveAccessibleName('Remove from favourites');
     expect(await favouritePosts()).toHaveLength(1);
     expect(
       (LogEventFirebase as jest.Mock).mock.calls.filter(c => c[0] === 'add_to_wishlist'),
@@ -245,7 +245,7 @@ describe('favourite', () => {
       fireEvent.press(heart());
     });
     await waitFor(async () => expect(await favouritePosts()).toHaveLength(1));
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    await waitFor(() => expect(heart()).toHaveAccessibleName('Add to favourites'));
     expect(screen.queryByText('Added to favourites.')).toBeNull();
     // the heart works again afterwards
     act(() => {

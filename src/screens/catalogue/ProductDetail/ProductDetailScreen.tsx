@@ -300,11 +300,8 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
             {isGuestUser ? null : (
               <Pressable
                 testID="product-detail-favourite"
-                accessibilityRole="button"
-                accessibilityLabel={
-                  product?.favorite ? 'Remove from favourites' : 'Add to favourites'
-                }
-                accessibilityState={{ selected: product?.favorite === true }}
+                role="button"
+                aria-label={product?.favorite ? 'Remove from favourites' : 'Add to favourites'}
                 hitSlop={HEART_SLOP}
                 onPress={() => void actions.toggleFavourite()}
                 style={styles.heart}

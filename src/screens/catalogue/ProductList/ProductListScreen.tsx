@@ -477,7 +477,12 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
             />
             <View style={styles.stock}>
               <Text style={styles.stockLabel}>In-Stock</Text>
-              <GreenSwitch testID="product-list-stock" on={stockValue} onPress={toggleStock} />
+              <GreenSwitch
+                testID="product-list-stock"
+                label="In-Stock"
+                on={stockValue}
+                onPress={toggleStock}
+              />
             </View>
           </View>
           {showEmpty ? (

@@ -115,14 +115,14 @@ export function LeaderBoardScreen({ navigation, route }: Props) {
       >
         <View style={styles.card}>
           {tabs ? (
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               {TABS.map((title, index) => (
                 <Pressable
                   key={title}
                   onPress={() => setTab(index)}
                   style={[styles.tab, { backgroundColor: tab === index ? '#FFFFFF' : PALE }]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
+                  role="tab"
+                  aria-selected={tab === index}
                   testID={`leaderboard-tab-${index}`}
                 >
                   <Text style={styles.tabText}>{title}</Text>

@@ -233,9 +233,7 @@ describe('filter', () => {
     await answered();
     await listed();
     press('order-history-filter');
-    expect(screen.getByTestId('order-history-option-10').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('order-history-option-10')).toBeChecked();
     press('order-history-clear-all');
     expect(screen.queryByTestId('order-history-sheet')).toBeNull();
     await answered();

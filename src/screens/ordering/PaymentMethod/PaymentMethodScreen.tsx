@@ -503,7 +503,9 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
                   onPress={() => setTooltip(open => !open)}
                   hitSlop={10}
                   testID="payment-code-tip"
-                  accessibilityRole="button"
+                  role="button"
+                  aria-label="About the CVV"
+                  aria-expanded={tooltip}
                 >
                   <InfoDrawing />
                 </Pressable>

@@ -79,7 +79,8 @@ export const ListSelect = memo(function ListSelect({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        aria-disabled={!!disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={toggle}
         style={[styles.box, red ? styles.red : null, disabled ? styles.disabled : null]}
