@@ -7,7 +7,7 @@ import { setupTestBackend } from '../../../dev-backend/testing';
 import { navigationRef } from '../../navigation/NavigationService';
 import type { HeldParamList, ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp } from '../../test';
 import { store } from '../../state/store';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';

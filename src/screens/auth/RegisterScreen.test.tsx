@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp } from '../../test';
 import { store } from '../../state/store';
 import { nav, press, probe, renderScreen } from '../../test/renderScreen';
 import { RegisterScreen } from './RegisterScreen';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp } from '../../test';
 import { appleCredential } from '../../platform/appleSignIn';
 import { facebookAccessToken } from '../../platform/facebookSignIn';
 import { googleAccessToken, signOutOfGoogle } from '../../platform/googleSignIn';

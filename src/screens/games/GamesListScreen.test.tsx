@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Routes } from '../../navigation/Routes';
-import { resetApp } from '../../data/testSupport';
+import { resetApp } from '../../test';
 import { GamesListScreen } from './GamesListScreen';
 import { press, renderGames, stackRoutes } from './gamesTestStack';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Providers } from '../../data/testSupport';
+import { Providers } from '../../test';
 
 /** Test support for the game screens: a stack of real game screens, every other route a probe. */
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { Providers, resetApp, signInJane } from '../../../data/testSupport';
+import { Providers, resetApp, signInJane } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { getData } from '../../../storage/storage';
 import { nav, press, renderInStack } from '../accountTestStack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { JANE_ID, resetApp, signInJane } from '../../../data/testSupport';
+import { JANE_ID, resetApp, signInJane } from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';
 import { localDateText } from '../../../platform/datePickerTypes';

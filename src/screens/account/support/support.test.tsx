@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
+import { resetApp } from '../../../test';
 import { SupportSettings } from '../../../net/supportSettings';
 import { nav, press, renderInStack } from '../accountTestStack';
 import { ContactUsScreen } from './ContactUsScreen';

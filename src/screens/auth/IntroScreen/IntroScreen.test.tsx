@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { freshApp } from '../../../data/shopTestHelpers';
+import { freshApp } from '../../../test';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { NavigationContainer } from '@react-navigation/native';

@@ -5,8 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { pickupStore, deliveryTo, freshApp } from '../../../data/shopTestHelpers';
-import { signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { FALLBACK_POSITION } from '../../../net/settings';
 import * as analytics from '../../../utils/analytics';
@@ -14,7 +12,7 @@ import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { failNextRecaptcha } from '../../../platform/recaptchaDouble';
 import { nav, probe, renderInStack } from '../../stores/storeTestStack';
-import { mockDeviceFix } from '../../../test';
+import { deliveryTo, freshApp, mockDeviceFix, pickupStore, signInJane } from '../../../test';
 import type { DeviceFix } from '../../../test';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 

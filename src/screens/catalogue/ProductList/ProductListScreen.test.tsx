@@ -4,15 +4,21 @@ import { setupTestBackend } from '../../../../dev-backend/testing';
 import type { ProductListParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { setIsClearFilter, setStock } from '../../../data/beers';
-import { freshApp, pickupStore, select } from '../../../data/shopTestHelpers';
-import { queriesOn, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { selectedAddressKey } from '../../../data/selectedAddress';
-import { readLog, recordTransport } from '../../../test';
+import {
+  freshApp,
+  pickupStore,
+  queriesOn,
+  readLog,
+  recordTransport,
+  select,
+  signInJane,
+} from '../../../test';
 import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
 import { ProductListScreen } from './ProductListScreen';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
+import { resetApp } from '../../../test';
 import { press, renderGames, stackRoutes } from '../gamesTestStack';
 import { EmptyReturnGameScreen } from './EmptyReturnGameScreen';
 import { phoneFallingItemKinds } from './fallingItemKinds';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
+import { resetApp } from '../../../test';
 import { nav, press, renderGames, stackRoutes } from '../gamesTestStack';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 

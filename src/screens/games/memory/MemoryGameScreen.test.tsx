@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
+import { resetApp } from '../../../test';
 import { userKey } from '../../../data/user';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
