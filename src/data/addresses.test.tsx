@@ -3,7 +3,7 @@ import {
   JANE_ID,
   Providers,
   queriesOn,
-  resetApp,
+  freshApp,
   setupTestBackend,
   signInJane,
   sleep,
@@ -38,7 +38,7 @@ const toast = jest.mocked(ToastMessage);
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
 });
 afterEach(() => jest.restoreAllMocks());
 

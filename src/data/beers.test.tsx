@@ -4,7 +4,7 @@ import {
   Providers,
   queriesOn,
   recorder,
-  resetApp,
+  freshApp,
   setupTestBackend,
   signInJane,
 } from '../test';
@@ -35,7 +35,7 @@ const toast = jest.mocked(ToastMessage);
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
 });
 
 describe('product list path', () => {

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { JANE_ID, Providers, queriesOn, resetApp, setupTestBackend, signInJane } from '../test';
+import { JANE_ID, Providers, queriesOn, freshApp, setupTestBackend, signInJane } from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -61,7 +61,7 @@ async function slowAnswer(path: string, method: string, status?: number) {
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
   await signInJane();
   store.dispatch({ type: ActionTypes.SET_LOCATION, data: LOCATION });
 });

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Providers, queriesOn, resetApp, setupTestBackend } from '../test';
+import { Providers, queriesOn, freshApp, setupTestBackend } from '../test';
 import { decryptField } from '../../dev-backend/src/users';
 import { ApiConfig } from '../net/ApiConfig';
 import { encryptData } from '../storage/encryption';
@@ -16,7 +16,7 @@ import type { ScoreSubmission } from './games';
 
 const backend = setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 afterEach(() => jest.restoreAllMocks());
 
 const memoryScore: Omit<ScoreSubmission, 'expiryTime'> = {

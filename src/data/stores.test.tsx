@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Providers, queriesOn, resetApp, setupTestBackend, signInJane, sleep } from '../test';
+import { Providers, queriesOn, freshApp, setupTestBackend, signInJane, sleep } from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -24,7 +24,7 @@ const backend = setupTestBackend();
 const OTTAWA = { latitude: 45.4215, longitude: -75.6972 };
 const TORONTO = { lang: -79.3832, lat: 43.6532 };
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 afterEach(() => jest.restoreAllMocks());
 
 describe('first-use rule of the new-arrivals section', () => {
@@ -138,7 +138,7 @@ describe('store list', () => {
   });
 
   it('waits for a stored user with a numeric id', async () => {
-    await resetApp();
+    await freshApp();
     const { result } = renderHook(
       () => ({ list: useGetStore(TORONTO), detail: useStoreDetail(5) }),
       { wrapper: Providers },

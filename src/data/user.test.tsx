@@ -5,7 +5,7 @@ import {
   queriesOn,
   recordBodies,
   recorder,
-  resetApp,
+  freshApp,
   setupTestBackend,
   signInJane,
 } from '../test';
@@ -28,7 +28,7 @@ jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const backend = setupTestBackend();
 const sent = recordBodies();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const KEPT: StorageKey[] = ['prevAddress', 'showProductList', 'isGuestUser', 'device'];
 const CLEARED: StorageKey[] = [

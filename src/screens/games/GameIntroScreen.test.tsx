@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { resetApp } from '../../test';
+import { freshApp } from '../../test';
 import { GameIntroScreen } from './GameIntroScreen';
 import { GamesListScreen } from './GamesListScreen';
 import { nav, press, renderGames, stackRoutes } from './gamesTestStack';
 
 const backend = setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const openIntro = (params: object) =>
   renderGames(Routes.GAMEINTRO, params, { [Routes.GAMEINTRO]: GameIntroScreen }, [

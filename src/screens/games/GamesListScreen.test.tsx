@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Routes } from '../../navigation/Routes';
-import { resetApp } from '../../test';
+import { freshApp } from '../../test';
 import { GamesListScreen } from './GamesListScreen';
 import { press, renderGames, stackRoutes } from './gamesTestStack';
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const openList = () =>
   renderGames(Routes.GAMES_LIST, undefined, { [Routes.GAMES_LIST]: GamesListScreen }, [

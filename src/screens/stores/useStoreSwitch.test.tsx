@@ -108,7 +108,6 @@ async function backendCart(id: string | null) {
 let cartId: string;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(HOME);

@@ -1,7 +1,7 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { CustomerAddress } from '../../../data/addresses';
-import { JANE_ID, resetApp, setupTestBackend, signInJane } from '../../../test';
+import { JANE_ID, freshApp, setupTestBackend, signInJane } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -50,7 +50,7 @@ const bodiesOf = async (path: string) =>
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
   await signInJane();
   // the stored user as a sign-in keeps it: the delivery bodies carry its phone
   await saveData(

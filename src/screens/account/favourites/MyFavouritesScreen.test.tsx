@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { addToCartApi } from '../../../data/cart';
-import { pickupStore, recorder, resetApp, select, signInJane } from '../../../test';
+import { pickupStore, recorder, freshApp, select, signInJane } from '../../../test';
 import { BaseUrl } from '../../../net/Endpoints';
 import { queryClient } from '../../../net/queryClient';
 import { Routes } from '../../../navigation/Routes';
@@ -23,7 +23,7 @@ async function favourite(path: string) {
 }
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   jest.mocked(showToast).mockClear();
   await signInJane();
   await select(pickupStore(1));

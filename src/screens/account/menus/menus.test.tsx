@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { Providers, resetApp, signInJane } from '../../../test';
+import { Providers, freshApp, signInJane } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { getData } from '../../../storage/storage';
 import { nav, press, renderInStack } from '../accountTestStack';
@@ -12,7 +12,7 @@ import { LoggedInDrawerContent, MenuLoggedInScreen } from './LoggedInMenus';
 
 const backend = setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 afterAll(() => queryClient.clear());
 
 /** The route on top once the probe screen shows (route names may hold blanks). */

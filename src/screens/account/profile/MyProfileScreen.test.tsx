@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { JANE_ID, resetApp, signInJane } from '../../../test';
+import { JANE_ID, freshApp, signInJane } from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';
 import { localDateText } from '../../../platform/datePickerTypes';
@@ -18,7 +18,7 @@ jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: (
 const backend = setupTestBackend();
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   jest.mocked(showToast).mockClear();
 });
 afterAll(() => queryClient.clear());

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { Routes } from '../../../navigation/Routes';
-import { Providers, recordBodies, resetApp, signInJane } from '../../../test';
+import { Providers, recordBodies, freshApp, signInJane } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { getData, saveData } from '../../../storage/storage';
@@ -22,7 +22,7 @@ const wire = recordBodies();
 const JANE_PASSWORD = 'Hoppy-Trails-19';
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   await signInJane();
   jest.mocked(showToast).mockClear();
 });

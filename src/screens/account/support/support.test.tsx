@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../test';
+import { freshApp } from '../../../test';
 import { SupportSettings } from '../../../net/supportSettings';
 import { nav, press, renderInStack } from '../accountTestStack';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -10,7 +10,7 @@ import { TermsConditionScreen } from './TermsConditionScreen';
 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for it'));
 });
 afterEach(() => openURL.mockRestore());

@@ -140,7 +140,6 @@ const deviceFix = (outcome: DeviceFix) => mockDeviceFix(outcome, CALGARY);
 const storedOrigins = async () => JSON.parse((await getData('itemId')) ?? 'null');
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   geo.getCurrentPosition.mockReset();
   deviceFix(1);

@@ -95,7 +95,6 @@ async function storedStoreId(): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   geo.getCurrentPosition.mockReset();
   await backend.setState('places', { ipLocation: OTTAWA_BY_IP });

@@ -114,7 +114,6 @@ function trackGroups(): { allIn: () => Promise<void> } {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(pickupStore(STORE));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../test';
+import { freshApp } from '../../../test';
 import { press, renderGames, stackRoutes } from '../gamesTestStack';
 import { EmptyReturnGameScreen } from './EmptyReturnGameScreen';
 import { phoneFallingItemKinds } from './fallingItemKinds';
@@ -125,7 +125,7 @@ async function tick(seconds: number) {
 }
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   orientation.lockToLandscape.mockClear();
   orientation.lockToPortrait.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

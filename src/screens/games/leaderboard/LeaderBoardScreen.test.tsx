@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../test';
+import { freshApp } from '../../../test';
 import { nav, press, renderGames, stackRoutes } from '../gamesTestStack';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 
 const backend = setupTestBackend();
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const openBoard = (params: object) =>
   renderGames(Routes.LEADERBOARD, params, { [Routes.LEADERBOARD]: LeaderBoardScreen }, [

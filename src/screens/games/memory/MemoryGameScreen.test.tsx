@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../test';
+import { freshApp } from '../../../test';
 import { userKey } from '../../../data/user';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -19,7 +19,7 @@ jest.mock('../../../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const backend = setupTestBackend();
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   // An even comparator keeps every order: the six first cards, then the same six again.
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -4,7 +4,6 @@ import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import { getCart } from '../../../data/cart';
 import { deliveryTo, freshApp, pickupStore, recorder, select, signInJane } from '../../../test';
-import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
@@ -74,7 +73,6 @@ async function cartLoads(cartId: string): Promise<number> {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(QUEEN_WEST);

@@ -3,7 +3,6 @@ import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { deliveryTo, freshApp, pickupStore, select, signInJane } from '../../../test';
-import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
@@ -75,7 +74,6 @@ const KEG_CHECK = 'GET checkouts/check/keg';
 const INVENTORY_CHECK = 'GET checkouts/check/inventory';
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(QUEEN_WEST);

@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { HeldParamList } from '../../../navigation/params';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
-import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import {
@@ -143,7 +142,6 @@ const BLACKLIST = 'GET checkouts/blacklist/customer';
 const INVENTORY = 'GET checkouts/check/inventory';
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await backend.setState('places', { serverDate: WEDNESDAY.iso });
 });

@@ -2,7 +2,6 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
-import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import {
@@ -114,7 +113,6 @@ async function billingRequests(mode: 'pickup' | 'crubside', storeId = 2) {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await backend.setState('places', { serverDate: WEDNESDAY.iso });
 });

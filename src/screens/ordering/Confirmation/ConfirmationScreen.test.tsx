@@ -18,7 +18,6 @@ import { setPayment } from '../../../data/payment';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import * as analytics from '../../../utils/analytics';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -70,7 +69,6 @@ const polls = async () =>
   (await backend.log()).filter(e => e.path.endsWith('/checkOrderStatus')).length;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
 });

@@ -13,7 +13,6 @@ import {
 import type { ConsignedOrder, ScreenName } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { REQUEST_TIMEOUT_MS, instance } from '../../../net/instance';
-import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
@@ -31,7 +30,6 @@ const PROBES: ScreenName[] = [Routes.CONFIRMATION_SCREEN, Routes.HOME_STACK, Rou
 let order: ConsignedOrder;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   jest.mocked(showToast).mockClear();
   await signInJane();
