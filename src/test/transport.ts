@@ -43,6 +43,28 @@ export function recordTransport(
   };
 }
 
+const held: Array<() => void> = [];
+afterEach(() => held.splice(0).forEach(restore => restore()));
+
+/**
+ * Holds the answers to requests whose address holds `path` until `release`, so that a test sees
+ * the screen as it is before the server has answered. The hold ends with the test.
+ */
+export function holdAnswers(path: string): { release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const transport = recordTransport((outcome, config) => {
+    if (!String(config.url).includes(path)) return outcome;
+    // the outcome is awaited only after the gate: a refusal meanwhile is not an unhandled one
+    outcome.catch(() => undefined);
+    return gate.then(() => outcome);
+  });
+  held.push(transport.restore);
+  return { release: () => act(release) };
+}
+
 /** Settles a promise into a value the test can look at without try/catch. */
 export async function outcome<T>(
   p: Promise<T>,

@@ -11,8 +11,16 @@ import * as analytics from '../../../utils/analytics';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { failNextRecaptcha } from '../../../platform/recaptchaDouble';
-import { nav, probe, renderInStack } from '../../stores/storeTestStack';
-import { deliveryTo, freshApp, mockDeviceFix, pickupStore, signInJane } from '../../../test';
+import {
+  deliveryTo,
+  freshApp,
+  mockDeviceFix,
+  nav,
+  pickupStore,
+  probe,
+  renderScreen,
+  signInJane,
+} from '../../../test';
 import type { DeviceFix } from '../../../test';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 
@@ -47,7 +55,7 @@ function HomeInGestures(props: React.ComponentProps<typeof GuestHomeScreen>) {
 }
 
 const renderHome = () =>
-  renderInStack(Routes.GUESTTABS, HomeInGestures, undefined, [
+  renderScreen(Routes.GUESTTABS, HomeInGestures, undefined, [
     Routes.PICKUPLOCATION,
     Routes.PRODUCTLIST,
     Routes.PRODUCT_DETAIL,

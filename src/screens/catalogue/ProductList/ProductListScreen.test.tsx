@@ -12,14 +12,17 @@ import { LogEventFirebase } from '../../../utils/analytics';
 import { selectedAddressKey } from '../../../data/selectedAddress';
 import {
   freshApp,
+  nav,
   pickupStore,
+  press,
+  probe,
   queriesOn,
   readLog,
   recordTransport,
+  renderScreen,
   select,
   signInJane,
 } from '../../../test';
-import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
 import { ProductListScreen } from './ProductListScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -68,7 +71,7 @@ const filterReads = async () => queriesOn(await readLog(), 'beer-category/data-l
 const skips = async () => (await listQueries()).map(q => Number(/skip=(\d+)/.exec(q)![1]));
 
 async function renderList(params: ProductListParams = { brand: STORE }, options = {}) {
-  await renderInStack(
+  await renderScreen(
     Routes.PRODUCTLIST,
     ProductListScreen,
     params,

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { freshApp } from '../../../test';
-import { press, renderGames, stackRoutes } from '../gamesTestStack';
+import { freshApp, press, renderScreen, stackRoutes } from '../../../test';
 import { EmptyReturnGameScreen } from './EmptyReturnGameScreen';
 import { phoneFallingItemKinds } from './fallingItemKinds';
 import { GameEnvContext } from './gameEnv';
@@ -70,10 +69,13 @@ async function openGame(random: () => number) {
       </GameEnvContext.Provider>
     );
   }
-  await renderGames(Routes.EMPTYRETURNGAME, undefined, { [Routes.EMPTYRETURNGAME]: Game }, [
-    Routes.LEADERBOARD,
-    Routes.GAMEINTRO,
-  ]);
+  await renderScreen(
+    Routes.EMPTYRETURNGAME,
+    Game,
+    undefined,
+    [Routes.LEADERBOARD, Routes.GAMEINTRO],
+    { openedFrom: 'Opener' },
+  );
 }
 
 /** Lays out the drop zone and the bins given (all others stay unmeasured). */

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { freshApp } from '../../../test';
+import { freshApp, press, renderScreen, stackRoutes } from '../../../test';
 import { userKey } from '../../../data/user';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { saveData } from '../../../storage/storage';
 import { ToastMessage } from '../../../utils/ToastMessage';
-import { press, renderGames, stackRoutes } from '../gamesTestStack';
 import { MemoryGameScreen } from './MemoryGameScreen';
 import { PREVIEW_TOTAL_MS } from './memoryRules';
 
@@ -40,10 +39,13 @@ const turned = (i: number) =>
   screen.queryByLabelText(`Card ${i + 1}, turned`, { exact: true }) !== null;
 
 async function openGame() {
-  await renderGames(Routes.MEMORYGAME, undefined, { [Routes.MEMORYGAME]: MemoryGameScreen }, [
-    Routes.LEADERBOARD,
-    Routes.GAMEINTRO,
-  ]);
+  await renderScreen(
+    Routes.MEMORYGAME,
+    MemoryGameScreen,
+    undefined,
+    [Routes.LEADERBOARD, Routes.GAMEINTRO],
+    { openedFrom: 'Opener' },
+  );
   await waitFor(() => expect(screen.getAllByTestId(/^memory-card-\d+$/)).toHaveLength(12));
 }
 
