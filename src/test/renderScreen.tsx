@@ -79,7 +79,7 @@ export async function stackAtRest(): Promise<void> {
 
 /** Any screen of the app, for the stack's further real screens. */
 export type AnyScreen = React.ComponentType<never>;
-type ScreenComponent<Name extends ScreenName> = Name extends keyof HeldParamList
+export type ScreenComponent<Name extends ScreenName> = Name extends keyof HeldParamList
   ? React.ComponentType<ScreenProps<Name>>
   : AnyScreen;
 // the stack hands each screen its own route's props

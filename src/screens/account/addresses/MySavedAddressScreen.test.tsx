@@ -1,14 +1,13 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { CustomerAddress } from '../../../data/addresses';
-import { JANE_ID, freshApp, setupTestBackend, signInJane } from '../../../test';
+import { freshApp, JANE_ID, nav, renderScreen, setupTestBackend, signInJane } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { ToastMessage } from '../../../utils/ToastMessage';
-import { nav, renderInStack } from '../accountTestStack';
 import { MySavedAddressScreen } from './MySavedAddressScreen';
 
 jest.mock('../../../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -60,7 +59,7 @@ beforeEach(async () => {
 });
 
 const open = () =>
-  renderInStack(Routes.MY_SAVEDADDRESS_SCREEN, MySavedAddressScreen, undefined, [], {
+  renderScreen(Routes.MY_SAVEDADDRESS_SCREEN, MySavedAddressScreen, undefined, [], {
     openedFrom: 'Account',
   });
 const flags = () => store.getState().addressReducer;

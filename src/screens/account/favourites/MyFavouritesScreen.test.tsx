@@ -2,7 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { addToCartApi } from '../../../data/cart';
-import { pickupStore, recorder, freshApp, select, signInJane } from '../../../test';
+import {
+  freshApp,
+  nav,
+  pickupStore,
+  press,
+  recorder,
+  renderScreen,
+  select,
+  signInJane,
+} from '../../../test';
 import { BaseUrl } from '../../../net/Endpoints';
 import { queryClient } from '../../../net/queryClient';
 import { Routes } from '../../../navigation/Routes';
@@ -10,7 +19,6 @@ import { showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { MyFavouritesScreen } from './MyFavouritesScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -35,7 +43,7 @@ beforeEach(async () => {
 afterAll(() => queryClient.clear());
 
 const open = () =>
-  renderInStack(Routes.MY_FAVOURITES, MyFavouritesScreen, {}, [
+  renderScreen(Routes.MY_FAVOURITES, MyFavouritesScreen, {}, [
     Routes.CART,
     Routes.PRODUCT_DETAIL,
     Routes.PRODUCTLIST,

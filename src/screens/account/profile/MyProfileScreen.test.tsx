@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { JANE_ID, freshApp, signInJane } from '../../../test';
+import { freshApp, JANE_ID, nav, press, renderScreen, signInJane } from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';
 import { localDateText } from '../../../platform/datePickerTypes';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { setNetworkState } from '../../../../jest/mocks/netinfo';
 import { MyProfileScreen } from './MyProfileScreen';
 import { latestBirthDate } from './profileRules';
@@ -24,7 +23,7 @@ beforeEach(async () => {
 afterAll(() => queryClient.clear());
 
 const open = () =>
-  renderInStack(Routes.MYPROFILE_SCREEN, MyProfileScreen, {}, [
+  renderScreen(Routes.MYPROFILE_SCREEN, MyProfileScreen, {}, [
     Routes.CHANGEPASSWORD_SCREEN,
     Routes.DELETE_ACCOUNT,
     Routes.HOME_STACK,

@@ -5,11 +5,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { Routes } from '../../../navigation/Routes';
-import { Providers, recordBodies, freshApp, signInJane } from '../../../test';
+import {
+  freshApp,
+  nav,
+  press,
+  Providers,
+  recordBodies,
+  renderScreen,
+  signInJane,
+} from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { ACCOUNT_DELETED_TEXT } from './useAccountDeletion';
@@ -59,8 +66,7 @@ describe('Change password', () => {
     type('change-password-new', next);
     type('change-password-confirm', confirm);
   };
-  const renderForm = () =>
-    renderInStack(Routes.CHANGEPASSWORD_SCREEN, ChangePasswordScreen, {}, []);
+  const renderForm = () => renderScreen(Routes.CHANGEPASSWORD_SCREEN, ChangePasswordScreen, {}, []);
 
   it('asks for all three fields and sends nothing', async () => {
     await renderForm();
@@ -111,7 +117,7 @@ describe('Change password', () => {
 
 describe('Delete account', () => {
   const open = () =>
-    renderInStack(Routes.DELETE_ACCOUNT, DeleteAccountScreen, {}, [Routes.HOME_STACK]);
+    renderScreen(Routes.DELETE_ACCOUNT, DeleteAccountScreen, {}, [Routes.HOME_STACK]);
 
   it('asks for the password under the field until one character is typed', async () => {
     await open();
