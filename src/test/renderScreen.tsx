@@ -157,8 +157,18 @@ export async function probe(): Promise<{ name: string; params: Record<string, un
   return { name, params };
 }
 
-export async function press(node: ReturnType<typeof screen.getByTestId>): Promise<void> {
-  await act(async () => {
-    fireEvent.press(node);
-  });
+type Pressable = ReturnType<typeof screen.getByTestId> | string;
+
+/**
+ * Presses `target` (an element, or the testID of one) in a plain `act`. A press that leads to a
+ * request, a timer or a navigation is followed at once by a wait for its last effect: give it as
+ * `until`, and the wait starts in the same turn as the press, so that nothing the press set off
+ * (an answer, a promise the handler awaits) can land between the two. Resolves with what `until`
+ * last returned.
+ */
+export function press(target: Pressable): Promise<void>;
+export function press<T>(target: Pressable, until: () => T): Promise<T>;
+export function press<T>(target: Pressable, until?: () => T): Promise<T | void> {
+  fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
+  return until ? waitFor(until) : Promise.resolve();
 }

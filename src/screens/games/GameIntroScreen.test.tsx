@@ -88,10 +88,8 @@ describe('play', () => {
       openedFrom: 'Opener',
       screens: { [Routes.GAMEINTRO]: GameIntroScreen },
     });
-    await press(screen.getByTestId('gameslist-play-1'));
-    await waitFor(() => expect(playText()).toBe('PLAY NOW'));
-    await press(screen.getByTestId('gameintro-play'));
-    await waitFor(() =>
+    await press('gameslist-play-1', () => expect(playText()).toBe('PLAY NOW'));
+    await press('gameintro-play', () =>
       expect(stackRoutes().map(r => r.name)).toEqual([
         'Opener',
         Routes.GAMES_LIST,

@@ -86,8 +86,9 @@ describe('favourite beers', () => {
 
   it('removes a favourite at once and raises the notice', async () => {
     await open();
-    await press(await screen.findByTestId('fav-beer-heart-1001'));
-    expect(screen.queryByTestId('fav-beer-1001')).toBeNull();
+    await press(await screen.findByTestId('fav-beer-heart-1001'), () =>
+      expect(screen.queryByTestId('fav-beer-1001')).not.toBeOnTheScreen(),
+    );
     expect(await screen.findByTestId('my-favourites-notice')).toBeTruthy();
     expect(screen.getByText('Removed from favourites.')).toBeTruthy();
     expect((await backend.log()).some(e => e.path === 'beer/removeFavorite/1001')).toBe(true);

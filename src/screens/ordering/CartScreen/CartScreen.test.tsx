@@ -3,20 +3,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import { getCart } from '../../../data/cart';
-import { deliveryTo, freshApp, pickupStore, recorder, select, signInJane } from '../../../test';
+import {
+  deliveryTo,
+  freshApp,
+  pickupStore,
+  press,
+  recorder,
+  select,
+  signInJane,
+} from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import * as analytics from '../../../utils/analytics';
-import {
-  cartData,
-  currentRoute,
-  lineOf,
-  makeCart,
-  press,
-  renderCart,
-  settled,
-} from './cartTestStack';
+import { cartData, currentRoute, lineOf, makeCart, renderCart, settled } from './cartTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 // The Android back button, so that a press reaches the screen's handler and then the stack.

@@ -8,6 +8,8 @@ import {
   freshApp,
   futureDay,
   pickupStore,
+  press,
+  probe,
   readLog,
   select,
   setupTestBackend,
@@ -17,17 +19,8 @@ import {
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { localDateText } from '../../../platform/datePickerTypes';
 import * as analytics from '../../../utils/analytics';
-import { makeCart } from '../CartScreen/cartTestStack';
-import {
-  choose,
-  leave,
-  press,
-  pressText,
-  renderCheckout,
-  settled,
-  slots,
-  type,
-} from './checkoutTestStack';
+import { makeCart } from '../CartScreen/cartTestKit';
+import { choose, leave, renderCheckout, settled, slots, type } from './checkoutTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -87,7 +80,7 @@ async function confirmGuestEmail(mail = 'ada@example.com'): Promise<void> {
 /** Fills every field of a valid in-store order; gives the slot it chose. */
 async function fillForm(): Promise<string> {
   await press('Nuv__SelectDropdown__ArrowClosed');
-  await pressText('Mx');
+  await press(screen.getByText('Mx'));
   await type('checkout-firstname', 'Ada');
   await type('checkout-lastname', 'Lovelace');
   await type('checkout-address', '12 Queen St W');
@@ -146,8 +139,9 @@ describe('a guest', () => {
     await confirmGuestEmail();
     const slot = await fillForm();
     await press('checkout-pay-now');
-    const shown = await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
-    expect(JSON.parse(String(shown.props.children))).toEqual({});
+    const shown = await probe();
+    expect(shown.name).toBe(Routes.PAYMENTMETHOD_SCREEN);
+    expect(shown.params).toEqual({});
     const [sent] = await billingRequests('pickup');
     expect(sent.body).toEqual({
       salutation: 'Mx',
@@ -211,7 +205,7 @@ describe('a guest', () => {
       fireEvent.press(screen.getByTestId('checkout-pay-now'));
       fireEvent.press(screen.getByTestId('checkout-pay-now'));
     });
-    await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
+    expect((await probe()).name).toBe(Routes.PAYMENTMETHOD_SCREEN);
     // read while the new screen may still settle
     await waitFor(async () => expect(await billingRequests('pickup')).toHaveLength(1));
   });
@@ -225,9 +219,10 @@ describe('a guest', () => {
       await screen.findByText('Sorry, This store is not accepting any orders at the moment.'),
     ).toBeTruthy();
     expect(store.getState().cartReducer.hideProgress).toBe(true);
-    await pressText('Change Store');
-    const probe = await screen.findByTestId(`probe-${Routes.PICKUPLOCATION}`);
-    expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
+    await press(screen.getByText('Change Store'));
+    const opened = await probe();
+    expect(opened.name).toBe(Routes.PICKUPLOCATION);
+    expect(opened.params).toEqual({ isFromCheckout: true });
   });
 });
 
@@ -270,9 +265,10 @@ describe('a signed-in customer', () => {
     expect(screen.getByText('Please fill out all the required fields.')).toBeTruthy();
     await type('checkout-carmodels', 'Civic');
     await press('checkout-pay-now');
-    const shown = await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
+    const shown = await probe();
+    expect(shown.name).toBe(Routes.PAYMENTMETHOD_SCREEN);
     const [sent] = await billingRequests('crubside');
-    expect(JSON.parse(String(shown.props.children))).toEqual({
+    expect(shown.params).toEqual({
       date: { date: WEDNESDAY.iso, time: slot },
     });
     expect(sent.body).toMatchObject({
@@ -314,7 +310,7 @@ describe('a signed-in customer', () => {
   it('the newsletter text links to the privacy policy', async () => {
     await openAt();
     await press('checkout-privacy-link');
-    expect(await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`)).toBeTruthy();
+    expect((await probe()).name).toBe(Routes.PRIVACYPOLICY);
   });
 
   it('curbside is greyed and inert at a store without it', async () => {
@@ -359,7 +355,7 @@ describe('the pickup day and its slots', () => {
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
     expect(screen.getByTestId('checkout-slot')).toHaveTextContent('Time', { exact: false });
     await press('checkout-change-store');
-    await screen.findByTestId(`probe-${Routes.PICKUPLOCATION}`);
+    expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
     await act(async () => navigationRef.goBack());
     await settled();
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
@@ -403,9 +399,10 @@ describe('the sign-in detour', () => {
   it('a customer who signed in comes back to the whole form and the order goes on', async () => {
     await signInGuest();
     await openAt();
-    await pressText('Sign In');
-    const probe = await screen.findByTestId(`probe-${Routes.LOGIN_SCREEN}`);
-    expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
+    await press(screen.getByText('Sign In'));
+    const opened = await probe();
+    expect(opened.name).toBe(Routes.LOGIN_SCREEN);
+    expect(opened.params).toEqual({ isFromCheckout: true });
     expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(true);
     // the checkout beneath the sign-in screen follows the session's change
     await act(() => signInJane());
