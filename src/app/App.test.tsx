@@ -161,7 +161,7 @@ describe('tab bar', () => {
       // let the menu finish opening, as it has by the time anyone reaches the tab bar
       await act(() => new Promise(resolve => setTimeout(resolve, 600)));
       pressTab(label);
-      await act(async () => {});
+      await waitFor(() => expect(store.getState().beerReducer.search).toBe(''));
       expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
       const main = rootState().routes[0].state as NavigationState;
       const tabs = main.routes[0].state as NavigationState;
@@ -352,7 +352,9 @@ describe('offline overlay', () => {
       store.dispatch({ type: ActionTypes.Logout_success });
     });
     await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(false));
-    await act(async () => answerLate({ isConnected: true }));
+    act(() => {
+      answerLate({ isConnected: true });
+    });
     expect(store.getState().loginReducer.noInternet).toBe(false);
     expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
   });

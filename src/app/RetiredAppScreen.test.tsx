@@ -1,15 +1,20 @@
 import React from 'react';
 import { Linking, Modal, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RetiredAppScreen } from './RetiredAppScreen';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../net/settings';
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-async function press() {
+/**
+ * Presses the button and waits for the link's last step: the link opened, or, where the system
+ * is asked first, its answer read (the wait ends only once every promise then pending has run).
+ */
+async function press(lastStep: jest.Mock = openURL) {
+  const before = lastStep.mock.calls.length;
   fireEvent.press(screen.getByText('Download our new app'));
-  await act(async () => {});
+  await waitFor(() => expect(lastStep.mock.calls.length).toBeGreaterThan(before));
 }
 
 describe('RetiredAppScreen', () => {
@@ -80,7 +85,7 @@ describe('RetiredAppScreen', () => {
     ])('does nothing when %s', async (_label, arrange) => {
       arrange();
       render(<RetiredAppScreen />);
-      await press();
+      await press(canOpenURL);
       expect(openURL).not.toHaveBeenCalled();
       expect(screen.getByText('Download our new app')).toBeTruthy();
     });

@@ -1,5 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { JANE_ID, Providers, queriesOn, freshApp, setupTestBackend, signInJane } from '../test';
+import {
+  freshApp,
+  JANE_ID,
+  Providers,
+  queriesOn,
+  settle,
+  setupTestBackend,
+  signInJane,
+} from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -112,9 +120,9 @@ describe('favourite beers', () => {
       kind: 'status',
       status: 500,
     });
-    await act(async () => {
-      await result.current.mutateAsync({ ...IPA, storeId: STORE }).catch(() => undefined);
-    });
+    await settle(() =>
+      result.current.mutateAsync({ ...IPA, storeId: STORE }).catch(() => undefined),
+    );
     expect(detail()).toBe(other);
   });
 

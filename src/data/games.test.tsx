@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Providers, queriesOn, freshApp, setupTestBackend } from '../test';
+import { freshApp, Providers, queriesOn, settle, setupTestBackend } from '../test';
 import { decryptField } from '../../dev-backend/src/users';
 import { ApiConfig } from '../net/ApiConfig';
 import { encryptData } from '../storage/encryption';
@@ -90,9 +90,7 @@ describe('score submission', () => {
     const { result } = renderHook(() => useSubmitScore(jest.fn(), onError), {
       wrapper: Providers,
     });
-    await act(async () => {
-      await result.current.mutateAsync(memoryScore).catch(() => undefined);
-    });
+    await settle(() => result.current.mutateAsync(memoryScore).catch(() => undefined));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
   });
 });

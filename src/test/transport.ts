@@ -1,5 +1,5 @@
 /** What the JSON client actually put on the wire, and promises settled into plain values. */
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { instance } from '../net/instance';
@@ -63,6 +63,24 @@ export function holdAnswers(path: string): { release: () => void } {
   });
   held.push(transport.restore);
   return { release: () => act(release) };
+}
+
+/**
+ * Starts `work` (a request action, a hook's own async function) in a plain `act` and waits until it
+ * has settled, so that what it updates meanwhile lands inside the wait. Resolves or rejects as
+ * `work` did.
+ */
+export async function settle<T>(work: () => Promise<T>): Promise<T> {
+  let done: { ok: true; value: T } | { ok: false; error: unknown } | null = null;
+  act(() => {
+    void outcome(work()).then(result => {
+      done = result;
+    });
+  });
+  await waitFor(() => expect(done).not.toBeNull());
+  const result = done as unknown as { ok: true; value: T } | { ok: false; error: unknown };
+  if (!result.ok) throw result.error;
+  return result.value;
 }
 
 /** Settles a promise into a value the test can look at without try/catch. */

@@ -25,7 +25,7 @@ const renderLogin = (params: { isFromCheckout?: boolean } = {}) =>
 
 const field = (id: 'email' | 'password') => screen.getByTestId(`login-${id}`);
 const type = (id: 'email' | 'password', text: string) =>
-  act(async () => {
+  act(() => {
     fireEvent.changeText(field(id), text);
   });
 const fill = async (email: string, password: string) => {
@@ -101,7 +101,9 @@ describe('the form rules on screen', () => {
       name: Routes.FORGOTPASSWORD_SCREEN,
       params: { isFromCheckout: true },
     });
-    await act(async () => nav.goBack());
+    act(() => {
+      nav.goBack();
+    });
     await waitFor(() => expect(field('email').props.value).toBe(''));
     expect(field('password').props.value).toBe('');
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();

@@ -118,7 +118,7 @@ describe('signed-in side menu', () => {
     fireEvent.press(screen.getByTestId('logged-in-drawer-close'));
     fireEvent.press(screen.getByTestId('logged-in-drawer-logo'));
     expect(closeDrawer).toHaveBeenCalledTimes(2);
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByTestId('logged-in-drawer-account-2'));
       fireEvent.press(screen.getByTestId('logged-in-drawer-support-4'));
     });

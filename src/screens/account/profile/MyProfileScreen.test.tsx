@@ -162,7 +162,9 @@ describe('save', () => {
     );
     expect(localDateText(picker.props.minimumDate)).toBe('1900-01-01');
     expect(localDateText(picker.props.date)).toBe('1988-04-12');
-    await act(async () => fireEvent(picker, 'confirm', new Date(1990, 6, 4, 12)));
+    act(() => {
+      fireEvent(picker, 'confirm', new Date(1990, 6, 4, 12));
+    });
     expect(screen.getByTestId('my-profile-dob').props.value).toBe('04-07-1990');
     await press(screen.getByTestId('my-profile-save'));
     await screen.findByText('You have successfully updated your profile.');

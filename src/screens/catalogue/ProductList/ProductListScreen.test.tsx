@@ -238,9 +238,7 @@ describe('filter sheet', () => {
     await screen.findByTestId('product-list-card-0');
     await press(screen.getByTestId('product-list-filter'));
     await press(await screen.findByTestId('product-filter-switch-newArrivals'));
-    await act(async () => {
-      fireEvent(screen.getByTestId('Nuv__SnapSheet'), 'drag', 1);
-    });
+    fireEvent(screen.getByTestId('Nuv__SnapSheet'), 'drag', 1);
     expect(screen.getByTestId('Nuv__SnapSheet')).toHaveAccessibilityValue({ now: -1 });
     await press(screen.getByTestId('product-list-filter'));
     expect(await screen.findByTestId('product-filter-switch-newArrivals')).not.toBeChecked();
@@ -269,9 +267,7 @@ describe('cards and the bottom bar', () => {
     await renderList();
     expect(await screen.findByText('View Inventory At')).toBeOnTheScreen();
     expect(screen.getByText(`Store ${STORE} -  `, { exact: false })).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
-    });
+    fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
     expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
   });
 
@@ -328,7 +324,7 @@ describe('analytics', () => {
   it('logs the first cards seen, keeps them as visited, and logs select_item on a tap', async () => {
     await renderList({ brand: STORE, itemListId: 3 });
     await screen.findByTestId('product-list-card-1');
-    await act(async () => {
+    act(() => {
       fireEvent(grid(), 'viewableItemsChanged', {
         viewableItems: [{ index: 0 }, { index: 1 }],
         changed: [],
@@ -359,7 +355,7 @@ describe('analytics', () => {
 
 describe('search, back and focus', () => {
   const back = async () => {
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
   };
@@ -418,14 +414,12 @@ describe('search, back and focus', () => {
     store.dispatch({ type: ActionTypes.SET_NEW, data: true });
     await renderList();
     await waitFor(() => expect(screen.getByTestId('product-list-filter')).toBeSelected());
-    await act(async () => {
-      fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
-    });
+    fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
     await probe();
-    await act(async () => {
+    act(() => {
       store.dispatch(setIsClearFilter(true));
     });
-    await act(async () => {
+    act(() => {
       nav.goBack();
     });
     await waitFor(() => expect(screen.getByTestId('product-list-filter')).not.toBeSelected());
@@ -493,7 +487,7 @@ describe('presets and leaving', () => {
     await renderList();
     await screen.findByTestId('product-list-card-0');
     const before = await filterReads();
-    await act(async () => {
+    act(() => {
       nav.reset({ index: 0, routes: [{ name: Routes.PICKUPLOCATION }] });
     });
     await waitFor(() =>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SubmitScoreModal } from './SubmitScoreModal';
+import { networkHeard } from '../../../test';
 
 function Form({
   submitScore,
@@ -37,9 +38,7 @@ function Form({
 async function open(props: React.ComponentProps<typeof Form>) {
   render(<Form {...props} />);
   // the dialog waits for the network listener's first report
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await networkHeard();
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

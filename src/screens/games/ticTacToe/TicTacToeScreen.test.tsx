@@ -24,7 +24,7 @@ const tap = (row: number, column: number) =>
   press(screen.getByTestId(`tictactoe-cell-${row}-${column}`));
 
 async function wait(ms: number) {
-  await act(async () => {
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
 }

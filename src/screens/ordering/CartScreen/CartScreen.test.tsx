@@ -10,6 +10,7 @@ import {
   press,
   recorder,
   select,
+  settle,
   signInJane,
 } from '../../../test';
 import { showToast } from '../../../platform/toast';
@@ -190,11 +191,11 @@ describe('quantities', () => {
       fireEvent(field(LAGER_CASE), 'blur');
       expect(field(LAGER_CASE).props.value).toBe(String(sent));
       expect(field(PALE_ALE_CAN).props.editable).toBe(false);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(999);
       });
       expect(store.getState().cartReducer.hideProgress).toBe(true);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1);
       });
       jest.useRealTimers();
@@ -283,11 +284,11 @@ describe('quantities', () => {
       expect(await cartLoads(cartId)).toBe(loadsBefore + 1);
       expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe('#BF1332');
       // found within a few waiting rounds, far less than a second after it showed
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(4000);
       });
       expect(screen.getByText(notice)).toBeOnTheScreen();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(screen.queryByText(notice)).toBeNull();
@@ -328,7 +329,7 @@ describe('leaving the cart', () => {
     [
       'the hardware back button',
       async () => {
-        await act(async () => {
+        act(() => {
           DeviceEventEmitter.emit('hardwareBackPress', {});
         });
       },
@@ -438,9 +439,7 @@ it('asks once more for an answer with an unpriced group, and no more for the ans
   await waitFor(async () => expect(await cartLoads(cartId)).toBe(loadsBefore + 2));
   await load;
   await settled();
-  await act(async () => {
-    await new Promise(resolve => setImmediate(resolve));
-  });
+  await settle(() => new Promise(resolve => setImmediate(resolve)));
   expect(await cartLoads(cartId)).toBe(loadsBefore + 2);
 });
 

@@ -160,7 +160,7 @@ describe('what the buttons do', () => {
     await renderCart();
     proceed();
     await screen.findByText(/None of the products/);
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
       fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     });

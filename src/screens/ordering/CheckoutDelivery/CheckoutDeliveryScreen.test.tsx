@@ -114,7 +114,7 @@ async function fillForm(phone = '4165550134'): Promise<string> {
 async function pickDay(iso: string): Promise<void> {
   await press('checkout-date-open');
   const [y, m, d] = iso.split('-').map(Number);
-  await act(async () => {
+  act(() => {
     screen.getByTestId('date-picker').props.onConfirm(new Date(y, m - 1, d, 12));
   });
   await settled();
@@ -352,7 +352,7 @@ describe('a signed-in customer', () => {
     await fillForm();
     await press('checkout-place-order');
     await waitFor(() => expect(store.getState().cartReducer.hideProgress).toBe(false));
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.CHECKOUT_DELIVERY_SCREEN);

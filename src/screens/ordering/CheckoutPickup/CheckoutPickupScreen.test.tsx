@@ -294,11 +294,11 @@ describe('a signed-in customer', () => {
       const notice = 'Your cart subtotal must be between the range of $20 and $500.';
       expect(screen.getByText(notice)).toBeTruthy();
       expect(screen.queryByText('Please fill out all the required fields.')).toBeNull();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(4999);
       });
       expect(screen.getByText(notice)).toBeTruthy();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1);
       });
       expect(screen.queryByText(notice)).toBeNull();
@@ -330,7 +330,7 @@ describe('the pickup day and its slots', () => {
   async function pickDay(iso: string): Promise<void> {
     await press('checkout-date-open');
     const [y, m, d] = iso.split('-').map(Number);
-    await act(async () => {
+    act(() => {
       screen.getByTestId('date-picker').props.onConfirm(new Date(y, m - 1, d, 12));
     });
     await settled();
@@ -356,7 +356,9 @@ describe('the pickup day and its slots', () => {
     expect(screen.getByTestId('checkout-slot')).toHaveTextContent('Time', { exact: false });
     await press('checkout-change-store');
     expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
-    await act(async () => navigationRef.goBack());
+    act(() => {
+      navigationRef.goBack();
+    });
     await settled();
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
     const log = await readLog();
@@ -429,7 +431,7 @@ describe('the sign-in detour', () => {
     try {
       await press('checkout-back');
       expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(false);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]);
@@ -455,7 +457,7 @@ describe('back with nothing beneath the checkout', () => {
 
   it('the hardware button puts the home stack in its place at once', async () => {
     await aloneInTheStack();
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(stack()).toEqual([Routes.HOME_STACK]);
@@ -467,7 +469,7 @@ describe('back with nothing beneath the checkout', () => {
     try {
       await press('checkout-back');
       expect(stack()).toEqual([Routes.CHECKOUT_PICKUP_SCREEN]);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(stack()).toEqual([Routes.HOME_STACK]);
@@ -479,7 +481,7 @@ describe('back with nothing beneath the checkout', () => {
   it('with a screen beneath, the hardware button goes back to it', async () => {
     await signInJane();
     await openAt();
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(stack()).toEqual(['Start']);
