@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SubmitScoreModal } from './SubmitScoreModal';
-import { networkHeard } from '../../../test';
+import { networkHeard, press } from '../../../test';
 
 function Form({
   submitScore,
@@ -40,8 +40,6 @@ async function open(props: React.ComponentProps<typeof Form>) {
   // the dialog waits for the network listener's first report
   await networkHeard();
 }
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('SubmitScoreModal', () => {
   it('marks the failing fields on the press only; the age text stays red until the next press', async () => {
