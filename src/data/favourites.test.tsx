@@ -7,6 +7,7 @@ import {
   settle,
   setupTestBackend,
   signInJane,
+  sleep,
 } from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
@@ -154,9 +155,11 @@ describe('favourite beers', () => {
       { id: 1, sku: '1', name: 'Plain Name', display: 'Plain Name' },
       { id: 2, sku: '2', name: 'Plain Name Two', display: 'Plain Name Two' },
     ]);
-    await act(() => backend.fault({ path: 'beer/removeFavorite/1', kind: 'status', status: 200 }));
+    await settle(() =>
+      backend.fault({ path: 'beer/removeFavorite/1', kind: 'status', status: 200 }),
+    );
     const { result } = renderHook(() => removeFromFavMutation({}), { wrapper: Providers });
-    await act(() =>
+    await settle(() =>
       result.current.mutateAsync({ productId: 1, storeId: STORE, display: 'Plain Name' }),
     );
     expect(queryClient.getQueryData<FavoriteBeer[]>(beerKey)?.map(b => b.id)).toEqual([2]);
@@ -164,7 +167,7 @@ describe('favourite beers', () => {
 
   it('lists the favourites of a store with their stock there, and maps them by name', async () => {
     const { result: add } = renderAdd();
-    await act(() => add.current.mutateAsync({ ...IPA, storeId: STORE }));
+    await settle(() => add.current.mutateAsync({ ...IPA, storeId: STORE }));
     queryClient.removeQueries({ queryKey: beerKey });
     const { result } = renderHook(() => useFavoriteBeerQuery({ storeId: STORE }), {
       wrapper: Providers,
@@ -226,7 +229,7 @@ describe('favourite stores', () => {
       },
     );
     const card = queryClient.getQueryData<StoreDetail>(storeKey) as unknown as Store;
-    await act(() => result.current.mutateAsync(card));
+    await settle(() => result.current.mutateAsync(card));
     expect(CallBack).toHaveBeenCalledWith(true);
     expect(
       queryClient.getQueryData<FavoriteStorePage>(listKey)?.items.map(i => i.store.id),
@@ -307,7 +310,7 @@ describe('favourite stores', () => {
       () => useRemoveStoreFromFav({ storesData: { detail: true }, CallBack: jest.fn() }),
       { wrapper: Providers },
     );
-    await act(() => result.current.mutateAsync(5));
+    await settle(() => result.current.mutateAsync(5));
     await waitFor(() => expect(hook.result.current.detail.data?.favorite).toBe(false));
     const log = await backend.log();
     await waitFor(() => expect(queriesOn(log, 'store/5')).toHaveLength(1));
@@ -319,7 +322,7 @@ describe('favourite stores', () => {
     const { result } = renderHook(() => useFavoriteStore({ location: LOCATION }), {
       wrapper: Providers,
     });
-    await act(() => new Promise(r => setTimeout(r, 80)));
+    await sleep(80);
     expect(result.current.fetchStatus).toBe('idle');
     expect(queriesOn(await backend.log(), 'store/favorite/list')).toEqual([]);
   });

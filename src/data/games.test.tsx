@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { freshApp, Providers, queriesOn, settle, setupTestBackend } from '../test';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { freshApp, Providers, queriesOn, settle, setupTestBackend, sleep } from '../test';
 import { decryptField } from '../../dev-backend/src/users';
 import { ApiConfig } from '../net/ApiConfig';
 import { encryptData } from '../storage/encryption';
@@ -48,7 +48,7 @@ describe('score submission', () => {
     const { result } = renderHook(() => useSubmitScore(onSuccess, jest.fn()), {
       wrapper: Providers,
     });
-    await act(() => result.current.mutateAsync(memoryScore));
+    await settle(() => result.current.mutateAsync(memoryScore));
     const sent = (await backend.log()).find(e => e.path === 'game/saveData')?.body;
     expect(Object.keys(sent as object)).toEqual(['encryptString']);
     const opened = decryptField((sent as { encryptString: string }).encryptString);
@@ -113,7 +113,7 @@ describe('game queries', () => {
     const { result } = renderHook(() => useLeaderBoard(502, GameType.archieve, undefined), {
       wrapper: Providers,
     });
-    await act(() => new Promise(r => setTimeout(r, 80)));
+    await sleep(80);
     expect(result.current.fetchStatus).toBe('idle');
     expect(queriesOn(await backend.log(), 'game/leaderboard')).toEqual([]);
   });

@@ -1,5 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Providers, queriesOn, freshApp, setupTestBackend, signInJane, sleep } from '../test';
+import {
+  freshApp,
+  Providers,
+  queriesOn,
+  settle,
+  setupTestBackend,
+  signInJane,
+  sleep,
+} from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -102,7 +110,7 @@ describe('store list', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.data?.pages[0].items[0].locationName).toBe('Queen West');
     expect(result.current.hasNextPage).toBe(true);
-    await act(() => result.current.fetchNextPage());
+    await settle(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
     const queries = queriesOn(await backend.log(), 'store/');

@@ -1,7 +1,15 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { CustomerAddress } from '../../../data/addresses';
-import { freshApp, JANE_ID, nav, renderScreen, setupTestBackend, signInJane } from '../../../test';
+import {
+  freshApp,
+  JANE_ID,
+  nav,
+  readLog,
+  renderScreen,
+  setupTestBackend,
+  signInJane,
+} from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -45,7 +53,7 @@ const saved = async () =>
     String(JANE_ID)
   ] ?? [];
 const bodiesOf = async (path: string) =>
-  (await backend.log()).filter(e => e.path === path).map(e => e.body as Record<string, unknown>);
+  (await readLog()).filter(e => e.path === path).map(e => e.body as Record<string, unknown>);
 
 beforeEach(async () => {
   toast.mockClear();
@@ -94,7 +102,7 @@ describe('delivery addresses', () => {
       ),
     );
     // the container's addresses came at once, for the same text
-    const searches = (await backend.log())
+    const searches = (await readLog())
       .filter(e => e.path === 'customer/address/autocomplete')
       .map(e => e.rawQuery);
     expect(searches).toEqual([

@@ -21,6 +21,7 @@ import {
   recordTransport,
   renderScreen,
   select,
+  settle,
   signInJane,
 } from '../../../test';
 import { ProductListScreen } from './ProductListScreen';
@@ -442,7 +443,7 @@ describe('search, back and focus', () => {
     });
     await probe();
     await select(pickupStore(3));
-    await act(() => queryClient.invalidateQueries({ queryKey: selectedAddressKey() }));
+    await settle(() => queryClient.invalidateQueries({ queryKey: selectedAddressKey() }));
     act(() => {
       nav.goBack();
     });

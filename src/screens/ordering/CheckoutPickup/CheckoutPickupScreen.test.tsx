@@ -12,6 +12,7 @@ import {
   probe,
   readLog,
   select,
+  settle,
   setupTestBackend,
   signInGuest,
   signInJane,
@@ -407,7 +408,7 @@ describe('the sign-in detour', () => {
     expect(opened.params).toEqual({ isFromCheckout: true });
     expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(true);
     // the checkout beneath the sign-in screen follows the session's change
-    await act(() => signInJane());
+    await settle(() => signInJane());
     await backend.clearLog();
     // the return's chain starts in the act and its answers come during the wait right after it
     act(() => navigationRef.goBack());
