@@ -29,7 +29,7 @@ const ROOT = path.resolve('.');
 // Test helpers whose names do not say so.
 const TEST_HELPERS = new Set(['state/sliceTesting.ts']);
 
-// Besides the kit, a test helper beside the code it serves is named for it: `cartTestStack.tsx`.
+// Besides the kit, a test helper beside the code it serves is named for it: `cartTestKit.tsx`.
 const HELPER_NAME = /Test(Stack|Kit|Helpers|Support)\.tsx?$/;
 const isTestHelper = file => {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
