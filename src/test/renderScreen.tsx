@@ -1,7 +1,8 @@
 /**
- * Screens under test: the app's store, query cache and theme around them, and a stack in which the
- * screen is the first route and every route it may lead to is a probe that shows its name and
- * params. Transitions are off, so nothing animates after the test's last `act`.
+ * Screens under test: the app's store, query cache and theme around them, and a stack that starts
+ * at the screen (or at a probe it was opened from), holds the further real screens a walk needs,
+ * and has a probe that shows its name and params for every other route the screen may lead to.
+ * Transitions are off, so nothing animates after the test's last `act`.
  */
 import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
