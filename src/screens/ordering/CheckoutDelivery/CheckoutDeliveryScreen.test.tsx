@@ -215,11 +215,13 @@ describe('a signed-in customer', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('The store is not taking orders'));
     await waitFor(() => expect(screen.queryByTestId('checkout-loader')).not.toBeOnTheScreen());
     expect(await getData('cartId')).toBe(cartId);
-    expect(screen.queryByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`)).toBeNull();
+    expect(screen.queryByTestId('probe')).toBeNull();
 
     await press('checkout-place-order');
-    const probe = await screen.findByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`);
-    expect(JSON.parse(String(probe.props.children))).toEqual({ checkoutId: cartId });
+    expect(await probe()).toEqual({
+      name: Routes.CONFIRMATION_SCREEN,
+      params: { checkoutId: cartId },
+    });
     const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
     expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
   });
