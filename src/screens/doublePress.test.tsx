@@ -48,7 +48,7 @@ import { LoginScreen } from './auth/LoginScreen';
 import { RegisterScreen } from './auth/RegisterScreen';
 import { useScoreEntry } from './games/score/useScoreEntry';
 import { CartScreen } from './ordering/CartScreen/CartScreen';
-import { lineOf, makeCart } from './ordering/CartScreen/cartTestStack';
+import { lineOf, makeCart } from './ordering/CartScreen/cartTestKit';
 import { ConfirmationScreen } from './ordering/Confirmation/ConfirmationScreen';
 import { OrderHistoryDetailScreen } from './ordering/OrderDetail/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from './ordering/OrderHistory/OrderHistoryScreen';
