@@ -2,32 +2,27 @@
  * Every press that starts a request, pressed twice in one tick (no draw between the two presses,
  * as with a quick double tap): the back end must receive the request once.
  */
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import axios from 'axios';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   JANE,
   JANE_ID,
-  Providers,
   TEST_CARDS,
   cartSlice,
   consignedPickupOrder,
   freshApp,
-  nav,
   pickupStore,
   readLog,
   recordTransport,
   recorder,
+  renderScreen,
   select,
   setupTestBackend,
   signInJane,
 } from '../test';
+import type { AnyScreen, ScreenComponent, ScreenName } from '../test';
 import type { CheckoutData } from '../data/checkout';
 import { setPayment } from '../data/payment';
 import { NavigationService } from '../navigation/NavigationService';
@@ -48,7 +43,7 @@ import { LoginScreen } from './auth/LoginScreen';
 import { RegisterScreen } from './auth/RegisterScreen';
 import { useScoreEntry } from './games/score/useScoreEntry';
 import { CartScreen } from './ordering/CartScreen/CartScreen';
-import { lineOf, makeCart } from './ordering/CartScreen/cartTestStack';
+import { lineOf, makeCart } from './ordering/CartScreen/cartTestKit';
 import { ConfirmationScreen } from './ordering/Confirmation/ConfirmationScreen';
 import { OrderHistoryDetailScreen } from './ordering/OrderDetail/OrderHistoryDetailScreen';
 import { OrderHistoryScreen } from './ordering/OrderHistory/OrderHistoryScreen';
@@ -59,33 +54,17 @@ import { StoreListTab } from './stores/StoreListTab';
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
-const Stack = createStackNavigator<ParamListBase>();
-type Screen = React.ComponentType<never>;
+type Screen = AnyScreen;
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-/** `name` as the top of a loose stack, opened from a probe; every other route a probe. */
-async function open(name: string, component: Screen, params?: object): Promise<void> {
-  render(
-    <GestureHandlerRootView>
-      <Providers>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Opener" component={Probe} />
-            <Stack.Screen name={name} component={component as React.ComponentType<object>} />
-            {PROBES.filter(probe => probe !== name).map(probe => (
-              <Stack.Screen key={probe} name={probe} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>
-    </GestureHandlerRootView>,
+/** `name` opened from a probe; every other route a probe. */
+const open = (name: ScreenName, component: Screen, params?: object): Promise<void> =>
+  renderScreen(
+    name,
+    component as ScreenComponent<ScreenName>,
+    params as never,
+    PROBES.filter(probe => probe !== name),
+    { openedFrom: 'Opener' },
   );
-  act(() => nav.dispatch(CommonActions.navigate(name, params)));
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
-}
 
 const PROBES = [
   Routes.CART,

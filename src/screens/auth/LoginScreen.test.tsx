@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
-import { JANE } from '../../net/testHelpers';
+import { freshApp, JANE } from '../../test';
 import { failNextRecaptcha } from '../../platform/recaptchaDouble';
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
@@ -26,7 +25,7 @@ const renderLogin = (params: { isFromCheckout?: boolean } = {}) =>
 
 const field = (id: 'email' | 'password') => screen.getByTestId(`login-${id}`);
 const type = (id: 'email' | 'password', text: string) =>
-  act(async () => {
+  act(() => {
     fireEvent.changeText(field(id), text);
   });
 const fill = async (email: string, password: string) => {
@@ -106,7 +105,9 @@ describe('the form rules on screen', () => {
       name: Routes.FORGOTPASSWORD_SCREEN,
       params: { isFromCheckout: true },
     });
-    await act(async () => nav.goBack());
+    act(() => {
+      nav.goBack();
+    });
     await waitFor(() => expect(field('email').props.value).toBe(''));
     expect(field('password').props.value).toBe('');
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();

@@ -31,7 +31,7 @@ describe('favourites', () => {
       ],
     });
     logged.mockRestore();
-    expect(heart().props.accessibilityLabel).toBe('Remove from favourites');
+    await waitFor(() => expect(heart().props.accessibilityLabel).toBe('Remove from favourites'));
     await waitFor(() =>
       expect(store.getState().storeReducer.storeMessage).toEqual({
         show: true,

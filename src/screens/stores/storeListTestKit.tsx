@@ -51,7 +51,6 @@ export const EXACT = { normalizer: (text: string) => text };
 export function setupStoreList() {
   const backend = setupTestBackend();
   beforeEach(async () => {
-    queryClient.clear();
     await freshApp();
     await signInJane();
     store.dispatch({ type: ActionTypes.SET_LOCATION, data: CUSTOMER });

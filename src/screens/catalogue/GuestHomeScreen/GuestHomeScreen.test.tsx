@@ -5,16 +5,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { pickupStore, deliveryTo, freshApp } from '../../../data/shopTestHelpers';
-import { signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { FALLBACK_POSITION } from '../../../net/settings';
 import * as analytics from '../../../utils/analytics';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { failNextRecaptcha } from '../../../platform/recaptchaDouble';
-import { nav, probe, renderInStack } from '../../stores/storeTestStack';
-import { mockDeviceFix, readLog } from '../../../test';
+import {
+  deliveryTo,
+  freshApp,
+  mockDeviceFix,
+  nav,
+  pickupStore,
+  probe,
+  readLog,
+  renderScreen,
+  signInJane,
+} from '../../../test';
 import type { DeviceFix } from '../../../test';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 
@@ -49,7 +56,7 @@ function HomeInGestures(props: React.ComponentProps<typeof GuestHomeScreen>) {
 }
 
 const renderHome = () =>
-  renderInStack(Routes.GUESTTABS, HomeInGestures, undefined, [
+  renderScreen(Routes.GUESTTABS, HomeInGestures, undefined, [
     Routes.PICKUPLOCATION,
     Routes.PRODUCTLIST,
     Routes.PRODUCT_DETAIL,
@@ -97,7 +104,6 @@ async function storedStoreId(): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   geo.getCurrentPosition.mockReset();
   await backend.setState('places', { ipLocation: OTTAWA_BY_IP });

@@ -9,6 +9,7 @@ import {
   queriesOn,
   renderScreen,
   select,
+  settle,
   setupTestBackend,
   signInGuest,
   signInJane,
@@ -171,7 +172,7 @@ describe('loading', () => {
   it('a store chosen elsewhere reloads the product on show, and its other stores, at that store', async () => {
     await open();
     await loaderGone();
-    await act(async () => {
+    await settle(async () => {
       await select(pickupStore(5));
       await queryClient.invalidateQueries({ queryKey: selectedAddressKey() });
     });

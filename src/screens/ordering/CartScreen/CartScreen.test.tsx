@@ -8,25 +8,18 @@ import {
   deliveryTo,
   freshApp,
   pickupStore,
+  press,
   recorder,
   select,
+  settle,
   signInJane,
 } from '../../../test';
-import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import * as analytics from '../../../utils/analytics';
 import * as cartRules from './cartRules';
-import {
-  cartData,
-  currentRoute,
-  lineOf,
-  makeCart,
-  press,
-  renderCart,
-  settled,
-} from './cartTestStack';
+import { cartData, currentRoute, lineOf, makeCart, renderCart, settled } from './cartTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 // The Android back button, so that a press reaches the screen's handler and then the stack.
@@ -83,7 +76,6 @@ async function cartLoads(cartId: string): Promise<number> {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(QUEEN_WEST);
@@ -218,11 +210,11 @@ describe('quantities', () => {
       fireEvent(field(LAGER_CASE), 'blur');
       expect(field(LAGER_CASE).props.value).toBe(String(sent));
       expect(field(PALE_ALE_CAN).props.editable).toBe(false);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(999);
       });
       expect(store.getState().cartReducer.hideProgress).toBe(true);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1);
       });
       jest.useRealTimers();
@@ -311,11 +303,11 @@ describe('quantities', () => {
       expect(await cartLoads(cartId)).toBe(loadsBefore + 1);
       expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe('#BF1332');
       // found within a few waiting rounds, far less than a second after it showed
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(4000);
       });
       expect(screen.getByText(notice)).toBeOnTheScreen();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(screen.queryByText(notice)).toBeNull();
@@ -372,7 +364,7 @@ describe('leaving the cart', () => {
     [
       'the hardware back button',
       async () => {
-        await act(async () => {
+        act(() => {
           DeviceEventEmitter.emit('hardwareBackPress', {});
         });
       },
@@ -485,9 +477,7 @@ it('asks once more for an answer with an unpriced group, and no more for the ans
   await waitFor(async () => expect(await cartLoads(cartId)).toBe(loadsBefore + 2));
   await load;
   await settled();
-  await act(async () => {
-    await new Promise(resolve => setImmediate(resolve));
-  });
+  await settle(() => new Promise(resolve => setImmediate(resolve)));
   expect(await cartLoads(cartId)).toBe(loadsBefore + 2);
 });
 

@@ -204,7 +204,9 @@ describe('load failures', () => {
     expect(await requests('GET', new RegExp(`^orders/${PENDING_PICKUP}$`))).toBe(1);
 
     // coming back to the screen asks again
-    await act(async () => nav.navigate(Routes.CART));
+    act(() => {
+      nav.navigate(Routes.CART);
+    });
     // the return asks again in a plain act; its answer lands in the wait right after
     act(() => nav.goBack());
     await loaded(PENDING_PICKUP);
@@ -241,7 +243,7 @@ describe('order again and back', () => {
     [
       'the device back button',
       () =>
-        act(async () => {
+        act(() => {
           DeviceEventEmitter.emit('hardwareBackPress', {});
         }),
     ],
@@ -257,7 +259,7 @@ describe('order again and back', () => {
   it('from the history, the device back button goes back one screen', async () => {
     await openDetail({ id: PENDING_PICKUP, isFromConfirmation: false });
     await loaded(PENDING_PICKUP);
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect((await probe()).name).toBe(Routes.PRODUCTLIST);

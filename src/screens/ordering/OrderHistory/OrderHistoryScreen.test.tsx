@@ -1,18 +1,15 @@
-import React from 'react';
 import Geolocation from '@react-native-community/geolocation';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
-  Providers,
   freshApp,
   nav,
   pickupStore,
+  press,
   queriesOn,
   readLog,
   recorder,
+  renderScreen,
   select,
   setupTestBackend,
   signInJane,
@@ -34,7 +31,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const backend = setupTestBackend();
 
-const Stack = createStackNavigator<ParamListBase>();
 const PROBES = [
   Routes.ORDER_HISTORY_DETAIL,
   Routes.MENULOGGED_IN,
@@ -44,39 +40,16 @@ const PROBES = [
   Routes.HOME_STACK,
 ];
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
 /**
  * The history opened from a start screen (through the screen `via`, when given), every route it
  * leads to a probe.
  */
-async function openHistory(params?: { from?: string }, via?: string): Promise<void> {
-  render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Probe} />
-          <Stack.Screen name={Routes.ORDER_HISTORY} component={OrderHistoryScreen} />
-          {PROBES.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  // the re-order requests navigate through the app's own navigation reference
-  // a plain act, then a wait at once: the first list answer lands inside the wait
-  if (via) act(() => nav.dispatch(CommonActions.navigate(via)));
-  act(() => nav.dispatch(CommonActions.navigate(Routes.ORDER_HISTORY, params)));
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.ORDER_HISTORY));
-}
+const openHistory = (params?: { from?: string }, via?: string): Promise<void> =>
+  renderScreen(Routes.ORDER_HISTORY, OrderHistoryScreen, params, PROBES, {
+    openedFrom: via ? ['Start', via] : 'Start',
+  });
 
 const route = () => ({ name: nav.getCurrentRoute()?.name, params: nav.getCurrentRoute()?.params });
-// Each step runs in a plain act and the test then waits at once for the last thing it leads to:
-// an answer that came in after an async act had ended would update the screen outside act.
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const hardwareBack = () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});

@@ -5,6 +5,7 @@ import {
   consignedPickupOrder,
   freshApp,
   nav,
+  paymentSlice,
   probe,
   renderScreen,
   setupTestBackend,
@@ -13,7 +14,6 @@ import {
 import type { ConsignedOrder, ScreenName } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { REQUEST_TIMEOUT_MS, instance } from '../../../net/instance';
-import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
@@ -31,7 +31,6 @@ const PROBES: ScreenName[] = [Routes.CONFIRMATION_SCREEN, Routes.HOME_STACK, Rou
 let order: ConsignedOrder;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   jest.mocked(showToast).mockClear();
   await signInJane();
@@ -74,9 +73,7 @@ function type(card: Partial<Card>): void {
 }
 
 async function payNow(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('payment-pay'));
-  });
+  fireEvent.press(screen.getByTestId('payment-pay'));
 }
 
 /** The charges the back end made for this checkout. */
@@ -89,8 +86,19 @@ async function requests(path: string): Promise<{ body: unknown }[]> {
   return (await backend.log()).filter(e => e.path === path);
 }
 
-/** The form is back once the payment step has ended. */
-const formBack = () => screen.findByTestId('payment-pay', {}, { timeout: 5000 });
+/**
+ * The form is back once the payment step has ended: its last request reached the back end, the
+ * overlay is off again and the button is drawn.
+ */
+const formBack = (lastRequest: string) =>
+  waitFor(
+    async () => {
+      expect(await requests(lastRequest)).not.toHaveLength(0);
+      expect(paymentSlice().hideProgress).toBe(true);
+      expect(screen.getByTestId('payment-pay')).toBeOnTheScreen();
+    },
+    { timeout: 5000 },
+  );
 
 it('shows the amount and refuses a card without reaching the back end', async () => {
   await open();
@@ -126,9 +134,7 @@ describe('payment answers', () => {
     type({ ...GOOD_CARD, number });
     await payNow();
     expect(await screen.findByText('Please try again or try another credit card.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment-declined-close'));
-    });
+    fireEvent.press(screen.getByTestId('payment-declined-close'));
     if (after === 'stay') {
       expect(screen.getByTestId('payment-cardName').props.value).toBe('');
       expect(await getData('cartId')).toBe(order.cartId);
@@ -144,7 +150,7 @@ describe('payment answers', () => {
     await open();
     type({ ...GOOD_CARD, number: TEST_CARDS.verify });
     await payNow();
-    await formBack();
+    await formBack('payment/initiate');
     expect(screen.queryByText('Please try again or try another credit card.')).toBeNull();
     expect(await charges()).toBe(0);
   });
@@ -162,7 +168,7 @@ describe('payment answers', () => {
       await open();
       type(GOOD_CARD);
       await payNow();
-      await formBack();
+      await formBack('payment/initiate');
       await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
       expect(screen.queryByText('Please try again or try another credit card.')).toBeNull();
       expect(screen.getByTestId('payment-cardNumber').props.value).toBe('4111 1111 1111 1111');
@@ -188,7 +194,7 @@ describe('payment answers', () => {
       await open();
       type(GOOD_CARD);
       await payNow();
-      await formBack();
+      await formBack('orders/order/order-queue');
       expect(showToast).toHaveBeenCalledWith('The order queue is down');
       await payNow();
       expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
@@ -206,7 +212,7 @@ describe('payment answers', () => {
 it('two presses in a row start one payment', async () => {
   await open();
   type(GOOD_CARD);
-  await act(async () => {
+  act(() => {
     fireEvent.press(screen.getByTestId('payment-pay'));
     fireEvent.press(screen.getByTestId('payment-pay'));
   });
@@ -228,7 +234,7 @@ it('keeps the card out of the state, the storage and the request log', async () 
 });
 
 async function pressBack(): Promise<void> {
-  await act(async () => {
+  act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
 }
@@ -249,9 +255,7 @@ it('the processing overlay takes the back button; once it ends, back returns to 
   await pressBack();
   expect(nav.getCurrentRoute()?.name).toBe(Routes.PAYMENTMETHOD_SCREEN);
   const close = await screen.findByTestId('payment-declined-close', {}, { timeout: 5000 });
-  await act(async () => {
-    fireEvent.press(close);
-  });
+  fireEvent.press(close);
   await pressBack();
   expect((await probe()).name).toBe(Routes.CHECKOUT_PICKUP_SCREEN);
 });
