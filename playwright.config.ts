@@ -27,8 +27,8 @@ function ports(): { backend: number; web: number } {
     })
       .trim()
       .split('\n');
-    process.env.E2E_BACKEND_PORT ??= backend;
-    process.env.E2E_WEB_PORT ??= web;
+    process.env.E2E_BACKEND_PORT ||= backend;
+    process.env.E2E_WEB_PORT ||= web;
   }
   return { backend: Number(process.env.E2E_BACKEND_PORT), web: Number(process.env.E2E_WEB_PORT) };
 }
