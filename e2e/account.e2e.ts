@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { BACKEND, backend, encrypt, envValue, expect, snap, test } from './support';
 
@@ -85,6 +86,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   await expect(page.getByTestId('guest-account-greeting')).toHaveText('Hello! Guest');
   await expect(page.getByTestId('guest-account').getByText('Store Locator')).toBeVisible();
   await snap(page, 'account-tab');
+  await expectNoAxeViolations(page, 'guest account menu');
 
   const pages: [number, string, string][] = [
     [2, 'terms', 'LEGAL DRINKING AGE'],
@@ -95,6 +97,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
     await page.getByTestId(`guest-account-row-${row}`).click();
     await expect(page.getByTestId(id)).toBeVisible();
     await expect(page.getByTestId(id).getByText(text, { exact: false }).first()).toBeVisible();
+    if (id === 'privacy-policy') await expectNoAxeViolations(page, 'privacy page');
     if (id === 'contact-us') await snap(page, 'contact-us');
     await page.getByTestId(`${id}-back`).click();
     await expect(page.getByTestId('guest-account')).toBeVisible();
@@ -114,7 +117,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   await expect(site.getByText('Cold beer, close to home')).toBeVisible();
   await expect(page.getByTestId('website-view-loading')).toHaveCount(0);
   await snap(page, 'website');
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByTestId('guest-account')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -132,6 +135,7 @@ test('a signed-in customer edits the profile, changes the password and deletes t
   await expect(page.getByTestId('menu-logged-in-greeting')).toHaveText('Hello! Jane');
   await expect(page.getByText('App Version v', { exact: false })).toBeVisible();
   await snap(page, 'menu-logged-in');
+  await expectNoAxeViolations(page, 'signed-in account menu');
 
   // My Profile: fields from the back end, a new name, phone and date of birth.
   await page.getByTestId('menu-logged-in-account-1').click();

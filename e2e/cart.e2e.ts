@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import {
   BYWARD,
   HOME_DELIVERY,
@@ -34,6 +35,7 @@ test('the cart follows steppers, typed quantities and deletions down to empty', 
   await expect(page.getByText('PACKUP', { exact: true })).toBeVisible();
   await page.waitForTimeout(300); // the screen slides in
   await snap(page, 'cart');
+  await expectNoAxeViolations(page, 'cart');
 
   const lager = lineId(cart, 10012);
   const paleAle = lineId(cart, 10051);

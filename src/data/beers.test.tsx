@@ -53,10 +53,10 @@ describe('product list path', () => {
       'beer/data-light?stock=true&sale=false&is_new=false&take=20&skip=20',
     ],
     [
-      'an empty filter fragment leaves an empty segment',
-      { brand: 12, stock: true, sale: false, is_new: false, url: '' },
+      'an empty filter fragment adds no empty part',
+      { brand: 12, stock: true, sale: false, is_new: true, url: '' },
       0,
-      'beer/data-light?brand=12&stock=true&sale=false&is_new=false&&take=20&skip=0',
+      'beer/data-light?brand=12&stock=true&sale=false&is_new=true&take=20&skip=0',
     ],
     [
       'a preset fragment keeps its leading "&"',

@@ -8,7 +8,8 @@ import { setLogoutSuccess } from '../net/session';
 import { StorageKeys } from '../storage/keys';
 import { getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { WrongShapeError } from './answerShape';
+import { WrongShapeError, readFields } from './answerShape';
+import { CART_FIELDS } from './recordFields';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
@@ -157,10 +158,10 @@ function cartPath(cartId: string | number, ...rest: (string | number)[]): string
   return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
 }
 
-/** The cart of an answer; any other answer fails like a refused one. */
+/** The cart of an answer, its fields read by type; any other answer fails like a refused one. */
 export function cartAnswer(value: unknown): CartData {
   if (!isCartData(value)) throw new WrongShapeError('a cart');
-  return value;
+  return readFields(value, CART_FIELDS);
 }
 
 // ---------------------------------------------------------------------------------------------

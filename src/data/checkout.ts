@@ -18,7 +18,14 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
-import { listAnswer, recordAnswer } from './answerShape';
+import {
+  isPlainRecord,
+  listAnswer,
+  readingEntries,
+  readingFields,
+  recordAnswer,
+} from './answerShape';
+import { CHECKOUT_FIELDS, PROVINCE_FIELDS } from './recordFields';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
@@ -105,9 +112,12 @@ function currentRouteName(): string | undefined {
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
 export const checkoutAnswers = {
-  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  checkout: readingFields(
+    recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+    CHECKOUT_FIELDS,
+  ),
   slots: listAnswer<unknown>('a list of time slots'),
-  provinces: listAnswer<unknown>('a list of provinces'),
+  provinces: readingEntries(listAnswer<unknown>('a list of provinces'), PROVINCE_FIELDS),
 };
 
 export const checkout =
@@ -217,15 +227,25 @@ export const payNow =
   };
 
 /**
+ * A queue answer that claims success without saying it (a text, null, `status: false`) is a
+ * refusal: the card may be charged while no order exists, so the cart id must stay for the retry.
+ */
+function queueRefusal(answer: unknown): { message: unknown } | null {
+  if (!isPlainRecord(answer)) return { message: undefined };
+  return answer.status === false ? { message: answer.message } : null;
+}
+
+/**
  * Puts the order into the order queue. `transactionId` is the card payment's id, or "cash" for a
- * delivery order. After a card payment a refusal must not leave the customer behind the payment
- * spinner nor lose the cart: the busy state ends, `cartId` stays, the server's message is shown and
- * `onFailed` gets the same transaction id for queueing again (never a second payment).
+ * delivery order. A refusal must not leave the customer behind a spinner nor lose the cart: on
+ * either road the busy state ends, `cartId` stays and the server's message is shown; after a card
+ * payment `onFailed` gets the same transaction id for queueing again (never a second payment).
  */
 export const setOrderQueue =
   (transactionId: string, onFailed?: QueueFailedCallback): ShopThunk =>
   async (dispatch, getState) => {
     let cartId: string | null = null;
+    let refusal: { message: unknown } | null;
     try {
       const deviceId = await deviceIdFor(getState);
       cartId = await requireCartId();
@@ -236,17 +256,21 @@ export const setOrderQueue =
         transaction_id: transactionId,
         deviceId,
       };
-      await new ApiConfig().postJSON(body, Endpoints.orderQueue);
+      const response = await new ApiConfig().postJSON(body, Endpoints.orderQueue);
+      refusal = queueRefusal(response.data);
     } catch (error) {
       await ownLogout(error, dispatch);
-      if (transactionId === 'cash') {
-        dispatch({ type: ActionTypes.PAY_FAILURE });
-      } else {
-        dispatch({ type: ActionTypes.PAYMENT_FAILURE });
-        const message = failureMessage(error);
-        ToastMessage(typeof message === 'string' ? message : 'Something went wrong');
-        onFailed?.(transactionId);
-      }
+      refusal = { message: failureMessage(error) };
+    }
+    if (refusal !== null) {
+      dispatch({
+        type: transactionId === 'cash' ? ActionTypes.PAY_FAILURE : ActionTypes.PAYMENT_FAILURE,
+      });
+      const { message } = refusal;
+      ToastMessage(
+        typeof message === 'string' && message !== '' ? message : 'Something went wrong',
+      );
+      if (transactionId !== 'cash') onFailed?.(transactionId);
       return;
     }
     dispatch({ type: ActionTypes.IS_NEW_ORDER_PLACED, data: true });

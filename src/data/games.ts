@@ -3,7 +3,8 @@ import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { encryptData } from '../storage/encryption';
-import { listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
+import { LEADERBOARD_FIELDS, MEMORY_CARD_FIELDS } from './recordFields';
 import { enc } from './queryText';
 
 // The games call the request object directly: their failures neither sign out nor raise the
@@ -89,12 +90,15 @@ export async function encryptedScoreBody(
 }
 
 export const gameAnswers = {
-  memoryCards: listAnswer<MemoryCard>('a list of memory cards'),
+  memoryCards: readingEntries(listAnswer<MemoryCard>('a list of memory cards'), MEMORY_CARD_FIELDS),
   score: recordAnswer<ScoreAnswer>('a score answer', { id: 'present' }),
-  leaderboard: recordAnswer<LeaderboardAnswer>('a leaderboard', {
-    firstFiveRecords: 'list',
-    gameBeerType: 'list',
-  }),
+  leaderboard: readingFields(
+    recordAnswer<LeaderboardAnswer>('a leaderboard', {
+      firstFiveRecords: 'list',
+      gameBeerType: 'list',
+    }),
+    LEADERBOARD_FIELDS,
+  ),
 };
 
 export function useMemoryGame() {

@@ -15,6 +15,8 @@ import {
 import type { FulfilmentType, ShopThunk } from './cart';
 import { checkout } from './checkout';
 import type { SelectedAddress } from './selectedAddress';
+import { readEntries } from './answerShape';
+import { SHORTAGE_PRODUCT_FIELDS } from './recordFields';
 import { apiGet } from '../net/request';
 
 /**
@@ -69,7 +71,8 @@ export function mapInventoryFailure(
   const message = typeof body?.message === 'string' ? body.message : undefined;
   if (status === 406) {
     if (body?.partial === true) {
-      return { code: 2, message, products: Array.isArray(body.products) ? body.products : [] };
+      const products = Array.isArray(body.products) ? body.products : [];
+      return { code: 2, message, products: readEntries(products, SHORTAGE_PRODUCT_FIELDS) };
     }
     return { code: 1, message };
   }

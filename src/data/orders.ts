@@ -30,12 +30,20 @@ import {
   getCart,
   isRefreshError,
 } from './cart';
-import { listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
+import {
+  ORDER_DETAIL_FIELDS,
+  ORDER_STATUS_FIELDS,
+  ORDER_STATUS_OPTION_FIELDS,
+  ORDER_SUMMARY_FIELDS,
+  REORDER_FIELDS,
+} from './recordFields';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
 import { selectedAddressKey } from './selectedAddress';
 import type { SelectedAddress, Store } from './selectedAddress';
 import { apiGet, apiPut } from '../net/request';
+import { sameCode } from '../utils/format';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -193,7 +201,7 @@ function messageOf(value: unknown): string | undefined {
 export function orderSelectedAddress(
   answer: Pick<ReorderResult, 'order_type' | 'store' | 'deliveryAddress'>,
 ): SelectedAddress {
-  if (answer.order_type === 'pickup') {
+  if (sameCode(answer.order_type, 'pickup')) {
     return { ...answer.store, isPickup: true } as SelectedAddress;
   }
   return {
@@ -293,14 +301,27 @@ export function handleOrderQueryError(
 }
 
 export const orderAnswers = {
-  checkStatus: recordAnswer<CheckOrderStatusResult>('an order-status answer', {
-    responseStatus: 'number',
-  }),
-  list: listAnswer<OrderSummary>('a list of orders'),
-  statuses: listAnswer<OrderStatusOption>('a list of order statuses'),
-  detail: recordAnswer<OrderDetail>('an order record', { id: 'present' }),
-  reorder: recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
-  reorderProduct: recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+  checkStatus: readingFields(
+    recordAnswer<CheckOrderStatusResult>('an order-status answer', { responseStatus: 'number' }),
+    ORDER_STATUS_FIELDS,
+  ),
+  list: readingEntries(listAnswer<OrderSummary>('a list of orders'), ORDER_SUMMARY_FIELDS),
+  statuses: readingEntries(
+    listAnswer<OrderStatusOption>('a list of order statuses'),
+    ORDER_STATUS_OPTION_FIELDS,
+  ),
+  detail: readingFields(
+    recordAnswer<OrderDetail>('an order record', { id: 'present' }),
+    ORDER_DETAIL_FIELDS,
+  ),
+  reorder: readingFields(
+    recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
+    REORDER_FIELDS,
+  ),
+  reorderProduct: readingFields(
+    recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+    REORDER_FIELDS,
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -479,10 +500,9 @@ export const confirmOrder =
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       return;
     }
-    const address =
-      answer.order_type === 'pickup'
-        ? orderSelectedAddress(answer)
-        : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
+    const address = sameCode(answer.order_type, 'pickup')
+      ? orderSelectedAddress(answer)
+      : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
     await selectOrderAddress(address, selection, previous, dispatch, appQueryClient);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
@@ -669,7 +689,7 @@ export function useOrderAgain(
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      (await apiPut(data, ordersPath(orderId, 're-order'), dispatch)) as ReorderResult,
+      orderAnswers.reorder(await apiPut(data, ordersPath(orderId, 're-order'), dispatch)),
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
       await attributeProducts(answer.product_ids ?? []);
@@ -696,7 +716,9 @@ export function useConfirmOrder(
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      (await apiPut(data, ordersPath(orderId, 're-order', 'confirm'), dispatch)) as ReorderResult,
+      orderAnswers.reorder(
+        await apiPut(data, ordersPath(orderId, 're-order', 'confirm'), dispatch),
+      ),
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
       await openOrderCart(answer.id, dispatch);
@@ -729,11 +751,9 @@ export function useOrderAgainProduct(
       productId: number | string;
       id: number | string;
     }) =>
-      (await apiPut(
-        data,
-        ordersPath(orderId, 're-order', 'product', productId),
-        dispatch,
-      )) as ReorderResult,
+      orderAnswers.reorderProduct(
+        await apiPut(data, ordersPath(orderId, 're-order', 'product', productId), dispatch),
+      ),
     onSuccess: async (answer, variables) => {
       await attributeProducts([variables.id]);
       setLoader(true);

@@ -23,6 +23,7 @@ import {
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
 import { apiPost } from '../net/request';
+import { isPlainRecord } from './answerShape';
 import { ToastMessage } from '../utils/ToastMessage';
 
 // ---------------------------------------------------------------------------------------------
@@ -123,6 +124,12 @@ function outcomeUnknown(status: number | undefined): boolean {
   return status === undefined || status >= 500;
 }
 
+/** An unknown payment outcome: the cart stays for a retry, which charges nothing twice. */
+function keepForRetry(onKeepCart: KeepCartCallback): void {
+  onKeepCart(true);
+  ToastMessage('Something went wrong');
+}
+
 // ---------------------------------------------------------------------------------------------
 // Request actions
 
@@ -221,9 +228,9 @@ export const setPayment =
   ): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
-    let answer: PaymentSuccess;
+    let answer: unknown;
     try {
-      answer = (await apiPost(body, Endpoints.payment, dispatch)) as PaymentSuccess;
+      answer = await apiPost(body, Endpoints.payment, dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       const status = failureStatus(error);
@@ -240,19 +247,20 @@ export const setPayment =
       } else if (outcomeUnknown(status)) {
         // No answer, a time-out or a server error: the card may have been charged, so this is no
         // decline. The cart stays and the customer may try again, which charges nothing twice.
-        onKeepCart(true);
-        ToastMessage('Something went wrong');
+        keepForRetry(onKeepCart);
       } else {
         onDeclined(true);
       }
       return;
     }
-    const transactionId = answer?.id;
-    if (transactionId === undefined || transactionId === null || transactionId === '') {
-      // Charged or not, there is no transaction to queue: keep the cart for another try.
+    const transactionId = isPlainRecord(answer) ? answer.id : undefined;
+    if (
+      !(typeof transactionId === 'string' || typeof transactionId === 'number') ||
+      transactionId === ''
+    ) {
+      // A success without its transaction: whether the card was charged is unknown, as above.
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
-      onKeepCart(true);
-      onDeclined(true);
+      keepForRetry(onKeepCart);
       return;
     }
     await dispatch(setOrderQueue(String(transactionId), onQueueFailed));

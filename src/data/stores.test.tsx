@@ -157,7 +157,9 @@ describe('home categories', () => {
     const { result } = renderHook(() => useHomeCategories({ ...OTTAWA, isHomeOne }), {
       wrapper: Providers,
     });
-    await sleep(120);
+    // An answer is waited for; a query that waits is given a while to show it sends nothing.
+    if (status === 'success') await waitFor(() => expect(result.current.status).toBe('success'));
+    else await sleep(120);
     expect(result.current.status).toBe(status);
     if (status === 'success')
       expect(result.current.data?.[0]).toEqual({ id: 71, display: 'Domestic' });

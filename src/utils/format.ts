@@ -184,3 +184,11 @@ export function formatPhoneNumber1(text: string | null | undefined): string | nu
   if (digits.length < 10) return digits;
   return `+1(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6, 10)}`;
 }
+
+/**
+ * Whether a code recorded as text (a payment method, an order status name or type) is the one
+ * named: the back end and the app do not agree on capitals ("Card" and "card").
+ */
+export function sameCode(value: unknown, code: string): boolean {
+  return typeof value === 'string' && value.trim().toLowerCase() === code.toLowerCase();
+}

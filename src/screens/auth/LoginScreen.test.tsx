@@ -46,7 +46,8 @@ describe('the form rules on screen', () => {
   it('shows each message in one place and sends nothing while a rule fails', async () => {
     await renderLogin();
     await submit();
-    expect(screen.getByText('Please enter your email and password.')).toBeOnTheScreen();
+    // a message that appears is announced
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter your email and password.');
     expect(screen.queryByText('Please enter your email.')).toBeNull();
 
     await fill('jane@', '');
@@ -69,6 +70,9 @@ describe('the form rules on screen', () => {
     await idle();
     expect(field('email').props.value).toBe(JANE.email);
     expect(field('password').props.value).toBe('Wrong-pass-1');
+    // filled, the fields are still named by their labels
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(JANE.email);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('Wrong-pass-1');
     // a keystroke hides the banner only
     await type('email', `${JANE.email}x`);
     expect(screen.queryByText('Incorrect email or password.')).toBeNull();

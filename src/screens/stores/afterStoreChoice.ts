@@ -65,7 +65,8 @@ export async function navigateAfterStoreChoice(
 
   if (params?.isFromCart) {
     if (cartId) void dispatch(getCart(cartId));
-    navigation.navigate(Routes.CART);
+    // back to the cart that sent the customer here, never a second one over the store list
+    navigation.navigate(Routes.CART, undefined, { pop: true });
     return;
   }
   if (params?.isFromCheckout) {

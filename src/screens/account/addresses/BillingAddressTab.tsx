@@ -146,7 +146,7 @@ export function BillingAddressTab() {
   const create = useCreateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
   const update = useUpdateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
   const remove = useRemoveAddress('commercial', () => setEditedId(null));
-  const deletion = usePendingDelete(remove.mutate);
+  const deletion = usePendingDelete(remove.mutateAsync);
 
   useEffect(() => {
     read();

@@ -176,7 +176,7 @@ export function DeliveryAddressTab() {
     errorCallback: error => onSaveFailed(error),
   });
   const remove = useRemoveAddress('residential');
-  const deletion = usePendingDelete(remove.mutate);
+  const deletion = usePendingDelete(remove.mutateAsync);
 
   function onSaveFailed(error: unknown) {
     const outcome = saveFailure(error);

@@ -18,6 +18,7 @@ import { Image } from '../../../ui/Image';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useRunLater } from '../../../ui/useRunLater';
 import {
   NOTICE_MS,
@@ -119,14 +120,19 @@ export function FavouriteBeersTab(): React.JSX.Element {
       hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
+  const heartGuard = usePressGuard();
   const onRemove = useCallback(
-    (beer: FavoriteBeer) => {
-      void removeItemOrigin(beer.id).catch(() => undefined);
-      removal.mutate({ productId: beer.id, display: nameHead(beer.name), storeId });
-    },
-    // the mutation object changes each draw; its mutate is stable
+    (beer: FavoriteBeer) =>
+      void heartGuard.run(() => {
+        void removeItemOrigin(beer.id).catch(() => undefined);
+        // the mutation reports its own failure
+        return removal
+          .mutateAsync({ productId: beer.id, display: nameHead(beer.name), storeId })
+          .catch(() => undefined);
+      }, String(beer.id)),
+    // the mutation object changes each draw; its mutateAsync is stable
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [removal.mutate, storeId],
+    [removal.mutateAsync, storeId, heartGuard],
   );
   const onOpen = useCallback(
     (beer: FavoriteBeer) => {

@@ -8,6 +8,7 @@ import { openLink } from '../../../platform/linking';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { TextLink } from '../../../ui/TextLink';
 import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { fromSplashParam, termsPhoneLink } from './supportLinks';
@@ -42,13 +43,13 @@ function Paragraph({
     return (
       <Text alignText="left" style={s.paragraph}>
         {`${text} `}
-        <Text
+        <TextLink
           style={s.link}
           onPress={() => openLink(termsPhoneLink(SupportSettings.customerServicePhone))}
           testID="terms-phone"
         >
           {SupportSettings.customerServicePhone}
-        </Text>
+        </TextLink>
       </Text>
     );
   }
@@ -66,9 +67,9 @@ function Paragraph({
     return (
       <Text alignText="left" style={s.paragraph}>
         {`${text} `}
-        <Text style={styles.contactLink} onPress={onContact} testID="terms-contact">
+        <TextLink style={styles.contactLink} onPress={onContact} testID="terms-contact">
           Contact Us
-        </Text>
+        </TextLink>
         .
       </Text>
     );

@@ -25,7 +25,7 @@ const Dot = memo(function Dot({
     <Pressable
       testID={`intro-dot-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={`Slide ${index + 1}`}
       hitSlop={TOUCH}
       onPress={() => onPress(index)}

@@ -118,7 +118,7 @@ it.each([
     expect(await probe()).toEqual({ name: route, params: { fromSplash: true } });
     act(() => nav.goBack());
     await waitFor(() => expect(dialogShown()).toBeOnTheScreen());
-    expect(tick().props.accessibilityState).toMatchObject({ checked: true });
+    expect(tick()).toBeChecked();
   },
 );
 

@@ -14,7 +14,7 @@ import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { failNextRecaptcha } from '../../../platform/recaptchaDouble';
 import { nav, probe, renderInStack } from '../../stores/storeTestStack';
-import { mockDeviceFix } from '../../../test';
+import { mockDeviceFix, readLog } from '../../../test';
 import type { DeviceFix } from '../../../test';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 
@@ -284,6 +284,61 @@ describe('position chain and first run', () => {
       store.dispatch({ type: 'SET_ACTIVE', value: true });
     });
     await waitFor(async () => expect(await guestLogins()).toBe(1));
+  });
+});
+
+describe('a failed new-arrivals answer on an ordinary restart', () => {
+  const WHATS_NEW = 'miscellaneous/home/NewArrivalsData';
+  const askedForWhatsNew = async () =>
+    (await readLog()).filter(entry => entry.path === WHATS_NEW).length;
+
+  beforeEach(async () => {
+    await signInJane();
+    await saveData('address', JSON.stringify(HALIFAX_STORE));
+    await saveData('prevAddress', JSON.stringify(HALIFAX_STORE));
+    deviceFix('ok');
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['a text', { kind: 'status', status: 200, body: 'maintenance' }],
+    ['no list', { kind: 'status', status: 200, body: { store: null } }],
+  ] as const)(
+    '%s: the loader goes, the section stays hidden, the next focus asks again',
+    async (_case, fault) => {
+      await backend.fault({ path: WHATS_NEW, ...fault });
+      await renderHome();
+      await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+        timeout: 8000,
+      });
+      expect(screen.getByText("See What's On Sale")).toBeOnTheScreen();
+      expect(screen.queryByText("What's New")).toBeNull();
+      expect(await askedForWhatsNew()).toBe(1);
+
+      act(() => nav.navigate(Routes.PICKUPLOCATION));
+      expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
+      act(() => nav.goBack());
+      expect(await screen.findByText("What's New")).toBeOnTheScreen();
+      expect(await askedForWhatsNew()).toBe(2);
+      expect(screen.queryByTestId('home-loader')).toBeNull();
+    },
+  );
+
+  it('pull-to-refresh asks again for the section that failed', async () => {
+    await backend.fault({ path: WHATS_NEW, kind: 'status', status: 500 });
+    await renderHome();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    act(() => {
+      screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText("What's New")).toBeOnTheScreen();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('home-body').props.refreshControl.props.refreshing).toBe(false),
+      { timeout: 4000 },
+    );
   });
 });
 

@@ -19,7 +19,7 @@ import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
 import { userStorageAddress } from '../../../data/selectedAddress';
-import { refetchEnabled } from '../../../data/queryHooks';
+import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -95,6 +95,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const guest = useGuestSession({
     isFocused,
     hasWhatsNew: whatsNew.data !== undefined,
+    whatsNewFailed: whatsNew.isError && !whatsNew.isFetching,
     recaptcha,
     setPositionReady: home.setPositionReady,
     takeDeviceFix: home.takeDeviceFix,
@@ -106,6 +107,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const banners = useHomeBanners(sectionPosition);
 
   useStoreDistance(address?.id, isFocused);
+  useRefetchFailedWhen(isFocused, banners, categories, whatsNew, onSale);
 
   // Each focus: the slice learns the stored addresses again and the cart is loaded for them.
   useFocusEffect(

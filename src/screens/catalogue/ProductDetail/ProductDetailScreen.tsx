@@ -24,6 +24,7 @@ import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationMod
 import { FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
+import { useLater } from '../../../ui/useRunLater';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
@@ -143,19 +144,22 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   useEffect(() => setQuantities({}), [copy]);
 
   // ------------------------------------------------------------ notices
-  const showNotice = useCallback((kind: NoticeKind, title: string) => {
-    if (!mounted.current) return;
-    setNotice({ show: true, kind, title });
-    setTimeout(() => {
-      if (mounted.current) setNotice(n => ({ ...n, show: false }));
-    }, NOTICE_MS);
-  }, []);
-  const showItemsAdded = useCallback((count: number) => {
-    setItemsAdded({ show: true, count });
-    setTimeout(() => {
-      if (mounted.current) setItemsAdded(n => ({ ...n, show: false }));
-    }, NOTICE_MS);
-  }, []);
+  const later = useLater();
+  const showNotice = useCallback(
+    (kind: NoticeKind, title: string) => {
+      if (!mounted.current) return;
+      setNotice({ show: true, kind, title });
+      later(() => setNotice(n => ({ ...n, show: false })), NOTICE_MS);
+    },
+    [later],
+  );
+  const showItemsAdded = useCallback(
+    (count: number) => {
+      setItemsAdded({ show: true, count });
+      later(() => setItemsAdded(n => ({ ...n, show: false })), NOTICE_MS);
+    },
+    [later],
+  );
 
   const resetQuantities = useCallback(() => setQuantities({}), []);
   const onQuantity = useCallback(
@@ -296,11 +300,8 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
             {isGuestUser ? null : (
               <Pressable
                 testID="product-detail-favourite"
-                accessibilityRole="button"
-                accessibilityLabel={
-                  product?.favorite ? 'Remove from favourites' : 'Add to favourites'
-                }
-                accessibilityState={{ selected: product?.favorite === true }}
+                role="button"
+                aria-label={product?.favorite ? 'Remove from favourites' : 'Add to favourites'}
                 hitSlop={HEART_SLOP}
                 onPress={() => void actions.toggleFavourite()}
                 style={styles.heart}

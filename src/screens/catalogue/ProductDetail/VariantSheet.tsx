@@ -278,7 +278,7 @@ const VariantRow = memo(function VariantRow({
               testID={`product-detail-minus-${key}`}
               accessibilityRole="button"
               accessibilityLabel="Less"
-              accessibilityState={{ disabled: noMinus }}
+              aria-disabled={noMinus}
               disabled={noMinus}
               onPress={() => onQuantity(key, minusOf(quantity))}
               style={[styles.step, noMinus && styles.faded]}
@@ -305,7 +305,7 @@ const VariantRow = memo(function VariantRow({
               testID={`product-detail-plus-${key}`}
               accessibilityRole="button"
               accessibilityLabel="More"
-              accessibilityState={{ disabled: noPlus }}
+              aria-disabled={noPlus}
               disabled={noPlus}
               onPress={() => onQuantity(key, plusOf(quantity))}
               style={[styles.step, noPlus && styles.faded]}

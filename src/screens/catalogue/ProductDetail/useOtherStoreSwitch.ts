@@ -37,7 +37,7 @@ export function useOtherStoreSwitch(options: Options) {
           const now = latest.current;
           if (always || now.mounted.current) now.setProductId(id);
           if (typeof now.listUrl === 'string' && now.listUrl !== '') {
-            void dispatch(getBeers(true, `brand=${storeId}${now.listUrl}`));
+            void dispatch(getBeers(true, `brand=${encodeURIComponent(storeId)}${now.listUrl}`));
           }
         }),
       ),

@@ -233,7 +233,7 @@ describe('filter sheet', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('Nuv__SnapSheet'), 'drag', 1);
     });
-    expect(screen.getByTestId('Nuv__SnapSheet')).toHaveAccessibilityValue({ now: -1 });
+    expect(screen.queryByTestId('Nuv__SnapSheet')).not.toBeOnTheScreen();
     await press(screen.getByTestId('product-list-filter'));
     expect(await screen.findByTestId('product-filter-switch-newArrivals')).not.toBeChecked();
     expect(await listQueries()).toHaveLength(1);
@@ -285,13 +285,15 @@ describe('favourites', () => {
   it('a heart adds the favourite with its list origin and notice, a second tap takes both away', async () => {
     await renderList();
     const heart = await screen.findByTestId('product-list-heart-0');
-    expect(heart).not.toBeSelected();
+    expect(heart).toHaveAccessibleName('Add to favourites');
     // plain acts: the change's answer (and its notice) comes during the wait right after
     act(() => {
       fireEvent(heart, 'pressIn');
     });
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
-    expect(screen.getByTestId('product-list-heart-0')).toBeSelected();
+    expect(screen.getByTestId('product-list-heart-0')).toHaveAccessibleName(
+      'Remove from favourites',
+    );
     const id = (logged('add_to_wishlist')[0] as { items: { item_id: string }[] }).items[0].item_id;
     expect(JSON.parse((await getData('itemId')) ?? 'null')).toEqual([
       { id: Number(id), itemListId: '', itemListName: '' },
@@ -302,7 +304,9 @@ describe('favourites', () => {
       fireEvent(screen.getByTestId('product-list-heart-0'), 'pressIn');
     });
     expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('product-list-heart-0')).not.toBeSelected());
+    await waitFor(() =>
+      expect(screen.getByTestId('product-list-heart-0')).toHaveAccessibleName('Add to favourites'),
+    );
     expect(await getData('itemId')).toBeNull();
     // the notice hides by itself after two seconds
     await waitFor(

@@ -190,16 +190,21 @@ export function useHomePosition({
  * The silent guest session: while the new-arrivals answer is missing and the device is connected,
  * an invisible check runs; without a stored session its token opens a guest session. One that
  * failed is asked for again on the next focus or when the connection returns.
+ *
+ * The page waits for the new arrivals only while they may still come: once their request has
+ * failed, the loader waits for nothing but a guest session being opened.
  */
 export function useGuestSession({
   isFocused,
   hasWhatsNew,
+  whatsNewFailed,
   recaptcha,
   setPositionReady,
   takeDeviceFix,
 }: {
   isFocused: boolean;
   hasWhatsNew: boolean;
+  whatsNewFailed: boolean;
   recaptcha: RefObject<ReCaptchaHandle | null>;
   setPositionReady: (ready: boolean) => void;
   takeDeviceFix: () => void;
@@ -207,6 +212,8 @@ export function useGuestSession({
   const dispatch = useAppDispatch();
   const connected = useAppSelector(state => state.loginReducer.noInternet) !== false;
   const mounted = useMounted();
+  // One guest session request at a time, however many checks verify meanwhile.
+  const asking = useRef(false);
 
   // Guest session and missing data.
   useEffect(() => {
@@ -214,9 +221,9 @@ export function useGuestSession({
       setPositionReady(true);
       return;
     }
-    setPositionReady(false);
+    setPositionReady(whatsNewFailed && !asking.current);
     if (connected) recaptcha.current?.open();
-  }, [hasWhatsNew, connected, recaptcha, setPositionReady]);
+  }, [hasWhatsNew, whatsNewFailed, connected, recaptcha, setPositionReady]);
 
   // A failed guest session is asked for again when the page comes back into view or the
   // connection returns, whether or not the sections could load without it.
@@ -225,8 +232,6 @@ export function useGuestSession({
     if (isFocused && connected && failed.current) recaptcha.current?.open();
   }, [isFocused, connected, recaptcha]);
 
-  // One guest session request at a time, however many checks verify meanwhile.
-  const asking = useRef(false);
   const onVerify = useCallback(
     async (token: string) => {
       const { kind } = await readStored();

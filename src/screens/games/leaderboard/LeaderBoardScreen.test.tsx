@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
+import { answerWithFieldAt } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { resetApp } from '../../../data/testSupport';
 import { nav, press, renderGames, stackRoutes } from '../gamesTestStack';
@@ -35,6 +36,24 @@ describe('leaderboard', () => {
       });
     },
   );
+
+  it.each<[string, unknown]>([
+    ['without a score', undefined],
+    ['with a score that is a record', { points: 640 }],
+    ['with a null score', null],
+  ])('a row %s draws its score blank', async (_what, score) => {
+    await answerWithFieldAt(
+      'game/leaderboard?userId=503&gameId=1&gameType=archive&source=app',
+      'firstFiveRecords.2.score',
+      score,
+    );
+    await openBoard({ userId: 503, gameType: 'archive', gameId: 1 });
+    await loaded();
+    const own = screen.getByTestId('leaderboard-score-3');
+    expect(within(own).getByText('Sam G')).toBeOnTheScreen();
+    expect(within(own).getByText('Score:')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
+  });
 
   it('the memory board: own first row yellow, the beer styles tab and its link to the product list', async () => {
     await openBoard({ userId: 502, gameType: 'archive', gameId: 2 });

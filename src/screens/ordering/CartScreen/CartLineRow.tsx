@@ -105,7 +105,7 @@ export const CartLineRow = memo(function CartLineRow({
           hitSlop={TOUCH}
           accessibilityRole="button"
           accessibilityLabel="Less"
-          accessibilityState={{ disabled: !minusEnabled }}
+          aria-disabled={!minusEnabled}
           disabled={!minusEnabled}
           testID={`cart-minus-${id}`}
           onPress={() => onStep(line, -1)}

@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import { getCart } from '../../../data/cart';
-import { deliveryTo, freshApp, pickupStore, recorder, select, signInJane } from '../../../test';
+import {
+  answerWithFieldAt,
+  deliveryTo,
+  freshApp,
+  pickupStore,
+  recorder,
+  select,
+  signInJane,
+} from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
@@ -155,6 +163,23 @@ describe('what the cart shows', () => {
     await renderCart();
     await press('cart-change');
     expect(currentRoute()).toEqual({ name: Routes.PICKUPLOCATION, params: { isFromCart: true } });
+  });
+});
+
+describe('fields of the wrong type in a good cart answer', () => {
+  it.each<[string, string, unknown]>([
+    ["a group's lines as a text", 'items.1.data', '3 cans'],
+    ["a group's lines as null", 'items.1.data', null],
+    ["a line's pack as a text", 'items.0.data.0.cart_info', 'Can'],
+  ])('%s: the cart draws without it', async (_what, path, value) => {
+    const cartId = await threeLines();
+    const loaded = (await backend.log()).filter(e => e.path === `cart/${cartId}`).at(-1);
+    await answerWithFieldAt(`cart/${cartId}?${loaded?.rawQuery}`, path, value, 2);
+    await recorder().run(getCart(cartId));
+    await renderCart();
+    expect(await screen.findByText('My Cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-group-1001')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull();
   });
 });
 
@@ -429,6 +454,9 @@ describe('an empty cart', () => {
     expect(await screen.findByText('0 ITEMS IN YOUR CART')).toBeOnTheScreen();
     expect(screen.getByText('Discover More')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-shop')).toHaveTextContent('VIEW INVENTORY');
+    // The press goes where the stored store says: wait until the screen has read it.
+    if (withStore) expect(await screen.findByTestId('cart-address')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('cart-address')).not.toBeOnTheScreen();
     await press('cart-shop');
     expect(currentRoute()).toEqual({ name: route, params });
     expect(store.getState().beerReducer.search).toBe('');

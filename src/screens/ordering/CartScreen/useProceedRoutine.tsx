@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -18,6 +18,7 @@ import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useMountedRef } from '../../../utils/hooks';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
 import { dialogForCode } from './cartRules';
@@ -53,49 +54,58 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
     [mounted],
   );
 
-  const proceedToCheckout = useCallback(async (): Promise<void> => {
-    const cartId = await readCartId();
-    if (cartId !== null) {
-      void dispatch(
-        checkKeg(cartId, onInventoryResult, () => {
-          void dispatch(checkInventory(cartId, onInventoryResult));
-        }),
-      );
-    }
-    // Recorded at once, whatever the checks answer.
-    onBegin();
-  }, [dispatch, onInventoryResult, onBegin]);
+  // One run of the checks (and of each dialog's request) at a time, until its last answer.
+  const guard = usePressGuard();
+
+  const proceedToCheckout = useCallback(
+    (): Promise<void> =>
+      guard.run(async () => {
+        const cartId = await readCartId();
+        let inventory: Promise<unknown> = Promise.resolve();
+        const keg =
+          cartId === null
+            ? Promise.resolve()
+            : dispatch(
+                checkKeg(cartId, onInventoryResult, () => {
+                  inventory = dispatch(checkInventory(cartId, onInventoryResult));
+                }),
+              );
+        // Recorded at once, whatever the checks answer.
+        onBegin();
+        await keg;
+        await inventory;
+      }),
+    [dispatch, guard, onInventoryResult, onBegin],
+  );
 
   const goHome = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] });
   }, [navigation]);
 
   // The dialog stays open until the cart is gone: a second press meanwhile deletes nothing more.
-  const deleting = useRef(false);
-  const deleteCartAndGoHome = useCallback(async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const cartId = await readCartId();
-      const done = () => {
-        if (mounted.current) setOpen(null);
-        goHome();
-      };
-      // A cart already gone has nothing left to delete.
-      if (cartId === null) done();
-      else await dispatch(deleteCartID(cartId, done));
-    } finally {
-      deleting.current = false;
-    }
-  }, [dispatch, goHome, mounted]);
+  const deleteCartAndGoHome = useCallback(
+    () =>
+      guard.run(async () => {
+        const cartId = await readCartId();
+        const done = () => {
+          if (mounted.current) setOpen(null);
+          goHome();
+        };
+        // A cart already gone has nothing left to delete.
+        if (cartId === null) done();
+        else await dispatch(deleteCartID(cartId, done));
+      }),
+    [dispatch, goHome, guard, mounted],
+  );
 
   const keepAvailableItems = useCallback(
-    async (shortage: ShortageProduct[]) => {
-      const cartId = await readCartId();
-      if (cartId === null) return;
-      await dispatch(setUpdateInventory([...shortage], cartId, onInventoryResult));
-    },
-    [dispatch, onInventoryResult],
+    (shortage: ShortageProduct[]) =>
+      guard.run(async () => {
+        const cartId = await readCartId();
+        if (cartId === null) return;
+        await dispatch(setUpdateInventory([...shortage], cartId, onInventoryResult));
+      }),
+    [dispatch, guard, onInventoryResult],
   );
 
   const restorePreviousStore = useCallback(async () => {

@@ -4,6 +4,7 @@ import type { HeldParamList } from '../../../navigation/params';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
 import { queryClient } from '../../../net/queryClient';
+import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import {
@@ -198,6 +199,28 @@ describe('a signed-in customer', () => {
       expect(await getData('cartId')).toBeNull();
     },
   );
+
+  it('a queue answered 2xx with status false keeps the cart and tells why; Place Order again places it once', async () => {
+    await openFor();
+    await fillForm();
+    await backend.fault({
+      path: 'orders/order/order-queue',
+      kind: 'status',
+      status: 200,
+      body: { status: false, message: 'The store is not taking orders' },
+    });
+    await press('checkout-place-order');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('The store is not taking orders'));
+    await waitFor(() => expect(screen.queryByTestId('checkout-loader')).not.toBeOnTheScreen());
+    expect(await getData('cartId')).toBe(cartId);
+    expect(screen.queryByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`)).toBeNull();
+
+    await press('checkout-place-order');
+    const probe = await screen.findByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`);
+    expect(JSON.parse(String(probe.props.children))).toEqual({ checkoutId: cartId });
+    const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
+    expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
+  });
 
   it.each<[string, SelectedAddress, boolean, string, string, string[]]>([
     [

@@ -53,6 +53,7 @@ import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
 import { Text } from '../../../ui/Text';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
@@ -161,7 +162,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     changeStore: changeAddress,
     signIn,
   } = useCheckoutLinks(navigation, ActionTypes.IS_FROM_CHECKOUT_DELIVERY, setField);
-  const placing = useRef(false);
+  const placing = usePressGuard();
   const detourContinued = useRef(false);
   // Once the customer picked a day, a return keeps it (unless it has passed).
   const dateChosen = useRef(false);
@@ -380,12 +381,11 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   );
 
   const onPlaceOrder = useCallback(async () => {
-    if (placing.current) return;
+    if (placing.isHeld()) return;
     const filled = formRef.current;
     const checks = () => placeOrderChecks(filled, form.errors, now.current.isGuest);
     if (!passes(checkoutData?.totalPrice, checks)) return;
-    placing.current = true;
-    try {
+    await placing.run(async () => {
       void logPlaceOrder(checkoutData, filled.payment, visitedProducts, now.current.address?.id);
       const cartId = await readCartId();
       if (cartId === null) return;
@@ -420,9 +420,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
         }),
       );
       if (stock.passed) await sendOrder(cartId);
-    } finally {
-      placing.current = false;
-    }
+    });
   }, [
     checkoutData,
     dispatch,
@@ -430,6 +428,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     mounted,
     onResult,
     passes,
+    placing,
     sendOrder,
     storedUser,
     visitedProducts,
@@ -438,9 +437,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   /** PROCEED on the shortage dialog: the cart keeps what the store has, and the order goes. */
   const keepAvailable = useCallback(async () => {
     setOpen(null);
-    if (placing.current) return;
-    placing.current = true;
-    try {
+    if (placing.isHeld()) return;
+    await placing.run(async () => {
       const cartId = await readCartId();
       if (cartId === null) return;
       const stock = { passed: false };
@@ -451,10 +449,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
         }),
       );
       if (stock.passed) await sendOrder(cartId);
-    } finally {
-      placing.current = false;
-    }
-  }, [dispatch, onResult, sendOrder, shortProducts]);
+    });
+  }, [dispatch, onResult, placing, sendOrder, shortProducts]);
 
   const emptyCart = useCallback(async () => {
     const cartId = await readCartId();

@@ -133,6 +133,11 @@ describe('a guest', () => {
     expect(screen.getByTestId('checkout-pay-now')).toBeDisabled();
     await press('checkout-continue');
     expect(screen.getByText('Please enter your email address.')).toBeTruthy();
+    // blanks are no address: the same message, not the invalid one
+    await confirmGuestEmail('\u00a0\t\u00a0');
+    expect(screen.getByText('Please enter your email address.')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+    expect(screen.queryByText('Accented characters are not allowed.')).toBeNull();
     await confirmGuestEmail('adé@example.com');
     expect(screen.getByText('Accented characters are not allowed.')).toBeTruthy();
     await confirmGuestEmail();

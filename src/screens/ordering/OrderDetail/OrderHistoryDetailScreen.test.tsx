@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
+  answerWithFieldAt,
   freshApp,
   nav,
   orderSlice,
@@ -172,6 +173,20 @@ describe('cancel', () => {
     await waitFor(() => expect(screen.queryByTestId('order-detail-loader')).not.toBeOnTheScreen());
     expect(screen.getByText('Your order is pending.')).toBeTruthy();
     expect(screen.getByTestId('order-detail-cancel')).toBeTruthy();
+  });
+});
+
+describe('fields of the wrong type in a good order answer', () => {
+  it.each<[string, string, unknown]>([
+    ['the products as a text', 'products', '2 cans'],
+    ['the products as null', 'products', null],
+    ['a product as a number', 'products.0', 7],
+    ['the status as a number', 'status', 3],
+  ])('%s: the order draws without it', async (_what, path, value) => {
+    await answerWithFieldAt(`orders/${PENDING_PICKUP}`, path, value);
+    await openDetail({ id: PENDING_PICKUP, isFromConfirmation: false });
+    await loaded(PENDING_PICKUP);
+    expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull();
   });
 });
 

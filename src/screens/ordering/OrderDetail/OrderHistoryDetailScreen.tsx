@@ -23,6 +23,7 @@ import { Loader } from '../../../ui/Loader';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { OrderHeader } from '../orderingParts';
@@ -143,7 +144,8 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
   }, [isFromConfirmation, mounted, navigation]);
 
   const reorder = useOrderAgainProduct(showStockNotice, dispatch, hideOverlay, afterReorder);
-  const reorderProduct = reorder.mutate;
+  const reorderProduct = reorder.mutateAsync;
+  const reorderGuard = usePressGuard();
   const latest = useRef({ order, location, onlineStoreStatus });
   latest.current = { order, location, onlineStoreStatus };
 
@@ -156,10 +158,12 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
         return;
       }
       const shownId = now.order.id;
-      void readCartId().then(cartId => {
+      // one line into the cart at a time; the mutation reports its own outcome
+      void reorderGuard.run(async () => {
+        const cartId = await readCartId();
         if (!mounted.current) return;
         setOverlayHidden(false);
-        reorderProduct({
+        await reorderProduct({
           data: {
             cartId: cartId ?? '0',
             lat: now.location.latitude,
@@ -168,20 +172,23 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
           orderId: shownId,
           productId: product.variant_id,
           id: product.product_id,
-        });
+        }).catch(() => undefined);
       });
     },
-    [mounted, reorderProduct],
+    [mounted, reorderGuard, reorderProduct],
   );
 
+  const cancelGuard = usePressGuard();
   const startCancel = useCallback(() => {
     setCancelDialog(false);
-    if (!latest.current.order) return;
+    const shown = latest.current.order;
+    if (!shown || cancelGuard.isHeld()) return;
     setOverlayHidden(false);
-    cancel.mutate({ orderId: latest.current.order.id });
-    // the mutation object changes each render; its mutate stays the same
+    // the mutation reports its own failure
+    void cancelGuard.run(() => cancel.mutateAsync({ orderId: shown.id }).catch(() => undefined));
+    // the mutation object changes each render; its mutateAsync stays the same
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancel.mutate]);
+  }, [cancel.mutateAsync, cancelGuard]);
 
   const onOnlineDialog = useCallback(
     (changeStore: boolean) => {

@@ -48,8 +48,11 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text testID="probe">{route.name}</Text>;
 }
 
-/** The history opened from a start screen, every route it leads to a probe. */
-async function openHistory(params?: { from?: string }): Promise<void> {
+/**
+ * The history opened from a start screen (through the screen `via`, when given), every route it
+ * leads to a probe.
+ */
+async function openHistory(params?: { from?: string }, via?: string): Promise<void> {
   render(
     <Providers>
       <NavigationContainer ref={nav}>
@@ -65,6 +68,7 @@ async function openHistory(params?: { from?: string }): Promise<void> {
   );
   // the re-order requests navigate through the app's own navigation reference
   // a plain act, then a wait at once: the first list answer lands inside the wait
+  if (via) act(() => nav.dispatch(CommonActions.navigate(via)));
   act(() => nav.dispatch(CommonActions.navigate(Routes.ORDER_HISTORY, params)));
   await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.ORDER_HISTORY));
 }
@@ -229,9 +233,7 @@ describe('filter', () => {
     await answered();
     await listed();
     press('order-history-filter');
-    expect(screen.getByTestId('order-history-option-10').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('order-history-option-10')).toBeChecked();
     press('order-history-clear-all');
     expect(screen.queryByTestId('order-history-sheet')).toBeNull();
     await answered();
@@ -269,18 +271,39 @@ describe('back', () => {
     expect(route().name).toBe(Routes.ORDER_HISTORY);
   });
 
-  it('opened from the account menu, back links to the menu until the screen has lost focus once', async () => {
+  const stackNames = () => (nav.getRootState()?.routes ?? []).map(entry => entry.name);
+
+  it.each([
+    ['the back arrow', () => press('order-history-back')],
+    ['the device back button', hardwareBack],
+  ])('opened from the account menu, %s returns to that menu', async (_case, back) => {
+    await openHistory({ from: 'account' }, Routes.MENULOGGED_IN);
+    await listed();
+    back();
+    await atRoute(Routes.MENULOGGED_IN);
+    expect(stackNames()).toEqual(['Start', Routes.MENULOGGED_IN]);
+  });
+
+  it('without the menu beneath, back goes back and opens no menu', async () => {
     await openHistory({ from: 'account' });
     await listed();
     press('order-history-back');
-    await atRoute(Routes.MENULOGGED_IN);
+    await atRoute('Start');
+    expect(stackNames()).toEqual(['Start']);
+  });
 
+  it('the history forgets where it came from once it has lost focus', async () => {
+    await openHistory({ from: 'account' }, Routes.MENULOGGED_IN);
+    await listed();
+    press('order-history-card-5001');
+    await atRoute(Routes.ORDER_HISTORY_DETAIL);
     act(() => nav.goBack());
     await atRoute(Routes.ORDER_HISTORY);
     expect(route()).toEqual({ name: Routes.ORDER_HISTORY, params: { from: null } });
     await answered();
     hardwareBack();
-    await atRoute('Start');
+    await atRoute(Routes.MENULOGGED_IN);
+    expect(stackNames()).toEqual(['Start', Routes.MENULOGGED_IN]);
   });
 });
 

@@ -153,6 +153,7 @@ describe('payment answers', () => {
     ['no answer', { path: 'payment/initiate', kind: 'drop' }],
     ['a time-out', { path: 'payment/initiate', kind: 'delay', delayMs: 1500 }],
     ['an HTTP 500', { path: 'payment/initiate', kind: 'status', status: 500 }],
+    ['a 2xx without a transaction', { path: 'payment/initiate', kind: 'status', status: 200 }],
   ])(
     '%s is no decline: the cart and the card stay, the code goes, PAY NOW again pays once',
     async (_case, fault) => {
@@ -177,28 +178,29 @@ describe('payment answers', () => {
     },
   );
 
-  it('a failed queue after the charge ends the overlay; PAY NOW again queues the same transaction', async () => {
-    await backend.fault({
-      path: 'orders/order/order-queue',
-      kind: 'status',
-      status: 500,
-      body: { message: 'The order queue is down' },
-    });
-    await open();
-    type(GOOD_CARD);
-    await payNow();
-    await formBack();
-    expect(showToast).toHaveBeenCalledWith('The order queue is down');
-    await payNow();
-    expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
-    const queued = await requests('orders/order/order-queue');
-    expect(queued.map(e => (e.body as { transaction_id: string }).transaction_id)).toEqual([
-      'txn_000001',
-      'txn_000001',
-    ]);
-    expect(await requests('payment/initiate')).toHaveLength(1);
-    expect(await charges()).toBe(1);
-  });
+  it.each([
+    [500, { message: 'The order queue is down' }],
+    [200, { status: false, message: 'The order queue is down' }],
+  ])(
+    'a failed queue (%i) after the charge ends the overlay; PAY NOW again queues the same transaction',
+    async (status, body) => {
+      await backend.fault({ path: 'orders/order/order-queue', kind: 'status', status, body });
+      await open();
+      type(GOOD_CARD);
+      await payNow();
+      await formBack();
+      expect(showToast).toHaveBeenCalledWith('The order queue is down');
+      await payNow();
+      expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
+      const queued = await requests('orders/order/order-queue');
+      expect(queued.map(e => (e.body as { transaction_id: string }).transaction_id)).toEqual([
+        'txn_000001',
+        'txn_000001',
+      ]);
+      expect(await requests('payment/initiate')).toHaveLength(1);
+      expect(await charges()).toBe(1);
+    },
+  );
 });
 
 it('two presses in a row start one payment', async () => {
