@@ -62,7 +62,14 @@ function prepareFloor() {
 
 /** The release bytecode, made by the project's own Android bundling script in either folder. */
 function androidBytecode(cwd) {
-  const out = run('node', [join(ROOT, 'scripts/bundle-android.mjs')], { cwd });
+  // Metro keeps its cache in the temporary folder, which every checkout on the machine shares; a
+  // reset there by another run would break this one.
+  const tmp = join(cwd, 'build/bench-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const out = run('node', [join(ROOT, 'scripts/bundle-android.mjs')], {
+    cwd,
+    env: { ...process.env, TMPDIR: tmp },
+  });
   const m = /bundle: js=(\d+) hbc=(\d+)/.exec(out);
   if (!m) throw new Error(`no bundle figures in:\n${out}`);
   return { js: Number(m[1]), hbc: Number(m[2]) };

@@ -58,9 +58,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('draws only the page in view and its neighbours, the neighbours out of reach', () => {
+it('draws the page in view, its neighbours a frame later and out of reach, and no other', () => {
   renderCarousel({ onPageChange: jest.fn() });
   expect(screen.getByTestId('page-a')).toBeOnTheScreen();
+  expect(screen.queryByTestId('page-b', { includeHiddenElements: true })).toBeNull();
+  act(() => jest.advanceTimersByTime(16));
   expect(screen.queryByTestId('page-b', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByTestId('page-b')).toBeNull();
   expect(screen.queryByTestId('page-c', { includeHiddenElements: true })).toBeNull();

@@ -248,10 +248,18 @@ function PagedCarouselInner<T>(
     [width, settle],
   );
 
+  // The neighbours come a frame after the page in view: they are off screen, and the first
+  // drawing of a page that has just loaded is then only what the customer sees.
+  const [withNeighbours, setWithNeighbours] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWithNeighbours(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const pages = [];
   for (let s = 0; s < slots; s++) {
     const index = pageOf(s);
-    const near = Math.abs(s - slot) <= 1;
+    const near = withNeighbours ? Math.abs(s - slot) <= 1 : s === slot;
     // A copy is drawn only where its page is not drawn already, so that no test id shows twice.
     const copy = wraps && (s === 0 || s === slots - 1);
     const twin = copy && Math.abs((s === 0 ? count : 1) - slot) <= 1;

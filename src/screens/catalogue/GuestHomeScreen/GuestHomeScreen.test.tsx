@@ -248,6 +248,35 @@ describe('position chain and first run', () => {
     });
   });
 
+  it('a first run asks the device while the guest session is opened, and once only', async () => {
+    deviceFix('ok');
+    await backend.fault({ path: 'auth/guestUser', kind: 'delay', delayMs: 1500 });
+    await renderHome();
+    await waitFor(() => expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1));
+    // the session is not stored yet
+    expect(await getData('refreshToken')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    expect(await getData('refreshToken')).not.toBeNull();
+    expect(await keyedPositions()).toEqual([at(CALGARY.latitude, CALGARY.longitude)]);
+    expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sections unseen under the loader, so a late one pushes none down', async () => {
+    deviceFix('ok');
+    await backend.fault({ path: 'miscellaneous/home/onSaleData', kind: 'delay', delayMs: 1500 });
+    await renderHome();
+    const early = await screen.findByTestId('home-whatsnew-card-0');
+    expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+    expect(early).not.toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    expect(screen.getByTestId('home-whatsnew-card-0')).toBeVisible();
+    expect(screen.getByTestId('home-onsale-card-0')).toBeVisible();
+  });
+
   it('a failed check opens no session until the connection comes back', async () => {
     deviceFix('ok');
     failNextRecaptcha();

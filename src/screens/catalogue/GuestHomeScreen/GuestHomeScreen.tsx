@@ -251,55 +251,59 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
       >
         <StoreBar prefix="home" name={storeBarName(address, whatsNew.data)} onPress={openStores} />
 
-        <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
+        {/* While the loader covers the page the sections stay unseen: they answer in any order,
+            and one that came in above another would push it down the screen. */}
+        <View style={hidden ? undefined : styles.veiled}>
+          <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
 
-        {onSale.data ? (
-          <>
-            <SectionHeading
-              title="See What's On Sale"
-              seeAllTestID="home-onsale-see-all"
-              onSeeAll={seeAllOnSale}
-            />
-            <OnSaleSwiper
-              ref={onSaleCarousel}
-              data={onSale.data}
-              onSaleAutoPlay={onSaleAutoPlay}
-              onChange={setOnSaleAutoPlay}
-              onPressItem={onSaleCardPress}
-              onPressBuy={onSaleBuyPress}
-            />
-          </>
-        ) : null}
+          {onSale.data ? (
+            <>
+              <SectionHeading
+                title="See What's On Sale"
+                seeAllTestID="home-onsale-see-all"
+                onSeeAll={seeAllOnSale}
+              />
+              <OnSaleSwiper
+                ref={onSaleCarousel}
+                data={onSale.data}
+                onSaleAutoPlay={onSaleAutoPlay}
+                onChange={setOnSaleAutoPlay}
+                onPressItem={onSaleCardPress}
+                onPressBuy={onSaleBuyPress}
+              />
+            </>
+          ) : null}
 
-        {whatsNewList ? (
-          <>
-            <SectionHeading
-              title="What's New"
-              seeAllTestID="home-whatsnew-see-all"
-              onSeeAll={() => {
-                dispatch(setWhatsNew(true));
-                openList(2);
-              }}
-            />
-            <WhatsNewCarousel
-              ref={whatsNewCarousel}
-              data={whatsNewList}
-              autoplay={whatsNewAutoPlay}
-              onChange={setWhatsNewAutoPlay}
-              onPress={whatsNewPress}
-            />
-          </>
-        ) : null}
+          {whatsNewList ? (
+            <>
+              <SectionHeading
+                title="What's New"
+                seeAllTestID="home-whatsnew-see-all"
+                onSeeAll={() => {
+                  dispatch(setWhatsNew(true));
+                  openList(2);
+                }}
+              />
+              <WhatsNewCarousel
+                ref={whatsNewCarousel}
+                data={whatsNewList}
+                autoplay={whatsNewAutoPlay}
+                onChange={setWhatsNewAutoPlay}
+                onPress={whatsNewPress}
+              />
+            </>
+          ) : null}
 
-        {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
-        <CategoryStrip
-          ref={categoryStrip.ref}
-          data={categories.data}
-          onPress={onCategoryPress}
-          onVisiblePositions={categoryStrip.onVisiblePositions}
-          arrowFlag={categoryStrip.arrowFlag}
-          showArrow={categories.data !== undefined}
-        />
+          {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
+          <CategoryStrip
+            ref={categoryStrip.ref}
+            data={categories.data}
+            onPress={onCategoryPress}
+            onVisiblePositions={categoryStrip.onVisiblePositions}
+            arrowFlag={categoryStrip.arrowFlag}
+            showArrow={categories.data !== undefined}
+          />
+        </View>
         <View style={styles.bottomGap} />
       </ScrollView>
       {overlays}
@@ -310,4 +314,5 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 const styles = StyleSheet.create({
   ...homeStyles,
   transparent: { backgroundColor: 'transparent' },
+  veiled: { opacity: 0 },
 });

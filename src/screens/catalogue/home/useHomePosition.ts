@@ -92,8 +92,27 @@ export function useHomePosition({
     [dispatch, mounted, fuller],
   );
 
+  // A first run (no session, nothing stored) asks the device at once: the fix needs no session,
+  // and the page takes it when the guest session is in, one round trip sooner.
+  const earlyFix = useRef<ReturnType<typeof getCurrentPosition> | null>(null);
+  const fixTaken = useRef(false);
+  useEffect(() => {
+    if (fuller) return;
+    void Promise.all([readStored(), hasSession()]).then(([{ kind }, session]) => {
+      if (kind !== 'none' || session || fixTaken.current || !mounted.current) return;
+      const pending = getCurrentPosition(HOME_POSITION_REQUEST);
+      // a failure is handled where the fix is taken
+      pending.catch(() => undefined);
+      earlyFix.current = pending;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
+
   const takeDeviceFix = useCallback(() => {
-    getCurrentPosition(HOME_POSITION_REQUEST).then(
+    fixTaken.current = true;
+    const pending = earlyFix.current ?? getCurrentPosition(HOME_POSITION_REQUEST);
+    earlyFix.current = null;
+    pending.then(
       fix => {
         dispatch({ type: ActionTypes.SET_LOCATION, data: { ...fix, ...DEVICE_FIX_DELTAS } });
         if (!mounted.current) return;
