@@ -23,6 +23,7 @@ import { NoKegDeliveredModal } from '../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../ui/dialogs/StoreUnavailableModal';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { OnlineOrderingUnavailableModal } from './OnlineOrderingUnavailableModal';
 
 export type StoreSwitchOptions = {
@@ -237,11 +238,14 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
     />
   );
 
+  // Each dialog's continuation starts a request chain: one at a time, whatever is pressed meanwhile.
+  const continuation = usePressGuard();
+
   const noProductModalComponent = () => (
     <ProductAvailabilityModal
       visible={noProductModal}
       description={modalText ?? ''}
-      onContinuePress={() => void emptyCartAndSwitch(userChangedAddress)}
+      onContinuePress={() => void continuation.run(() => emptyCartAndSwitch(userChangedAddress))}
       onCancelPress={() => setNoProductModal(false)}
     />
   );
@@ -253,7 +257,7 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
       products={shortageProducts}
       onContinuePress={() => {
         setPartialModal(false);
-        void reduceAndSwitch(shortageProducts, userChangedAddress);
+        void continuation.run(() => reduceAndSwitch(shortageProducts, userChangedAddress));
       }}
       onCancelPress={() => setPartialModal(false)}
     />
@@ -274,7 +278,7 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
     <OnlineOrderingUnavailableModal
       visible={onlineOrderingModal}
       onReturn={proceed => {
-        if (proceed) void emptyCartAndSwitch(userChangedAddress);
+        if (proceed) void continuation.run(() => emptyCartAndSwitch(userChangedAddress));
         setOnlineOrderingModal(false);
       }}
     />
