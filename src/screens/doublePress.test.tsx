@@ -253,6 +253,18 @@ const ROWS: Row[] = [
     path,
   })),
   {
+    press: "the store detail's choice of a store, with a cart",
+    reach: async () => {
+      await signedInAtQueenWest();
+      await makeCart(1001, [{ variant_id: 10012, quantity: 1 }]);
+      await open(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen as Screen, { id: 2 });
+      await screen.findByTestId('store-detail-choose');
+      return 'store-detail-choose';
+    },
+    method: 'GET',
+    path: /^checkouts\/check\/inventory$/,
+  },
+  {
     press: "the store detail's heart",
     reach: async () => {
       await signedInAtQueenWest();

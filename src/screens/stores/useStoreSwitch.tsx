@@ -158,32 +158,36 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
    * Makes the candidate the selected address, testing an existing cart against it first. With a
    * cart, `then` is not awaited: the cart reload that follows the check waits for no navigation.
    */
+  // One choice at a time, from the press until its check has answered: a second press meanwhile
+  // would check and navigate twice.
+  const choosing = usePressGuard();
   const chooseStore = useCallback(
-    async (
+    (
       candidate: SelectedAddress,
       pair: AddressPair,
       then: (storeId: number) => Promise<void>,
       onRefused: InventoryResultCallback = showModal,
-    ): Promise<void> => {
-      const cartId = await readCartId();
-      if (!cartId) {
-        await setAddressToStorage(candidate, pair);
-        await then(candidate.id);
-        return;
-      }
-      await dispatch(
-        checkInventoryOnFocus(
-          cartId,
-          candidate,
-          async () => {
-            await setAddressToStorage(candidate, pair);
-            void then(candidate.id);
-          },
-          onRefused,
-        ),
-      );
-    },
-    [dispatch, setAddressToStorage, showModal],
+    ): Promise<void> =>
+      choosing.run(async () => {
+        const cartId = await readCartId();
+        if (!cartId) {
+          await setAddressToStorage(candidate, pair);
+          await then(candidate.id);
+          return;
+        }
+        await dispatch(
+          checkInventoryOnFocus(
+            cartId,
+            candidate,
+            async () => {
+              await setAddressToStorage(candidate, pair);
+              void then(candidate.id);
+            },
+            onRefused,
+          ),
+        );
+      }),
+    [choosing, dispatch, setAddressToStorage, showModal],
   );
 
   /** Empties the cart, then switches to the target. */
