@@ -303,3 +303,26 @@ test('a signed-in customer keeps delivery and billing addresses', async ({ page 
   ]);
   expect(errors).toEqual([]);
 });
+
+test("the order history's back arrow returns to the account menu that opened it", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  const jane = await signInJane();
+  await seed(page, jane, false);
+  await page.goto('/?e2e-hooks');
+  await expect(page.getByTestId('tab-account')).toBeVisible();
+  await openByHook(page, 'MenuLoggedIn');
+  await expect(page.getByTestId('menu-logged-in-greeting')).toHaveText('Hello! Jane');
+  await page.getByTestId('menu-logged-in-account-6').click();
+  await expect(page.getByTestId('order-history-filter')).toHaveText('All Orders');
+
+  await page.getByTestId('order-history-back').click();
+  await expect(page.getByTestId('order-history-back')).toHaveCount(0);
+  await expect(page.getByTestId('menu-logged-in-greeting')).toBeVisible();
+  // the menu it came back to is the one that opened it, not a second one
+  await expect(page.getByTestId('menu-logged-in')).toHaveCount(1);
+  await snap(page, 'order-history-back-to-menu');
+  expect(errors).toEqual([]);
+});

@@ -133,3 +133,29 @@ test('the checks before checkout: a keg for delivery, then a partial shortage', 
 
   expect(errors).toEqual([]);
 });
+
+test('Change to a store with part of the cart: PROCEED returns to the one cart', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  const session = await guestSession();
+  // ByWard Market has two of the three cases
+  const cart = await cartOf(session, 'PICKUP', [[1001, [{ variant_id: 10012, quantity: 3 }]]]);
+  await seed(page, session, cart.items[0].cart_id, QUEEN_WEST);
+  await openCart(page, QUEEN_WEST);
+
+  await page.getByTestId('cart-change').click();
+  await page.getByTestId('store-choose-5').click();
+  await expect(page.getByText('Remaining in Cart')).toBeVisible();
+  await page.getByText('PROCEED', { exact: true }).click();
+  await expect(page.getByTestId('cart-address-text')).toContainText('ByWard Market');
+  await expect(page.getByTestId('cart-back')).toHaveCount(1);
+  await snap(page, 'cart-after-store-change');
+
+  // one Back leaves the cart: no second cart and no store list behind it
+  await page.getByTestId('cart-back').click();
+  await expect(page.getByTestId('cart-back')).toHaveCount(0);
+  await expect(page.getByText('Select Location', { exact: false })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -85,6 +85,32 @@ test.describe('with the position granted', () => {
     await expectHomeFor(page, 'Queen West');
   });
 
+  test('a restart whose new arrivals fail shows the rest; a refresh brings them', async ({
+    page,
+  }) => {
+    await page.goto('/?e2e-hooks');
+    await expectHomeFor(page, 'Queen West');
+    // the session and the store are stored now: the next start is an ordinary restart
+    await backend.fault({
+      path: 'miscellaneous/home/NewArrivalsData',
+      kind: 'status',
+      status: 500,
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-onsale-card-0')).toBeVisible();
+    await expect(page.getByTestId('home-loader')).toHaveCount(0);
+    await expect(page.getByText("What's New")).toHaveCount(0);
+    await snap(page, 'home-without-new-arrivals');
+
+    const pulled = await page.evaluate(() =>
+      (
+        window as unknown as { __pellacorTest: { pull: (id: string) => boolean } }
+      ).__pellacorTest.pull('home-refresh'),
+    );
+    expect(pulled).toBe(true);
+    await expect(page.getByTestId('home-whatsnew-card-0')).toBeVisible();
+  });
+
   test('a category and a banner lead to their screens', async ({ page }) => {
     await page.goto('/');
     await expectHomeFor(page, 'Queen West');

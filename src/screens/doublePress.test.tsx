@@ -143,8 +143,8 @@ async function openConfirmation(): Promise<void> {
 
 type Row = {
   press: string;
-  /** Opens the screen and leads to the control; gives its testID. */
-  reach: () => Promise<string>;
+  /** Opens the screen and leads to the control; gives its testID, or its text. */
+  reach: () => Promise<string | { text: string }>;
   method: string;
   path: RegExp;
   /** The event the control answers to, when it is not a press. */
@@ -205,6 +205,43 @@ const ROWS: Row[] = [
     },
     method: 'POST',
     path: /^store\/2\/favorite$/,
+  },
+  ...(
+    [
+      // the candidate store, its dialog and the button that goes on
+      [5, 'Product Availability', 'PROCEED', 'PATCH', /^cart\/\d+\/update\/inventory$/],
+      [
+        3,
+        'Online Ordering Unavailable At This Store',
+        'PROCEED AND EMPTY CART',
+        'DELETE',
+        /^cart\/\d+$/,
+      ],
+    ] as const
+  ).map(([storeId, dialog, button, method, path]): Row => ({
+    press: `${button} of "${dialog}" on Select Location`,
+    reach: async () => {
+      await signedInAtQueenWest();
+      await makeCart(1001, [{ variant_id: 10012, quantity: 5 }]);
+      await open(Routes.PICKUPLOCATION, StoreListTab as Screen, { from: 'bottomtab' });
+      fireEvent.press(await screen.findByTestId(`store-choose-${storeId}`));
+      await screen.findByText(dialog);
+      return { text: button };
+    },
+    method,
+    path,
+  })),
+  {
+    press: "the store detail's choice of a store, with a cart",
+    reach: async () => {
+      await signedInAtQueenWest();
+      await makeCart(1001, [{ variant_id: 10012, quantity: 1 }]);
+      await open(Routes.LOCATION_DETAIL, PickUpLocationDetailScreen as Screen, { id: 2 });
+      await screen.findByTestId('store-detail-choose');
+      return 'store-detail-choose';
+    },
+    method: 'GET',
+    path: /^checkouts\/check\/inventory$/,
   },
   {
     press: "the store detail's heart",
@@ -408,10 +445,11 @@ afterEach(() => {
 afterAll(() => queryClient.clear());
 
 it.each(ROWS)('$press sends its request once', async row => {
-  const testID = await row.reach();
+  const target = await row.reach();
   await waitFor(() => expect(inFlight).toBe(0));
   await backend.clearLog();
-  const control = screen.getByTestId(testID);
+  const control =
+    typeof target === 'string' ? screen.getByTestId(target) : screen.getByText(target.text);
   const event = row.event ?? 'press';
   act(() => {
     fireEvent(control, event);

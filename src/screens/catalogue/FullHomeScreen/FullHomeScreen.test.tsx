@@ -147,6 +147,17 @@ describe('sections', () => {
     expect(await screen.findByText('Beer Categories')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['miscellaneous/home/onSaleData', "See What's On Sale"],
+    ['miscellaneous/home/NewArrivalsData', "What's New"],
+  ])('a section whose %s failed is asked for again on the next focus', async (path, heading) => {
+    await backend.fault({ path, kind: 'status', status: 500 });
+    await openWithStore();
+    expect(screen.queryByText(heading)).toBeNull();
+    await leaveAndReturn();
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
+  });
+
   it('shows the count of the cart only when something is in it', async () => {
     await openWithStore();
     expect(screen.queryByTestId('full-home-cart-badge')).toBeNull();

@@ -95,7 +95,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const guest = useGuestSession({
     isFocused,
     hasWhatsNew: whatsNew.data !== undefined,
-    whatsNewFailed: whatsNew.isError && !whatsNew.isFetching,
+    // a failed answer stays failed while it is asked again: the page stays usable meanwhile
+    whatsNewFailed: whatsNew.isError,
     recaptcha,
     setPositionReady: home.setPositionReady,
     takeDeviceFix: home.takeDeviceFix,

@@ -452,15 +452,20 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     });
   }, [dispatch, onResult, placing, sendOrder, shortProducts]);
 
-  const emptyCart = useCallback(async () => {
-    const cartId = await readCartId();
-    const done = () => {
-      if (mounted.current) setOpen(null);
-      resetHome();
-    };
-    if (cartId === null) done();
-    else await dispatch(deleteCartID(cartId, done));
-  }, [dispatch, mounted, resetHome]);
+  // the dialog stays open until the cart is gone: a second press meanwhile deletes nothing more
+  const emptyCart = useCallback(
+    () =>
+      placing.run(async () => {
+        const cartId = await readCartId();
+        const done = () => {
+          if (mounted.current) setOpen(null);
+          resetHome();
+        };
+        if (cartId === null) done();
+        else await dispatch(deleteCartID(cartId, done));
+      }),
+    [dispatch, mounted, placing, resetHome],
+  );
 
   /** A customer barred from delivery goes on with pickup at the store that would have delivered. */
   const fallBackToPickup = useCallback(async () => {
