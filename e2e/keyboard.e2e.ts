@@ -158,6 +158,17 @@ test.describe('the product detail by keyboard', () => {
       await page.keyboard.press('Tab');
       expect(await insideSheet()).toBe(true);
     }
+    // focusing what lies low in the sheet scrolls its list, never a frame that clips the sheet
+    const shiftedFrames = () =>
+      page.evaluate(() => {
+        let shifted = 0;
+        let at = document.querySelector('[data-testid="product-detail-sheet"]')?.parentElement;
+        for (; at; at = at.parentElement) {
+          if (getComputedStyle(at).overflowY === 'hidden' && at.scrollTop > 0) shifted += 1;
+        }
+        return shifted;
+      });
+    await expect.poll(shiftedFrames).toBe(0);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect(open).toBeFocused();

@@ -56,7 +56,6 @@ test('a product from the list: availability, packs, other stores and a switch to
   await expect(rows).toHaveCount(11);
   await expect(page.getByText('Click Here')).toHaveCount(0);
   const carrying = rows.filter({ has: page.getByTestId('Nuv__AcordianItem__tick') }).first();
-  // scrolled by the wheel: scrolling an element into view would also move the closed sheets
   await page.getByTestId('product-detail-body').hover();
   await page.mouse.wheel(0, 600);
   await expect(carrying).toBeInViewport();

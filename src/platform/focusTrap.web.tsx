@@ -53,9 +53,25 @@ export function FocusTrap({ onEscape, style, testID, children }: FocusTrapProps)
         first.focus();
       }
     };
+    // The browser scrolls whatever holds a newly focused element until it shows, boxes that clip
+    // their content included; a sliding sheet's clipping frames would then shift the sheet out of
+    // its place. Only real scroll views may scroll.
+    const frames: Element[] = [];
+    for (let at = root.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (getComputedStyle(at).overflowY === 'hidden') frames.push(at);
+    }
+    const onScroll = (event: Event): void => {
+      const target = event.target;
+      if (target instanceof Element && frames.includes(target)) {
+        target.scrollTop = 0;
+        target.scrollLeft = 0;
+      }
+    };
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('scroll', onScroll, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('scroll', onScroll, true);
       if (before && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);

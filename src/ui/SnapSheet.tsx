@@ -97,7 +97,6 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     }),
     [top],
   );
-  const closeNow = useCallback(() => sheet.current?.close(), []);
 
   const appearsOn = backdropFrom ?? snapPoints.length - 1;
   const goneAt = backdropGoneAt ?? appearsOn - 1;
@@ -121,6 +120,9 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     [onSettle],
   );
   const move = useCallback((from: number, to: number) => onMove?.(from, to), [onMove]);
+  // Escape closes at once: the library drops a close that comes while the opening slide is still
+  // under way, and a keyboard's Escape must never be lost.
+  const closeNow = useCallback(() => settle(-1), [settle]);
 
   if (!open) return null;
   return (

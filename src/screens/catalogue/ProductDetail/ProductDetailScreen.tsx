@@ -50,7 +50,7 @@ import type { NoticeKind } from './useDetailActions';
 import { useDetailLoads } from './useDetailLoads';
 import { useOrderingOpen } from './useOrderingOpen';
 import { useOtherStoreSwitch } from './useOtherStoreSwitch';
-import { TOP as SHEET_TOP, VariantSheet } from './VariantSheet';
+import { VariantSheet } from './VariantSheet';
 import type { VariantSheetHandle } from './VariantSheet';
 
 type Props = ScreenProps<typeof Routes.PRODUCT_DETAIL>;
@@ -108,7 +108,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   const [notice, setNotice] = useState<Notice>({ show: false, kind: 1, title: '' });
   const [itemsAdded, setItemsAdded] = useState({ show: false, count: 0 });
   const [packupInfo, setPackupInfo] = useState(false);
-  const [sheetIndex, setSheetIndex] = useState(-1);
 
   useEffect(() => {
     mounted.current = true;
@@ -222,7 +221,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
 
   const openSheet = () => {
     setQuantities({});
-    setSheetIndex(SHEET_TOP);
     sheet.current?.open();
     accordion.current?.collapse();
   };
@@ -296,7 +294,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
               />
             ) : null}
           </View>
-          <View style={[styles.footer, sheetIndex === -1 && styles.footerOverSheet]}>
+          <View style={styles.footer}>
             {isGuestUser ? null : (
               <Pressable
                 testID="product-detail-favourite"
@@ -363,7 +361,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
         onAddToCart={() => void actions.addToCart()}
         onKegSizing={() => kegSheet.current?.open()}
         onPackupInfo={() => setPackupInfo(true)}
-        onHeading={setSheetIndex}
       />
       <KegSizingSheet ref={kegSheet} />
       <PackupInformationModal visible={packupInfo} onCancelPress={() => setPackupInfo(false)} />
@@ -408,9 +405,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     gap: wp(4),
   },
-  // A closed sheet may rest with its top edge showing above the bottom of the window (the web
-  // build); the footer covers it until the sheet opens.
-  footerOverSheet: { zIndex: 40 },
   heart: { padding: hp(0.5) },
   footerButton: { flex: 1 },
   footerButtonInner: { backgroundColor: C.brand },
