@@ -35,10 +35,11 @@ function ports(): { backend: number; web: number } {
 const { backend: BACKEND_PORT, web: WEB_PORT } = ports();
 
 // Each worker has its own tenant of the one back end (see e2e/support.ts), so tests share no state
-// and run in any order. Half the cores, within bounds: every worker drives a browser of its own.
+// and run in any order. Half the cores, two to four: every worker drives a browser of its own, and
+// the test run has Jest beside them; more browsers only slow each other down on a loaded machine.
 const WORKERS =
   Number(process.env.E2E_WORKERS) ||
-  Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
+  Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',

@@ -171,8 +171,11 @@ describe('postal-address search', () => {
     const { result } = renderHook(() => useSearchCustomerAddress(), { wrapper: Providers });
     act(() => result.current.setImmediateSearchQuery('king st'));
     await waitFor(() => expect(result.current.isFetching).toBe(false));
-    await sleep(20);
-    expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
+    const shown = () => expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
+    // a notice is waited for; silence is given a while to break
+    if (toasts.length) await waitFor(shown);
+    else await sleep(20);
+    shown();
     if (toasts.length === 0) {
       const key = ['SEARCH_ADDRESS', addressSearchQuery('king st')];
       expect(queryClient.getQueryData(key)).toEqual({ Items: [] });
