@@ -16,21 +16,17 @@ import {
   JANE_ID,
   Providers,
   TEST_CARDS,
-  cartSlice,
   consignedPickupOrder,
   freshApp,
   nav,
+  payConsigned,
   pickupStore,
   readLog,
   recordTransport,
-  recorder,
   select,
   setupTestBackend,
   signInJane,
 } from '../test';
-import type { CheckoutData } from '../data/checkout';
-import { setPayment } from '../data/payment';
-import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { BaseUrl } from '../net/Endpoints';
 import { queryClient } from '../net/queryClient';
@@ -137,23 +133,10 @@ async function signedInAtQueenWest(): Promise<void> {
 async function openConfirmation(): Promise<void> {
   await signInJane();
   const order = await consignedPickupOrder({ curbside: false, storeId: 1 });
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  await recorder().run(
-    setPayment(
-      {
-        CardNumber: TEST_CARDS.approve,
-        holderName: 'Jane Doe',
-        expireMonth: '12',
-        expireYear: '30',
-        vcc: '123',
-        checkoutId: order.cartId,
-        amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
-      },
-      jest.fn(),
-      jest.fn(),
-    ),
-  );
-  navigate.mockRestore();
+  expect(await payConsigned(order, TEST_CARDS.approve)).toEqual([
+    Routes.CONFIRMATION_SCREEN,
+    { checkoutId: order.cartId },
+  ]);
   // the store takes the order at the first poll, so that it may be cancelled
   const { placement } = await backend.state<{ placement: object }>('orders');
   await backend.setState('orders', { placement: { ...placement, afterPolls: 1 } });
