@@ -122,17 +122,22 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   expect(errors).toEqual([]);
 });
 
-test('a signed-in customer edits the profile, changes the password and deletes the account', async ({
-  page,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(String(e)));
+/** Jane signed in on this device, on the signed-in account menu. */
+async function openMenuAsJane(page: Page): Promise<void> {
   const jane = await signInJane();
   await seed(page, jane, false);
   await page.goto('/?e2e-hooks');
   await expect(page.getByTestId('tab-account')).toBeVisible();
   await openByHook(page, 'MenuLoggedIn');
   await expect(page.getByTestId('menu-logged-in-greeting')).toHaveText('Hello! Jane');
+}
+
+test('a signed-in customer edits the profile, changes the password and deletes the account', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  await openMenuAsJane(page);
   await expect(page.getByText('App Version v', { exact: false })).toBeVisible();
   await snap(page, 'menu-logged-in');
   await expectNoAxeViolations(page, 'signed-in account menu');
@@ -309,12 +314,7 @@ test("the order history's back arrow returns to the account menu that opened it"
 }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
-  const jane = await signInJane();
-  await seed(page, jane, false);
-  await page.goto('/?e2e-hooks');
-  await expect(page.getByTestId('tab-account')).toBeVisible();
-  await openByHook(page, 'MenuLoggedIn');
-  await expect(page.getByTestId('menu-logged-in-greeting')).toHaveText('Hello! Jane');
+  await openMenuAsJane(page);
   await page.getByTestId('menu-logged-in-account-6').click();
   await expect(page.getByTestId('order-history-filter')).toHaveText('All Orders');
 

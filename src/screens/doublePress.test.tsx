@@ -10,22 +10,18 @@ import {
   JANE,
   JANE_ID,
   TEST_CARDS,
-  cartSlice,
   consignedPickupOrder,
   freshApp,
+  payConsigned,
   pickupStore,
   readLog,
   recordTransport,
-  recorder,
   renderScreen,
   select,
   setupTestBackend,
   signInJane,
 } from '../test';
 import type { AnyScreen, ScreenComponent, ScreenName } from '../test';
-import type { CheckoutData } from '../data/checkout';
-import { setPayment } from '../data/payment';
-import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { BaseUrl } from '../net/Endpoints';
 import { queryClient } from '../net/queryClient';
@@ -116,23 +112,10 @@ async function signedInAtQueenWest(): Promise<void> {
 async function openConfirmation(): Promise<void> {
   await signInJane();
   const order = await consignedPickupOrder({ curbside: false, storeId: 1 });
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  await recorder().run(
-    setPayment(
-      {
-        CardNumber: TEST_CARDS.approve,
-        holderName: 'Jane Doe',
-        expireMonth: '12',
-        expireYear: '30',
-        vcc: '123',
-        checkoutId: order.cartId,
-        amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
-      },
-      jest.fn(),
-      jest.fn(),
-    ),
-  );
-  navigate.mockRestore();
+  expect(await payConsigned(order, TEST_CARDS.approve)).toEqual([
+    Routes.CONFIRMATION_SCREEN,
+    { checkoutId: order.cartId },
+  ]);
   // the store takes the order at the first poll, so that it may be cancelled
   const { placement } = await backend.state<{ placement: object }>('orders');
   await backend.setState('orders', { placement: { ...placement, afterPolls: 1 } });
@@ -292,18 +275,31 @@ const ROWS: Row[] = [
     method: 'DELETE',
     path: /^store\/2\/favorite$/,
   },
-  ...(['delivery', 'billing'] as const).map((kind): Row => ({
-    press: `the confirm of a ${kind} address delete`,
+  ...(
+    [
+      ['delivery', 'delete'],
+      ['billing', 'delete'],
+      ['delivery', 'save'],
+      ['billing', 'save'],
+    ] as const
+  ).map(([kind, action]): Row => ({
+    press:
+      action === 'delete'
+        ? `the confirm of a ${kind} address delete`
+        : `SAVE of a ${kind} address edit`,
     reach: async () => {
       await signInJane();
-      await saveData('user', JSON.stringify({ id: JANE_ID, email: JANE.email }));
+      // the delivery bodies carry the stored user's phone
+      const phone = '+1(416) 555-0134';
+      await saveData('user', JSON.stringify({ id: JANE_ID, email: JANE.email, phone }));
       const address = {
         id: 7001,
         address_type: kind === 'delivery' ? 'residential' : 'commercial',
         first_name: 'Jane',
         last_name: 'Doe',
-        phone: '+1(416) 555-0134',
+        phone,
         address1: '700 Danforth Ave',
+        address2: 'ON',
         city: 'Toronto',
         postal_code: 'M4J 1L1',
         state_or_province: 'Ontario',
@@ -315,11 +311,13 @@ const ROWS: Row[] = [
       await open(Routes.MY_SAVEDADDRESS_SCREEN, MySavedAddressScreen as Screen);
       const prefix = kind === 'delivery' ? 'saved-addresses' : 'billing-address';
       if (kind === 'billing') fireEvent.press(screen.getByText('Billing Address'));
-      fireEvent.press(await screen.findByTestId(`${prefix}-card-7001-delete`));
-      return `${prefix}-delete-confirm`;
+      fireEvent.press(
+        await screen.findByTestId(`${prefix}-card-7001-${action === 'delete' ? 'delete' : 'edit'}`),
+      );
+      return action === 'delete' ? `${prefix}-delete-confirm` : `${prefix}-save`;
     },
-    method: 'DELETE',
-    path: /^customer\/address\/delete$/,
+    method: action === 'delete' ? 'DELETE' : 'PATCH',
+    path: action === 'delete' ? /^customer\/address\/delete$/ : /^customer\/address\/update$/,
   })),
   ...(['delete', 'plus'] as const).map((control): Row => ({
     press: `a cart line's ${control === 'delete' ? 'delete' : '+'}`,
