@@ -26,7 +26,16 @@ const VIEWPORT = { width: 390, height: 844 };
 const POSITION = { latitude: 43.6485, longitude: -79.399 };
 
 const started = [];
-process.on('exit', () => started.forEach(child => child.kill('SIGTERM')));
+// Each server runs in a process group of its own, so that its launcher's children end with it.
+process.on('exit', () =>
+  started.forEach(child => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }),
+);
 process.on('SIGINT', () => process.exit(130));
 
 function run(cmd, args, options = {}) {
@@ -131,10 +140,15 @@ async function waitForUrl(url, seconds = 60) {
 }
 
 async function startBackend() {
+  const busy = await fetch(`http://127.0.0.1:${BACKEND_PORT}/`).then(
+    () => true,
+    () => false,
+  );
+  if (busy) throw new Error(`port ${BACKEND_PORT} is taken: set BENCH_BACKEND_PORT`);
   const child = spawn(
     'node',
     ['node_modules/tsx/dist/cli.mjs', 'dev-backend/src/main.ts', '--port', String(BACKEND_PORT)],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
   started.push(child);
   await waitForUrl(`http://127.0.0.1:${BACKEND_PORT}/miscellaneous/oldAppPopUpStatus`);
