@@ -36,7 +36,9 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/'],
-  testTimeout: 20000,
+  // The slowest test takes about 3 s alone; a clean clone's first run (no transform cache) on a
+  // loaded machine has seen ten times that. The limit only decides how long a hung test takes to fail.
+  testTimeout: 60000,
   // No watchman on these machines; the plain crawler is fast enough for this tree.
   watchman: false,
 };
