@@ -94,19 +94,13 @@ jest.mock('react-native-date-picker', () => {
   return { __esModule: true, default: DatePicker };
 });
 
-// Libraries' own notices about their own code, each harmless, dropped by their exact text; every
-// other warning shows.
+// A library's own notice about its own code, harmless, dropped by its exact text; every other
+// warning shows.
 const LIBRARY_NOTICES = new Set([
   // React Navigation's JS stack still reads React Native's InteractionManager, which warns once
   // per file that it is deprecated.
   'InteractionManager has been deprecated and will be removed in a future release. Please ' +
     "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
-  // The carousel hands its Reanimated hooks dependency lists, which only the web needs. On native
-  // (a phone's development build as well as Jest) Reanimated reads a worklet's captured values
-  // from the worklets Babel plugin instead, ignores the lists, and says so once per call site and
-  // module registry: in every test file that draws a carousel.
-  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. ' +
-    'Check DevTools to see the offending code.',
 ]);
 /* eslint-disable no-console -- the one place where the test run's console is filtered */
 const consoleWarn = console.warn.bind(console);
