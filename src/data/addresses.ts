@@ -10,8 +10,8 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
-import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { previousFor, selectAddress } from './addressSelection';
 import { WrongShapeError, listAnswer, recordAnswer } from './answerShape';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
@@ -403,18 +403,6 @@ export function useCheckDelivery({
 
 // ---------------------------------------------------------------- address slice
 
-export function setAddress(
-  address: SelectedAddress | null,
-  prevAddress: SelectedAddress | null,
-  showLoader?: boolean,
-): AppAction {
-  return { type: ActionTypes.SET_ADDRESS, data: address, prevdata: prevAddress, showLoader };
-}
-
-export function setOnlineStore(flag: unknown): AppAction {
-  return { type: ActionTypes.STORE_STATUS, data: flag };
-}
-
 export function setIsPermissionDenied(flag: boolean): AppAction {
   return { type: ActionTypes.IS_PERMISSION_DENIED, isDenied: flag };
 }
@@ -612,15 +600,13 @@ export function checkDelivery(
         label: deliveryAddress.label,
       },
     };
-    if (previous) {
-      dispatch(setAddress(selected, current, true));
-      await saveData('address', JSON.stringify(selected));
-      await saveData('prevAddress', JSON.stringify(current));
-    } else {
-      dispatch(setAddress(selected, selected, true));
-      await saveData('address', JSON.stringify(selected));
-      await saveData('prevAddress', JSON.stringify(selected));
-    }
+    await dispatch(
+      selectAddress({
+        address: selected,
+        previous: previousFor(selected, current, previous),
+        showLoader: true,
+      }),
+    );
     onSuccess?.(answer);
   };
 }

@@ -237,6 +237,12 @@ export const getCart =
     onLoaded?.();
   };
 
+/** Loads the stored cart again, when there is one (after a change of store, for its prices). */
+export const reloadCart = (): ShopThunk => async dispatch => {
+  const cartId = await readCartId();
+  if (cartId !== null) await dispatch(getCart(cartId));
+};
+
 /** Told of an edit or deletion that failed for another reason than too little stock. */
 export type FailureCallback = (message: string | undefined) => void;
 

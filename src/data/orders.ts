@@ -5,20 +5,17 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
 import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
-import { queryClient as appQueryClient } from '../net/queryClient';
 import { setLogoutSuccess } from '../net/session';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
-import { StorageKeys } from '../storage/keys';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { setAddress, setOnlineStore } from './addresses';
+import { previousFor, selectAddress } from './addressSelection';
 import { addItemOrigins } from './analyticsLists';
 import {
   CART_ID_KEY,
@@ -33,7 +30,7 @@ import {
 import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
-import { selectedAddressKey } from './selectedAddress';
+
 import type { SelectedAddress, Store } from './selectedAddress';
 import { apiGet, apiPut } from '../net/request';
 
@@ -204,25 +201,14 @@ export function orderSelectedAddress(
   } as SelectedAddress;
 }
 
-/** Makes the order's address the selected one, in the state, in storage and in the cache. */
-async function selectOrderAddress(
+/** Makes the order's address the selected one; its own cart is opened afterwards. */
+function selectOrderAddress(
   address: SelectedAddress,
   selection: SelectedAddress | null | undefined,
   previous: SelectedAddress | null | undefined,
   dispatch: AppDispatch,
-  client: QueryClient,
 ): Promise<void> {
-  dispatch(setOnlineStore(address.onlineStoreStatus === true));
-  if (previous) {
-    dispatch(setAddress(address, selection ?? null));
-    await saveData(StorageKeys.address, JSON.stringify(address));
-    await saveData(StorageKeys.prevAddress, JSON.stringify(selection ?? null));
-  } else {
-    dispatch(setAddress(address, address));
-    await saveData(StorageKeys.address, JSON.stringify(address));
-    await saveData(StorageKeys.prevAddress, JSON.stringify(address));
-  }
-  await client.invalidateQueries({ queryKey: selectedAddressKey() });
+  return dispatch(selectAddress({ address, previous: previousFor(address, selection, previous) }));
 }
 
 /**
@@ -235,9 +221,7 @@ export function switchToOrderAddress(
   previous: SelectedAddress | null | undefined,
   dispatch: AppDispatch,
 ): Promise<void> {
-  return selectOrderAddress(address, selection, previous, dispatch, appQueryClient).catch(
-    () => undefined,
-  );
+  return selectOrderAddress(address, selection, previous, dispatch).catch(() => undefined);
 }
 
 function attributionEntry(id: number | string): AttributionEntry {
@@ -418,13 +402,7 @@ export const orderAgain =
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       return;
     }
-    await selectOrderAddress(
-      orderSelectedAddress(answer),
-      selection,
-      previous,
-      dispatch,
-      appQueryClient,
-    );
+    await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_AGAIN_SUCCESS });
@@ -483,7 +461,7 @@ export const confirmOrder =
       answer.order_type === 'pickup'
         ? orderSelectedAddress(answer)
         : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
-    await selectOrderAddress(address, selection, previous, dispatch, appQueryClient);
+    await selectOrderAddress(address, selection, previous, dispatch);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_CONFIRM_SUCCESS });
@@ -666,12 +644,11 @@ export function useOrderAgain(
   dispatch: AppDispatch,
   setLoader: Setter,
 ) {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
       (await apiPut(data, ordersPath(orderId, 're-order'), dispatch)) as ReorderResult,
     onSuccess: async answer => {
-      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
+      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await attributeProducts(answer.product_ids ?? []);
       await openOrderCart(answer.id, dispatch);
       NavigationService.navigate(Routes.CART, {});
@@ -693,12 +670,11 @@ export function useConfirmOrder(
   dispatch: AppDispatch,
   setLoader: Setter,
 ) {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
       (await apiPut(data, ordersPath(orderId, 're-order', 'confirm'), dispatch)) as ReorderResult,
     onSuccess: async answer => {
-      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
+      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await openOrderCart(answer.id, dispatch);
       NavigationService.navigate(Routes.CART, {});
       setLoader(true);

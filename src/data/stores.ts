@@ -10,16 +10,15 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction, LooseAction } from '../state/types';
-import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
-import { setAddress, setOnlineStore } from './addresses';
+import { selectAddress, setOnlineStore } from './addressSelection';
 import { WrongShapeError, expectList, listAnswer, recordAnswer } from './answerShape';
 import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
 import type { QueryValue } from './queryText';
-import { selectedAddressKey, selectedPrevAddressKey, userStorageAddress } from './selectedAddress';
+import { userStorageAddress } from './selectedAddress';
 import type { PickupAddress, Store } from './selectedAddress';
 import { useStorageUser } from './user';
 import { apiGet } from '../net/request';
@@ -260,13 +259,7 @@ export async function applyFirstUseStore(
   if (isFocused) dispatch(setOnlineStore(store?.onlineStoreStatus));
   dispatch(setFirstTimeForHomeQueries(isFirst ?? false));
   if (!isFirst || !store) return;
-  client.setQueryData(selectedAddressKey(), store);
-  client.setQueryData(selectedPrevAddressKey(), store);
-  dispatch(setAddress(store, store));
-  const text = JSON.stringify(store);
-  await saveData('prevAddress', text);
-  await saveData('address', text);
-  await client.invalidateQueries({ queryKey: selectedAddressKey() });
+  await dispatch(selectAddress({ address: store, previous: store }));
   seedFirstTimeQuery(client, homeWhatsNewKey(store.latitude, store.longitude), true, answer);
 }
 
@@ -530,9 +523,7 @@ export function getHomeWhatsNew(query: string, isFirst?: boolean): AppThunk<Prom
     }
     if (isFirst && answer?.store) {
       const store: PickupAddress = { ...answer.store, isPickup: true };
-      dispatch(setAddress(store, store));
-      await saveData('address', JSON.stringify(store));
-      await saveData('prevAddress', JSON.stringify(store));
+      await dispatch(selectAddress({ address: store, previous: store }));
     }
     dispatch({ type: ActionTypes.GET_WHATSNEW_SUCCESS, data: answer });
   };

@@ -6,11 +6,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CartDrawing, MenuCloseDrawing, SearchDrawing } from '../../../assets/account/menuDrawings';
 import { DangerDrawing } from '../../../assets/stores';
-import { setAddress, useFindLatLngByIp } from '../../../data/addresses';
+import { restoreSelectedAddress } from '../../../data/addressSelection';
+import { useFindLatLngByIp } from '../../../data/addresses';
 import { searchData } from '../../../data/beers';
 import { getCart } from '../../../data/cart';
 import { useFavoriteBeerQuery, useFavoriteStore } from '../../../data/favourites';
-import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
+import { userStorageAddress } from '../../../data/selectedAddress';
 import { setLocViaIp } from '../../../net/sessionActions';
 import { Routes } from '../../../navigation/Routes';
 import { getCurrentPosition } from '../../../platform/location';
@@ -74,9 +75,7 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
   useEffect(() => {
     void (async () => {
       const cartId = await getData('cartId').catch(() => null);
-      const stored = await readStoredAddress('address').catch(() => null);
-      const previous = await readStoredAddress('prevAddress').catch(() => null);
-      dispatch(setAddress(stored ?? null, previous ?? null));
+      await restoreSelectedAddress(dispatch);
       if (cartId) void dispatch(getCart(cartId));
     })();
   }, [dispatch]);

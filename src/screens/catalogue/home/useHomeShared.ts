@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { setAddress, setOnlineStore } from '../../../data/addresses';
+import { restoreSelectedAddress, selectAddress } from '../../../data/addressSelection';
 import { getCart } from '../../../data/cart';
 import { readStoredAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
@@ -15,7 +15,7 @@ import { onHardwareBack } from '../../../platform/backButton';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
-import { getData, saveData } from '../../../storage/storage';
+import { getData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { arrowFlagAfter, bannerTarget, detailLink, listLink } from './homeRules';
@@ -25,12 +25,10 @@ import type { HomeLink, ProductRecord } from './homeRules';
 
 /** The slice learns the stored addresses again and the cart is loaded for them. */
 export async function restoreAddressAndCart(dispatch: AppDispatch): Promise<void> {
-  const [cartId, stored, previous] = await Promise.all([
+  const [cartId] = await Promise.all([
     getData('cartId').catch(() => null),
-    readStoredAddress('address'),
-    readStoredAddress('prevAddress'),
+    restoreSelectedAddress(dispatch),
   ]);
-  dispatch(setAddress(stored ?? null, previous ?? null));
   if (cartId) void dispatch(getCart(cartId));
   else dispatch({ type: ActionTypes.GET_CART_FAILURE });
 }
@@ -47,11 +45,13 @@ export function useStoreDistance(addressId: SelectedAddress['id'] | undefined, i
       const stored = await readStoredAddress('address');
       const previous = (await readStoredAddress('prevAddress')) ?? null;
       if (!stored) return;
-      const updated: SelectedAddress = { ...stored, distance: first.distance };
       if (!isFocusedRef.current) return;
-      dispatch(setOnlineStore(first.onlineStoreStatus));
-      await saveData('address', JSON.stringify(updated)).catch(() => undefined);
-      dispatch(setAddress(updated, previous));
+      const updated: SelectedAddress = {
+        ...stored,
+        distance: first.distance,
+        onlineStoreStatus: first.onlineStoreStatus,
+      };
+      await dispatch(selectAddress({ address: updated, previous }));
     },
     [dispatch],
   );

@@ -1,19 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { setAddress } from '../../../data/addresses';
-import { deleteCartID, getCart, readCartId } from '../../../data/cart';
+import { selectAddress } from '../../../data/addressSelection';
+import { deleteCartID, readCartId } from '../../../data/cart';
 import { checkInventory, checkKeg, setUpdateInventory } from '../../../data/inventory';
 import type { InventoryResultCallback, ShortageProduct } from '../../../data/inventory';
-import {
-  selectedAddressKey,
-  selectedPrevAddressKey,
-  userStoragePrevAddress,
-} from '../../../data/selectedAddress';
+import { userStoragePrevAddress } from '../../../data/selectedAddress';
 import { useAppDispatch } from '../../../state/store';
-import { StorageKeys } from '../../../storage/keys';
-import { saveData } from '../../../storage/storage';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
@@ -33,7 +26,6 @@ type Navigation = ScreenProps<typeof Routes.CART>['navigation'];
  */
 export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const { data: prevAddress } = userStoragePrevAddress();
   const [description, setDescription] = useState('');
   const [products, setProducts] = useState<ShortageProduct[]>([]);
@@ -100,19 +92,10 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
 
   const restorePreviousStore = useCallback(async () => {
     if (!prevAddress) return;
-    dispatch(setAddress(prevAddress, prevAddress));
-    const text = JSON.stringify(prevAddress);
-    try {
-      await saveData(StorageKeys.address, text);
-      await saveData(StorageKeys.prevAddress, text);
-    } catch {
-      // the memory copy holds both already; only a restart would lose them
-    }
-    void client.invalidateQueries({ queryKey: selectedAddressKey() });
-    void client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
-    const cartId = await readCartId();
-    if (cartId !== null) await dispatch(getCart(cartId));
-  }, [client, dispatch, prevAddress]);
+    await dispatch(
+      selectAddress({ address: prevAddress, previous: prevAddress, reloadCart: true }),
+    );
+  }, [dispatch, prevAddress]);
 
   const keepPreviousStore = useCallback(() => {
     void restorePreviousStore();

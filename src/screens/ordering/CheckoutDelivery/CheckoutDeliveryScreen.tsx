@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { setAddress, setOnlineStore } from '../../../data/addresses';
+import { selectAddress } from '../../../data/addressSelection';
 import {
   addPaymentInfoEvent,
   addShippingInfoEvent,
@@ -12,7 +11,7 @@ import {
 } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
-import { deleteCartID, getCart, readCartId } from '../../../data/cart';
+import { deleteCartID, readCartId } from '../../../data/cart';
 import {
   checkBlackList,
   checkFreeDeliveryOnDate,
@@ -32,17 +31,11 @@ import {
   setUpdateInventoryDelivery,
 } from '../../../data/inventory';
 import type { InventoryResultCallback, ShortageProduct } from '../../../data/inventory';
-import {
-  readStoredAddress,
-  selectedAddressKey,
-  selectedPrevAddressKey,
-} from '../../../data/selectedAddress';
+import { readStoredAddress } from '../../../data/selectedAddress';
 import { useStorageUser } from '../../../data/user';
 import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { StorageKeys } from '../../../storage/keys';
-import { saveData } from '../../../storage/storage';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
@@ -112,7 +105,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const styles = useCheckoutFrameStyles();
   const s = useSectionStyles();
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
 
@@ -473,20 +465,13 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       const delivery = await readStoredAddress('address');
       if (!delivery) return;
       const store = servingStoreOf(delivery);
-      dispatch(setAddress(store, delivery));
-      await saveData(StorageKeys.address, JSON.stringify(store));
-      await saveData(StorageKeys.prevAddress, JSON.stringify(delivery));
-      await client.invalidateQueries({ queryKey: selectedAddressKey() });
-      await client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
-      dispatch(setOnlineStore(true));
+      await dispatch(selectAddress({ address: store, previous: delivery, reloadCart: true }));
       if (mounted.current) setOpen(null);
-      const cartId = await readCartId();
-      if (cartId !== null) void dispatch(getCart(cartId));
       navigation.replace(Routes.CHECKOUT_PICKUP_SCREEN);
     } catch {
       // the steps done so far stand; the customer is still on this screen
     }
-  }, [client, dispatch, mounted, navigation]);
+  }, [dispatch, mounted, navigation]);
 
   const backHome = useCallback(() => {
     setErrors(e => ({ ...e, required: false }));
