@@ -12,7 +12,7 @@ import {
 import { BackArrowDrawing } from '../../../assets/stores';
 import type { ProductListParams, ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import {
   getFilter,
   setBeerNewArr,
@@ -363,7 +363,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   }, [navigation, panelOpen]);
 
   const searchText = slice.search;
-  useBackPressHandler(() => {
+  useHardwareBack(() => {
     if (searchText !== '' && searchMode) dispatch(setBeerSearch(''));
     const action = backPressAction(panelOpen, sheetIndex === TOP_SNAP);
     if (action === 'closePanel') {
@@ -376,7 +376,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
       return true;
     }
     return false;
-  }, [panelOpen, sheetIndex, searchText, searchMode]);
+  });
 
   const goBack = () => {
     if (searchText !== '') dispatch(setBeerSearch(''));

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { restoreSelectedAddress, selectAddress } from '../../../data/addressSelection';
 import { getCart } from '../../../data/cart';
@@ -11,7 +10,7 @@ import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
 import { ctaEvent } from '../../../data/analyticsItems';
 import { setBeerSearch, setOnSale, setSelectedCategory } from '../../../data/beers';
 import { Routes } from '../../../navigation/Routes';
-import { onHardwareBack } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
@@ -61,17 +60,11 @@ export function useStoreDistance(addressId: SelectedAddress['id'] | undefined, i
 /** The beer search panel over the page; the hardware back closes it first. */
 export function useSearchPanel() {
   const [searchOpen, setSearchOpen] = useState(false);
-  const searchOpenRef = useRef(searchOpen);
-  searchOpenRef.current = searchOpen;
-  useFocusEffect(
-    useCallback(() => {
-      return onHardwareBack(() => {
-        if (!searchOpenRef.current) return false;
-        setSearchOpen(false);
-        return true;
-      });
-    }, []),
-  );
+  useHardwareBack(() => {
+    if (!searchOpen) return false;
+    setSearchOpen(false);
+    return true;
+  });
   return [searchOpen, setSearchOpen] as const;
 }
 

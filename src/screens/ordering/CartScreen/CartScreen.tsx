@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { BackArrowDrawing } from '../../../assets/stores';
 import { setBeerSearch } from '../../../data/beers';
 import {
@@ -283,7 +283,7 @@ export function CartScreen({ navigation }: Props) {
     }
     return false;
   }, [reload]);
-  useBackPressHandler(reloadIfTyped, []);
+  useHardwareBack(reloadIfTyped);
 
   const onBegin = useCallback(() => {
     const now = latest.current;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -87,6 +87,7 @@ import {
   servingStoreOf,
 } from './deliveryRules';
 import type { DeliveryDialog, DeliveryForm, PaymentChoice } from './deliveryRules';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_DELIVERY_SCREEN>;
 
@@ -288,13 +289,10 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   }, [dispatch, navigation, resetHome]);
 
   // The hardware button is always ours; while a request runs it does nothing.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (hideProgress) goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack, hideProgress, fromSignIn, isGuest]);
+  useHardwareBack(() => {
+    if (hideProgress) goBack();
+    return true;
+  });
 
   const choosePayment = useCallback(
     (choice: PaymentChoice) => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -71,6 +71,7 @@ import {
   shownDay,
 } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_PICKUP_SCREEN>;
 
@@ -277,13 +278,10 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     [dispatch, navigation, resetHome],
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack('hardware');
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack('hardware');
+    return true;
+  });
 
   const chooseMode = useCallback(
     (next: PickupMode) => {

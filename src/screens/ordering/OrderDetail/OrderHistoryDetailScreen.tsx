@@ -10,7 +10,7 @@ import type { OrderDetail, OrderProduct } from '../../../data/orders';
 import { readCartId } from '../../../data/cart';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { onHardwareBack } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -109,14 +109,10 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
     }
   }, [isFromConfirmation, navigation]);
 
-  useEffect(
-    () =>
-      onHardwareBack(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const showStockNotice = useCallback(
     (short: boolean) => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import {
   AmexIconNew,
   CardAlertDrawing,
@@ -138,7 +138,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !busy });
   }, [navigation, busy]);
-  useBackPressHandler(() => (busy ? true : undefined), [busy]);
+  useHardwareBack(() => busy);
 
   const setField = useCallback((key: FieldKey, value: string) => {
     setForm(prev => ({ ...prev, [key]: value }));
