@@ -56,6 +56,7 @@ import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
+import { money } from '../../../utils/format';
 import { textValidation } from '../../../utils/validation';
 import { OrderHeader } from '../orderingParts';
 import { CardBrandIcon } from './CardBrandIcon';
@@ -537,7 +538,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
             Total Amount:
           </Text>
           <Text style={styles.total} alignText="left" testID="payment-total">
-            {`$${Number(checkoutData?.grandTotal ?? 0).toFixed(2)}`}
+            {money(checkoutData?.grandTotal)}
           </Text>
         </View>
         <Button
