@@ -1,10 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
 import type { CartLineItem } from '../../../data/cart';
 import { recorder } from '../../../test';
+import { selectedAddressKey } from '../../../data/selectedAddress';
 import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
@@ -26,8 +27,14 @@ const PROBES: (keyof HeldParamList)[] = [
 /** Renders a start screen with the cart pushed over it, as the screens that open the cart do. */
 export async function renderCart(): Promise<void> {
   await renderOverStart(Routes.CART, CartScreen, PROBES);
-  // the stored addresses are read once the screen mounts
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // the stored addresses are read once the screen mounts: wait until the screen draws what was
+  // read, not only for a moment when nothing happens to be fetching (it may come before the read)
+  await waitFor(() => {
+    const read = queryClient.getQueryState(selectedAddressKey());
+    expect(read?.status).toBe('success');
+    if (read?.data) expect(screen.getByTestId('cart-address')).toBeOnTheScreen();
+    expect(queryClient.isFetching()).toBe(0);
+  });
 }
 
 /** The route on top of the stack, with its params. */

@@ -62,12 +62,7 @@ import {
   useCheckoutFrameStyles,
 } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
-import {
-  useCheckoutLinks,
-  useCheckoutStore,
-  useConnected,
-  useOrderGate,
-} from '../checkoutForm/useCheckoutState';
+import { useCheckoutLinks, useCheckoutStore, useOrderGate } from '../checkoutForm/useCheckoutState';
 import { PickupDateTime } from '../CheckoutPickup/PickupSections';
 import { PRICE_NOTICE, easternToday, shownDay } from '../CheckoutPickup/pickupRules';
 import {
@@ -87,6 +82,7 @@ import {
   servingStoreOf,
 } from './deliveryRules';
 import type { DeliveryDialog, DeliveryForm, PaymentChoice } from './deliveryRules';
+import { useConnected } from '../../../platform/useConnected';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_DELIVERY_SCREEN>;

@@ -55,12 +55,7 @@ import {
 } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
 import type { BillingForm } from '../checkoutForm/useBillingForm';
-import {
-  useCheckoutLinks,
-  useCheckoutStore,
-  useConnected,
-  useOrderGate,
-} from '../checkoutForm/useCheckoutState';
+import { useCheckoutLinks, useCheckoutStore, useOrderGate } from '../checkoutForm/useCheckoutState';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   PRICE_NOTICE,
@@ -71,6 +66,7 @@ import {
   shownDay,
 } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
+import { useConnected } from '../../../platform/useConnected';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_PICKUP_SCREEN>;
