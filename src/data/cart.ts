@@ -164,7 +164,21 @@ export function cartAnswer(value: unknown): CartData {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Request actions
+// Request actions. Those for the cart read its id from storage themselves: no screen handles it.
+
+/** Runs `action` for the stored cart; without one, `orElse` when given, else nothing. */
+export const withStoredCart =
+  (action: (cartId: string) => ShopThunk, orElse?: ShopThunk): ShopThunk =>
+  async (dispatch, getState) => {
+    const cartId = await readCartId();
+    if (cartId !== null) await action(cartId)(dispatch, getState);
+    else if (orElse) await orElse(dispatch, getState);
+  };
+
+/** Whether a cart is stored: what a screen branches on, without handling the id. */
+export async function hasStoredCart(): Promise<boolean> {
+  return (await readCartId()) !== null;
+}
 
 /** Creates a cart with the first products. */
 export const addToCartApi =
@@ -189,8 +203,12 @@ export const addToCartApi =
     onStock(false);
   };
 
+/** Adds products to the stored cart, or creates one with them when none is stored. */
+export const addProductsToCart = (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
+  withStoredCart(cartId => addItemsToCartApi(body, cartId, onStock), addToCartApi(body, onStock));
+
 /** Adds products to the existing cart. */
-export const addItemsToCartApi =
+const addItemsToCartApi =
   (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
     let data: CartData;
@@ -216,8 +234,15 @@ export const addItemsToCartApi =
     onStock(false);
   };
 
-/** Loads the cart for the selected store. */
-export const getCart =
+/** Loads the stored cart for the selected store; without a stored cart the slice holds none. */
+export const getCart = (onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
+  withStoredCart(cartId => getCartOf(cartId, onLoaded, onFailed), noCart);
+
+const noCart: ShopThunk = async dispatch => {
+  dispatch({ type: ActionTypes.GET_CART_FAILURE });
+};
+
+const getCartOf =
   (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
   async (dispatch, getState) => {
     let data: CartData;
@@ -238,10 +263,7 @@ export const getCart =
   };
 
 /** Loads the stored cart again, when there is one (after a change of store, for its prices). */
-export const reloadCart = (): ShopThunk => async dispatch => {
-  const cartId = await readCartId();
-  if (cartId !== null) await dispatch(getCart(cartId));
-};
+export const reloadCart = (): ShopThunk => withStoredCart(cartId => getCartOf(cartId));
 
 /** Told of an edit or deletion that failed for another reason than too little stock. */
 export type FailureCallback = (message: string | undefined) => void;
@@ -255,7 +277,14 @@ function messageText(error: unknown): string | undefined {
  * Changes the quantity of one line. Too little stock (422, 402) is told to `onStock`; any other
  * failure to `onFailed`, so that the caller never stays locked behind its busy state.
  */
-export const editCartItems =
+export const editCartItems = (
+  body: EditCartLineRequest,
+  lineId: string | number,
+  onStock: StockCallback,
+  onFailed?: FailureCallback,
+): ShopThunk => withStoredCart(cartId => editCartLine(body, cartId, lineId, onStock, onFailed));
+
+const editCartLine =
   (
     body: EditCartLineRequest,
     cartId: string | number,
@@ -303,13 +332,12 @@ async function afterRefusedDeletion(
     return;
   }
   if (isRefreshError(error)) return;
-  await dispatch(getCart(cartId));
+  await dispatch(getCartOf(cartId));
 }
 
 /** Removes one line, then reloads the whole cart. */
-export const deleteCartItem =
-  (cartId: string | number, lineId: string | number): ShopThunk =>
-  async dispatch => {
+export const deleteCartItem = (lineId: string | number): ShopThunk =>
+  withStoredCart(cartId => async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
     try {
       await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
@@ -317,11 +345,20 @@ export const deleteCartItem =
       await afterRefusedDeletion(error, cartId, dispatch);
       return;
     }
-    await dispatch(getCart(cartId));
-  };
+    await dispatch(getCartOf(cartId));
+  });
 
-/** Deletes the whole cart; the caller's continuation runs once `cartId` is gone from storage. */
-export const deleteCartID =
+/**
+ * Deletes the stored cart; the caller's continuation runs once `cartId` is gone from storage, and
+ * at once when no cart is stored (there is nothing to delete).
+ */
+export const deleteCartID = (onDeleted: () => void): ShopThunk =>
+  withStoredCart(
+    cartId => deleteCartOf(cartId, onDeleted),
+    async () => onDeleted(),
+  );
+
+const deleteCartOf =
   (cartId: string | number, onDeleted: () => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });

@@ -96,7 +96,7 @@ describe('pickup road', () => {
   it('check, checkout, billing and consignment lead to the payment screen with the curbside slot', async () => {
     await cartAt(pickupStore(2));
     const busy = recorder();
-    await busy.run(checkInventory(cartId, jest.fn()));
+    await busy.run(checkInventory(jest.fn()));
     expect(busy.types()).toEqual([
       ActionTypes.ADD_TO_CART,
       ActionTypes.GET_CHECKOUT,
@@ -108,7 +108,7 @@ describe('pickup road', () => {
 
     // The customer switches to curbside on the pickup checkout.
     const setBusy = jest.fn();
-    await recorder().run(checkout(cartId, 2, 'CRUBSIDE', setBusy));
+    await recorder().run(checkout(2, 'CRUBSIDE', setBusy));
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     const time = await firstSlot('crubside', 2);
     const slot = { date: DAY.iso, time };
@@ -116,7 +116,7 @@ describe('pickup road', () => {
     await rec.run(
       payNow(
         billing(time, { is_save_billingAddress: false, car_model: 'Civic', car_color: '' }),
-        `checkouts/${cartId}/crubside/billing-address/2`,
+        { mode: 'crubside', storeId: 2 },
         slot,
       ),
     );
@@ -132,27 +132,24 @@ describe('pickup road', () => {
 
   it('an in-store pickup opens the payment screen with empty params', async () => {
     await cartAt(pickupStore(1));
-    await recorder().run(checkout(cartId, 1, 'PICKUP'));
+    await recorder().run(checkout(1, 'PICKUP'));
     const time = await firstSlot('pickup', 1);
     await recorder().run(
-      payNow(
-        billing(time, { is_save_billingAddress: true }),
-        `checkouts/${cartId}/pickup/billing-address/1`,
-      ),
+      payNow(billing(time, { is_save_billingAddress: true }), { mode: 'pickup', storeId: 1 }),
     );
     expect(navigate).toHaveBeenLastCalledWith('PaymentMethod', {});
   });
 
   it('billing refused with 415 reports 1 to the refusal callback and ends the busy state', async () => {
     await cartAt(pickupStore(4));
-    await recorder().run(checkout(cartId, 4, 'PICKUP'));
+    await recorder().run(checkout(4, 'PICKUP'));
     const time = await firstSlot('pickup', 4);
     const refused = jest.fn();
     const rec = recorder();
     await rec.run(
       payNow(
         billing(time, { is_save_billingAddress: false }),
-        `checkouts/${cartId}/pickup/billing-address/4`,
+        { mode: 'pickup', storeId: 4 },
         null,
         refused,
       ),
@@ -174,8 +171,8 @@ describe('pickup road', () => {
       .mockReturnValue({ key: 'k', name: 'CheckoutPickup' } as ReturnType<
         typeof navigationRef.getCurrentRoute
       >);
-    await recorder().run(checkout(cartId, 1, 'PICKUP'));
-    await recorder().run(checkout(cartId, 1, 'DELIVERY'));
+    await recorder().run(checkout(1, 'PICKUP'));
+    await recorder().run(checkout(1, 'DELIVERY'));
     expect(navigate).not.toHaveBeenCalled();
     expect((cartSlice().checkoutData as CheckoutData).deliveryFee).toBe(9.99);
   });
@@ -185,7 +182,7 @@ describe('pickup road', () => {
     await backend.fault({ path: `checkouts/${cartId}`, kind: 'status', status: 500 });
     const setBusy = jest.fn();
     const rec = recorder();
-    await rec.run(checkout(cartId, 1, 'PICKUP', setBusy));
+    await rec.run(checkout(1, 'PICKUP', setBusy));
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(rec.types()).toEqual([ActionTypes.GET_CHECKOUT, ActionTypes.GET_CHECKOUT_FAILURE]);
     expect(navigate).not.toHaveBeenCalled();
@@ -198,10 +195,10 @@ describe('delivery road', () => {
   it('runs checkout, keg, blacklist, inventory, billing, consignment and the order queue to the confirmation', async () => {
     const address = deliveryTo(1);
     await cartAt(address);
-    await recorder().run(checkout(cartId, 1, 'DELIVERY'));
+    await recorder().run(checkout(1, 'DELIVERY'));
     expect(navigate.mock.calls).toEqual([['CheckoutDelivery']]);
 
-    await recorder().run(checkFreeDeliveryOnDate(cartId, DAY.iso, 1));
+    await recorder().run(checkFreeDeliveryOnDate(DAY.iso, 1));
     const data = cartSlice().checkoutData as CheckoutData;
     expect(data).toMatchObject({ freeDeliveryStatus: false, deliveryFee: 9.99, hst: 1.3 });
     const label = encodeURIComponent(address.isPickup ? '' : address.label);
@@ -211,12 +208,12 @@ describe('delivery road', () => {
     const rec = recorder();
     const codes: unknown[][] = [];
     const onKegPass = jest.fn();
-    await rec.run(checkKeg(cartId, (...args) => codes.push(args), onKegPass));
+    await rec.run(checkKeg((...args) => codes.push(args), onKegPass));
     expect(onKegPass).toHaveBeenCalledTimes(1);
     const allowed = jest.fn();
     await rec.run(checkBlackList('jane.doe@example.com', '4165550134', allowed));
     expect(allowed.mock.calls).toEqual([[true]]);
-    await rec.run(checkInventoryDelivery(cartId, (...args) => codes.push(args)));
+    await rec.run(checkInventoryDelivery((...args) => codes.push(args)));
     expect(codes).toEqual([[0, '', []]]);
     expect(rec.types()).toEqual([
       ActionTypes.ADD_TO_CART,
@@ -241,7 +238,7 @@ describe('delivery road', () => {
           state_or_province_code: 'ON',
           deliveryAddress: address.isPickup ? '' : address.label,
         }),
-        `checkouts/${cartId}/delivery/billing-address/1`,
+        { mode: 'delivery', storeId: 1 },
       ),
     );
     expect(place.actions).toEqual([
@@ -281,7 +278,7 @@ describe('delivery road', () => {
     await cartAt(deliveryTo(1));
     const tuesday = futureDay(9, 2);
     const rec = recorder();
-    await rec.run(checkFreeDeliveryOnDate(cartId, tuesday.iso, 1));
+    await rec.run(checkFreeDeliveryOnDate(tuesday.iso, 1));
     expect(rec.types()).toEqual([
       ActionTypes.CHECK_FREE_DELIVERY,
       ActionTypes.CHECK_FREE_DELIVERY_SUCCESS,
@@ -407,11 +404,11 @@ describe('slots, provinces and the customer update', () => {
     await cartAt(pickupStore(1));
     await signInJane();
     const onDone = jest.fn();
-    await recorder().run(updateCustomer(cartId, onDone));
+    await recorder().run(updateCustomer(onDone));
     expect(onDone).toHaveBeenCalledWith(
       expect.objectContaining({ user: expect.objectContaining({ id: 101 }) }),
     );
-    await recorder().run(checkout(cartId, 1, 'PICKUP'));
+    await recorder().run(checkout(1, 'PICKUP'));
     expect(navigate).toHaveBeenLastCalledWith('CheckoutPickup', { isCubside: false });
   });
 

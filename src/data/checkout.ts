@@ -19,6 +19,7 @@ import {
   readStoredAddress,
 } from './cart';
 import { listAnswer, recordAnswer } from './answerShape';
+import { withStoredCart } from './cart';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
@@ -110,7 +111,8 @@ export const checkoutAnswers = {
   provinces: listAnswer<unknown>('a list of provinces'),
 };
 
-export const checkout =
+/** Asks for the checkout record of a cart; data-internal, screens call `checkout`. */
+export const checkoutOf =
   (
     cartId: string | number,
     storeId: string | number,
@@ -154,7 +156,7 @@ export const checkout =
   };
 
 /** Attaches the cart to the customer who signed in during checkout. */
-export const updateCustomer =
+const updateCustomerOf =
   (cartId: string | number, onDone: (answer: unknown) => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CHECKOUT });
@@ -188,8 +190,23 @@ export const setConsignments =
     }
   };
 
-/** Submits the billing and contact data of the order. */
-export const payNow =
+/** Which billing-address form an order posts: its kind of fulfilment and its store. */
+export type BillingTarget = { mode: 'delivery' | 'pickup' | 'crubside'; storeId: string | number };
+
+function billingPath(cartId: string | number, { mode, storeId }: BillingTarget): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/${mode}/billing-address/${enc(storeId)}`;
+}
+
+/** Submits the billing and contact data of the order of the stored cart. */
+export const payNow = (
+  body: BillingAddressRequest,
+  target: BillingTarget,
+  slot?: CurbsideSlot | null,
+  onRefused?: (code: 1) => void,
+): ShopThunk =>
+  withStoredCart(cartId => payNowTo(body, billingPath(cartId, target), slot, onRefused));
+
+const payNowTo =
   (
     body: BillingAddressRequest,
     path: string,
@@ -308,20 +325,6 @@ export function deliverySlotPath(day: string, storeId: string | number, label: s
   );
 }
 
-/** Where a delivery order's billing and contact data is posted. */
-export function deliveryBillingPath(cartId: string | number, storeId: string | number): string {
-  return `${Endpoints.checkouts}/${enc(cartId)}/delivery/billing-address/${enc(storeId)}`;
-}
-
-/** Where a pickup or curbside order's billing address is posted. */
-export function pickupBillingPath(
-  cartId: string | number,
-  mode: 'pickup' | 'crubside',
-  storeId: string | number,
-): string {
-  return `${Endpoints.checkouts}/${enc(cartId)}/${mode}/billing-address/${enc(storeId)}`;
-}
-
 /**
  * The server's date ("YYYY-MM-DD"), the earliest day a checkout offers; null when it cannot be
  * read or the answer is not such a date.
@@ -343,7 +346,7 @@ export async function getCurrentServerDate(): Promise<string | null> {
 }
 
 /** Asks for the free-delivery terms of a delivery date; the answer replaces the checkout data. */
-export const checkFreeDeliveryOnDate =
+const checkFreeDeliveryOnDateOf =
   (cartId: string | number, date: string, storeId: string | number): ShopThunk =>
   async (dispatch, getState) => {
     let data: CheckoutData;
@@ -407,3 +410,17 @@ export const setIsUpdateTimeSlots = (flag: boolean) => ({
   type: ActionTypes.UPDATE_TIMESLOTS,
   data: flag,
 });
+
+// What screens call: each reads the stored cart itself, and does nothing without one.
+
+export const checkout = (
+  storeId: string | number,
+  type: CheckoutType,
+  setBusy: BusySetter = noBusy,
+): ShopThunk => withStoredCart(cartId => checkoutOf(cartId, storeId, type, setBusy));
+
+export const updateCustomer = (onDone: (answer: unknown) => void): ShopThunk =>
+  withStoredCart(cartId => updateCustomerOf(cartId, onDone));
+
+export const checkFreeDeliveryOnDate = (date: string, storeId: string | number): ShopThunk =>
+  withStoredCart(cartId => checkFreeDeliveryOnDateOf(cartId, date, storeId));

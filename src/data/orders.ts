@@ -26,6 +26,7 @@ import {
   failureStatus,
   getCart,
   isRefreshError,
+  readCartId,
 } from './cart';
 import { listAnswer, recordAnswer } from './answerShape';
 import type { ShopThunk, StockCallback } from './cart';
@@ -117,6 +118,13 @@ export type ReorderRequest = {
   lng: number;
   line_item?: ReorderLine[];
 };
+
+/** What a screen gives for a re-order; the stored cart's id ("0" without one) is added here. */
+export type ReorderPosition = Omit<ReorderRequest, 'cartId'>;
+
+async function withCartId(data: ReorderPosition): Promise<ReorderRequest> {
+  return { ...data, cartId: (await readCartId()) ?? '0' };
+}
 
 export type DeliveryAddressRecord = {
   label?: string;
@@ -240,7 +248,7 @@ async function attributeProducts(ids: (number | string)[]): Promise<void> {
 /** Keeps the re-order's cart as the customer's cart and loads it. */
 async function openOrderCart(id: number | string, dispatch: AppDispatch): Promise<void> {
   await saveData(CART_ID_KEY, String(id));
-  await dispatch(getCart(String(id)));
+  await dispatch(getCart());
 }
 
 /** The code of a refused re-order, and what goes with it. */
@@ -645,8 +653,12 @@ export function useOrderAgain(
   setLoader: Setter,
 ) {
   return useMutation({
-    mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      (await apiPut(data, ordersPath(orderId, 're-order'), dispatch)) as ReorderResult,
+    mutationFn: async ({ data, orderId }: { data: ReorderPosition; orderId: number | string }) =>
+      (await apiPut(
+        await withCartId(data),
+        ordersPath(orderId, 're-order'),
+        dispatch,
+      )) as ReorderResult,
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await attributeProducts(answer.product_ids ?? []);
@@ -671,8 +683,12 @@ export function useConfirmOrder(
   setLoader: Setter,
 ) {
   return useMutation({
-    mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      (await apiPut(data, ordersPath(orderId, 're-order', 'confirm'), dispatch)) as ReorderResult,
+    mutationFn: async ({ data, orderId }: { data: ReorderPosition; orderId: number | string }) =>
+      (await apiPut(
+        await withCartId(data),
+        ordersPath(orderId, 're-order', 'confirm'),
+        dispatch,
+      )) as ReorderResult,
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await openOrderCart(answer.id, dispatch);
@@ -700,13 +716,13 @@ export function useOrderAgainProduct(
       orderId,
       productId,
     }: {
-      data: ReorderRequest;
+      data: ReorderPosition;
       orderId: number | string;
       productId: number | string;
       id: number | string;
     }) =>
       (await apiPut(
-        data,
+        await withCartId(data),
         ordersPath(orderId, 're-order', 'product', productId),
         dispatch,
       )) as ReorderResult,

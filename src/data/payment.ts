@@ -12,6 +12,7 @@ import {
   failureStatus,
   readStoredAddress,
 } from './cart';
+import { withStoredCart } from './cart';
 import type { ShopThunk } from './cart';
 import { setOrderQueue } from './checkout';
 import type { QueueFailedCallback } from './checkout';
@@ -127,7 +128,7 @@ function outcomeUnknown(status: number | undefined): boolean {
 // Request actions
 
 /** Tests the cart once more just before paying; only pickup orders reach the payment. */
-export const checkInventoryAgain =
+const checkInventoryAgainOf =
   (cartId: string | number, onResult: InventoryResultCallback): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
@@ -144,7 +145,7 @@ export const checkInventoryAgain =
   };
 
 /** Reduces the cart to what the store has, then reports 0 so that the payment goes on. */
-export const setUpdateInventoryAgain =
+const setUpdateInventoryAgainOf =
   (
     products: ShortageProduct[],
     cartId: string | number,
@@ -188,7 +189,7 @@ export const verifyTimeSlot =
   };
 
 /** Moves the order to the slot that the back end offered. */
-export const setUpdateTimeSlot =
+const setUpdateTimeSlotOf =
   (slot: string, checkoutId: string | number, onDone: (updated: boolean) => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
@@ -212,7 +213,18 @@ export const setUpdateTimeSlot =
  * whose outcome is unknown (no answer, a time-out, a server error) is no decline: it keeps the cart,
  * since the card may have been charged, and says that something went wrong.
  */
-export const setPayment =
+/** Pays for the stored cart (its checkout id is the cart id). */
+export const setPayment = (
+  card: Omit<PaymentRequest, 'checkoutId'>,
+  onDeclined: DeclinedCallback,
+  onKeepCart: KeepCartCallback,
+  onQueueFailed?: QueueFailedCallback,
+): ShopThunk =>
+  withStoredCart(cartId =>
+    setPaymentFor({ ...card, checkoutId: cartId }, onDeclined, onKeepCart, onQueueFailed),
+  );
+
+const setPaymentFor =
   (
     body: PaymentRequest,
     onDeclined: DeclinedCallback,
@@ -262,3 +274,16 @@ export const setPayment =
 export function paymentPageOrigin(): string | null {
   return originOf(BaseUrl);
 }
+
+// What screens call: each reads the stored cart itself, and does nothing without one.
+
+export const checkInventoryAgain = (onResult: InventoryResultCallback): ShopThunk =>
+  withStoredCart(cartId => checkInventoryAgainOf(cartId, onResult));
+
+export const setUpdateInventoryAgain = (
+  products: ShortageProduct[],
+  onResult: InventoryResultCallback,
+): ShopThunk => withStoredCart(cartId => setUpdateInventoryAgainOf(products, cartId, onResult));
+
+export const setUpdateTimeSlot = (slot: string, onDone: (updated: boolean) => void): ShopThunk =>
+  withStoredCart(cartId => setUpdateTimeSlotOf(slot, cartId, onDone));

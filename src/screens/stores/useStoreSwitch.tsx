@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { selectAddress } from '../../data/addressSelection';
 import { setIsClearFilter, setStock } from '../../data/beers';
-import { deleteCartID, readCartId } from '../../data/cart';
+import { deleteCartID, hasStoredCart } from '../../data/cart';
 import { checkInventoryOnFocus, setUpdateFocusInventory } from '../../data/inventory';
 import type {
   InventoryResultCallback,
@@ -138,15 +138,13 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
       then: (storeId: number) => Promise<void>,
       onRefused: InventoryResultCallback = showModal,
     ): Promise<void> => {
-      const cartId = await readCartId();
-      if (!cartId) {
+      if (!(await hasStoredCart())) {
         await setAddressToStorage(candidate, pair);
         await then(candidate.id);
         return;
       }
       await dispatch(
         checkInventoryOnFocus(
-          cartId,
           candidate,
           async () => {
             await setAddressToStorage(candidate, pair);
@@ -169,13 +167,8 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
         await removeData(StorageKeys.cartId).catch(() => undefined);
         optionsRef.current.onDeleteCartSuccess?.();
       };
-      const cartId = await readCartId();
-      if (cartId === null) {
-        // Nothing left to delete: the switch itself still happens.
-        await afterDeletion();
-        return;
-      }
-      await dispatch(deleteCartID(cartId, () => void afterDeletion()));
+      // Without a stored cart there is nothing to delete: the switch itself still happens.
+      await dispatch(deleteCartID(() => void afterDeletion()));
     },
     [dispatch, setAddressToStorage],
   );
@@ -184,18 +177,18 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
   const reduceAndSwitch = useCallback(
     async (products: ShortageProduct[], target: SelectedAddress | undefined) => {
       if (!hasStoreId(target)) return;
-      const [cartId, pair] = await Promise.all([readCartId(), readStoredPair()]);
+      const [withCart, pair] = await Promise.all([hasStoredCart(), readStoredPair()]);
       const switched = () => {
         void setAddressToStorage(target, pair ?? FIRST_CHOICE);
         optionsRef.current.navigateUser?.(target.id);
         optionsRef.current.onUpdateInventorySuccess?.(target);
       };
-      if (cartId === null) {
+      if (!withCart) {
         switched();
         return;
       }
       await dispatch(
-        setUpdateFocusInventory([...products], cartId, target, switched, (code, message, a, b) =>
+        setUpdateFocusInventory([...products], target, switched, (code, message, a, b) =>
           showModal(code, message, a, b),
         ),
       );

@@ -9,7 +9,7 @@ import { DangerDrawing } from '../../../assets/stores';
 import { restoreSelectedAddress } from '../../../data/addressSelection';
 import { useFindLatLngByIp } from '../../../data/addresses';
 import { searchData } from '../../../data/beers';
-import { getCart } from '../../../data/cart';
+import { reloadCart } from '../../../data/cart';
 import { useFavoriteBeerQuery, useFavoriteStore } from '../../../data/favourites';
 import { userStorageAddress } from '../../../data/selectedAddress';
 import { setLocViaIp } from '../../../net/sessionActions';
@@ -18,7 +18,6 @@ import { getCurrentPosition } from '../../../platform/location';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { searchStore, setMessage } from '../../../state/storeActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { getData } from '../../../storage/storage';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { Input } from '../../../ui/Input';
 import { Loader } from '../../../ui/Loader';
@@ -74,9 +73,8 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
   // The selection and the cart as stored, so the switch and the badge start from the truth.
   useEffect(() => {
     void (async () => {
-      const cartId = await getData('cartId').catch(() => null);
       await restoreSelectedAddress(dispatch);
-      if (cartId) void dispatch(getCart(cartId));
+      void dispatch(reloadCart());
     })();
   }, [dispatch]);
 

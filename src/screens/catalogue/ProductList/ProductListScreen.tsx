@@ -23,7 +23,7 @@ import {
   useBeersListInfiniteQuery,
 } from '../../../data/beers';
 import type { Beer, BeerListFilters } from '../../../data/beers';
-import { getCart, readCartId } from '../../../data/cart';
+import { getCart } from '../../../data/cart';
 import {
   addToFavMutation,
   removeFromFavMutation,
@@ -194,10 +194,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   );
   useFocusEffect(
     useCallback(() => {
-      void readCartId().then(cartId => {
-        if (cartId) void dispatch(getCart(cartId));
-        else dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      });
+      void dispatch(getCart());
     }, [dispatch]),
   );
 

@@ -14,7 +14,6 @@ import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
-import { getData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { arrowFlagAfter, bannerTarget, detailLink, listLink } from './homeRules';
@@ -24,12 +23,9 @@ import type { HomeLink, ProductRecord } from './homeRules';
 
 /** The slice learns the stored addresses again and the cart is loaded for them. */
 export async function restoreAddressAndCart(dispatch: AppDispatch): Promise<void> {
-  const [cartId] = await Promise.all([
-    getData('cartId').catch(() => null),
-    restoreSelectedAddress(dispatch),
-  ]);
-  if (cartId) void dispatch(getCart(cartId));
-  else dispatch({ type: ActionTypes.GET_CART_FAILURE });
+  await restoreSelectedAddress(dispatch);
+  // without a stored cart the slice holds none
+  void dispatch(getCart());
 }
 
 /** The stored store's distance from the customer, kept fresh while the page shows. */

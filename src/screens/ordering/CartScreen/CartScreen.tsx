@@ -10,7 +10,7 @@ import {
   deleteCartItem,
   editCartItems,
   getCart,
-  readCartId,
+  reloadCart,
 } from '../../../data/cart';
 import type { CartData, CartItemGroup, CartLine } from '../../../data/cart';
 import { userStorageAddress } from '../../../data/selectedAddress';
@@ -130,8 +130,7 @@ export function CartScreen({ navigation }: Props) {
   }, []);
 
   const reload = useCallback(async () => {
-    const cartId = await readCartId();
-    if (cartId !== null) await dispatch(getCart(cartId));
+    await dispatch(reloadCart());
   }, [dispatch]);
 
   // Every new cart replaces the working copy, typed and unsent quantities with it. An answer
@@ -176,30 +175,26 @@ export function CartScreen({ navigation }: Props) {
       productId: CartLine['product_id'],
       lineId: CartLine['id'],
     ) => {
-      const cartId = await readCartId();
-      if (cartId !== null) {
-        const outcome: { value: EditOutcome } = { value: 'sent' };
-        await dispatch(
-          editCartItems(
-            { line_item: { product_id: productId, variant_id: variantId, quantity } },
-            cartId,
-            lineId,
-            notEnoughStock => {
-              if (notEnoughStock) outcome.value = 'noStock';
-            },
-            message => {
-              outcome.value = { failed: message };
-            },
-          ),
-        );
-        // The reload belongs to the same chain, so a press guard lasts until it has answered.
-        const result = outcome.value;
-        if (result === 'noStock') {
-          await dispatch(getCart(cartId, showNotice, showNotice));
-        } else if (result !== 'sent') {
-          ToastMessage(result.failed ?? 'Something went wrong');
-          await dispatch(getCart(cartId));
-        }
+      const outcome: { value: EditOutcome } = { value: 'sent' };
+      await dispatch(
+        editCartItems(
+          { line_item: { product_id: productId, variant_id: variantId, quantity } },
+          lineId,
+          notEnoughStock => {
+            if (notEnoughStock) outcome.value = 'noStock';
+          },
+          message => {
+            outcome.value = { failed: message };
+          },
+        ),
+      );
+      // The reload belongs to the same chain, so a press guard lasts until it has answered.
+      const result = outcome.value;
+      if (result === 'noStock') {
+        await dispatch(getCart(showNotice, showNotice));
+      } else if (result !== 'sent') {
+        ToastMessage(result.failed ?? 'Something went wrong');
+        await dispatch(getCart());
       }
       if (mounted.current) setEditable(true);
     },
@@ -266,7 +261,7 @@ export function CartScreen({ navigation }: Props) {
       void guarded(async () => {
         // recorded whatever the deletion's answer turns out to be
         void logRemoveFromCart(line, latest.current.address?.id);
-        await dispatch(deleteCartItem(group.cart_id, line.id));
+        await dispatch(deleteCartItem(line.id));
       });
     },
     [dispatch, guarded],

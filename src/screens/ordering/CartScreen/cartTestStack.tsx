@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
+import { addProductsToCart, addToCartApi, getCart } from '../../../data/cart';
 import type { CartLineItem } from '../../../data/cart';
 import { recorder } from '../../../test';
 import { selectedAddressKey } from '../../../data/selectedAddress';
@@ -62,10 +62,10 @@ export async function makeCart(
   const cartId = String(await getData('cartId'));
   for (const extra of more) {
     await recorder().run(
-      addItemsToCartApi({ product_id: extra.productId, line_item: extra.lines }, cartId, onStock),
+      addProductsToCart({ product_id: extra.productId, line_item: extra.lines }, onStock),
     );
   }
-  await recorder().run(getCart(cartId));
+  await recorder().run(getCart());
   return cartId;
 }
 

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { selectAddress } from '../../../data/addressSelection';
-import { deleteCartID, readCartId } from '../../../data/cart';
+import { deleteCartID } from '../../../data/cart';
 import { checkInventory, checkKeg, setUpdateInventory } from '../../../data/inventory';
 import type { InventoryResultCallback, ShortageProduct } from '../../../data/inventory';
 import { userStoragePrevAddress } from '../../../data/selectedAddress';
@@ -46,14 +46,11 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   );
 
   const proceedToCheckout = useCallback(async (): Promise<void> => {
-    const cartId = await readCartId();
-    if (cartId !== null) {
-      void dispatch(
-        checkKeg(cartId, onInventoryResult, () => {
-          void dispatch(checkInventory(cartId, onInventoryResult));
-        }),
-      );
-    }
+    void dispatch(
+      checkKeg(onInventoryResult, () => {
+        void dispatch(checkInventory(onInventoryResult));
+      }),
+    );
     // Recorded at once, whatever the checks answer.
     onBegin();
   }, [dispatch, onInventoryResult, onBegin]);
@@ -68,14 +65,13 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const cartId = await readCartId();
-      const done = () => {
-        if (mounted.current) setOpen(null);
-        goHome();
-      };
-      // A cart already gone has nothing left to delete.
-      if (cartId === null) done();
-      else await dispatch(deleteCartID(cartId, done));
+      // A cart already gone has nothing left to delete: the dialog closes all the same.
+      await dispatch(
+        deleteCartID(() => {
+          if (mounted.current) setOpen(null);
+          goHome();
+        }),
+      );
     } finally {
       deleting.current = false;
     }
@@ -83,9 +79,7 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
 
   const keepAvailableItems = useCallback(
     async (shortage: ShortageProduct[]) => {
-      const cartId = await readCartId();
-      if (cartId === null) return;
-      await dispatch(setUpdateInventory([...shortage], cartId, onInventoryResult));
+      await dispatch(setUpdateInventory([...shortage], onInventoryResult));
     },
     [dispatch, onInventoryResult],
   );

@@ -11,12 +11,11 @@ import {
 } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
-import { deleteCartID, readCartId } from '../../../data/cart';
+import { deleteCartID, hasStoredCart } from '../../../data/cart';
 import {
   checkBlackList,
   checkFreeDeliveryOnDate,
   checkout,
-  deliveryBillingPath,
   deliverySlotPath,
   getCurrentServerDate,
   getProvinces,
@@ -186,10 +185,9 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   );
 
   const runCheckout = useCallback(async () => {
-    const cartId = await readCartId();
     const current = now.current.address;
-    if (cartId === null || !current) return;
-    await dispatch(checkout(cartId, current.id, current.isPickup ? 'PICKUP' : 'DELIVERY'));
+    if (!current) return;
+    await dispatch(checkout(current.id, current.isPickup ? 'PICKUP' : 'DELIVERY'));
   }, [dispatch]);
 
   // Opening: the end of any earlier payment, Cash, the guest's e-mail step, the province codes.
@@ -231,9 +229,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       if (current.fromSignIn && !current.isGuest && !detourContinued.current) {
         detourContinued.current = true;
         setEmailConfirmed(true);
-        void readCartId().then(cartId => {
-          if (cartId !== null) void dispatch(updateCustomer(cartId, () => void runCheckout()));
-        });
+        void dispatch(updateCustomer(() => void runCheckout()));
       }
       if (!current.address) return clear;
       setSlotLoading(true);
@@ -305,10 +301,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       dateChosen.current = true;
       askSlots(day);
       const id = now.current.address?.id;
-      void readCartId().then(cartId => {
-        if (cartId !== null && id !== undefined && id !== null)
-          void dispatch(checkFreeDeliveryOnDate(cartId, day, id));
-      });
+      if (id !== undefined && id !== null) void dispatch(checkFreeDeliveryOnDate(day, id));
       // A slot belongs to its day: another day needs a new choice.
       if (day !== now.current.deliveryDate) setTimeSlot('');
       setDeliveryDate(day);
@@ -341,29 +334,26 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   );
 
   /** The order itself: the billing data, then (by `payNow`) the consignment and the cash queue. */
-  const sendOrder = useCallback(
-    async (cartId: string) => {
-      const current = now.current.address;
-      if (!current) return;
-      const body = deliveryBillingRequest(formRef.current, {
-        deliveryDate: now.current.deliveryDate,
-        isGuest: now.current.isGuest,
-        userEmail: storedUser?.email,
-        customerId: storedUser?.id ?? '',
-        address: current,
-        checkout: checkoutData,
-        provinces,
-        lat: location.latitude,
-        lng: location.longitude,
-      });
-      await dispatch(
-        payNow(body, deliveryBillingPath(cartId, current.id), null, () => {
-          if (mounted.current) setOpen('storeUnavailable');
-        }),
-      );
-    },
-    [checkoutData, dispatch, location, mounted, provinces, storedUser],
-  );
+  const sendOrder = useCallback(async () => {
+    const current = now.current.address;
+    if (!current) return;
+    const body = deliveryBillingRequest(formRef.current, {
+      deliveryDate: now.current.deliveryDate,
+      isGuest: now.current.isGuest,
+      userEmail: storedUser?.email,
+      customerId: storedUser?.id ?? '',
+      address: current,
+      checkout: checkoutData,
+      provinces,
+      lat: location.latitude,
+      lng: location.longitude,
+    });
+    await dispatch(
+      payNow(body, { mode: 'delivery', storeId: current.id }, null, () => {
+        if (mounted.current) setOpen('storeUnavailable');
+      }),
+    );
+  }, [checkoutData, dispatch, location, mounted, provinces, storedUser]);
 
   const onPlaceOrder = useCallback(async () => {
     if (placing.current) return;
@@ -373,12 +363,10 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     placing.current = true;
     try {
       void logPlaceOrder(checkoutData, filled.payment, visitedProducts, now.current.address?.id);
-      const cartId = await readCartId();
-      if (cartId === null) return;
+      if (!(await hasStoredCart())) return;
       const keg = { passed: false };
       await dispatch(
         checkKeg(
-          cartId,
           (_code, message) => onResult(4, message),
           () => {
             keg.passed = true;
@@ -400,12 +388,12 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       if (barring.allowed !== true) return;
       const stock = { passed: false };
       await dispatch(
-        checkInventoryDelivery(cartId, (code, message, third) => {
+        checkInventoryDelivery((code, message, third) => {
           if (code === 0) stock.passed = true;
           else onResult(code, message, third);
         }),
       );
-      if (stock.passed) await sendOrder(cartId);
+      if (stock.passed) await sendOrder();
     } finally {
       placing.current = false;
     }
@@ -427,29 +415,26 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     if (placing.current) return;
     placing.current = true;
     try {
-      const cartId = await readCartId();
-      if (cartId === null) return;
       const stock = { passed: false };
       await dispatch(
-        setUpdateInventoryDelivery([...shortProducts], cartId, (code, message, third) => {
+        setUpdateInventoryDelivery([...shortProducts], (code, message, third) => {
           if (code === 0) stock.passed = true;
           else onResult(code, message, third);
         }),
       );
-      if (stock.passed) await sendOrder(cartId);
+      if (stock.passed) await sendOrder();
     } finally {
       placing.current = false;
     }
   }, [dispatch, onResult, sendOrder, shortProducts]);
 
   const emptyCart = useCallback(async () => {
-    const cartId = await readCartId();
-    const done = () => {
-      if (mounted.current) setOpen(null);
-      resetHome();
-    };
-    if (cartId === null) done();
-    else await dispatch(deleteCartID(cartId, done));
+    await dispatch(
+      deleteCartID(() => {
+        if (mounted.current) setOpen(null);
+        resetHome();
+      }),
+    );
   }, [dispatch, mounted, resetHome]);
 
   /** A customer barred from delivery goes on with pickup at the store that would have delivered. */

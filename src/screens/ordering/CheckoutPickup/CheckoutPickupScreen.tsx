@@ -7,14 +7,13 @@ import { useGetCustomerAddress } from '../../../data/addresses';
 import { addShippingInfoEvent } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
-import { readCartId } from '../../../data/cart';
+import { hasStoredCart } from '../../../data/cart';
 import {
   checkout,
   getCurrentServerDate,
   getProvinces,
   getTimeSlot,
   payNow,
-  pickupBillingPath,
   pickupSlotPath,
   setIsUpdateTimeSlots,
   updateCustomer,
@@ -155,10 +154,9 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   const runCheckout = useCallback(
     async (type: 'PICKUP' | 'CRUBSIDE' | 'DELIVERY') => {
-      const cartId = await readCartId();
       const id = now.current.storeId;
-      if (cartId === null || id === undefined || id === null) return;
-      await dispatch(checkout(cartId, id, type, setBusy));
+      if (id === undefined || id === null) return;
+      await dispatch(checkout(id, type, setBusy));
     },
     [dispatch],
   );
@@ -228,14 +226,11 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       if (current.fromSignIn && !current.isGuest && !detourContinued.current) {
         detourContinued.current = true;
         setEmailConfirmed(true);
-        void readCartId().then(cartId => {
-          if (cartId === null) return;
-          void dispatch(
-            updateCustomer(cartId, () => {
-              void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
-            }),
-          );
-        });
+        void dispatch(
+          updateCustomer(() => {
+            void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
+          }),
+        );
       }
       return clearForFocusChange;
     }, [clearForFocusChange, dispatch, runCheckout, setEmailConfirmed]),
@@ -325,9 +320,8 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     if (!passes(checkoutData?.totalPrice, checks)) return;
     paying.current = true;
     try {
-      const cartId = await readCartId();
       const store = now.current.address;
-      if (cartId === null || !store) return;
+      if (!store || !(await hasStoredCart())) return;
       const body = pickupBillingRequest(filled, {
         pickupDate: now.current.pickupDate,
         isGuest: now.current.isGuest,
@@ -340,7 +334,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       const sending = dispatch(
         payNow(
           body,
-          pickupBillingPath(cartId, filled.mode, store.id),
+          { mode: filled.mode, storeId: store.id },
           curbsideSlotOf(filled, now.current.pickupDate),
           code => {
             if (code === 1 && mounted.current) setStoreUnavailable(true);

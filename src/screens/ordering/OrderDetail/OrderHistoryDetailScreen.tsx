@@ -7,7 +7,6 @@ import {
   useOrderAgainProduct,
 } from '../../../data/orders';
 import type { OrderDetail, OrderProduct } from '../../../data/orders';
-import { readCartId } from '../../../data/cart';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
@@ -152,22 +151,15 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
         return;
       }
       const shownId = now.order.id;
-      void readCartId().then(cartId => {
-        if (!mounted.current) return;
-        setOverlayHidden(false);
-        reorderProduct({
-          data: {
-            cartId: cartId ?? '0',
-            lat: now.location.latitude,
-            lng: now.location.longitude,
-          },
-          orderId: shownId,
-          productId: product.variant_id,
-          id: product.product_id,
-        });
+      setOverlayHidden(false);
+      reorderProduct({
+        data: { lat: now.location.latitude, lng: now.location.longitude },
+        orderId: shownId,
+        productId: product.variant_id,
+        id: product.product_id,
       });
     },
-    [mounted, reorderProduct],
+    [reorderProduct],
   );
 
   const startCancel = useCallback(() => {
