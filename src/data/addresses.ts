@@ -1,6 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { FALLBACK_POSITION } from '../net/settings';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
@@ -18,7 +17,16 @@ import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
 import type { DeliveryAddress, SelectedAddress, Store } from './selectedAddress';
 import { storedUserId, useStorageUser } from './user';
-import { apiDelete, apiGet, apiPatch, apiPost } from '../net/request';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  plainDelete,
+  plainGet,
+  plainPatch,
+  plainPost,
+} from '../net/request';
 
 export type IpLocation = { ll: [number, number] };
 export type PlaceSuggestion = { address: string; place_id: string };
@@ -426,7 +434,7 @@ export function getCustomerAddress(customerId: number | string): AppThunk<Promis
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
       const data = addressAnswers.savedAddresses(
-        (await new ApiConfig().getJSON(`${Endpoints.address}?customerId=${enc(customerId)}`)).data,
+        await plainGet(`${Endpoints.address}?customerId=${enc(customerId)}`),
       );
       dispatch({ type: ActionTypes.ADDRESS_SUCCESS, data });
     } catch (error) {
@@ -444,7 +452,7 @@ export function removeAddress(
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      await new ApiConfig().deleteJSON(paths.removeAddress(addressId));
+      await plainDelete(paths.removeAddress(addressId));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -458,12 +466,12 @@ export function removeAddress(
 function saveAddressAction(
   address: CustomerAddress,
   callback: ((failed: boolean) => void) | undefined,
-  send: (api: ApiConfig) => Promise<unknown>,
+  send: () => Promise<unknown>,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.CREATE_ADDRESS });
     try {
-      await send(new ApiConfig());
+      await send();
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.CREATE_ADDRESS_FAILURE });
@@ -479,27 +487,21 @@ export function createAddressApi(
   address: CustomerAddress,
   callback?: (failed: boolean) => void,
 ): AppThunk<Promise<void>> {
-  return saveAddressAction(address, callback, api =>
-    api.postJSON(address, Endpoints.createAddress),
-  );
+  return saveAddressAction(address, callback, () => plainPost(address, Endpoints.createAddress));
 }
 
 export function updateAddressApi(
   address: CustomerAddress,
   callback?: (failed: boolean) => void,
 ): AppThunk<Promise<void>> {
-  return saveAddressAction(address, callback, api =>
-    api.patchJSON(address, Endpoints.updateAddress),
-  );
+  return saveAddressAction(address, callback, () => plainPatch(address, Endpoints.updateAddress));
 }
 
 export function getOnlyAddressById(id: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const data = addressAnswers.addressById(
-        (await new ApiConfig().getJSON(paths.addressById(id))).data,
-      );
+      const data = addressAnswers.addressById(await plainGet(paths.addressById(id)));
       dispatch({ type: ActionTypes.FULL_ADDRESS_SUCESS, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -524,9 +526,7 @@ export function getAddressById(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: AddressById;
     try {
-      answer = addressAnswers.addressById(
-        (await new ApiConfig().getJSON(paths.addressById(id))).data,
-      );
+      answer = addressAnswers.addressById(await plainGet(paths.addressById(id)));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -550,9 +550,7 @@ export function searchCustomerAddress(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const data = addressAnswers.search(
-        (await new ApiConfig().getJSON(`${Endpoints.searchAddress}?${query}`)).data,
-      );
+      const data = addressAnswers.search(await plainGet(`${Endpoints.searchAddress}?${query}`));
       dispatch({ type: ActionTypes.ADDRESS_SAVED_SUCCESS, data: data.Items });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -579,9 +577,7 @@ export function checkDelivery(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: Store;
     try {
-      answer = addressAnswers.store(
-        (await new ApiConfig().getJSON(paths.deliveryCheck(label))).data,
-      );
+      answer = addressAnswers.store(await plainGet(paths.deliveryCheck(label)));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });

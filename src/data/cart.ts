@@ -1,7 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch, RootState } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError, statusOf } from '../net/instance';
 import { setLogoutSuccess } from '../net/session';
@@ -12,7 +11,7 @@ import { WrongShapeError } from './answerShape';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
-import { apiGet, apiPost } from '../net/request';
+import { apiGet, apiPost, plainDelete, plainPatch } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -297,11 +296,8 @@ const editCartLine =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      const response = await new ApiConfig().patchJSON(
-        withScope(body, scope),
-        cartPath(cartId, 'items', lineId),
-      );
-      data = cartAnswer(response.data);
+      const response = await plainPatch(withScope(body, scope), cartPath(cartId, 'items', lineId));
+      data = cartAnswer(response);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });
@@ -340,7 +336,7 @@ export const deleteCartItem = (lineId: string | number): ShopThunk =>
   withStoredCart(cartId => async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
     try {
-      await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
+      await plainDelete(cartPath(cartId, 'items', lineId));
     } catch (error) {
       await afterRefusedDeletion(error, cartId, dispatch);
       return;
@@ -363,7 +359,7 @@ const deleteCartOf =
   async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
     try {
-      await new ApiConfig().deleteJSON(cartPath(cartId));
+      await plainDelete(cartPath(cartId));
     } catch (error) {
       await afterRefusedDeletion(error, cartId, dispatch);
       return;

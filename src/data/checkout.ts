@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { setLogoutSuccess } from '../net/session';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
@@ -21,7 +20,7 @@ import {
 import { listAnswer, recordAnswer } from './answerShape';
 import { withStoredCart } from './cart';
 import type { ShopThunk } from './cart';
-import { apiGet, apiPost } from '../net/request';
+import { apiGet, apiPost, plainGet, plainPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
 
 // ---------------------------------------------------------------------------------------------
@@ -176,7 +175,7 @@ export const setConsignments =
   async dispatch => {
     try {
       const cartId = await requireCartId();
-      await new ApiConfig().postJSON({}, `${Endpoints.checkouts}/${enc(cartId)}/consignments`);
+      await plainPost({}, `${Endpoints.checkouts}/${enc(cartId)}/consignments`);
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.PAY_FAILURE });
@@ -218,7 +217,7 @@ const payNowTo =
     dispatch({ type: ActionTypes.SET_NAME, data: body.first_name });
     dispatch({ type: ActionTypes.GET_PAY });
     try {
-      await new ApiConfig().postJSON(body, path);
+      await plainPost(body, path);
     } catch (error) {
       await ownLogout(error, dispatch);
       if (failureStatus(error) === 415) onRefused?.(1);
@@ -253,7 +252,7 @@ export const setOrderQueue =
         transaction_id: transactionId,
         deviceId,
       };
-      await new ApiConfig().postJSON(body, Endpoints.orderQueue);
+      await plainPost(body, Endpoints.orderQueue);
     } catch (error) {
       await ownLogout(error, dispatch);
       if (transactionId === 'cash') {
@@ -331,10 +330,8 @@ export function deliverySlotPath(day: string, storeId: string | number, label: s
  */
 export async function getCurrentServerDate(): Promise<string | null> {
   try {
-    const response = await new ApiConfig().getJSON<unknown>(
-      `${Endpoints.miscellaneous}/getCurrentDateTime`,
-    );
-    const body = response.data;
+    const response = await plainGet<unknown>(`${Endpoints.miscellaneous}/getCurrentDateTime`);
+    const body = response;
     const day =
       typeof body === 'object' && body !== null
         ? (body as { CurrentDate?: unknown }).CurrentDate

@@ -1,6 +1,5 @@
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import {
   applyLogoutRule,
@@ -16,7 +15,7 @@ import { withStoredCart } from './cart';
 import type { FulfilmentType, ShopThunk } from './cart';
 import { checkoutOf } from './checkout';
 import type { SelectedAddress } from './selectedAddress';
-import { apiGet } from '../net/request';
+import { apiGet, plainPatch } from '../net/request';
 
 /**
  * Outcome of an inventory road: 0 kegs refused (keg check) or passed (delivery and payment roads),
@@ -216,7 +215,7 @@ async function reduce(
   cartId: string | number,
   storeId: string | number,
 ): Promise<void> {
-  await new ApiConfig().patchJSON(products, inventoryReductionPath(cartId, storeId));
+  await plainPatch(products, inventoryReductionPath(cartId, storeId));
 }
 
 /** Cart road: reduces the cart to what the stored store has, then opens the checkout. */

@@ -7,7 +7,6 @@ import {
 } from '@tanstack/react-query';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { setLogoutSuccess } from '../net/session';
@@ -33,7 +32,7 @@ import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
 
 import type { SelectedAddress, Store } from './selectedAddress';
-import { apiGet, apiPut } from '../net/request';
+import { apiGet, apiPut, plainDelete, plainGet, plainGetResponse, plainPut } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -305,8 +304,8 @@ export const checkOrder =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let answer: CheckOrderStatusResult;
     try {
-      const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
-      answer = orderAnswers.checkStatus(response.data);
+      const response = await plainGet(ordersPath(checkoutId, 'checkOrderStatus'));
+      answer = orderAnswers.checkStatus(response);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -335,7 +334,7 @@ export const cancelorder =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CANCEL_ORDER });
     try {
-      await new ApiConfig().deleteJSON(ordersPath('cancel', orderId));
+      await plainDelete(ordersPath('cancel', orderId));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
@@ -355,9 +354,7 @@ export const getOrderList =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = orderAnswers.list(
-        (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data,
-      );
+      data = orderAnswers.list(await plainGet(`${Endpoints.orders}?status_id=${enc(statusId)}`));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -373,7 +370,7 @@ export const getOrderStatus =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = orderAnswers.statuses((await new ApiConfig().getJSON(Endpoints.orderStatus)).data);
+      data = orderAnswers.statuses(await plainGet(Endpoints.orderStatus));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -397,9 +394,7 @@ export const orderAgain =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = orderAnswers.reorder(
-        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order'))).data,
-      );
+      answer = orderAnswers.reorder(await plainPut(body, ordersPath(orderId, 're-order')));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       const [code, message, products] = orderAgainFailure(error);
@@ -430,8 +425,7 @@ export const orderAgainProduct =
     let answer: ReorderResult;
     try {
       answer = orderAnswers.reorderProduct(
-        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId)))
-          .data,
+        await plainPut(body, ordersPath(orderId, 're-order', 'product', productId)),
       );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
@@ -457,7 +451,7 @@ export const confirmOrder =
     let answer: ReorderResult;
     try {
       answer = orderAnswers.reorder(
-        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm'))).data,
+        await plainPut(body, ordersPath(orderId, 're-order', 'confirm')),
       );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
@@ -481,7 +475,7 @@ export const fetchOrderDetails =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let data: unknown;
     try {
-      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
+      data = orderAnswers.detail(await plainGet(ordersPath(orderId)));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -495,7 +489,7 @@ export const pingOrderDetails =
   async dispatch => {
     let data: unknown;
     try {
-      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
+      data = orderAnswers.detail(await plainGet(ordersPath(orderId)));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       return;
@@ -509,7 +503,7 @@ export const cancelorderHistory =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CANCEL_ORDER });
     try {
-      await new ApiConfig().deleteJSON(ordersPath(ownerId, 'cancel', orderId));
+      await plainDelete(ordersPath(ownerId, 'cancel', orderId));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
@@ -569,7 +563,7 @@ export function useOrderStatus(
     queryKey: orderKeys.statuses(),
     queryFn: async () => {
       try {
-        const response = await new ApiConfig().getJSON(Endpoints.orderStatus);
+        const response = await plainGetResponse(Endpoints.orderStatus);
         void client.invalidateQueries({ queryKey: orderKeys.lists() });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
@@ -635,7 +629,7 @@ export function useCancelOrderHistory(dispatch: AppDispatch, setLoader: Setter) 
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ orderId }: { userId?: unknown; orderId: number | string }) =>
-      (await new ApiConfig().deleteJSON(ordersPath('cancel', orderId))).data as unknown,
+      (await plainDelete(ordersPath('cancel', orderId))) as unknown,
     onSuccess: () => client.invalidateQueries({ queryKey: orderKeys.details() }),
     onError: async error => {
       handleOrderQueryError(error, dispatch, setLoader);

@@ -1,5 +1,4 @@
 import { ActionTypes } from '../state/ActionTypes';
-import { ApiConfig } from '../net/ApiConfig';
 import { BaseUrl, Endpoints } from '../net/Endpoints';
 import { originOf } from '../platform/webViewRules';
 import { NavigationService } from '../navigation/NavigationService';
@@ -23,7 +22,7 @@ import {
   reportInventoryResult,
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
-import { apiPost } from '../net/request';
+import { apiPost, plainGet, plainPatch, plainPut } from '../net/request';
 import { ToastMessage } from '../utils/ToastMessage';
 
 // ---------------------------------------------------------------------------------------------
@@ -134,7 +133,7 @@ const checkInventoryAgainOf =
     dispatch({ type: ActionTypes.GET_PAYMENT });
     try {
       const storeId = await storedStoreId();
-      await new ApiConfig().getJSON(inventoryCheckPath(cartId, storeId, 'PICKUP'));
+      await plainGet(inventoryCheckPath(cartId, storeId, 'PICKUP'));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: true, s418: false }), onResult);
@@ -155,7 +154,7 @@ const setUpdateInventoryAgainOf =
     dispatch({ type: ActionTypes.GET_PAYMENT });
     try {
       const storeId = await storedStoreId();
-      await new ApiConfig().patchJSON(products, inventoryReductionPath(cartId, storeId));
+      await plainPatch(products, inventoryReductionPath(cartId, storeId));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: false, s418: false }), onResult);
@@ -171,8 +170,8 @@ export const verifyTimeSlot =
   async dispatch => {
     let body: unknown;
     try {
-      const response = await new ApiConfig().getJSON(`${Endpoints.verifyTime}?${query}`);
-      body = response.data;
+      const response = await plainGet(`${Endpoints.verifyTime}?${query}`);
+      body = response;
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       onResult(null);
@@ -194,10 +193,7 @@ const setUpdateTimeSlotOf =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
     try {
-      await new ApiConfig().putJSON(
-        {},
-        `${Endpoints.checkouts}/update/slot?${slotUpdateQuery(slot, checkoutId)}`,
-      );
+      await plainPut({}, `${Endpoints.checkouts}/update/slot?${slotUpdateQuery(slot, checkoutId)}`);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       onDone(false);

@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
@@ -21,7 +20,7 @@ import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
 import type { PickupAddress, Store } from './selectedAddress';
 import { useStorageUser } from './user';
-import { apiGet } from '../net/request';
+import { apiGet, plainGet } from '../net/request';
 
 export type StoreHoliday = { title: string; messages: string; color: string };
 
@@ -433,7 +432,7 @@ async function olderFailure(dispatch: AppDispatch, error: unknown): Promise<void
 export function getBanners(): AppThunk<Promise<void>> {
   return async dispatch => {
     try {
-      const { data } = await new ApiConfig().getJSON<unknown[]>(paths.homeBanners());
+      const data = await plainGet<unknown[]>(paths.homeBanners());
       const banners = (Array.isArray(data) ? data : []).map((item, index) => ({
         key: `s${index + 1}`,
         image: { uri: item },
@@ -455,7 +454,7 @@ function simpleHomeAction(
   return async dispatch => {
     dispatch({ type: start });
     try {
-      const data = check((await new ApiConfig().getJSON(path)).data);
+      const data = check(await plainGet(path));
       dispatch({ type: success, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -495,7 +494,7 @@ export function getHomeData(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_BEERCATEGORY });
     try {
-      const { data } = await new ApiConfig().getJSON<unknown[]>(`${Endpoints.home}?${query}`);
+      const data = await plainGet<unknown[]>(`${Endpoints.home}?${query}`);
       dispatch({
         type: ActionTypes.BEERCATEGORY_SUCCESS,
         data: Array.isArray(data) ? data[0] : undefined,
@@ -513,9 +512,7 @@ export function getHomeWhatsNew(query: string, isFirst?: boolean): AppThunk<Prom
     dispatch({ type: ActionTypes.GET_WHATSNEW });
     let answer: HomeNewArrivals;
     try {
-      answer = storeAnswers.whatsNew(
-        (await new ApiConfig().getJSON(`${Endpoints.homeNewArrival}?${query}`)).data,
-      );
+      answer = storeAnswers.whatsNew(await plainGet(`${Endpoints.homeNewArrival}?${query}`));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.GET_WHATSNEW_FAILURE });
@@ -533,7 +530,7 @@ export function searchHomeData(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_BEER_SEARCH });
     try {
-      const { data } = await new ApiConfig().getJSON(`${Endpoints.quickSerach}?${query}`);
+      const data = await plainGet(`${Endpoints.quickSerach}?${query}`);
       dispatch({ type: ActionTypes.BEER_SEARCH_SUCCESS, data });
     } catch (error) {
       await olderFailure(dispatch, error);
