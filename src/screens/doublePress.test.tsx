@@ -125,7 +125,6 @@ async function openConfirmation(): Promise<void> {
         expireMonth: '12',
         expireYear: '30',
         vcc: '123',
-        checkoutId: order.cartId,
         amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
       },
       jest.fn(),
