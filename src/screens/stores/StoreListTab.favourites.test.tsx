@@ -62,7 +62,9 @@ describe('favourites', () => {
     // the toast comes from the failed request, the heart from the rollback that follows it
     await waitFor(() => {
       expect(showToast).toHaveBeenCalledWith('Unable to add to favorites');
-      expect(screen.getByTestId('store-heart-2').props.accessibilityLabel).toBe('Add to favourites');
+      expect(screen.getByTestId('store-heart-2').props.accessibilityLabel).toBe(
+        'Add to favourites',
+      );
     });
     expect(store.getState().storeReducer.storeMessage).toBeNull();
   });
