@@ -7,6 +7,7 @@ import {
   recorder,
   freshApp,
   select,
+  settle,
   setupTestBackend,
 } from '../test';
 import { login } from '../net/sessionActions';
@@ -71,7 +72,9 @@ describe('selectAddress', () => {
   it('writes both keys, the slice and the cached read, which the screen then shows', async () => {
     await showing(pickupStore(1));
     const rec = recorder();
-    await rec.run(selectAddress({ address: pickupStore(2), previous: pickupStore(1) }));
+    await settle(() =>
+      rec.run(selectAddress({ address: pickupStore(2), previous: pickupStore(1) })),
+    );
     expect(await stored()).toEqual({ address: pickupStore(2), prev: pickupStore(1) });
     expect(store.getState().addressReducer.prevSelectedAddress).toEqual(pickupStore(1));
     await screen.findByText('cache Store 2 / slice Store 2');
@@ -107,7 +110,7 @@ describe('after an e-mail sign-in', () => {
     ['from a checkout, the store stays', true, 'cache Store 4 / slice Store 4', pickupStore(4)],
   ])('%s', async (_what, fromCheckout, shown, address) => {
     await showing(pickupStore(4));
-    await store.dispatch(login(request, () => undefined, fromCheckout));
+    await settle(() => store.dispatch(login(request, () => undefined, fromCheckout)));
     await waitFor(() => expect(store.getState().loginReducer.isGuestUser).toBe(false));
     await screen.findByText(shown);
     expect((await stored()).address).toEqual(address);
@@ -117,7 +120,7 @@ describe('after an e-mail sign-in', () => {
 describe('forgetSelectedAddress', () => {
   it('empties storage, the slice and the cache', async () => {
     await showing(pickupStore(5));
-    await forgetSelectedAddress(store.dispatch);
+    await settle(() => forgetSelectedAddress(store.dispatch));
     expect(await stored()).toEqual({ address: null, prev: null });
     await screen.findByText('cache none / slice none');
   });
