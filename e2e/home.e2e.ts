@@ -1,6 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { backend, expect, snap, test } from './support';
+import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
 
 /** Near Queen West, Toronto. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
@@ -125,6 +125,36 @@ test.describe('with the position granted', () => {
     // The first banner is the store locator's.
     await page.getByTestId('home-banner-0').click();
     await expect(page.getByText('Select Location', { exact: false })).toBeVisible();
+  });
+
+  test('after an e-mail sign-in outside a checkout the home page chooses its store again', async ({
+    page,
+  }) => {
+    // Last used in Ottawa, now in Toronto: the stored store is the old one.
+    const session = await guestSession();
+    const today = new Date().toISOString().slice(0, 10);
+    const byward = await api<{ items: Record<string, unknown>[] }>(
+      `store/?lat=${OTTAWA_BY_IP[0]}&lang=${OTTAWA_BY_IP[1]}&store=5&date=${today}`,
+      session.token,
+    );
+    await firstRun(page, session, byward.items[0]);
+    await page.goto('/?e2e-hooks');
+    await expectHomeFor(page, 'ByWard Market');
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __pellacorTest: { openLogin: (p: object) => void } }
+      ).__pellacorTest.openLogin({ isFromCheckout: false }),
+    );
+    await page.getByTestId('login-email').fill('jane.doe@example.com');
+    await page.getByTestId('login-password').fill('Hoppy-Trails-19');
+    await page.getByTestId('login-submit').click();
+    await expect.poll(() => stored(page, 'isGuestUser')).toBe('false');
+    await page.goBack();
+
+    await expectHomeFor(page, 'Queen West');
+    await expect(page.getByText('Current Store: ByWard Market')).toHaveCount(0);
+    await expect.poll(() => storedStore(page)).toMatchObject({ id: 1, isPickup: true });
   });
 });
 

@@ -57,6 +57,11 @@ test('a guest goes from the cart to a placed pickup order with one charge', asyn
   expect(await page.evaluate(() => window.localStorage.getItem('cartId'))).toBeNull();
   const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
   expect(stored).not.toContain(CARDS.approve);
+
+  // the browser's Back is held as the phone's is: the paid order stays on screen
+  await page.goBack();
+  await expect(page.getByTestId('confirmation-order-number')).toBeVisible();
+  await expect(page.getByText('Thank You!')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { getCart, readCartId } from '../data/cart';
+import { getCart, hasStoredCart } from '../data/cart';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import type { RouteName } from '../navigation/Routes';
@@ -56,9 +56,8 @@ export function installTestHooks(): void {
     navigate: (name, params) =>
       (NavigationService.navigate as (route: RouteName, given?: object) => void)(name, params),
     openCart: async () => {
-      const cartId = await readCartId();
-      if (cartId === null) return false;
-      await store.dispatch(getCart(cartId));
+      if (!(await hasStoredCart())) return false;
+      await store.dispatch(getCart());
       NavigationService.navigate(Routes.CART);
       return true;
     },

@@ -1,6 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { FALLBACK_POSITION } from '../net/settings';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
@@ -10,8 +9,8 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
-import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { previousFor, selectAddress } from './addressSelection';
 import {
   WrongShapeError,
   listAnswer,
@@ -32,7 +31,16 @@ import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
 import type { DeliveryAddress, SelectedAddress, Store } from './selectedAddress';
 import { storedUserId, useStorageUser } from './user';
-import { apiDelete, apiGet, apiPatch, apiPost } from '../net/request';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  plainDelete,
+  plainGet,
+  plainPatch,
+  plainPost,
+} from '../net/request';
 
 export type IpLocation = { ll: [number, number] };
 export type PlaceSuggestion = { address: string; place_id: string };
@@ -427,18 +435,6 @@ export function useCheckDelivery({
 
 // ---------------------------------------------------------------- address slice
 
-export function setAddress(
-  address: SelectedAddress | null,
-  prevAddress: SelectedAddress | null,
-  showLoader?: boolean,
-): AppAction {
-  return { type: ActionTypes.SET_ADDRESS, data: address, prevdata: prevAddress, showLoader };
-}
-
-export function setOnlineStore(flag: unknown): AppAction {
-  return { type: ActionTypes.STORE_STATUS, data: flag };
-}
-
 export function setIsPermissionDenied(flag: boolean): AppAction {
   return { type: ActionTypes.IS_PERMISSION_DENIED, isDenied: flag };
 }
@@ -462,7 +458,7 @@ export function getCustomerAddress(customerId: number | string): AppThunk<Promis
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
       const data = addressAnswers.savedAddresses(
-        (await new ApiConfig().getJSON(`${Endpoints.address}?customerId=${enc(customerId)}`)).data,
+        await plainGet(`${Endpoints.address}?customerId=${enc(customerId)}`),
       );
       dispatch({ type: ActionTypes.ADDRESS_SUCCESS, data });
     } catch (error) {
@@ -480,7 +476,7 @@ export function removeAddress(
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      await new ApiConfig().deleteJSON(paths.removeAddress(addressId));
+      await plainDelete(paths.removeAddress(addressId));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -494,12 +490,12 @@ export function removeAddress(
 function saveAddressAction(
   address: CustomerAddress,
   callback: ((failed: boolean) => void) | undefined,
-  send: (api: ApiConfig) => Promise<unknown>,
+  send: () => Promise<unknown>,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.CREATE_ADDRESS });
     try {
-      await send(new ApiConfig());
+      await send();
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.CREATE_ADDRESS_FAILURE });
@@ -515,27 +511,21 @@ export function createAddressApi(
   address: CustomerAddress,
   callback?: (failed: boolean) => void,
 ): AppThunk<Promise<void>> {
-  return saveAddressAction(address, callback, api =>
-    api.postJSON(address, Endpoints.createAddress),
-  );
+  return saveAddressAction(address, callback, () => plainPost(address, Endpoints.createAddress));
 }
 
 export function updateAddressApi(
   address: CustomerAddress,
   callback?: (failed: boolean) => void,
 ): AppThunk<Promise<void>> {
-  return saveAddressAction(address, callback, api =>
-    api.patchJSON(address, Endpoints.updateAddress),
-  );
+  return saveAddressAction(address, callback, () => plainPatch(address, Endpoints.updateAddress));
 }
 
 export function getOnlyAddressById(id: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const data = addressAnswers.addressById(
-        (await new ApiConfig().getJSON(paths.addressById(id))).data,
-      );
+      const data = addressAnswers.addressById(await plainGet(paths.addressById(id)));
       dispatch({ type: ActionTypes.FULL_ADDRESS_SUCESS, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -560,9 +550,7 @@ export function getAddressById(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: AddressById;
     try {
-      answer = addressAnswers.addressById(
-        (await new ApiConfig().getJSON(paths.addressById(id))).data,
-      );
+      answer = addressAnswers.addressById(await plainGet(paths.addressById(id)));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -586,9 +574,7 @@ export function searchCustomerAddress(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_ADDRESS });
     try {
-      const data = addressAnswers.search(
-        (await new ApiConfig().getJSON(`${Endpoints.searchAddress}?${query}`)).data,
-      );
+      const data = addressAnswers.search(await plainGet(`${Endpoints.searchAddress}?${query}`));
       dispatch({ type: ActionTypes.ADDRESS_SAVED_SUCCESS, data: data.Items });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -615,9 +601,7 @@ export function checkDelivery(
     dispatch({ type: ActionTypes.GET_ADDRESS });
     let answer: Store;
     try {
-      answer = addressAnswers.store(
-        (await new ApiConfig().getJSON(paths.deliveryCheck(label))).data,
-      );
+      answer = addressAnswers.store(await plainGet(paths.deliveryCheck(label)));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
@@ -636,15 +620,13 @@ export function checkDelivery(
         label: deliveryAddress.label,
       },
     };
-    if (previous) {
-      dispatch(setAddress(selected, current, true));
-      await saveData('address', JSON.stringify(selected));
-      await saveData('prevAddress', JSON.stringify(current));
-    } else {
-      dispatch(setAddress(selected, selected, true));
-      await saveData('address', JSON.stringify(selected));
-      await saveData('prevAddress', JSON.stringify(selected));
-    }
+    await dispatch(
+      selectAddress({
+        address: selected,
+        previous: previousFor(selected, current, previous),
+        showLoader: true,
+      }),
+    );
     onSuccess?.(answer);
   };
 }

@@ -336,7 +336,7 @@ const thunkRows: ThunkRow[] = [
     path: 'cart/31',
     bad: [...RECORD_BAD, { cart_id: 31 }],
     prepare: () => select(pickupStore(1)),
-    thunk: () => getCart(31),
+    thunk: () => getCart(),
     failure: ActionTypes.GET_CART_FAILURE,
     success: ActionTypes.GET_CART_SUCCESS,
   },

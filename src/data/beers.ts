@@ -1,9 +1,6 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useCallback, useRef } from 'react';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
-import { apiWrapper } from '../net/apiWrapper';
 import { QueryKeys } from '../net/QueryKeys';
 import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
@@ -21,7 +18,7 @@ import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
 import type { Store } from './selectedAddress';
-import { apiGet } from '../net/request';
+import { apiDelete, apiGet, apiPost } from '../net/request';
 import type { Beer } from '../state/records';
 
 export type { Beer, BeerVariant, BeerVariantGroup, ContainerType } from '../state/records';
@@ -177,19 +174,17 @@ export function useGetBeerOtherStore({
     queryFn: async ({ pageParam, signal }): Promise<OtherStoresPage> => {
       const size = latestTake.current;
       const answer = beerAnswers.otherStores(
-        await apiWrapper(
-          new ApiConfig().getJSON(
-            otherStoresPath(
-              lat as number,
-              long as number,
-              storeId as number,
-              productId as number,
-              size,
-              pageParam,
-            ),
-            { signal },
+        await apiGet(
+          otherStoresPath(
+            lat as number,
+            long as number,
+            storeId as number,
+            productId as number,
+            size,
+            pageParam,
           ),
           dispatch,
+          { signal },
         ),
       );
       return { ...answer, skip: isNumber(answer?.skip) ? answer.skip : pageParam, take: size };
@@ -382,11 +377,11 @@ const favouritePath = (productId: number | string, id: number | string): string 
 /** A favourite change of the older actions; a refusal is reported here and ends the action. */
 async function changeFavourite<T>(
   dispatch: AppDispatch,
-  request: () => Promise<AxiosResponse<T>>,
+  request: () => Promise<T>,
   callback?: (ok: boolean) => void,
 ): Promise<{ ok: true; answer: T } | { ok: false }> {
   try {
-    return { ok: true, answer: await apiWrapper<T>(request(), dispatch) };
+    return { ok: true, answer: await request() };
   } catch {
     dispatch(olderFailure());
     callback?.(false);
@@ -482,7 +477,7 @@ export function setBeerFavorite(
   return async dispatch => {
     const result = await changeFavourite(
       dispatch,
-      () => new ApiConfig().postJSON<FavouriteAnswer>({}, favouritePath(productId, b)),
+      () => apiPost<FavouriteAnswer>({}, favouritePath(productId, b), dispatch),
       callback,
     );
     if (!result.ok) return;
@@ -516,7 +511,7 @@ export function setSalFavorite(
     dispatch({ type: ActionTypes.BEERS_GET });
     const result = await changeFavourite(
       dispatch,
-      () => new ApiConfig().postJSON<FavouriteAnswer>({}, favouritePath(productId, b)),
+      () => apiPost<FavouriteAnswer>({}, favouritePath(productId, b), dispatch),
       callback,
     );
     if (!result.ok) return;
@@ -552,7 +547,7 @@ export function deleteBeerFavorite(
   return async dispatch => {
     const result = await changeFavourite(
       dispatch,
-      () => new ApiConfig().deleteJSON(favouritePath(productId, favoriteId)),
+      () => apiDelete(favouritePath(productId, favoriteId), dispatch),
       callback,
     );
     if (!result.ok) return;
@@ -586,7 +581,7 @@ export function deleteHomeFavorite(
     dispatch({ type: ActionTypes.BEERS_GET });
     const result = await changeFavourite(
       dispatch,
-      () => new ApiConfig().deleteJSON(favouritePath(productId, favoriteId)),
+      () => apiDelete(favouritePath(productId, favoriteId), dispatch),
       callback,
     );
     if (!result.ok) return;

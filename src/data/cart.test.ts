@@ -15,7 +15,7 @@ import { showToast } from '../platform/toast';
 import { ActionTypes } from '../state/ActionTypes';
 import { getData, saveData } from '../storage/storage';
 import {
-  addItemsToCartApi,
+  addProductsToCart,
   addToCartApi,
   changeItemCount,
   deleteCartID,
@@ -77,7 +77,7 @@ describe('cart scope', () => {
     await signInJane();
     await select(pickupStore(1));
     const id = await newCart();
-    await recorder().run(getCart(id));
+    await recorder().run(getCart());
     const sent = await lastRequest('GET', `cart/${id}`);
     expect(sent.rawQuery).toBe(`storeId=1&type=PICKUP&deviceId=${DEVICE_ID}`);
   });
@@ -104,9 +104,8 @@ describe('cart id lifecycle', () => {
     const id = await newCart();
     const onStock = jest.fn();
     await rec.run(
-      addItemsToCartApi(
+      addProductsToCart(
         { product_id: 1003, line_item: [{ variant_id: 10031, quantity: 1 }] },
-        id,
         onStock,
       ),
     );
@@ -135,7 +134,7 @@ describe('cart id lifecycle', () => {
     });
     const onFailed = jest.fn();
     const rec = recorder();
-    await rec.run(getCart(id, undefined, onFailed));
+    await rec.run(getCart(undefined, onFailed));
     expect(await getData('cartId')).toBeNull();
     expect(rec.types()).toEqual([
       ActionTypes.ADD_TO_CART,
@@ -148,9 +147,9 @@ describe('cart id lifecycle', () => {
   });
 
   it("another customer's cart is not found: the id is dropped", async () => {
-    const id = await newCart();
+    await newCart();
     await signInSam();
-    await recorder().run(getCart(id));
+    await recorder().run(getCart());
     expect(await getData('cartId')).toBeNull();
     expect(cartSlice().cartData).toBeUndefined();
   });
@@ -158,7 +157,7 @@ describe('cart id lifecycle', () => {
   it('is kept when the cart load fails with 500, though cartData is cleared', async () => {
     const id = await newCart();
     await backend.fault({ path: `cart/${id}`, method: 'GET', kind: 'status', status: 500 });
-    await recorder().run(getCart(id));
+    await recorder().run(getCart());
     expect(await getData('cartId')).toBe(id);
     expect(cartSlice().cartData).toBeUndefined();
   });
@@ -166,17 +165,17 @@ describe('cart id lifecycle', () => {
   it('is removed when a line removal answers 404, and the message is shown', async () => {
     await saveData('cartId', '999999');
     const rec = recorder();
-    await rec.run(deleteCartItem('999999', 1));
+    await rec.run(deleteCartItem(1));
     expect(await getData('cartId')).toBeNull();
     expect(rec.types()).toEqual([ActionTypes.ADD_TO_CART, ActionTypes.GET_CART_FAILURE]);
     expect(showToast).toHaveBeenCalledWith('Cart not found');
   });
 
   it('a line removal reloads the whole cart', async () => {
-    const id = await newCart();
+    await newCart();
     const lineId = (cartSlice().cartData as CartData).items[0].data[0].id;
     const rec = recorder();
-    await rec.run(deleteCartItem(id, lineId));
+    await rec.run(deleteCartItem(lineId));
     expect(rec.types()).toEqual([
       ActionTypes.ADD_TO_CART,
       ActionTypes.ADD_TO_CART,
@@ -187,11 +186,11 @@ describe('cart id lifecycle', () => {
   });
 
   it('deleting the cart calls the continuation only once cartId is gone, then empties the cart', async () => {
-    const id = await newCart();
+    await newCart();
     const seenInContinuation: unknown[] = [];
     const rec = recorder();
     await rec.run(
-      deleteCartID(id, () => {
+      deleteCartID(() => {
         seenInContinuation.push(getData('cartId'));
       }),
     );
@@ -213,7 +212,7 @@ describe('cart id lifecycle', () => {
       await backend.fault({ path, method: 'DELETE', kind: 'status', status: 500, body: {} });
       const rec = recorder();
       const done = jest.fn();
-      await rec.run(path.includes('items') ? deleteCartItem(id, lineId) : deleteCartID(id, done));
+      await rec.run(path.includes('items') ? deleteCartItem(lineId) : deleteCartID(done));
       expect(rec.types()).toEqual([
         ActionTypes.ADD_TO_CART,
         ActionTypes.ADD_TO_CART,
@@ -237,7 +236,7 @@ describe('cart id lifecycle', () => {
       body: [],
     });
     const failed = jest.fn();
-    await recorder().run(getCart(id, undefined, failed));
+    await recorder().run(getCart(undefined, failed));
     expect(failed).toHaveBeenCalled();
     expect(cartSlice().cartData).toBeUndefined();
     expect(await getData('cartId')).toBe(id);
@@ -253,7 +252,7 @@ describe('cart id lifecycle', () => {
       body: { message: 'Cart is locked' },
     });
     const done = jest.fn();
-    await recorder().run(deleteCartID(id, done));
+    await recorder().run(deleteCartID(done));
     expect(done).not.toHaveBeenCalled();
     expect(await getData('cartId')).toBe(id);
     expect(showToast).toHaveBeenCalledWith('Cart is locked');
@@ -286,7 +285,7 @@ describe('stock statuses', () => {
       expect(rec.types()).toEqual([ActionTypes.ADD_TO_CART, ActionTypes.ADD_TO_CART_FAILURE]);
     } else if (action === 'further addition') {
       await backend.fault({ path: `cart/${id}/items`, kind: 'status', status, body: {} });
-      await rec.run(addItemsToCartApi(LAGER_CANS, id, onStock));
+      await rec.run(addProductsToCart(LAGER_CANS, onStock));
       expect(rec.types()).toEqual([ActionTypes.ADD_TO_CART, ActionTypes.ADD_TO_CART_FAILURE]);
     } else {
       const line = (cartSlice().cartData as CartData).items[0].data[0];
@@ -299,7 +298,6 @@ describe('stock statuses', () => {
       await rec.run(
         editCartItems(
           { line_item: { product_id: 1001, variant_id: 10012, quantity: 3 } },
-          id,
           line.id,
           onStock,
         ),
@@ -319,13 +317,12 @@ describe('stock statuses', () => {
     expect(onStock).toHaveBeenCalledWith(true);
     expect(await getData('cartId')).toBeNull();
 
-    const id = await newCart();
+    await newCart();
     const line = (cartSlice().cartData as CartData).items[0].data[0];
     const edit = jest.fn();
     await recorder().run(
       editCartItems(
         { line_item: { product_id: 1001, variant_id: 10012, quantity: 40 } },
-        id,
         line.id,
         edit,
       ),
@@ -334,7 +331,6 @@ describe('stock statuses', () => {
     await recorder().run(
       editCartItems(
         { line_item: { product_id: 1001, variant_id: 10012, quantity: 5 } },
-        id,
         line.id,
         edit,
       ),
@@ -362,7 +358,6 @@ describe('stock statuses', () => {
       await recorder().run(
         editCartItems(
           { line_item: { product_id: 1001, variant_id: 10012, quantity: 3 } },
-          id,
           line.id,
           onStock,
           onFailed,
@@ -383,7 +378,6 @@ describe('stock statuses', () => {
     await rec.run(
       editCartItems(
         { line_item: { product_id: 1001, variant_id: 10012, quantity: 1 } },
-        id,
         line.id,
         onStock,
       ),

@@ -1,7 +1,6 @@
 import { deviceUniqueId } from '../platform/deviceInfo';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch, RootState } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError, statusOf } from '../net/instance';
 import { setLogoutSuccess } from '../net/session';
@@ -13,7 +12,7 @@ import { CART_FIELDS } from './recordFields';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
-import { apiGet, apiPost } from '../net/request';
+import { apiGet, apiPost, plainDelete, plainPatch } from '../net/request';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -165,7 +164,21 @@ export function cartAnswer(value: unknown): CartData {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Request actions
+// Request actions. Those for the cart read its id from storage themselves: no screen handles it.
+
+/** Runs `action` for the stored cart; without one, `orElse` when given, else nothing. */
+export const withStoredCart =
+  (action: (cartId: string) => ShopThunk, orElse?: ShopThunk): ShopThunk =>
+  async (dispatch, getState) => {
+    const cartId = await readCartId();
+    if (cartId !== null) await action(cartId)(dispatch, getState);
+    else if (orElse) await orElse(dispatch, getState);
+  };
+
+/** Whether a cart is stored: what a screen branches on, without handling the id. */
+export async function hasStoredCart(): Promise<boolean> {
+  return (await readCartId()) !== null;
+}
 
 /** Creates a cart with the first products. */
 export const addToCartApi =
@@ -190,8 +203,12 @@ export const addToCartApi =
     onStock(false);
   };
 
+/** Adds products to the stored cart, or creates one with them when none is stored. */
+export const addProductsToCart = (body: AddToCartRequest, onStock: StockCallback): ShopThunk =>
+  withStoredCart(cartId => addItemsToCartApi(body, cartId, onStock), addToCartApi(body, onStock));
+
 /** Adds products to the existing cart. */
-export const addItemsToCartApi =
+const addItemsToCartApi =
   (body: AddToCartRequest, cartId: string | number, onStock: StockCallback): ShopThunk =>
   async (dispatch, getState) => {
     let data: CartData;
@@ -217,8 +234,15 @@ export const addItemsToCartApi =
     onStock(false);
   };
 
-/** Loads the cart for the selected store. */
-export const getCart =
+/** Loads the stored cart for the selected store; without a stored cart the slice holds none. */
+export const getCart = (onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
+  withStoredCart(cartId => getCartOf(cartId, onLoaded, onFailed), noCart);
+
+const noCart: ShopThunk = async dispatch => {
+  dispatch({ type: ActionTypes.GET_CART_FAILURE });
+};
+
+const getCartOf =
   (cartId: string | number, onLoaded?: () => void, onFailed?: () => void): ShopThunk =>
   async (dispatch, getState) => {
     let data: CartData;
@@ -238,6 +262,9 @@ export const getCart =
     onLoaded?.();
   };
 
+/** Loads the stored cart again, when there is one (after a change of store, for its prices). */
+export const reloadCart = (): ShopThunk => withStoredCart(cartId => getCartOf(cartId));
+
 /** Told of an edit or deletion that failed for another reason than too little stock. */
 export type FailureCallback = (message: string | undefined) => void;
 
@@ -250,7 +277,14 @@ function messageText(error: unknown): string | undefined {
  * Changes the quantity of one line. Too little stock (422, 402) is told to `onStock`; any other
  * failure to `onFailed`, so that the caller never stays locked behind its busy state.
  */
-export const editCartItems =
+export const editCartItems = (
+  body: EditCartLineRequest,
+  lineId: string | number,
+  onStock: StockCallback,
+  onFailed?: FailureCallback,
+): ShopThunk => withStoredCart(cartId => editCartLine(body, cartId, lineId, onStock, onFailed));
+
+const editCartLine =
   (
     body: EditCartLineRequest,
     cartId: string | number,
@@ -263,11 +297,8 @@ export const editCartItems =
     try {
       const scope = await getCartScope(getState);
       dispatch({ type: ActionTypes.ADD_TO_CART });
-      const response = await new ApiConfig().patchJSON(
-        withScope(body, scope),
-        cartPath(cartId, 'items', lineId),
-      );
-      data = cartAnswer(response.data);
+      const response = await plainPatch(withScope(body, scope), cartPath(cartId, 'items', lineId));
+      data = cartAnswer(response);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.EDIT_CART_FAILURE });
@@ -298,30 +329,38 @@ async function afterRefusedDeletion(
     return;
   }
   if (isRefreshError(error)) return;
-  await dispatch(getCart(cartId));
+  await dispatch(getCartOf(cartId));
 }
 
 /** Removes one line, then reloads the whole cart. */
-export const deleteCartItem =
-  (cartId: string | number, lineId: string | number): ShopThunk =>
-  async dispatch => {
+export const deleteCartItem = (lineId: string | number): ShopThunk =>
+  withStoredCart(cartId => async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
     try {
-      await new ApiConfig().deleteJSON(cartPath(cartId, 'items', lineId));
+      await plainDelete(cartPath(cartId, 'items', lineId));
     } catch (error) {
       await afterRefusedDeletion(error, cartId, dispatch);
       return;
     }
-    await dispatch(getCart(cartId));
-  };
+    await dispatch(getCartOf(cartId));
+  });
 
-/** Deletes the whole cart; the caller's continuation runs once `cartId` is gone from storage. */
-export const deleteCartID =
+/**
+ * Deletes the stored cart; the caller's continuation runs once `cartId` is gone from storage, and
+ * at once when no cart is stored (there is nothing to delete).
+ */
+export const deleteCartID = (onDeleted: () => void): ShopThunk =>
+  withStoredCart(
+    cartId => deleteCartOf(cartId, onDeleted),
+    async () => onDeleted(),
+  );
+
+const deleteCartOf =
   (cartId: string | number, onDeleted: () => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
     try {
-      await new ApiConfig().deleteJSON(cartPath(cartId));
+      await plainDelete(cartPath(cartId));
     } catch (error) {
       await afterRefusedDeletion(error, cartId, dispatch);
       return;

@@ -21,7 +21,6 @@ import {
   checkBlackList,
   checkFreeDeliveryOnDate,
   checkout,
-  deliveryBillingPath,
   getCurrentServerDate,
   getProvinces,
   getTimeSlot,
@@ -119,7 +118,7 @@ describe('pickup road', () => {
   it('check, checkout, billing and consignment lead to the payment screen with the curbside slot', async () => {
     await cartAt(pickupStore(2));
     const busy = recorder();
-    await busy.run(checkInventory(cartId, jest.fn()));
+    await busy.run(checkInventory(jest.fn()));
     expect(busy.types()).toEqual([
       ActionTypes.ADD_TO_CART,
       ActionTypes.GET_CHECKOUT,
@@ -131,7 +130,7 @@ describe('pickup road', () => {
 
     // The customer switches to curbside on the pickup checkout.
     const setBusy = jest.fn();
-    await recorder().run(checkout(cartId, 2, 'CRUBSIDE', setBusy));
+    await recorder().run(checkout(2, 'CRUBSIDE', setBusy));
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     const time = await firstSlot('crubside', 2);
     const slot = { date: DAY.iso, time };
@@ -139,7 +138,7 @@ describe('pickup road', () => {
     await rec.run(
       payNow(
         billing(time, { is_save_billingAddress: false, car_model: 'Civic', car_color: '' }),
-        `checkouts/${cartId}/crubside/billing-address/2`,
+        { mode: 'crubside', storeId: 2 },
         slot,
       ),
     );
@@ -155,27 +154,24 @@ describe('pickup road', () => {
 
   it('an in-store pickup opens the payment screen with empty params', async () => {
     await cartAt(pickupStore(1));
-    await recorder().run(checkout(cartId, 1, 'PICKUP'));
+    await recorder().run(checkout(1, 'PICKUP'));
     const time = await firstSlot('pickup', 1);
     await recorder().run(
-      payNow(
-        billing(time, { is_save_billingAddress: true }),
-        `checkouts/${cartId}/pickup/billing-address/1`,
-      ),
+      payNow(billing(time, { is_save_billingAddress: true }), { mode: 'pickup', storeId: 1 }),
     );
     expect(navigate).toHaveBeenLastCalledWith('PaymentMethod', {});
   });
 
   it('billing refused with 415 reports 1 to the refusal callback and ends the busy state', async () => {
     await cartAt(pickupStore(4));
-    await recorder().run(checkout(cartId, 4, 'PICKUP'));
+    await recorder().run(checkout(4, 'PICKUP'));
     const time = await firstSlot('pickup', 4);
     const refused = jest.fn();
     const rec = recorder();
     await rec.run(
       payNow(
         billing(time, { is_save_billingAddress: false }),
-        `checkouts/${cartId}/pickup/billing-address/4`,
+        { mode: 'pickup', storeId: 4 },
         null,
         refused,
       ),
@@ -197,8 +193,8 @@ describe('pickup road', () => {
       .mockReturnValue({ key: 'k', name: 'CheckoutPickup' } as ReturnType<
         typeof navigationRef.getCurrentRoute
       >);
-    await recorder().run(checkout(cartId, 1, 'PICKUP'));
-    await recorder().run(checkout(cartId, 1, 'DELIVERY'));
+    await recorder().run(checkout(1, 'PICKUP'));
+    await recorder().run(checkout(1, 'DELIVERY'));
     expect(navigate).not.toHaveBeenCalled();
     expect((cartSlice().checkoutData as CheckoutData).deliveryFee).toBe(9.99);
   });
@@ -208,7 +204,7 @@ describe('pickup road', () => {
     await backend.fault({ path: `checkouts/${cartId}`, kind: 'status', status: 500 });
     const setBusy = jest.fn();
     const rec = recorder();
-    await rec.run(checkout(cartId, 1, 'PICKUP', setBusy));
+    await rec.run(checkout(1, 'PICKUP', setBusy));
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(rec.types()).toEqual([ActionTypes.GET_CHECKOUT, ActionTypes.GET_CHECKOUT_FAILURE]);
     expect(navigate).not.toHaveBeenCalled();
@@ -221,10 +217,10 @@ describe('delivery road', () => {
   it('runs checkout, keg, blacklist, inventory, billing, consignment and the order queue to the confirmation', async () => {
     const address = deliveryTo(1);
     await cartAt(address);
-    await recorder().run(checkout(cartId, 1, 'DELIVERY'));
+    await recorder().run(checkout(1, 'DELIVERY'));
     expect(navigate.mock.calls).toEqual([['CheckoutDelivery']]);
 
-    await recorder().run(checkFreeDeliveryOnDate(cartId, DAY.iso, 1));
+    await recorder().run(checkFreeDeliveryOnDate(DAY.iso, 1));
     const data = cartSlice().checkoutData as CheckoutData;
     expect(data).toMatchObject({ freeDeliveryStatus: false, deliveryFee: 9.99, hst: 1.3 });
     const label = encodeURIComponent(address.isPickup ? '' : address.label);
@@ -234,12 +230,12 @@ describe('delivery road', () => {
     const rec = recorder();
     const codes: unknown[][] = [];
     const onKegPass = jest.fn();
-    await rec.run(checkKeg(cartId, (...args) => codes.push(args), onKegPass));
+    await rec.run(checkKeg((...args) => codes.push(args), onKegPass));
     expect(onKegPass).toHaveBeenCalledTimes(1);
     const allowed = jest.fn();
     await rec.run(checkBlackList('jane.doe@example.com', '4165550134', allowed));
     expect(allowed.mock.calls).toEqual([[true]]);
-    await rec.run(checkInventoryDelivery(cartId, (...args) => codes.push(args)));
+    await rec.run(checkInventoryDelivery((...args) => codes.push(args)));
     expect(codes).toEqual([[0, '', []]]);
     expect(rec.types()).toEqual([
       ActionTypes.ADD_TO_CART,
@@ -250,7 +246,7 @@ describe('delivery road', () => {
     expect(cartSlice().hideProgress).toBe(false);
 
     const place = recorder();
-    await place.run(payNow(cashBilling(time, data, address), deliveryBillingPath(cartId, 1)));
+    await place.run(payNow(cashBilling(time, data, address), { mode: 'delivery', storeId: 1 }));
     expect(place.actions).toEqual([
       { type: ActionTypes.SET_NAME, data: 'Jane' },
       { type: ActionTypes.GET_PAY },
@@ -294,7 +290,7 @@ describe('delivery road', () => {
     async (_what, body) => {
       const address = deliveryTo(1);
       await cartAt(address);
-      await recorder().run(checkout(cartId, 1, 'DELIVERY'));
+      await recorder().run(checkout(1, 'DELIVERY'));
       const data = cartSlice().checkoutData as CheckoutData;
       const time = await firstSlot(
         'delivery',
@@ -305,7 +301,7 @@ describe('delivery road', () => {
       const order = cashBilling(time, data, address);
 
       const refused = recorder();
-      await refused.run(payNow(order, deliveryBillingPath(cartId, 1)));
+      await refused.run(payNow(order, { mode: 'delivery', storeId: 1 }));
       expect(refused.types()).toEqual([
         ActionTypes.SET_NAME,
         ActionTypes.GET_PAY,
@@ -317,7 +313,7 @@ describe('delivery road', () => {
       expect(await getData('cartId')).toBe(cartId);
       expect(navigate).not.toHaveBeenCalledWith('Confirmation', expect.anything());
 
-      await recorder().run(payNow(order, deliveryBillingPath(cartId, 1)));
+      await recorder().run(payNow(order, { mode: 'delivery', storeId: 1 }));
       expect(navigate).toHaveBeenLastCalledWith('Confirmation', { checkoutId: cartId });
       const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
       expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
@@ -328,7 +324,7 @@ describe('delivery road', () => {
     await cartAt(deliveryTo(1));
     const tuesday = futureDay(9, 2);
     const rec = recorder();
-    await rec.run(checkFreeDeliveryOnDate(cartId, tuesday.iso, 1));
+    await rec.run(checkFreeDeliveryOnDate(tuesday.iso, 1));
     expect(rec.types()).toEqual([
       ActionTypes.CHECK_FREE_DELIVERY,
       ActionTypes.CHECK_FREE_DELIVERY_SUCCESS,
@@ -454,11 +450,11 @@ describe('slots, provinces and the customer update', () => {
     await cartAt(pickupStore(1));
     await signInJane();
     const onDone = jest.fn();
-    await recorder().run(updateCustomer(cartId, onDone));
+    await recorder().run(updateCustomer(onDone));
     expect(onDone).toHaveBeenCalledWith(
       expect.objectContaining({ user: expect.objectContaining({ id: 101 }) }),
     );
-    await recorder().run(checkout(cartId, 1, 'PICKUP'));
+    await recorder().run(checkout(1, 'PICKUP'));
     expect(navigate).toHaveBeenLastCalledWith('CheckoutPickup', { isCubside: false });
   });
 

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { setLogoutSuccess } from '../net/session';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
@@ -25,9 +24,10 @@ import {
   readingFields,
   recordAnswer,
 } from './answerShape';
+import { withStoredCart } from './cart';
 import { CHECKOUT_FIELDS, PROVINCE_FIELDS } from './recordFields';
 import type { ShopThunk } from './cart';
-import { apiGet, apiPost } from '../net/request';
+import { apiGet, apiPost, plainGet, plainPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
 
 // ---------------------------------------------------------------------------------------------
@@ -120,7 +120,8 @@ export const checkoutAnswers = {
   provinces: readingEntries(listAnswer<unknown>('a list of provinces'), PROVINCE_FIELDS),
 };
 
-export const checkout =
+/** Asks for the checkout record of a cart; data-internal, screens call `checkout`. */
+export const checkoutOf =
   (
     cartId: string | number,
     storeId: string | number,
@@ -164,7 +165,7 @@ export const checkout =
   };
 
 /** Attaches the cart to the customer who signed in during checkout. */
-export const updateCustomer =
+const updateCustomerOf =
   (cartId: string | number, onDone: (answer: unknown) => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CHECKOUT });
@@ -184,7 +185,7 @@ export const setConsignments =
   async dispatch => {
     try {
       const cartId = await requireCartId();
-      await new ApiConfig().postJSON({}, `${Endpoints.checkouts}/${enc(cartId)}/consignments`);
+      await plainPost({}, `${Endpoints.checkouts}/${enc(cartId)}/consignments`);
     } catch (error) {
       await ownLogout(error, dispatch);
       dispatch({ type: ActionTypes.PAY_FAILURE });
@@ -198,8 +199,23 @@ export const setConsignments =
     }
   };
 
-/** Submits the billing and contact data of the order. */
-export const payNow =
+/** Which billing-address form an order posts: its kind of fulfilment and its store. */
+export type BillingTarget = { mode: 'delivery' | 'pickup' | 'crubside'; storeId: string | number };
+
+function billingPath(cartId: string | number, { mode, storeId }: BillingTarget): string {
+  return `${Endpoints.checkouts}/${enc(cartId)}/${mode}/billing-address/${enc(storeId)}`;
+}
+
+/** Submits the billing and contact data of the order of the stored cart. */
+export const payNow = (
+  body: BillingAddressRequest,
+  target: BillingTarget,
+  slot?: CurbsideSlot | null,
+  onRefused?: (code: 1) => void,
+): ShopThunk =>
+  withStoredCart(cartId => payNowTo(body, billingPath(cartId, target), slot, onRefused));
+
+const payNowTo =
   (
     body: BillingAddressRequest,
     path: string,
@@ -211,7 +227,7 @@ export const payNow =
     dispatch({ type: ActionTypes.SET_NAME, data: body.first_name });
     dispatch({ type: ActionTypes.GET_PAY });
     try {
-      await new ApiConfig().postJSON(body, path);
+      await plainPost(body, path);
     } catch (error) {
       await ownLogout(error, dispatch);
       if (failureStatus(error) === 415) onRefused?.(1);
@@ -256,8 +272,7 @@ export const setOrderQueue =
         transaction_id: transactionId,
         deviceId,
       };
-      const response = await new ApiConfig().postJSON(body, Endpoints.orderQueue);
-      refusal = queueRefusal(response.data);
+      refusal = queueRefusal(await plainPost(body, Endpoints.orderQueue));
     } catch (error) {
       await ownLogout(error, dispatch);
       refusal = { message: failureMessage(error) };
@@ -332,30 +347,14 @@ export function deliverySlotPath(day: string, storeId: string | number, label: s
   );
 }
 
-/** Where a delivery order's billing and contact data is posted. */
-export function deliveryBillingPath(cartId: string | number, storeId: string | number): string {
-  return `${Endpoints.checkouts}/${enc(cartId)}/delivery/billing-address/${enc(storeId)}`;
-}
-
-/** Where a pickup or curbside order's billing address is posted. */
-export function pickupBillingPath(
-  cartId: string | number,
-  mode: 'pickup' | 'crubside',
-  storeId: string | number,
-): string {
-  return `${Endpoints.checkouts}/${enc(cartId)}/${mode}/billing-address/${enc(storeId)}`;
-}
-
 /**
  * The server's date ("YYYY-MM-DD"), the earliest day a checkout offers; null when it cannot be
  * read or the answer is not such a date.
  */
 export async function getCurrentServerDate(): Promise<string | null> {
   try {
-    const response = await new ApiConfig().getJSON<unknown>(
-      `${Endpoints.miscellaneous}/getCurrentDateTime`,
-    );
-    const body = response.data;
+    const response = await plainGet<unknown>(`${Endpoints.miscellaneous}/getCurrentDateTime`);
+    const body = response;
     const day =
       typeof body === 'object' && body !== null
         ? (body as { CurrentDate?: unknown }).CurrentDate
@@ -367,7 +366,7 @@ export async function getCurrentServerDate(): Promise<string | null> {
 }
 
 /** Asks for the free-delivery terms of a delivery date; the answer replaces the checkout data. */
-export const checkFreeDeliveryOnDate =
+const checkFreeDeliveryOnDateOf =
   (cartId: string | number, date: string, storeId: string | number): ShopThunk =>
   async (dispatch, getState) => {
     let data: CheckoutData;
@@ -431,3 +430,17 @@ export const setIsUpdateTimeSlots = (flag: boolean) => ({
   type: ActionTypes.UPDATE_TIMESLOTS,
   data: flag,
 });
+
+// What screens call: each reads the stored cart itself, and does nothing without one.
+
+export const checkout = (
+  storeId: string | number,
+  type: CheckoutType,
+  setBusy: BusySetter = noBusy,
+): ShopThunk => withStoredCart(cartId => checkoutOf(cartId, storeId, type, setBusy));
+
+export const updateCustomer = (onDone: (answer: unknown) => void): ShopThunk =>
+  withStoredCart(cartId => updateCustomerOf(cartId, onDone));
+
+export const checkFreeDeliveryOnDate = (date: string, storeId: string | number): ShopThunk =>
+  withStoredCart(cartId => checkFreeDeliveryOnDateOf(cartId, date, storeId));

@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { encryptData } from '../storage/encryption';
 import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
 import { LEADERBOARD_FIELDS, MEMORY_CARD_FIELDS } from './recordFields';
 import { enc } from './queryText';
+import { plainGet, plainPost } from '../net/request';
 
 // The games call the request object directly: their failures neither sign out nor raise the
 // error page from here (the cache's boundary rule still applies to the three queries).
@@ -104,8 +104,7 @@ export const gameAnswers = {
 export function useMemoryGame() {
   return useQuery({
     queryKey: memoryGameKey(),
-    queryFn: async () =>
-      gameAnswers.memoryCards((await new ApiConfig().getJSON(paths.memoryGame())).data),
+    queryFn: async () => gameAnswers.memoryCards(await plainGet(paths.memoryGame())),
   });
 }
 
@@ -113,7 +112,7 @@ export function useCheckGameStatus(gameId: unknown) {
   return useQuery({
     queryKey: gameStatusKey(gameId),
     // Any answer is a status: the intro reads open or closed from it by its own rule.
-    queryFn: async () => (await new ApiConfig().getJSON<GameStatus>(paths.gameStatus(gameId))).data,
+    queryFn: async () => await plainGet<GameStatus>(paths.gameStatus(gameId)),
   });
 }
 
@@ -124,7 +123,7 @@ export function useSubmitScore(
   return useMutation({
     mutationFn: async (score: Omit<ScoreSubmission, 'expiryTime'>) => {
       const body = await encryptedScoreBody(score);
-      return gameAnswers.score((await new ApiConfig().postJSON(body, paths.submitScore())).data);
+      return gameAnswers.score(await plainPost(body, paths.submitScore()));
     },
     onSuccess: answer => onSuccess?.(answer),
     onError: error => onError?.(error),
@@ -136,11 +135,7 @@ export function useLeaderBoard(userId: unknown, gameType: unknown, gameId: unkno
     queryKey: leaderBoardKey(userId, gameType, gameId),
     queryFn: async () =>
       gameAnswers.leaderboard(
-        (
-          await new ApiConfig().getJSON(
-            paths.leaderBoard(userId as number, gameId as number, String(gameType)),
-          )
-        ).data,
+        await plainGet(paths.leaderBoard(userId as number, gameId as number, String(gameType))),
       ),
     enabled: Boolean(userId) && Boolean(gameType) && Boolean(gameId),
   });

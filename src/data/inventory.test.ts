@@ -13,7 +13,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppThunk } from '../state/store';
 import { getData, saveData } from '../storage/storage';
-import { addItemsToCartApi, addToCartApi } from './cart';
+import { addProductsToCart, addToCartApi } from './cart';
 import type { CartData } from './cart';
 import {
   checkInventory,
@@ -64,42 +64,42 @@ const reduce = () => `cart/${cartId}/update/inventory`;
 const ROADS: Record<string, Road> = {
   checkInventory: {
     path: () => check,
-    start: cb => checkInventory(cartId, cb),
+    start: cb => checkInventory(cb),
     failure: ActionTypes.CHECK_CART_FAILURE,
   },
   checkInventoryOnFocus: {
     path: () => check,
-    start: cb => checkInventoryOnFocus(cartId, CANDIDATE, jest.fn(), cb),
+    start: cb => checkInventoryOnFocus(CANDIDATE, jest.fn(), cb),
     failure: ActionTypes.GET_INVENTORY_FAILURE,
   },
   checkInventoryDelivery: {
     path: () => check,
-    start: cb => checkInventoryDelivery(cartId, cb),
+    start: cb => checkInventoryDelivery(cb),
     failure: ActionTypes.CHECK_CART_FAILURE,
   },
   checkInventoryAgain: {
     path: () => check,
-    start: cb => checkInventoryAgain(cartId, cb),
+    start: cb => checkInventoryAgain(cb),
     failure: ActionTypes.PAYMENT_FAILURE,
   },
   setUpdateInventory: {
     path: reduce,
-    start: cb => setUpdateInventory(SHORT, cartId, cb),
+    start: cb => setUpdateInventory(SHORT, cb),
     failure: ActionTypes.CHECK_CART_FAILURE,
   },
   setUpdateFocusInventory: {
     path: reduce,
-    start: cb => setUpdateFocusInventory(SHORT, cartId, CANDIDATE, jest.fn(), cb),
+    start: cb => setUpdateFocusInventory(SHORT, CANDIDATE, jest.fn(), cb),
     failure: ActionTypes.CHECK_CART_FAILURE,
   },
   setUpdateInventoryDelivery: {
     path: reduce,
-    start: cb => setUpdateInventoryDelivery(SHORT, cartId, cb),
+    start: cb => setUpdateInventoryDelivery(SHORT, cb),
     failure: ActionTypes.CHECK_CART_FAILURE,
   },
   setUpdateInventoryAgain: {
     path: reduce,
-    start: cb => setUpdateInventoryAgain(SHORT, cartId, cb),
+    start: cb => setUpdateInventoryAgain(SHORT, cb),
     failure: ActionTypes.PAYMENT_FAILURE,
   },
 };
@@ -165,7 +165,7 @@ describe('result codes', () => {
     await backend.fault({ path: check, kind: 'drop' });
     const onResult = jest.fn();
     const rec = recorder();
-    await rec.run(checkInventory(cartId, onResult));
+    await rec.run(checkInventory(onResult));
     expect(onResult).not.toHaveBeenCalled();
     expect(rec.types()).toEqual([ActionTypes.ADD_TO_CART, ActionTypes.CHECK_CART_FAILURE]);
   });
@@ -176,21 +176,20 @@ describe('result codes', () => {
     const onPass = jest.fn();
     const rec = recorder();
     // No kegs in the cart yet: the check passes and dispatches nothing of its own.
-    await rec.run(checkKeg(cartId, onResult, onPass));
+    await rec.run(checkKeg(onResult, onPass));
     expect(onPass).toHaveBeenCalledTimes(1);
     expect(rec.types()).toEqual([ActionTypes.ADD_TO_CART]);
     const log = await backend.log();
     expect(log.at(-1)?.rawQuery).toBe(`cartId=${cartId}&type=DELIVERY`);
 
     await recorder().run(
-      addItemsToCartApi(
+      addProductsToCart(
         { product_id: 1001, line_item: [{ variant_id: 10015, quantity: 1 }] },
-        cartId,
         jest.fn(),
       ),
     );
     const refused = recorder();
-    await refused.run(checkKeg(cartId, onResult, onPass));
+    await refused.run(checkKeg(onResult, onPass));
     expect(onResult).toHaveBeenCalledWith(0, expect.stringContaining('Kegs'));
     expect(onPass).toHaveBeenCalledTimes(1);
     expect(refused.types()).toEqual([ActionTypes.ADD_TO_CART, ActionTypes.CHECK_CART_FAILURE]);
@@ -204,7 +203,7 @@ describe('the dev back end gives each code for real', () => {
   ])('%s (store %i) gives code %i', async (_what, storeId, code) => {
     await select(pickupStore(storeId));
     const onResult = jest.fn();
-    await recorder().run(checkInventory(cartId, onResult));
+    await recorder().run(checkInventory(onResult));
     expect(onResult).toHaveBeenCalledWith(code);
   });
 
@@ -212,12 +211,12 @@ describe('the dev back end gives each code for real', () => {
     // Store 5 has 2 of the 5 cases in the cart; store 11 has none.
     await select(pickupStore(5));
     const onResult = jest.fn();
-    await recorder().run(checkInventoryDelivery(cartId, onResult));
+    await recorder().run(checkInventoryDelivery(onResult));
     expect(onResult).toHaveBeenCalledWith(2, expect.any(String), [
       expect.objectContaining({ product_id: 1001, variant_id: 10012, removed: 3, remaining: 2 }),
     ]);
     await select(pickupStore(11));
-    await recorder().run(checkInventoryDelivery(cartId, onResult));
+    await recorder().run(checkInventoryDelivery(onResult));
     expect(onResult).toHaveBeenLastCalledWith(1, expect.any(String));
   });
 });
@@ -226,7 +225,7 @@ describe('passing roads', () => {
   it('the delivery and payment checks report 0 with an empty text and list', async () => {
     for (const start of [checkInventoryDelivery, checkInventoryAgain]) {
       const onResult = jest.fn();
-      await recorder().run(start(cartId, onResult));
+      await recorder().run(start(onResult));
       expect(onResult.mock.calls).toEqual([[0, '', []]]);
     }
     const log = await backend.log();
@@ -239,7 +238,7 @@ describe('passing roads', () => {
 
   it('the payment check sends PICKUP whatever the stored address', async () => {
     await select(deliveryTo(1));
-    await recorder().run(checkInventoryAgain(cartId, jest.fn()));
+    await recorder().run(checkInventoryAgain(jest.fn()));
     const log = await backend.log();
     expect(log.at(-1)?.rawQuery).toContain('&type=PICKUP&');
   });
@@ -250,7 +249,6 @@ describe('passing roads', () => {
     const rec = recorder();
     await rec.run(
       checkInventoryOnFocus(
-        cartId,
         candidate,
         async () => {
           order.push('continuation');
@@ -277,12 +275,12 @@ describe('passing roads', () => {
 
   it('the store switch reduction cuts the cart to what the candidate has, then continues and reloads', async () => {
     const onResult = jest.fn();
-    await recorder().run(checkInventoryOnFocus(cartId, CANDIDATE, jest.fn(), onResult));
+    await recorder().run(checkInventoryOnFocus(CANDIDATE, jest.fn(), onResult));
     const products = onResult.mock.calls[0][2] as ShortageProduct[];
     expect(onResult.mock.calls[0][0]).toBe(2);
 
     const onPass = jest.fn(() => saveData('address', JSON.stringify(CANDIDATE)));
-    await recorder().run(setUpdateFocusInventory(products, cartId, CANDIDATE, onPass, jest.fn()));
+    await recorder().run(setUpdateFocusInventory(products, CANDIDATE, onPass, jest.fn()));
     expect(onPass).toHaveBeenCalledTimes(1);
     const log = await backend.log();
     const reduction = log.find(e => e.method === 'PATCH');
@@ -294,10 +292,10 @@ describe('passing roads', () => {
   it('the cart road reduction opens the checkout, then reloads the cart', async () => {
     await select(pickupStore(5));
     const onResult = jest.fn();
-    await recorder().run(checkInventory(cartId, onResult));
+    await recorder().run(checkInventory(onResult));
     const products = onResult.mock.calls[0][2] as ShortageProduct[];
     const rec = recorder();
-    await rec.run(setUpdateInventory(products, cartId, jest.fn()));
+    await rec.run(setUpdateInventory(products, jest.fn()));
     expect(rec.types()).toEqual([
       ActionTypes.ADD_TO_CART,
       ActionTypes.GET_CHECKOUT,

@@ -1,6 +1,5 @@
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import {
   applyLogoutRule,
@@ -12,12 +11,13 @@ import {
   NoSelectedAddressError,
   readStoredAddress,
 } from './cart';
+import { withStoredCart } from './cart';
 import type { FulfilmentType, ShopThunk } from './cart';
-import { checkout } from './checkout';
+import { checkoutOf } from './checkout';
 import type { SelectedAddress } from './selectedAddress';
 import { readEntries } from './answerShape';
 import { SHORTAGE_PRODUCT_FIELDS } from './recordFields';
-import { apiGet } from '../net/request';
+import { apiGet, plainPatch } from '../net/request';
 
 /**
  * Outcome of an inventory road: 0 kegs refused (keg check) or passed (delivery and payment roads),
@@ -133,7 +133,7 @@ function wrappedGet(path: string, dispatch: AppDispatch): Promise<unknown> {
 }
 
 /** Asks whether the kegs of the cart can be had with the stored address's kind of fulfilment. */
-export const checkKeg =
+const checkKegOf =
   (cartId: string | number, onResult: InventoryResultCallback, onPass?: () => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -155,7 +155,7 @@ export const checkKeg =
   };
 
 /** Cart road: tests the cart against the stored store, then opens the checkout. */
-export const checkInventory =
+const checkInventoryOf =
   (cartId: string | number, onResult: InventoryResultCallback): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -168,11 +168,11 @@ export const checkInventory =
       dispatch({ type: ActionTypes.CHECK_CART_FAILURE });
       return;
     }
-    await dispatch(checkout(cartId, address.id, fulfilmentOf(address)));
+    await dispatch(checkoutOf(cartId, address.id, fulfilmentOf(address)));
   };
 
 /** Store-switch road: tests the cart against the candidate store. */
-export const checkInventoryOnFocus =
+const checkInventoryOnFocusOf =
   (
     cartId: string | number,
     candidate: SelectedAddress,
@@ -194,11 +194,11 @@ export const checkInventoryOnFocus =
     }
     // The continuation stores the candidate first, so the reload reads the cart for the new store.
     await onPass();
-    await dispatch(getCart(cartId));
+    await dispatch(getCart());
   };
 
 /** Delivery checkout road: reports 0 when the stored store can supply the cart. */
-export const checkInventoryDelivery =
+const checkInventoryDeliveryOf =
   (cartId: string | number, onResult: InventoryResultCallback): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.ADD_TO_CART });
@@ -218,11 +218,11 @@ async function reduce(
   cartId: string | number,
   storeId: string | number,
 ): Promise<void> {
-  await new ApiConfig().patchJSON(products, inventoryReductionPath(cartId, storeId));
+  await plainPatch(products, inventoryReductionPath(cartId, storeId));
 }
 
 /** Cart road: reduces the cart to what the stored store has, then opens the checkout. */
-export const setUpdateInventory =
+const setUpdateInventoryOf =
   (
     products: ShortageProduct[],
     cartId: string | number,
@@ -240,12 +240,12 @@ export const setUpdateInventory =
       dispatch({ type: ActionTypes.CHECK_CART_FAILURE });
       return;
     }
-    await dispatch(checkout(cartId, address.id, fulfilmentOf(address)));
-    await dispatch(getCart(cartId));
+    await dispatch(checkoutOf(cartId, address.id, fulfilmentOf(address)));
+    await dispatch(getCart());
   };
 
 /** Store-switch road: reduces the cart to what the candidate store has. */
-export const setUpdateFocusInventory =
+const setUpdateFocusInventoryOf =
   (
     products: ShortageProduct[],
     cartId: string | number,
@@ -268,11 +268,11 @@ export const setUpdateFocusInventory =
       return;
     }
     await onPass();
-    await dispatch(getCart(cartId));
+    await dispatch(getCart());
   };
 
 /** Delivery checkout road: reduces the cart, then reports 0. */
-export const setUpdateInventoryDelivery =
+const setUpdateInventoryDeliveryOf =
   (
     products: ShortageProduct[],
     cartId: string | number,
@@ -291,3 +291,41 @@ export const setUpdateInventoryDelivery =
     }
     onResult(0, '', []);
   };
+
+// What screens call: each reads the stored cart itself, and does nothing without one.
+
+export const checkKeg = (onResult: InventoryResultCallback, onPass?: () => void): ShopThunk =>
+  withStoredCart(cartId => checkKegOf(cartId, onResult, onPass));
+
+export const checkInventory = (onResult: InventoryResultCallback): ShopThunk =>
+  withStoredCart(cartId => checkInventoryOf(cartId, onResult));
+
+export const checkInventoryOnFocus = (
+  candidate: SelectedAddress,
+  onPass: () => void | Promise<void>,
+  onResult: InventoryResultCallback,
+): ShopThunk =>
+  withStoredCart(cartId => checkInventoryOnFocusOf(cartId, candidate, onPass, onResult));
+
+export const checkInventoryDelivery = (onResult: InventoryResultCallback): ShopThunk =>
+  withStoredCart(cartId => checkInventoryDeliveryOf(cartId, onResult));
+
+export const setUpdateInventory = (
+  products: ShortageProduct[],
+  onResult: InventoryResultCallback,
+): ShopThunk => withStoredCart(cartId => setUpdateInventoryOf(products, cartId, onResult));
+
+export const setUpdateFocusInventory = (
+  products: ShortageProduct[],
+  candidate: SelectedAddress,
+  onPass: () => void | Promise<void>,
+  onResult: InventoryResultCallback,
+): ShopThunk =>
+  withStoredCart(cartId =>
+    setUpdateFocusInventoryOf(products, cartId, candidate, onPass, onResult),
+  );
+
+export const setUpdateInventoryDelivery = (
+  products: ShortageProduct[],
+  onResult: InventoryResultCallback,
+): ShopThunk => withStoredCart(cartId => setUpdateInventoryDeliveryOf(products, cartId, onResult));

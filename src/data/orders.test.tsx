@@ -80,7 +80,7 @@ async function queueCashOrder(): Promise<string> {
     addToCartApi({ product_id: 1001, line_item: [{ variant_id: 10012, quantity: 2 }] }, jest.fn()),
   );
   const cartId = (await getData('cartId')) as string;
-  await recorder().run(checkout(cartId, 1, 'DELIVERY'));
+  await recorder().run(checkout(1, 'DELIVERY'));
   const data = cartSlice().checkoutData as CheckoutData;
   await recorder().run(
     getTimeSlot(
@@ -116,7 +116,7 @@ async function queueCashOrder(): Promise<string> {
         state_or_province_code: 'ON',
         deliveryAddress: '220 King St W, Toronto, ON M5H 1K4',
       },
-      `checkouts/${cartId}/delivery/billing-address/1`,
+      { mode: 'delivery', storeId: 1 },
     ),
   );
   expect(navigate).toHaveBeenLastCalledWith('Confirmation', { checkoutId: cartId });

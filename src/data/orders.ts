@@ -5,20 +5,16 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch } from '../state/store';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
-import { queryClient as appQueryClient } from '../net/queryClient';
 import { setLogoutSuccess } from '../net/session';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
-import { StorageKeys } from '../storage/keys';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { setAddress, setOnlineStore } from './addresses';
+import { previousFor, selectAddress } from './addressSelection';
 import { addItemOrigins } from './analyticsLists';
 import {
   CART_ID_KEY,
@@ -29,6 +25,7 @@ import {
   failureStatus,
   getCart,
   isRefreshError,
+  readCartId,
 } from './cart';
 import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
 import {
@@ -40,9 +37,9 @@ import {
 } from './recordFields';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
-import { selectedAddressKey } from './selectedAddress';
+
 import type { SelectedAddress, Store } from './selectedAddress';
-import { apiGet, apiPut } from '../net/request';
+import { apiGet, apiPut, plainDelete, plainGet, plainGetResponse, plainPut } from '../net/request';
 import { sameCode } from '../utils/format';
 
 // ---------------------------------------------------------------------------------------------
@@ -129,6 +126,13 @@ export type ReorderRequest = {
   line_item?: ReorderLine[];
 };
 
+/** What a screen gives for a re-order; the stored cart's id ("0" without one) is added here. */
+export type ReorderPosition = Omit<ReorderRequest, 'cartId'>;
+
+async function withCartId(data: ReorderPosition): Promise<ReorderRequest> {
+  return { ...data, cartId: (await readCartId()) ?? '0' };
+}
+
 export type DeliveryAddressRecord = {
   label?: string;
   address1?: string;
@@ -212,25 +216,14 @@ export function orderSelectedAddress(
   } as SelectedAddress;
 }
 
-/** Makes the order's address the selected one, in the state, in storage and in the cache. */
-async function selectOrderAddress(
+/** Makes the order's address the selected one; its own cart is opened afterwards. */
+function selectOrderAddress(
   address: SelectedAddress,
   selection: SelectedAddress | null | undefined,
   previous: SelectedAddress | null | undefined,
   dispatch: AppDispatch,
-  client: QueryClient,
 ): Promise<void> {
-  dispatch(setOnlineStore(address.onlineStoreStatus === true));
-  if (previous) {
-    dispatch(setAddress(address, selection ?? null));
-    await saveData(StorageKeys.address, JSON.stringify(address));
-    await saveData(StorageKeys.prevAddress, JSON.stringify(selection ?? null));
-  } else {
-    dispatch(setAddress(address, address));
-    await saveData(StorageKeys.address, JSON.stringify(address));
-    await saveData(StorageKeys.prevAddress, JSON.stringify(address));
-  }
-  await client.invalidateQueries({ queryKey: selectedAddressKey() });
+  return dispatch(selectAddress({ address, previous: previousFor(address, selection, previous) }));
 }
 
 /**
@@ -243,9 +236,7 @@ export function switchToOrderAddress(
   previous: SelectedAddress | null | undefined,
   dispatch: AppDispatch,
 ): Promise<void> {
-  return selectOrderAddress(address, selection, previous, dispatch, appQueryClient).catch(
-    () => undefined,
-  );
+  return selectOrderAddress(address, selection, previous, dispatch).catch(() => undefined);
 }
 
 function attributionEntry(id: number | string): AttributionEntry {
@@ -264,7 +255,7 @@ async function attributeProducts(ids: (number | string)[]): Promise<void> {
 /** Keeps the re-order's cart as the customer's cart and loads it. */
 async function openOrderCart(id: number | string, dispatch: AppDispatch): Promise<void> {
   await saveData(CART_ID_KEY, String(id));
-  await dispatch(getCart(String(id)));
+  await dispatch(getCart());
 }
 
 /** The code of a refused re-order, and what goes with it. */
@@ -334,8 +325,8 @@ export const checkOrder =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let answer: CheckOrderStatusResult;
     try {
-      const response = await new ApiConfig().getJSON(ordersPath(checkoutId, 'checkOrderStatus'));
-      answer = orderAnswers.checkStatus(response.data);
+      const response = await plainGet(ordersPath(checkoutId, 'checkOrderStatus'));
+      answer = orderAnswers.checkStatus(response);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -364,7 +355,7 @@ export const cancelorder =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CANCEL_ORDER });
     try {
-      await new ApiConfig().deleteJSON(ordersPath('cancel', orderId));
+      await plainDelete(ordersPath('cancel', orderId));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
@@ -384,9 +375,7 @@ export const getOrderList =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = orderAnswers.list(
-        (await new ApiConfig().getJSON(`${Endpoints.orders}?status_id=${enc(statusId)}`)).data,
-      );
+      data = orderAnswers.list(await plainGet(`${Endpoints.orders}?status_id=${enc(statusId)}`));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -402,7 +391,7 @@ export const getOrderStatus =
     dispatch({ type: ActionTypes.GET_ORDER_LIST });
     let data: unknown;
     try {
-      data = orderAnswers.statuses((await new ApiConfig().getJSON(Endpoints.orderStatus)).data);
+      data = orderAnswers.statuses(await plainGet(Endpoints.orderStatus));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
@@ -426,9 +415,7 @@ export const orderAgain =
     dispatch({ type: ActionTypes.ORDER_AGAIN });
     let answer: ReorderResult;
     try {
-      answer = orderAnswers.reorder(
-        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order'))).data,
-      );
+      answer = orderAnswers.reorder(await plainPut(body, ordersPath(orderId, 're-order')));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       const [code, message, products] = orderAgainFailure(error);
@@ -439,13 +426,7 @@ export const orderAgain =
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       return;
     }
-    await selectOrderAddress(
-      orderSelectedAddress(answer),
-      selection,
-      previous,
-      dispatch,
-      appQueryClient,
-    );
+    await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_AGAIN_SUCCESS });
@@ -465,8 +446,7 @@ export const orderAgainProduct =
     let answer: ReorderResult;
     try {
       answer = orderAnswers.reorderProduct(
-        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'product', productId)))
-          .data,
+        await plainPut(body, ordersPath(orderId, 're-order', 'product', productId)),
       );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
@@ -492,7 +472,7 @@ export const confirmOrder =
     let answer: ReorderResult;
     try {
       answer = orderAnswers.reorder(
-        (await new ApiConfig().putJSON(body, ordersPath(orderId, 're-order', 'confirm'))).data,
+        await plainPut(body, ordersPath(orderId, 're-order', 'confirm')),
       );
     } catch (error) {
       await applyLogoutRule(error, dispatch);
@@ -503,7 +483,7 @@ export const confirmOrder =
     const address = sameCode(answer.order_type, 'pickup')
       ? orderSelectedAddress(answer)
       : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
-    await selectOrderAddress(address, selection, previous, dispatch, appQueryClient);
+    await selectOrderAddress(address, selection, previous, dispatch);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
     dispatch({ type: ActionTypes.ORDER_CONFIRM_SUCCESS });
@@ -515,7 +495,7 @@ export const fetchOrderDetails =
     dispatch({ type: ActionTypes.GET_ORDER_DETAILS });
     let data: unknown;
     try {
-      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
+      data = orderAnswers.detail(await plainGet(ordersPath(orderId)));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_DETAILS_FAILURE });
@@ -529,7 +509,7 @@ export const pingOrderDetails =
   async dispatch => {
     let data: unknown;
     try {
-      data = orderAnswers.detail((await new ApiConfig().getJSON(ordersPath(orderId))).data);
+      data = orderAnswers.detail(await plainGet(ordersPath(orderId)));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       return;
@@ -543,7 +523,7 @@ export const cancelorderHistory =
   async dispatch => {
     dispatch({ type: ActionTypes.GET_CANCEL_ORDER });
     try {
-      await new ApiConfig().deleteJSON(ordersPath(ownerId, 'cancel', orderId));
+      await plainDelete(ordersPath(ownerId, 'cancel', orderId));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.CANCEL_ORDER_FAILURE });
@@ -603,7 +583,7 @@ export function useOrderStatus(
     queryKey: orderKeys.statuses(),
     queryFn: async () => {
       try {
-        const response = await new ApiConfig().getJSON(Endpoints.orderStatus);
+        const response = await plainGetResponse(Endpoints.orderStatus);
         void client.invalidateQueries({ queryKey: orderKeys.lists() });
         // The request settings carry the bearer token; the cache keeps only the answer.
         return {
@@ -669,7 +649,7 @@ export function useCancelOrderHistory(dispatch: AppDispatch, setLoader: Setter) 
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ orderId }: { userId?: unknown; orderId: number | string }) =>
-      (await new ApiConfig().deleteJSON(ordersPath('cancel', orderId))).data as unknown,
+      (await plainDelete(ordersPath('cancel', orderId))) as unknown,
     onSuccess: () => client.invalidateQueries({ queryKey: orderKeys.details() }),
     onError: async error => {
       handleOrderQueryError(error, dispatch, setLoader);
@@ -686,12 +666,13 @@ export function useOrderAgain(
   dispatch: AppDispatch,
   setLoader: Setter,
 ) {
-  const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
-      orderAnswers.reorder(await apiPut(data, ordersPath(orderId, 're-order'), dispatch)),
+    mutationFn: async ({ data, orderId }: { data: ReorderPosition; orderId: number | string }) =>
+      orderAnswers.reorder(
+        await apiPut(await withCartId(data), ordersPath(orderId, 're-order'), dispatch),
+      ),
     onSuccess: async answer => {
-      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
+      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await attributeProducts(answer.product_ids ?? []);
       await openOrderCart(answer.id, dispatch);
       NavigationService.navigate(Routes.CART, {});
@@ -713,14 +694,13 @@ export function useConfirmOrder(
   dispatch: AppDispatch,
   setLoader: Setter,
 ) {
-  const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ data, orderId }: { data: ReorderRequest; orderId: number | string }) =>
+    mutationFn: async ({ data, orderId }: { data: ReorderPosition; orderId: number | string }) =>
       orderAnswers.reorder(
-        await apiPut(data, ordersPath(orderId, 're-order', 'confirm'), dispatch),
+        await apiPut(await withCartId(data), ordersPath(orderId, 're-order', 'confirm'), dispatch),
       ),
     onSuccess: async answer => {
-      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch, client);
+      await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await openOrderCart(answer.id, dispatch);
       NavigationService.navigate(Routes.CART, {});
       setLoader(true);
@@ -746,13 +726,17 @@ export function useOrderAgainProduct(
       orderId,
       productId,
     }: {
-      data: ReorderRequest;
+      data: ReorderPosition;
       orderId: number | string;
       productId: number | string;
       id: number | string;
     }) =>
       orderAnswers.reorderProduct(
-        await apiPut(data, ordersPath(orderId, 're-order', 'product', productId), dispatch),
+        await apiPut(
+          await withCartId(data),
+          ordersPath(orderId, 're-order', 'product', productId),
+          dispatch,
+        ),
       ),
     onSuccess: async (answer, variables) => {
       await attributeProducts([variables.id]);

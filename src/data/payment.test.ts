@@ -54,14 +54,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function paymentFor(card: string): PaymentRequest {
+function paymentFor(card: string): Omit<PaymentRequest, 'checkoutId'> {
   return {
     CardNumber: card,
     holderName: 'Jane Doe',
     expireMonth: '12',
     expireYear: '39',
     vcc: '123',
-    checkoutId: cartId,
     amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
   };
 }
@@ -130,7 +129,7 @@ describe('slot change', () => {
   it('sends the slot label encoded, so its blanks and colons reach the back end as one value', async () => {
     const onDone = jest.fn();
     const rec = recorder();
-    await rec.run(setUpdateTimeSlot(slots[1], cartId, onDone));
+    await rec.run(setUpdateTimeSlot(slots[1], onDone));
     expect(onDone.mock.calls).toEqual([[true]]);
     expect(rec.types()).toEqual([ActionTypes.GET_PAYMENT]);
     const sent = (await backend.log()).at(-1);
@@ -151,7 +150,7 @@ describe('slot change', () => {
       takenSlots: [{ storeId: 2, date: DAY.iso, time: slots[1] }],
     });
     const onDone = jest.fn();
-    await recorder().run(setUpdateTimeSlot(slots[1], cartId, onDone));
+    await recorder().run(setUpdateTimeSlot(slots[1], onDone));
     expect(onDone.mock.calls).toEqual([[false]]);
     expect(paymentSlice().hideProgress).toBe(true);
   });
@@ -176,7 +175,10 @@ describe('card payment', () => {
     const kept = JSON.stringify((await backend.state<{ payments: unknown }>('payment')).payments);
     expect(kept).toContain('txn_000001');
     expect(kept).not.toContain(CARDS.approve.slice(4));
-    // The queued cart is gone: paying for it again is refused, and nothing is charged twice.
+    // With no cart stored nothing is sent; a stale id brought back is refused by the back end:
+    // either way nothing is charged twice.
+    expect((await pay(CARDS.approve)).calls).toEqual([]);
+    await saveData('cartId', cartId);
     const again = await pay(CARDS.approve);
     expect(again.calls).toEqual(['declined true']);
     expect((await backend.state<{ payments: unknown[] }>('payment')).payments).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { ActionTypes } from '../state/ActionTypes';
-import { ApiConfig } from '../net/ApiConfig';
 import { BaseUrl, Endpoints } from '../net/Endpoints';
 import { originOf } from '../platform/webViewRules';
 import { NavigationService } from '../navigation/NavigationService';
@@ -12,6 +11,7 @@ import {
   failureStatus,
   readStoredAddress,
 } from './cart';
+import { withStoredCart } from './cart';
 import type { ShopThunk } from './cart';
 import { setOrderQueue } from './checkout';
 import type { QueueFailedCallback } from './checkout';
@@ -22,7 +22,7 @@ import {
   reportInventoryResult,
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
-import { apiPost } from '../net/request';
+import { apiPost, plainGet, plainPatch, plainPut } from '../net/request';
 import { isPlainRecord } from './answerShape';
 import { ToastMessage } from '../utils/ToastMessage';
 
@@ -134,13 +134,13 @@ function keepForRetry(onKeepCart: KeepCartCallback): void {
 // Request actions
 
 /** Tests the cart once more just before paying; only pickup orders reach the payment. */
-export const checkInventoryAgain =
+const checkInventoryAgainOf =
   (cartId: string | number, onResult: InventoryResultCallback): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
     try {
       const storeId = await storedStoreId();
-      await new ApiConfig().getJSON(inventoryCheckPath(cartId, storeId, 'PICKUP'));
+      await plainGet(inventoryCheckPath(cartId, storeId, 'PICKUP'));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: true, s418: false }), onResult);
@@ -151,7 +151,7 @@ export const checkInventoryAgain =
   };
 
 /** Reduces the cart to what the store has, then reports 0 so that the payment goes on. */
-export const setUpdateInventoryAgain =
+const setUpdateInventoryAgainOf =
   (
     products: ShortageProduct[],
     cartId: string | number,
@@ -161,7 +161,7 @@ export const setUpdateInventoryAgain =
     dispatch({ type: ActionTypes.GET_PAYMENT });
     try {
       const storeId = await storedStoreId();
-      await new ApiConfig().patchJSON(products, inventoryReductionPath(cartId, storeId));
+      await plainPatch(products, inventoryReductionPath(cartId, storeId));
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       reportInventoryResult(mapInventoryFailure(error, { s415: false, s418: false }), onResult);
@@ -177,8 +177,8 @@ export const verifyTimeSlot =
   async dispatch => {
     let body: unknown;
     try {
-      const response = await new ApiConfig().getJSON(`${Endpoints.verifyTime}?${query}`);
-      body = response.data;
+      const response = await plainGet(`${Endpoints.verifyTime}?${query}`);
+      body = response;
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       onResult(null);
@@ -195,15 +195,12 @@ export const verifyTimeSlot =
   };
 
 /** Moves the order to the slot that the back end offered. */
-export const setUpdateTimeSlot =
+const setUpdateTimeSlotOf =
   (slot: string, checkoutId: string | number, onDone: (updated: boolean) => void): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
     try {
-      await new ApiConfig().putJSON(
-        {},
-        `${Endpoints.checkouts}/update/slot?${slotUpdateQuery(slot, checkoutId)}`,
-      );
+      await plainPut({}, `${Endpoints.checkouts}/update/slot?${slotUpdateQuery(slot, checkoutId)}`);
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       onDone(false);
@@ -219,7 +216,18 @@ export const setUpdateTimeSlot =
  * whose outcome is unknown (no answer, a time-out, a server error) is no decline: it keeps the cart,
  * since the card may have been charged, and says that something went wrong.
  */
-export const setPayment =
+/** Pays for the stored cart (its checkout id is the cart id). */
+export const setPayment = (
+  card: Omit<PaymentRequest, 'checkoutId'>,
+  onDeclined: DeclinedCallback,
+  onKeepCart: KeepCartCallback,
+  onQueueFailed?: QueueFailedCallback,
+): ShopThunk =>
+  withStoredCart(cartId =>
+    setPaymentFor({ ...card, checkoutId: cartId }, onDeclined, onKeepCart, onQueueFailed),
+  );
+
+const setPaymentFor =
   (
     body: PaymentRequest,
     onDeclined: DeclinedCallback,
@@ -270,3 +278,16 @@ export const setPayment =
 export function paymentPageOrigin(): string | null {
   return originOf(BaseUrl);
 }
+
+// What screens call: each reads the stored cart itself, and does nothing without one.
+
+export const checkInventoryAgain = (onResult: InventoryResultCallback): ShopThunk =>
+  withStoredCart(cartId => checkInventoryAgainOf(cartId, onResult));
+
+export const setUpdateInventoryAgain = (
+  products: ShortageProduct[],
+  onResult: InventoryResultCallback,
+): ShopThunk => withStoredCart(cartId => setUpdateInventoryAgainOf(products, cartId, onResult));
+
+export const setUpdateTimeSlot = (slot: string, onDone: (updated: boolean) => void): ShopThunk =>
+  withStoredCart(cartId => setUpdateTimeSlotOf(slot, cartId, onDone));

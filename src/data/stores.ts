@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { isRefreshError } from '../net/instance';
 import { QueryKeys } from '../net/QueryKeys';
@@ -10,10 +9,9 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction, LooseAction } from '../state/types';
-import { saveData } from '../storage/storage';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
-import { setAddress, setOnlineStore } from './addresses';
+import { selectAddress, setOnlineStore } from './addressSelection';
 import {
   WrongShapeError,
   listAnswer,
@@ -34,10 +32,10 @@ import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
 import type { QueryValue } from './queryText';
-import { selectedAddressKey, selectedPrevAddressKey, userStorageAddress } from './selectedAddress';
+import { userStorageAddress } from './selectedAddress';
 import type { PickupAddress, Store } from './selectedAddress';
 import { useStorageUser } from './user';
-import { apiGet } from '../net/request';
+import { apiGet, plainGet } from '../net/request';
 
 export type StoreHoliday = { title: string; messages: string; color: string };
 
@@ -290,13 +288,7 @@ export async function applyFirstUseStore(
   if (isFocused) dispatch(setOnlineStore(store?.onlineStoreStatus));
   dispatch(setFirstTimeForHomeQueries(isFirst ?? false));
   if (!isFirst || !store) return;
-  client.setQueryData(selectedAddressKey(), store);
-  client.setQueryData(selectedPrevAddressKey(), store);
-  dispatch(setAddress(store, store));
-  const text = JSON.stringify(store);
-  await saveData('prevAddress', text);
-  await saveData('address', text);
-  await client.invalidateQueries({ queryKey: selectedAddressKey() });
+  await dispatch(selectAddress({ address: store, previous: store }));
   seedFirstTimeQuery(client, homeWhatsNewKey(store.latitude, store.longitude), true, answer);
 }
 
@@ -471,7 +463,7 @@ async function olderFailure(dispatch: AppDispatch, error: unknown): Promise<void
 export function getBanners(): AppThunk<Promise<void>> {
   return async dispatch => {
     try {
-      const { data } = await new ApiConfig().getJSON<unknown[]>(paths.homeBanners());
+      const data = await plainGet<unknown[]>(paths.homeBanners());
       const banners = (Array.isArray(data) ? data : []).map((item, index) => ({
         key: `s${index + 1}`,
         image: { uri: item },
@@ -493,7 +485,7 @@ function simpleHomeAction(
   return async dispatch => {
     dispatch({ type: start });
     try {
-      const data = check((await new ApiConfig().getJSON(path)).data);
+      const data = check(await plainGet(path));
       dispatch({ type: success, data });
     } catch (error) {
       await olderFailure(dispatch, error);
@@ -533,7 +525,7 @@ export function getHomeData(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_BEERCATEGORY });
     try {
-      const { data } = await new ApiConfig().getJSON<unknown[]>(`${Endpoints.home}?${query}`);
+      const data = await plainGet<unknown[]>(`${Endpoints.home}?${query}`);
       dispatch({
         type: ActionTypes.BEERCATEGORY_SUCCESS,
         data: Array.isArray(data) ? data[0] : undefined,
@@ -551,9 +543,7 @@ export function getHomeWhatsNew(query: string, isFirst?: boolean): AppThunk<Prom
     dispatch({ type: ActionTypes.GET_WHATSNEW });
     let answer: HomeNewArrivals;
     try {
-      answer = storeAnswers.whatsNew(
-        (await new ApiConfig().getJSON(`${Endpoints.homeNewArrival}?${query}`)).data,
-      );
+      answer = storeAnswers.whatsNew(await plainGet(`${Endpoints.homeNewArrival}?${query}`));
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.GET_WHATSNEW_FAILURE });
@@ -561,9 +551,7 @@ export function getHomeWhatsNew(query: string, isFirst?: boolean): AppThunk<Prom
     }
     if (isFirst && answer?.store) {
       const store: PickupAddress = { ...answer.store, isPickup: true };
-      dispatch(setAddress(store, store));
-      await saveData('address', JSON.stringify(store));
-      await saveData('prevAddress', JSON.stringify(store));
+      await dispatch(selectAddress({ address: store, previous: store }));
     }
     dispatch({ type: ActionTypes.GET_WHATSNEW_SUCCESS, data: answer });
   };
@@ -573,7 +561,7 @@ export function searchHomeData(query: string): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_BEER_SEARCH });
     try {
-      const { data } = await new ApiConfig().getJSON(`${Endpoints.quickSerach}?${query}`);
+      const data = await plainGet(`${Endpoints.quickSerach}?${query}`);
       dispatch({ type: ActionTypes.BEER_SEARCH_SUCCESS, data });
     } catch (error) {
       await olderFailure(dispatch, error);

@@ -1,6 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { ApiConfig } from '../net/ApiConfig';
 import { Endpoints } from '../net/Endpoints';
 import { storedUserKey } from '../net/QueryKeys';
 import { isRefreshError } from '../net/instance';
@@ -14,7 +13,7 @@ import { ToastMessage } from '../utils/ToastMessage';
 import { readingFields, recordAnswer } from './answerShape';
 import { USER_FIELDS } from './recordFields';
 import { failureStatus, serverMessage } from './queryText';
-import { apiGet } from '../net/request';
+import { apiGet, plainGet, plainPost, plainPut } from '../net/request';
 
 /** The stored user: the customer record of the current session (signed-in or guest). */
 export type User = {
@@ -125,7 +124,7 @@ export function useUserProfileMutation({ onSuccess }: { onSuccess?: () => void }
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ data }: { data: ProfileUpdateRequest; userId?: unknown }) =>
-      userAnswer((await new ApiConfig().putJSON(data, Endpoints.profile)).data),
+      userAnswer(await plainPut(data, Endpoints.profile)),
     onSuccess: async answer => {
       await saveData('user', JSON.stringify(answer));
       void client.invalidateQueries({ queryKey: userKey(), exact: true });
@@ -183,10 +182,7 @@ export function changePassword(
     try {
       const password = await encryptData(request.password);
       const oldPassword = await encryptData(request.oldPassword);
-      await new ApiConfig().putJSON(
-        { ...request, password, oldPassword },
-        Endpoints.changeUserPassword,
-      );
+      await plainPut({ ...request, password, oldPassword }, Endpoints.changeUserPassword);
     } catch (error) {
       await dispatch(profileFailure(error));
       if (failureStatus(error) === 400) onResult(true);
@@ -219,7 +215,7 @@ export function deleteAccount(
     dispatch({ type: ActionTypes.GET_PROFILE });
     try {
       const password = await encryptData(request.password);
-      await new ApiConfig().postJSON({ ...request, password }, Endpoints.deleteAccountUrl);
+      await plainPost({ ...request, password }, Endpoints.deleteAccountUrl);
     } catch (error) {
       await dispatch(profileFailure(error));
       onResult({
@@ -239,7 +235,7 @@ export function getProfile(_request?: unknown, _unused?: unknown): AppThunk<Prom
   return async dispatch => {
     dispatch({ type: ActionTypes.GET_PROFILE });
     try {
-      const data = userAnswer((await new ApiConfig().getJSON(Endpoints.profile)).data);
+      const data = userAnswer(await plainGet(Endpoints.profile));
       dispatch({ type: ActionTypes.PROFILE_SUCCESS, data });
     } catch (error) {
       await dispatch(profileFailure(error));
@@ -256,7 +252,7 @@ export function updateProfile(
     dispatch({ type: ActionTypes.GET_PROFILE });
     let answer: User;
     try {
-      answer = userAnswer((await new ApiConfig().putJSON(request, Endpoints.profile)).data);
+      answer = userAnswer(await plainPut(request, Endpoints.profile));
     } catch (error) {
       if (isRefreshError(error)) await dispatch(setLogoutSuccess());
       onResult(false);

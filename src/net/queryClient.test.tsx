@@ -147,7 +147,7 @@ describe('queryClient', () => {
 
   it.each<[boolean | null, boolean]>([
     [false, false],
-    [null, false],
+    [null, true],
     [true, true],
   ])('counts a network report with isConnected %p as online: %p', (isConnected, online) => {
     setNetworkState({ isConnected });

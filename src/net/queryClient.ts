@@ -7,6 +7,7 @@ import {
   onlineManager,
 } from '@tanstack/react-query';
 import { AppState } from 'react-native';
+import { connectedIn } from '../platform/useConnected';
 
 /** The message the HTTP clients give a request that ran out of time. */
 export const TIMEOUT_ERROR_MESSAGE = 'Request timeout';
@@ -53,10 +54,10 @@ focusManager.setEventListener(setFocused => {
   return () => subscription.remove();
 });
 
-// A report without a connected flag (null while the platform does not know yet) counts as offline.
+// Only a measured "not connected" pauses the queries; a state not known yet counts as online.
 onlineManager.setEventListener(setOnline =>
   NetInfo.addEventListener(state => {
-    setOnline(state.isConnected === true);
+    setOnline(connectedIn(state));
   }),
 );
 

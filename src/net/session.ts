@@ -1,5 +1,5 @@
 import { ActionTypes } from '../state/ActionTypes';
-import type { AppThunk } from '../state/store';
+import type { AppDispatch, AppThunk } from '../state/store';
 import { removeData, saveData } from '../storage/storage';
 import type { StorageKey } from '../storage/keys';
 import { ToastMessage } from '../utils/ToastMessage';
@@ -21,6 +21,21 @@ export const LOGOUT_KEYS: readonly StorageKey[] = [
 ];
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+type SelectionForgetter = (dispatch: AppDispatch) => Promise<void>;
+
+let forgetSelection: SelectionForgetter = async () => {
+  await removeData('address');
+  await removeData('prevAddress');
+};
+
+/**
+ * The data layer hands in its removal of the selected address, which clears the copies screens
+ * show along with the stored keys; until then a sign-in removes the keys alone.
+ */
+export function setSelectionForgetter(forget: SelectionForgetter): void {
+  forgetSelection = forget;
+}
 
 /**
  * Opens a signed-in session: every key written in turn, `Login_Success` last, so a reader that
@@ -51,8 +66,7 @@ export function saveSession(
       if (password) await write('password', password);
       if (!keepCart) {
         await removeData('cartId');
-        await removeData('address');
-        await removeData('prevAddress');
+        await forgetSelection(dispatch);
       }
       await removeData('showProductList');
     } catch {

@@ -56,7 +56,7 @@ export async function consignedPickupOrder(
     addToCartApi({ product_id: 1001, line_item: [{ variant_id: 10012, quantity: 1 }] }, jest.fn()),
   );
   const cartId = String(await getData('cartId'));
-  await recorder().run(checkout(cartId, storeId, curbside ? 'CRUBSIDE' : 'PICKUP'));
+  await recorder().run(checkout(storeId, curbside ? 'CRUBSIDE' : 'PICKUP'));
   let slot: CurbsideSlot | null = null;
   const mode = curbside ? 'crubside' : 'pickup';
   await recorder().run(
@@ -67,9 +67,7 @@ export async function consignedPickupOrder(
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   try {
     const request = { ...billing(slot, day), time: slots[0] };
-    await recorder().run(
-      payNow(request, `checkouts/${cartId}/${mode}/billing-address/${storeId}`, slot),
-    );
+    await recorder().run(payNow(request, { mode, storeId }, slot));
     expect(navigate).toHaveBeenCalledWith('PaymentMethod', slot ? { date: slot } : {});
   } finally {
     navigate.mockRestore();
@@ -95,7 +93,6 @@ export async function payConsigned(
           expireMonth: '12',
           expireYear: '30',
           vcc: '123',
-          checkoutId: order.cartId,
           amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
         },
         jest.fn(),

@@ -27,9 +27,9 @@ function dialog(visible = true) {
 beforeEach(() => netinfo.resetNetworkState());
 
 describe('Modal', () => {
-  it('stays hidden until the first network report, then shows while connected', async () => {
+  it('shows before the first network report (a state not known yet is connected) and after it', async () => {
     render(dialog());
-    expect(screen.queryByText('Change store?')).toBeNull();
+    expect(screen.getByText('Change store?')).toBeOnTheScreen();
     await firstReport();
     expect(screen.getByText('Change store?')).toBeOnTheScreen();
     expect(screen.getByText('body')).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('Modal', () => {
     expect(screen.queryByText('Change store?')).toBeNull();
   });
 
-  it('stays hidden when mounted offline, hides when the network goes and returns with it', async () => {
+  it('stays hidden when mounted offline, hides only while the network is measured gone', async () => {
     netinfo.setNetworkState({ isConnected: false });
     render(dialog());
     await firstReport();
@@ -51,7 +51,7 @@ describe('Modal', () => {
     act(() => netinfo.setNetworkState({ isConnected: false }));
     expect(screen.queryByText('Change store?')).toBeNull();
     act(() => netinfo.setNetworkState({ isConnected: null }));
-    expect(screen.queryByText('Change store?')).toBeNull();
+    expect(screen.getByText('Change store?')).toBeOnTheScreen();
   });
 
   it('removes its network subscription when it leaves the screen', async () => {

@@ -1,7 +1,7 @@
-import React, { isValidElement, useEffect, useState } from 'react';
+import React, { isValidElement } from 'react';
 import { Dimensions, Modal as RNModal, StyleSheet } from 'react-native';
 import type { ModalProps as RNModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
+import { useConnected } from '../platform/useConnected';
 import { hp, wp } from './sizing';
 import { Text } from './Text';
 import { View } from './View';
@@ -20,25 +20,6 @@ export type ModalProps = Omit<RNModalProps, 'visible' | 'children'> & {
   wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 };
-
-/**
- * Whether the device is connected, as this component last heard from the network listener. Offline
- * until the first report; a report after unmounting changes nothing.
- */
-export function useConnected(): boolean {
-  const [connected, setConnected] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    const unsubscribe = NetInfo.addEventListener(state => {
-      if (mounted) setConnected(state.isConnected === true);
-    });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
-  return connected;
-}
 
 /** The kit's dialog: a white box over a dimmed screen, shown only while the device is connected. */
 export function Modal({

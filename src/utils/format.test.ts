@@ -1,4 +1,4 @@
-import { formatDate, formatPhoneNumber1, formatProfileDob, getAge } from './format';
+import { formatDate, formatPhoneNumber1, formatProfileDob, getAge, money } from './format';
 
 afterEach(() => jest.useRealTimers());
 const at = (iso: string) => jest.useFakeTimers({ now: new Date(iso), doNotFake: ['nextTick'] });
@@ -139,5 +139,29 @@ describe('formatProfileDob', () => {
     expect(formatProfileDob('1990-05-01', false, true)).toBe('01/05/1990');
     expect(formatProfileDob('1990-05-01', true)).toBe('1990-05-01');
     expect(formatProfileDob(new Date(1990, 4, 1, 23, 30), true)).toBe('1990-05-01');
+  });
+});
+
+describe('money', () => {
+  it.each([
+    [12.34, '$12.34'],
+    ['12.5', '$12.50'],
+    [0, '$0.00'],
+    [1234.5, '$1234.50'],
+    [-5, '-$5.00'],
+    ['-0.5', '-$0.50'],
+    [-0.001, '$0.00'],
+    [2.675, '$2.68'],
+    [0.125, '$0.13'],
+    [19.999, '$20.00'],
+    [NaN, '$0.00'],
+    [Infinity, '$0.00'],
+    [null, '$0.00'],
+    [undefined, '$0.00'],
+    ['', '$0.00'],
+    ['abc', '$0.00'],
+    [{}, '$0.00'],
+  ])('%p -> %p', (value, expected) => {
+    expect(money(value)).toBe(expected);
   });
 });

@@ -192,3 +192,26 @@ export function formatPhoneNumber1(text: string | null | undefined): string | nu
 export function sameCode(value: unknown, code: string): boolean {
   return typeof value === 'string' && value.trim().toLowerCase() === code.toLowerCase();
 }
+
+// Grouping off: prices read "$1234.50", as the back end's receipts print them.
+const currency = new Intl.NumberFormat('en-CA', {
+  style: 'currency',
+  currency: 'CAD',
+  useGrouping: false,
+});
+
+/**
+ * An amount in dollars ("$12.34", "-$5.00"). The back end sends amounts as numbers or numeric
+ * text; anything else shows as "$0.00", never as "$NaN". An amount that rounds to zero has no sign.
+ */
+export function money(value: unknown): string {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(n)) return currency.format(0);
+  const text = currency.format(Math.abs(n));
+  return n < 0 && text !== currency.format(0) ? `-${text}` : text;
+}

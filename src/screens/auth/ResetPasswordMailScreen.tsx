@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MailSentDrawing } from '../../assets/auth';
 import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
-import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { useHardwareBack } from '../../platform/useHardwareBack';
 import { Button } from '../../ui/Button';
 import { FONT_BOOK } from '../../ui/fonts';
 import { hp, wp } from '../../ui/sizing';
@@ -17,13 +17,10 @@ type Props = ScreenProps<typeof Routes.RESET_PASSWORD_MAIL_SCREEN>;
 export function ResetPasswordMailScreen({ navigation }: Props) {
   const popTwo = useCallback(() => navigation.pop(2), [navigation]);
 
-  useEffect(() => {
-    const subscription = addHardwareBackListener(() => {
-      popTwo();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [popTwo]);
+  useHardwareBack(() => {
+    popTwo();
+    return true;
+  });
 
   return (
     <View style={styles.screen}>

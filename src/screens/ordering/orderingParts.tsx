@@ -75,12 +75,6 @@ export function WaitingNotice({
   );
 }
 
-/** "$" and an amount with two decimals; what is not a number shows as 0.00. */
-export function dollars(value: unknown): string {
-  const n = Number(value);
-  return `$${(Number.isFinite(n) ? n : 0).toFixed(2)}`;
-}
-
 const styles = StyleSheet.create({
   spacer: { width: hp(2.6) },
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },

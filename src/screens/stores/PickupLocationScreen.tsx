@@ -24,7 +24,7 @@ import {
   hasLocationService,
 } from '../../platform/location';
 import type { PositionRequest } from '../../platform/location';
-import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { useHardwareBack } from '../../platform/useHardwareBack';
 import { openLink } from '../../platform/linking';
 import { MapView } from '../../platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '../../platform/map';
@@ -227,15 +227,10 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
     [params?.isFromCheckout, isPickupStored, dispatch, navigation, canGoBackAtDraw],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = addHardwareBackListener(() => {
-        back(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(() => {
+    back(false);
+    return true;
+  });
 
   // ---------------------------------------------------------------- page
   const mapShown = showMap && !keyboardShown;

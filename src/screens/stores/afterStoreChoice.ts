@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { setLoader } from '../../data/addresses';
-import { getCart, readCartId } from '../../data/cart';
+import { reloadCart } from '../../data/cart';
 import type { SelectedAddress } from '../../data/selectedAddress';
 import type { HeldParamList, StoreChoiceParams } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
@@ -58,13 +58,12 @@ export async function navigateAfterStoreChoice(
     fromStoreList,
   }: AfterChoiceContext,
 ): Promise<void> {
-  const cartId = await readCartId();
   await saveData(StorageKeys.showProductList, 'true').catch(() => undefined);
   dispatch({ type: ActionTypes.SHOW_PRODUCT_LIST, data: true });
   if (fromStoreList) dispatch(setLoader(false));
 
   if (params?.isFromCart) {
-    if (cartId) void dispatch(getCart(cartId));
+    void dispatch(reloadCart());
     // back to the cart that sent the customer here, never a second one over the store list
     navigation.navigate(Routes.CART, undefined, { pop: true });
     return;

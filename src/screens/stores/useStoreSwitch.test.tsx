@@ -352,32 +352,14 @@ describe('setAddressToStorage', () => {
     return () => current as ReturnType<typeof useStoreSwitch>;
   }
 
-  it.each([
-    [
-      'a delivery address',
-      { ...pickupStore(2), isPickup: false } as unknown as SelectedAddress,
-      [true],
-    ],
-    ['a store that takes online orders', storeRecord(2, true), [true]],
-    ['a store that takes none', storeRecord(3, false), [false]],
-    [
-      'a store without the flag',
-      { id: 4, locationName: 'x', latitude: 1, longitude: 1, isPickup: true } as SelectedAddress,
-      [],
-    ],
-  ])('for %s sends the right online flag', async (_what, address, flags) => {
-    // spied before the hook takes its dispatcher from the store
-    const dispatch = jest.spyOn(store, 'dispatch');
+  it('keeps the address selected until now as the previous one', async () => {
     const get = await switcher();
     await settle(() =>
-      get().setAddressToStorage(address, { selectedAddress: HOME, prevSelectedAddress: HOME }),
+      get().setAddressToStorage(storeRecord(2), {
+        selectedAddress: HOME,
+        prevSelectedAddress: HOME,
+      }),
     );
-    const statuses = dispatch.mock.calls
-      .map(([action]) => action as unknown as { type?: string; data?: unknown })
-      .filter(action => action?.type === 'STORE_STATUS')
-      .map(action => action.data);
-    expect(statuses).toEqual(flags);
-    dispatch.mockRestore();
     expect(JSON.parse((await getData('prevAddress')) as string)).toMatchObject({ id: 1 });
   });
 

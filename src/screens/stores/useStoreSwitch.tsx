@@ -1,24 +1,19 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
-import { setAddress, setOnlineStore } from '../../data/addresses';
+import { selectAddress } from '../../data/addressSelection';
 import { setIsClearFilter, setStock } from '../../data/beers';
-import { deleteCartID, getCart, readCartId } from '../../data/cart';
+import { deleteCartID, hasStoredCart } from '../../data/cart';
 import { checkInventoryOnFocus, setUpdateFocusInventory } from '../../data/inventory';
 import type {
   InventoryResultCallback,
   InventoryResultCode,
   ShortageProduct,
 } from '../../data/inventory';
-import {
-  readStoredAddress,
-  selectedAddressKey,
-  selectedPrevAddressKey,
-} from '../../data/selectedAddress';
+import { readStoredAddress } from '../../data/selectedAddress';
 import type { SelectedAddress } from '../../data/selectedAddress';
 import { ActionTypes } from '../../state/ActionTypes';
 import { useAppDispatch } from '../../state/store';
 import { StorageKeys } from '../../storage/keys';
-import { removeData, saveData } from '../../storage/storage';
+import { removeData } from '../../storage/storage';
 import { NoKegDeliveredModal } from '../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../ui/dialogs/ProductRemoveModal';
@@ -56,11 +51,6 @@ export function hasStoreId(address: unknown): address is SelectedAddress {
   return isAddress(address) && address.id !== undefined && address.id !== null;
 }
 
-// The memory copy of storage keeps a value from the moment its write starts, so a failed device
-// write only loses it at the next start; the switch goes on either way.
-const save = (key: 'address' | 'prevAddress', value: unknown) =>
-  saveData(key, JSON.stringify(value)).catch(() => undefined);
-
 /** The stored `address` and `prevAddress`, when both hold a value. */
 async function readStoredPair(): Promise<AddressPair | null> {
   const [current, previous] = await Promise.all([
@@ -79,7 +69,6 @@ const FIRST_CHOICE: AddressPair = { selectedAddress: null, prevSelectedAddress: 
  */
 export function useStoreSwitch(options: StoreSwitchOptions = {}) {
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
@@ -98,29 +87,14 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
     async (address: SelectedAddress, record: AddressPair): Promise<void> => {
       // With a selection recorded, the one selected until now becomes the previous one; on the
       // first choice (nothing selected yet) both keys take the new record.
-      if (record.prevSelectedAddress && record.selectedAddress) {
-        dispatch(setAddress(address, record.selectedAddress));
-        await save('address', address);
-        await save('prevAddress', record.selectedAddress);
-      } else {
-        dispatch(setAddress(address, address));
-        await save('address', address);
-        await save('prevAddress', address);
-      }
-      void client.invalidateQueries({ queryKey: selectedAddressKey() });
-      void client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
+      const previous =
+        record.prevSelectedAddress && record.selectedAddress ? record.selectedAddress : address;
+      await dispatch(selectAddress({ address, previous, reloadCart: true }));
       dispatch(setStock(true));
-      const cartId = await readCartId();
-      if (cartId) void dispatch(getCart(cartId));
       dispatch(setIsClearFilter(true));
       dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: false });
-      if (address.isPickup === false) {
-        dispatch(setOnlineStore(true));
-      } else if (address.onlineStoreStatus !== undefined) {
-        dispatch(setOnlineStore(address.onlineStoreStatus));
-      }
     },
-    [client, dispatch],
+    [dispatch],
   );
 
   const showModal = useCallback(
@@ -169,15 +143,13 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
       onRefused: InventoryResultCallback = showModal,
     ): Promise<void> =>
       choosing.run(async () => {
-        const cartId = await readCartId();
-        if (!cartId) {
+        if (!(await hasStoredCart())) {
           await setAddressToStorage(candidate, pair);
           await then(candidate.id);
           return;
         }
         await dispatch(
           checkInventoryOnFocus(
-            cartId,
             candidate,
             async () => {
               await setAddressToStorage(candidate, pair);
@@ -200,13 +172,8 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
         await removeData(StorageKeys.cartId).catch(() => undefined);
         optionsRef.current.onDeleteCartSuccess?.();
       };
-      const cartId = await readCartId();
-      if (cartId === null) {
-        // Nothing left to delete: the switch itself still happens.
-        await afterDeletion();
-        return;
-      }
-      await dispatch(deleteCartID(cartId, () => void afterDeletion()));
+      // Without a stored cart there is nothing to delete: the switch itself still happens.
+      await dispatch(deleteCartID(() => void afterDeletion()));
     },
     [dispatch, setAddressToStorage],
   );
@@ -215,18 +182,18 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
   const reduceAndSwitch = useCallback(
     async (products: ShortageProduct[], target: SelectedAddress | undefined) => {
       if (!hasStoreId(target)) return;
-      const [cartId, pair] = await Promise.all([readCartId(), readStoredPair()]);
+      const [withCart, pair] = await Promise.all([hasStoredCart(), readStoredPair()]);
       const switched = () => {
         void setAddressToStorage(target, pair ?? FIRST_CHOICE);
         optionsRef.current.navigateUser?.(target.id);
         optionsRef.current.onUpdateInventorySuccess?.(target);
       };
-      if (cartId === null) {
+      if (!withCart) {
         switched();
         return;
       }
       await dispatch(
-        setUpdateFocusInventory([...products], cartId, target, switched, (code, message, a, b) =>
+        setUpdateFocusInventory([...products], target, switched, (code, message, a, b) =>
           showModal(code, message, a, b),
         ),
       );

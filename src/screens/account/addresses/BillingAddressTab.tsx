@@ -21,7 +21,7 @@ import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
 import { useLoader } from '../../../ui/LoaderProvider';
-import { useConnected } from '../../../ui/Modal';
+import { useConnected } from '../../../platform/useConnected';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackArrow } from '../../../assets/kit';
@@ -16,6 +16,7 @@ import { View } from '../../../ui/View';
 import { BillingAddressTab } from './BillingAddressTab';
 import { DeliveryAddressTab } from './DeliveryAddressTab';
 import { backStep } from './savedAddressRules';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -46,13 +47,10 @@ function SavedAddressScreen({ navigation }: Props) {
     }
   }, [dispatch, goBack]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      runBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [runBack]);
+  useHardwareBack(() => {
+    runBack();
+    return true;
+  });
 
   const onTab = useCallback((index: number) => {
     setTab(index);

@@ -6,18 +6,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CartDrawing, MenuCloseDrawing, SearchDrawing } from '../../../assets/account/menuDrawings';
 import { DangerDrawing } from '../../../assets/stores';
-import { setAddress, useFindLatLngByIp } from '../../../data/addresses';
+import { restoreSelectedAddress } from '../../../data/addressSelection';
+import { useFindLatLngByIp } from '../../../data/addresses';
 import { searchData } from '../../../data/beers';
-import { getCart } from '../../../data/cart';
+import { reloadCart } from '../../../data/cart';
 import { useFavoriteBeerQuery, useFavoriteStore } from '../../../data/favourites';
-import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
+import { userStorageAddress } from '../../../data/selectedAddress';
 import { setLocViaIp } from '../../../net/sessionActions';
 import { Routes } from '../../../navigation/Routes';
 import { getCurrentPosition } from '../../../platform/location';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { searchStore, setMessage } from '../../../state/storeActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { getData } from '../../../storage/storage';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { Input } from '../../../ui/Input';
 import { Loader } from '../../../ui/Loader';
@@ -73,11 +73,8 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
   // The selection and the cart as stored, so the switch and the badge start from the truth.
   useEffect(() => {
     void (async () => {
-      const cartId = await getData('cartId').catch(() => null);
-      const stored = await readStoredAddress('address').catch(() => null);
-      const previous = await readStoredAddress('prevAddress').catch(() => null);
-      dispatch(setAddress(stored ?? null, previous ?? null));
-      if (cartId) void dispatch(getCart(cartId));
+      await restoreSelectedAddress(dispatch);
+      void dispatch(reloadCart());
     })();
   }, [dispatch]);
 

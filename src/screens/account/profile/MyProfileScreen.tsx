@@ -25,7 +25,7 @@ import { CheckBox } from '../../../ui/CheckBox';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Input } from '../../../ui/Input';
 import { Loader } from '../../../ui/Loader';
-import { useConnected } from '../../../ui/Modal';
+import { useConnected } from '../../../platform/useConnected';
 import { SelectDropdown } from '../../../ui/SelectDropdown';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';

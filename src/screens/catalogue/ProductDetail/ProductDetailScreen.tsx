@@ -9,7 +9,7 @@ import {
   HeartOutlineDrawing,
   SuccessDrawing,
 } from '../../../assets/stores';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import type { DetailRoute } from '../../../data/analyticsItems';
 import { useGetBeerOtherStore } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
@@ -198,10 +198,10 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   const onStore = useCallback((row: StoreRow) => void switchTo(row.store), [switchTo]);
 
   // ------------------------------------------------------------ leaving
-  useBackPressHandler(() => {
+  useHardwareBack(() => {
     navigation.goBack();
     return true;
-  }, [navigation]);
+  });
 
   const goBack = () => {
     setNotice(n => ({ ...n, show: false }));

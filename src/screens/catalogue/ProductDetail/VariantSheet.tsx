@@ -1,3 +1,4 @@
+import { money } from '../../../utils/format';
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import type { Beer, BeerVariant } from '../../../data/beers';
@@ -18,7 +19,6 @@ import {
   isLocked,
   minusDisabled,
   minusOf,
-  money,
   plusDisabled,
   plusOf,
   rowKey,

@@ -126,8 +126,6 @@ export function rowStatus(row: BeerVariant): RowStatus {
   return { kind: 'inStock', text: `In Stock: ${row.inventory_level}` };
 }
 
-export const money = (value: unknown): string => `$${Number(value).toFixed(2)}`;
-
 /** A row nobody can choose: nothing on the shelf and no pack-up. */
 export const isLocked = (row: BeerVariant): boolean => row.inventory_level === 0 && !row.is_packup;
 

@@ -10,7 +10,7 @@ import {
 import type { DetailRoute, VisitedProduct } from '../../../data/analyticsItems';
 import { addItemOrigin, appendCartSnapshot, removeItemOrigin } from '../../../data/analyticsLists';
 import type { Beer } from '../../../data/beers';
-import { addItemsToCartApi, addToCartApi, readCartId } from '../../../data/cart';
+import { addProductsToCart } from '../../../data/cart';
 import { addToFavMutation, removeFromFavMutation } from '../../../data/favourites';
 import { nameHead } from '../../../data/queryText';
 import type { SelectedAddress } from '../../../data/selectedAddress';
@@ -93,7 +93,6 @@ export function useDetailActions(options: Options) {
     const rows = chosenRows(copy, quantities);
     if (rows.length === 0) return;
     await cartGuard.run(async () => {
-      const cartId = await readCartId();
       const count = chosenCount(rows);
       const request = addToCartRequest(copy.id, rows);
       const snapshot = withQuantities(copy, quantities);
@@ -112,9 +111,7 @@ export function useDetailActions(options: Options) {
         }
         void addItemOrigin(detailAddToCartOrigin(copy.id, route)).catch(() => null);
       };
-      const sent = dispatch(
-        cartId ? addItemsToCartApi(request, cartId, onDone) : addToCartApi(request, onDone),
-      );
+      const sent = dispatch(addProductsToCart(request, onDone));
       latest.current.closeSheet();
       void LogEventFirebase(
         'add_to_cart',

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getBeers, getBeersDetails } from '../../../data/beers';
 import type { OtherStore } from '../../../data/beers';
-import { readCartId } from '../../../data/cart';
+import { hasStoredCart } from '../../../data/cart';
 import { checkInventoryOnFocus } from '../../../data/inventory';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { Routes } from '../../../navigation/Routes';
@@ -70,11 +70,9 @@ export function useOtherStoreSwitch(options: Options) {
         latest.current.resetPageSize();
         pendingSku.current = sku;
         const pair = { selectedAddress: address, prevSelectedAddress: prevAddress };
-        const cartId = await readCartId();
-        if (cartId) {
+        if (await hasStoredCart()) {
           await dispatch(
             checkInventoryOnFocus(
-              cartId,
               target,
               async () => {
                 await setAddressToStorage(target, pair);

@@ -12,7 +12,7 @@ import {
 import { BackArrowDrawing } from '../../../assets/stores';
 import type { ProductListParams, ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import {
   getFilter,
   setBeerNewArr,
@@ -23,7 +23,7 @@ import {
   useBeersListInfiniteQuery,
 } from '../../../data/beers';
 import type { Beer, BeerListFilters } from '../../../data/beers';
-import { getCart, readCartId } from '../../../data/cart';
+import { getCart } from '../../../data/cart';
 import {
   addToFavMutation,
   removeFromFavMutation,
@@ -195,10 +195,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   );
   useFocusEffect(
     useCallback(() => {
-      void readCartId().then(cartId => {
-        if (cartId) void dispatch(getCart(cartId));
-        else dispatch({ type: ActionTypes.GET_CART_FAILURE });
-      });
+      void dispatch(getCart());
     }, [dispatch]),
   );
 
@@ -367,7 +364,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   }, [navigation, panelOpen]);
 
   const searchText = slice.search;
-  useBackPressHandler(() => {
+  useHardwareBack(() => {
     if (searchText !== '' && searchMode) dispatch(setBeerSearch(''));
     const action = backPressAction(panelOpen, sheetIndex === TOP_SNAP);
     if (action === 'closePanel') {
@@ -380,7 +377,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
       return true;
     }
     return false;
-  }, [panelOpen, sheetIndex, searchText, searchMode]);
+  });
 
   const goBack = () => {
     if (searchText !== '') dispatch(setBeerSearch(''));

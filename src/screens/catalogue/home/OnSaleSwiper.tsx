@@ -14,6 +14,7 @@ import type { PagedCarouselHandle } from '../../../ui/PagedCarousel';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { money } from '../../../utils/format';
 import { PRODUCT_CARD_HEIGHT } from './carouselLook';
 import { ProductCarousel, ProductPicture } from './ProductCarousel';
 
@@ -198,8 +199,6 @@ export function firstVariant(beer: Beer): BeerVariant | undefined {
     ? (first as BeerVariant)
     : undefined;
 }
-
-const money = (value: unknown): string => `$${Number(value).toFixed(2)}`;
 
 function ContainerIcon({ type }: { type: unknown }) {
   const size = hp(2);

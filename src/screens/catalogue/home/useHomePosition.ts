@@ -142,16 +142,21 @@ export function useHomePosition({
   // Position on each focus.
   const latitudeRef = useRef(locationLatitude);
   latitudeRef.current = locationLatitude;
+  // Whether the position is a stored address's: once that address is gone (a sign-in drops it),
+  // the page looks for its position again as on a first run.
+  const fromStored = useRef(false);
   useEffect(() => {
     if (!isFocused) return;
     void readStored().then(({ address, kind }) => {
       if (!mounted.current) return;
       const givesPosition = kind === 'store' || (fuller && kind === 'delivery');
+      const storedGone = kind === 'none' && fromStored.current;
+      fromStored.current = givesPosition;
       if (givesPosition) {
         const stored = address as HomePosition;
         setHomePosition({ latitude: stored.latitude, longitude: stored.longitude });
         if (latitudeRef.current === 0) takeLocationOnly();
-      } else if (kind === 'delivery' || fuller) {
+      } else if (kind === 'delivery' || fuller || storedGone) {
         setPositionReady(false);
         takeDeviceFix();
       }

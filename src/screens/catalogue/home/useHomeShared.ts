@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { setAddress, setOnlineStore } from '../../../data/addresses';
+import { restoreSelectedAddress, selectAddress } from '../../../data/addressSelection';
 import { getCart } from '../../../data/cart';
 import { readStoredAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
@@ -11,11 +10,10 @@ import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
 import { ctaEvent } from '../../../data/analyticsItems';
 import { setBeerSearch, setOnSale, setSelectedCategory } from '../../../data/beers';
 import { Routes } from '../../../navigation/Routes';
-import { onHardwareBack } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
-import { getData, saveData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { arrowFlagAfter, bannerTarget, detailLink, listLink } from './homeRules';
@@ -25,14 +23,9 @@ import type { HomeLink, ProductRecord } from './homeRules';
 
 /** The slice learns the stored addresses again and the cart is loaded for them. */
 export async function restoreAddressAndCart(dispatch: AppDispatch): Promise<void> {
-  const [cartId, stored, previous] = await Promise.all([
-    getData('cartId').catch(() => null),
-    readStoredAddress('address'),
-    readStoredAddress('prevAddress'),
-  ]);
-  dispatch(setAddress(stored ?? null, previous ?? null));
-  if (cartId) void dispatch(getCart(cartId));
-  else dispatch({ type: ActionTypes.GET_CART_FAILURE });
+  await restoreSelectedAddress(dispatch);
+  // without a stored cart the slice holds none
+  void dispatch(getCart());
 }
 
 /** The stored store's distance from the customer, kept fresh while the page shows. */
@@ -47,11 +40,13 @@ export function useStoreDistance(addressId: SelectedAddress['id'] | undefined, i
       const stored = await readStoredAddress('address');
       const previous = (await readStoredAddress('prevAddress')) ?? null;
       if (!stored) return;
-      const updated: SelectedAddress = { ...stored, distance: first.distance };
       if (!isFocusedRef.current) return;
-      dispatch(setOnlineStore(first.onlineStoreStatus));
-      await saveData('address', JSON.stringify(updated)).catch(() => undefined);
-      dispatch(setAddress(updated, previous));
+      const updated: SelectedAddress = {
+        ...stored,
+        distance: first.distance,
+        onlineStoreStatus: first.onlineStoreStatus,
+      };
+      await dispatch(selectAddress({ address: updated, previous }));
     },
     [dispatch],
   );
@@ -61,17 +56,11 @@ export function useStoreDistance(addressId: SelectedAddress['id'] | undefined, i
 /** The beer search panel over the page; the hardware back closes it first. */
 export function useSearchPanel() {
   const [searchOpen, setSearchOpen] = useState(false);
-  const searchOpenRef = useRef(searchOpen);
-  searchOpenRef.current = searchOpen;
-  useFocusEffect(
-    useCallback(() => {
-      return onHardwareBack(() => {
-        if (!searchOpenRef.current) return false;
-        setSearchOpen(false);
-        return true;
-      });
-    }, []),
-  );
+  useHardwareBack(() => {
+    if (!searchOpen) return false;
+    setSearchOpen(false);
+    return true;
+  });
   return [searchOpen, setSearchOpen] as const;
 }
 

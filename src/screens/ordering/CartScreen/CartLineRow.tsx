@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, TextInput } from 'react-native';
 import { DeleteDrawing, MinusDrawing, PlusDrawing } from '../../../assets/ordering';
 import { InfoDrawing } from '../../../assets/stores';
-import type { CartItemGroup, CartLine } from '../../../data/cart';
+import type { CartLine } from '../../../data/cart';
 import { createStyles } from '../../../ui/createStyles';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
@@ -16,13 +16,11 @@ export type LineHandlers = {
   onType: (line: CartLine, text: string, groupIndex: number, lineIndex: number) => void;
   onLeave: (line: CartLine) => void;
   onStep: (line: CartLine, delta: 1 | -1) => void;
-  onDelete: (cartId: CartItemGroup['cart_id'], line: CartLine) => void;
+  onDelete: (line: CartLine) => void;
   onPackupInfo: () => void;
 };
 
 type Props = LineHandlers & {
-  /** The group's cart, not the group: a change to a sibling line leaves this row alone. */
-  cartId: CartItemGroup['cart_id'];
   line: CartLine;
   groupIndex: number;
   lineIndex: number;
@@ -31,7 +29,6 @@ type Props = LineHandlers & {
 
 /** One pack of a product in the cart: delete, name, price and the quantity stepper. */
 export const CartLineRow = memo(function CartLineRow({
-  cartId,
   line,
   groupIndex,
   lineIndex,
@@ -53,7 +50,7 @@ export const CartLineRow = memo(function CartLineRow({
         accessibilityRole="button"
         accessibilityLabel="Remove"
         testID={`cart-delete-${id}`}
-        onPress={() => onDelete(cartId, line)}
+        onPress={() => onDelete(line)}
         style={styles.delete}
       >
         <DeleteDrawing />

@@ -128,7 +128,7 @@ describe('what the cart shows', () => {
     await select(deliveryTo(1));
     const cartId = await makeCart(1001, [{ variant_id: LAGER_CASE, quantity: 1 }]);
     await backend.setState('cart', { discounts: { [cartId]: 5 } });
-    await recorder().run(getCart(cartId));
+    await recorder().run(getCart());
     await renderCart();
     expect(await screen.findByText('220 King St W, Toronto, Ontario, M5H 1K4')).toBeOnTheScreen();
     expect(rowAmount('discount')).toBe('-$5.00');
@@ -167,7 +167,7 @@ describe('fields of the wrong type in a good cart answer', () => {
     const cartId = await threeLines();
     const loaded = (await backend.log()).filter(e => e.path === `cart/${cartId}`).at(-1);
     await answerWithFieldAt(`cart/${cartId}?${loaded?.rawQuery}`, path, value, 2);
-    await recorder().run(getCart(cartId));
+    await recorder().run(getCart());
     await renderCart();
     expect(await screen.findByText('My Cart')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-group-1001')).toBeOnTheScreen();
@@ -472,7 +472,7 @@ it('asks once more for an answer with an unpriced group, and no more for the ans
   // the load starts in a plain act; its answer and the screen's own reload land in the wait after
   let load: Promise<unknown> = Promise.resolve();
   act(() => {
-    load = Promise.resolve(recorder().run(getCart(cartId)));
+    load = Promise.resolve(recorder().run(getCart()));
   });
   await waitFor(async () => expect(await cartLoads(cartId)).toBe(loadsBefore + 2));
   await load;

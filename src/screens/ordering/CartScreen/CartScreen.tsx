@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { BackArrowDrawing } from '../../../assets/stores';
 import { setBeerSearch } from '../../../data/beers';
 import {
@@ -10,7 +10,7 @@ import {
   deleteCartItem,
   editCartItems,
   getCart,
-  readCartId,
+  reloadCart,
 } from '../../../data/cart';
 import type { CartData, CartItemGroup, CartLine } from '../../../data/cart';
 import { userStorageAddress } from '../../../data/selectedAddress';
@@ -85,7 +85,6 @@ const CartGroup = memo(function CartGroup({
       {group.data.map((line, lineIndex) => (
         <CartLineRow
           key={String(line.id)}
-          cartId={group.cart_id}
           line={line}
           groupIndex={groupIndex}
           lineIndex={lineIndex}
@@ -131,8 +130,7 @@ export function CartScreen({ navigation }: Props) {
   }, []);
 
   const reload = useCallback(async () => {
-    const cartId = await readCartId();
-    if (cartId !== null) await dispatch(getCart(cartId));
+    await dispatch(reloadCart());
   }, [dispatch]);
 
   // Every new cart replaces the working copy, typed and unsent quantities with it. An answer
@@ -177,30 +175,26 @@ export function CartScreen({ navigation }: Props) {
       productId: CartLine['product_id'],
       lineId: CartLine['id'],
     ) => {
-      const cartId = await readCartId();
-      if (cartId !== null) {
-        const outcome: { value: EditOutcome } = { value: 'sent' };
-        await dispatch(
-          editCartItems(
-            { line_item: { product_id: productId, variant_id: variantId, quantity } },
-            cartId,
-            lineId,
-            notEnoughStock => {
-              if (notEnoughStock) outcome.value = 'noStock';
-            },
-            message => {
-              outcome.value = { failed: message };
-            },
-          ),
-        );
-        // The reload belongs to the same chain, so a press guard lasts until it has answered.
-        const result = outcome.value;
-        if (result === 'noStock') {
-          await dispatch(getCart(cartId, showNotice, showNotice));
-        } else if (result !== 'sent') {
-          ToastMessage(result.failed ?? 'Something went wrong');
-          await dispatch(getCart(cartId));
-        }
+      const outcome: { value: EditOutcome } = { value: 'sent' };
+      await dispatch(
+        editCartItems(
+          { line_item: { product_id: productId, variant_id: variantId, quantity } },
+          lineId,
+          notEnoughStock => {
+            if (notEnoughStock) outcome.value = 'noStock';
+          },
+          message => {
+            outcome.value = { failed: message };
+          },
+        ),
+      );
+      // The reload belongs to the same chain, so a press guard lasts until it has answered.
+      const result = outcome.value;
+      if (result === 'noStock') {
+        await dispatch(getCart(showNotice, showNotice));
+      } else if (result !== 'sent') {
+        ToastMessage(result.failed ?? 'Something went wrong');
+        await dispatch(getCart());
       }
       if (mounted.current) setEditable(true);
     },
@@ -255,11 +249,11 @@ export function CartScreen({ navigation }: Props) {
   );
 
   const onDelete = useCallback<LineHandlers['onDelete']>(
-    (cartId, line) => {
+    line => {
       void guarded(async () => {
         // recorded whatever the deletion's answer turns out to be
         void logRemoveFromCart(line, latest.current.address?.id);
-        await dispatch(deleteCartItem(cartId, line.id));
+        await dispatch(deleteCartItem(line.id));
       });
     },
     [dispatch, guarded],
@@ -276,7 +270,7 @@ export function CartScreen({ navigation }: Props) {
     }
     return false;
   }, [reload]);
-  useBackPressHandler(reloadIfTyped, []);
+  useHardwareBack(reloadIfTyped);
 
   const onBegin = useCallback(() => {
     const now = latest.current;

@@ -1,4 +1,5 @@
 import type { CartData, CartLine } from '../../../data/cart';
+import { money } from '../../../utils/format';
 import type { InventoryResultCode } from '../../../data/inventory';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 
@@ -6,10 +7,6 @@ import type { SelectedAddress } from '../../../data/selectedAddress';
 export function amountOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
-}
-
-export function money(value: unknown): string {
-  return `$${amountOf(value).toFixed(2)}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -148,7 +145,7 @@ export function footerRows(cart: CartData | undefined, isPickup: boolean): Foote
     rows.push({
       key: 'discount',
       label: 'Discount',
-      amount: `-$${amountOf(cart?.discount).toFixed(2)}`,
+      amount: money(-amountOf(cart?.discount)),
     });
   }
   if (!isPickup) {

@@ -1,9 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
-import { addItemsToCartApi, addToCartApi, getCart } from '../../../data/cart';
+import { addProductsToCart, addToCartApi, getCart } from '../../../data/cart';
 import type { CartLineItem } from '../../../data/cart';
 import { recorder, renderScreen } from '../../../test';
+import { selectedAddressKey } from '../../../data/selectedAddress';
 import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
@@ -22,8 +23,14 @@ const PROBES = [
 /** Renders a start screen with the cart pushed over it, as the screens that open the cart do. */
 export async function renderCart(): Promise<void> {
   await renderScreen(Routes.CART, CartScreen, undefined, PROBES, { openedFrom: 'Start' });
-  // the stored addresses are read once the screen mounts
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // the stored addresses are read once the screen mounts: wait until the screen draws what was
+  // read, not only for a moment when nothing happens to be fetching (it may come before the read)
+  await waitFor(() => {
+    const read = queryClient.getQueryState(selectedAddressKey());
+    expect(read?.status).toBe('success');
+    if (read?.data) expect(screen.getByTestId('cart-address')).toBeOnTheScreen();
+    expect(queryClient.isFetching()).toBe(0);
+  });
 }
 
 /** The route on top of the stack, with its params. */
@@ -46,10 +53,10 @@ export async function makeCart(
   const cartId = String(await getData('cartId'));
   for (const extra of more) {
     await recorder().run(
-      addItemsToCartApi({ product_id: extra.productId, line_item: extra.lines }, cartId, onStock),
+      addProductsToCart({ product_id: extra.productId, line_item: extra.lines }, onStock),
     );
   }
-  await recorder().run(getCart(cartId));
+  await recorder().run(getCart());
   return cartId;
 }
 

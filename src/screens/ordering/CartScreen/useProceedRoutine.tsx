@@ -1,19 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { setAddress } from '../../../data/addresses';
-import { deleteCartID, getCart, readCartId } from '../../../data/cart';
+import { selectAddress } from '../../../data/addressSelection';
+import { deleteCartID } from '../../../data/cart';
 import { checkInventory, checkKeg, setUpdateInventory } from '../../../data/inventory';
 import type { InventoryResultCallback, ShortageProduct } from '../../../data/inventory';
-import {
-  selectedAddressKey,
-  selectedPrevAddressKey,
-  userStoragePrevAddress,
-} from '../../../data/selectedAddress';
+import { userStoragePrevAddress } from '../../../data/selectedAddress';
 import { useAppDispatch } from '../../../state/store';
-import { StorageKeys } from '../../../storage/keys';
-import { saveData } from '../../../storage/storage';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
@@ -34,7 +27,6 @@ type Navigation = ScreenProps<typeof Routes.CART>['navigation'];
  */
 export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const { data: prevAddress } = userStoragePrevAddress();
   const [description, setDescription] = useState('');
   const [products, setProducts] = useState<ShortageProduct[]>([]);
@@ -60,16 +52,12 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   const proceedToCheckout = useCallback(
     (): Promise<void> =>
       guard.run(async () => {
-        const cartId = await readCartId();
         let inventory: Promise<unknown> = Promise.resolve();
-        const keg =
-          cartId === null
-            ? Promise.resolve()
-            : dispatch(
-                checkKeg(cartId, onInventoryResult, () => {
-                  inventory = dispatch(checkInventory(cartId, onInventoryResult));
-                }),
-              );
+        const keg = dispatch(
+          checkKeg(onInventoryResult, () => {
+            inventory = dispatch(checkInventory(onInventoryResult));
+          }),
+        );
         // Recorded at once, whatever the checks answer.
         onBegin();
         await keg;
@@ -86,14 +74,13 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   const deleteCartAndGoHome = useCallback(
     () =>
       guard.run(async () => {
-        const cartId = await readCartId();
-        const done = () => {
-          if (mounted.current) setOpen(null);
-          goHome();
-        };
-        // A cart already gone has nothing left to delete.
-        if (cartId === null) done();
-        else await dispatch(deleteCartID(cartId, done));
+        // A cart already gone has nothing left to delete: the dialog closes all the same.
+        await dispatch(
+          deleteCartID(() => {
+            if (mounted.current) setOpen(null);
+            goHome();
+          }),
+        );
       }),
     [dispatch, goHome, guard, mounted],
   );
@@ -101,28 +88,17 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
   const keepAvailableItems = useCallback(
     (shortage: ShortageProduct[]) =>
       guard.run(async () => {
-        const cartId = await readCartId();
-        if (cartId === null) return;
-        await dispatch(setUpdateInventory([...shortage], cartId, onInventoryResult));
+        await dispatch(setUpdateInventory([...shortage], onInventoryResult));
       }),
     [dispatch, guard, onInventoryResult],
   );
 
   const restorePreviousStore = useCallback(async () => {
     if (!prevAddress) return;
-    dispatch(setAddress(prevAddress, prevAddress));
-    const text = JSON.stringify(prevAddress);
-    try {
-      await saveData(StorageKeys.address, text);
-      await saveData(StorageKeys.prevAddress, text);
-    } catch {
-      // the memory copy holds both already; only a restart would lose them
-    }
-    void client.invalidateQueries({ queryKey: selectedAddressKey() });
-    void client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
-    const cartId = await readCartId();
-    if (cartId !== null) await dispatch(getCart(cartId));
-  }, [client, dispatch, prevAddress]);
+    await dispatch(
+      selectAddress({ address: prevAddress, previous: prevAddress, reloadCart: true }),
+    );
+  }, [dispatch, prevAddress]);
 
   const keepPreviousStore = useCallback(() => {
     void restorePreviousStore();

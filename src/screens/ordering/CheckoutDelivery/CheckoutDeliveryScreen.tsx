@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { setAddress, setOnlineStore } from '../../../data/addresses';
+import { selectAddress } from '../../../data/addressSelection';
 import {
   addPaymentInfoEvent,
   addShippingInfoEvent,
@@ -12,12 +11,11 @@ import {
 } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
-import { deleteCartID, getCart, readCartId } from '../../../data/cart';
+import { deleteCartID, hasStoredCart } from '../../../data/cart';
 import {
   checkBlackList,
   checkFreeDeliveryOnDate,
   checkout,
-  deliveryBillingPath,
   deliverySlotPath,
   getCurrentServerDate,
   getProvinces,
@@ -32,17 +30,11 @@ import {
   setUpdateInventoryDelivery,
 } from '../../../data/inventory';
 import type { InventoryResultCallback, ShortageProduct } from '../../../data/inventory';
-import {
-  readStoredAddress,
-  selectedAddressKey,
-  selectedPrevAddressKey,
-} from '../../../data/selectedAddress';
+import { readStoredAddress } from '../../../data/selectedAddress';
 import { useStorageUser } from '../../../data/user';
 import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { StorageKeys } from '../../../storage/keys';
-import { saveData } from '../../../storage/storage';
 import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
@@ -70,12 +62,7 @@ import {
   useCheckoutFrameStyles,
 } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
-import {
-  useCheckoutLinks,
-  useCheckoutStore,
-  useConnected,
-  useOrderGate,
-} from '../checkoutForm/useCheckoutState';
+import { useCheckoutLinks, useCheckoutStore, useOrderGate } from '../checkoutForm/useCheckoutState';
 import { PickupDateTime } from '../CheckoutPickup/PickupSections';
 import { PRICE_NOTICE, easternToday, shownDay } from '../CheckoutPickup/pickupRules';
 import {
@@ -95,6 +82,8 @@ import {
   servingStoreOf,
 } from './deliveryRules';
 import type { DeliveryDialog, DeliveryForm, PaymentChoice } from './deliveryRules';
+import { useConnected } from '../../../platform/useConnected';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_DELIVERY_SCREEN>;
 
@@ -113,7 +102,6 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const styles = useCheckoutFrameStyles();
   const s = useSectionStyles();
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
 
@@ -198,10 +186,9 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   );
 
   const runCheckout = useCallback(async () => {
-    const cartId = await readCartId();
     const current = now.current.address;
-    if (cartId === null || !current) return;
-    await dispatch(checkout(cartId, current.id, current.isPickup ? 'PICKUP' : 'DELIVERY'));
+    if (!current) return;
+    await dispatch(checkout(current.id, current.isPickup ? 'PICKUP' : 'DELIVERY'));
   }, [dispatch]);
 
   // Opening: the end of any earlier payment, Cash, the guest's e-mail step, the province codes.
@@ -243,9 +230,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       if (current.fromSignIn && !current.isGuest && !detourContinued.current) {
         detourContinued.current = true;
         setEmailConfirmed(true);
-        void readCartId().then(cartId => {
-          if (cartId !== null) void dispatch(updateCustomer(cartId, () => void runCheckout()));
-        });
+        void dispatch(updateCustomer(() => void runCheckout()));
       }
       if (!current.address) return clear;
       setSlotLoading(true);
@@ -297,13 +282,10 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   }, [dispatch, navigation, resetHome]);
 
   // The hardware button is always ours; while a request runs it does nothing.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (hideProgress) goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack, hideProgress, fromSignIn, isGuest]);
+  useHardwareBack(() => {
+    if (hideProgress) goBack();
+    return true;
+  });
 
   const choosePayment = useCallback(
     (choice: PaymentChoice) => {
@@ -320,10 +302,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       dateChosen.current = true;
       askSlots(day);
       const id = now.current.address?.id;
-      void readCartId().then(cartId => {
-        if (cartId !== null && id !== undefined && id !== null)
-          void dispatch(checkFreeDeliveryOnDate(cartId, day, id));
-      });
+      if (id !== undefined && id !== null) void dispatch(checkFreeDeliveryOnDate(day, id));
       // A slot belongs to its day: another day needs a new choice.
       if (day !== now.current.deliveryDate) setTimeSlot('');
       setDeliveryDate(day);
@@ -356,29 +335,26 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   );
 
   /** The order itself: the billing data, then (by `payNow`) the consignment and the cash queue. */
-  const sendOrder = useCallback(
-    async (cartId: string) => {
-      const current = now.current.address;
-      if (!current) return;
-      const body = deliveryBillingRequest(formRef.current, {
-        deliveryDate: now.current.deliveryDate,
-        isGuest: now.current.isGuest,
-        userEmail: storedUser?.email,
-        customerId: storedUser?.id ?? '',
-        address: current,
-        checkout: checkoutData,
-        provinces,
-        lat: location.latitude,
-        lng: location.longitude,
-      });
-      await dispatch(
-        payNow(body, deliveryBillingPath(cartId, current.id), null, () => {
-          if (mounted.current) setOpen('storeUnavailable');
-        }),
-      );
-    },
-    [checkoutData, dispatch, location, mounted, provinces, storedUser],
-  );
+  const sendOrder = useCallback(async () => {
+    const current = now.current.address;
+    if (!current) return;
+    const body = deliveryBillingRequest(formRef.current, {
+      deliveryDate: now.current.deliveryDate,
+      isGuest: now.current.isGuest,
+      userEmail: storedUser?.email,
+      customerId: storedUser?.id ?? '',
+      address: current,
+      checkout: checkoutData,
+      provinces,
+      lat: location.latitude,
+      lng: location.longitude,
+    });
+    await dispatch(
+      payNow(body, { mode: 'delivery', storeId: current.id }, null, () => {
+        if (mounted.current) setOpen('storeUnavailable');
+      }),
+    );
+  }, [checkoutData, dispatch, location, mounted, provinces, storedUser]);
 
   const onPlaceOrder = useCallback(async () => {
     if (placing.isHeld()) return;
@@ -387,12 +363,10 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     if (!passes(checkoutData?.totalPrice, checks)) return;
     await placing.run(async () => {
       void logPlaceOrder(checkoutData, filled.payment, visitedProducts, now.current.address?.id);
-      const cartId = await readCartId();
-      if (cartId === null) return;
+      if (!(await hasStoredCart())) return;
       const keg = { passed: false };
       await dispatch(
         checkKeg(
-          cartId,
           (_code, message) => onResult(4, message),
           () => {
             keg.passed = true;
@@ -414,12 +388,12 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       if (barring.allowed !== true) return;
       const stock = { passed: false };
       await dispatch(
-        checkInventoryDelivery(cartId, (code, message, third) => {
+        checkInventoryDelivery((code, message, third) => {
           if (code === 0) stock.passed = true;
           else onResult(code, message, third);
         }),
       );
-      if (stock.passed) await sendOrder(cartId);
+      if (stock.passed) await sendOrder();
     });
   }, [
     checkoutData,
@@ -439,16 +413,14 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     setOpen(null);
     if (placing.isHeld()) return;
     await placing.run(async () => {
-      const cartId = await readCartId();
-      if (cartId === null) return;
       const stock = { passed: false };
       await dispatch(
-        setUpdateInventoryDelivery([...shortProducts], cartId, (code, message, third) => {
+        setUpdateInventoryDelivery([...shortProducts], (code, message, third) => {
           if (code === 0) stock.passed = true;
           else onResult(code, message, third);
         }),
       );
-      if (stock.passed) await sendOrder(cartId);
+      if (stock.passed) await sendOrder();
     });
   }, [dispatch, onResult, placing, sendOrder, shortProducts]);
 
@@ -456,13 +428,12 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   const emptyCart = useCallback(
     () =>
       placing.run(async () => {
-        const cartId = await readCartId();
-        const done = () => {
-          if (mounted.current) setOpen(null);
-          resetHome();
-        };
-        if (cartId === null) done();
-        else await dispatch(deleteCartID(cartId, done));
+        await dispatch(
+          deleteCartID(() => {
+            if (mounted.current) setOpen(null);
+            resetHome();
+          }),
+        );
       }),
     [dispatch, mounted, placing, resetHome],
   );
@@ -474,20 +445,13 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
       const delivery = await readStoredAddress('address');
       if (!delivery) return;
       const store = servingStoreOf(delivery);
-      dispatch(setAddress(store, delivery));
-      await saveData(StorageKeys.address, JSON.stringify(store));
-      await saveData(StorageKeys.prevAddress, JSON.stringify(delivery));
-      await client.invalidateQueries({ queryKey: selectedAddressKey() });
-      await client.invalidateQueries({ queryKey: selectedPrevAddressKey() });
-      dispatch(setOnlineStore(true));
+      await dispatch(selectAddress({ address: store, previous: delivery, reloadCart: true }));
       if (mounted.current) setOpen(null);
-      const cartId = await readCartId();
-      if (cartId !== null) void dispatch(getCart(cartId));
       navigation.replace(Routes.CHECKOUT_PICKUP_SCREEN);
     } catch {
       // the steps done so far stand; the customer is still on this screen
     }
-  }, [client, dispatch, mounted, navigation]);
+  }, [dispatch, mounted, navigation]);
 
   const backHome = useCallback(() => {
     setErrors(e => ({ ...e, required: false }));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -7,14 +7,13 @@ import { useGetCustomerAddress } from '../../../data/addresses';
 import { addShippingInfoEvent } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
-import { readCartId } from '../../../data/cart';
+import { hasStoredCart } from '../../../data/cart';
 import {
   checkout,
   getCurrentServerDate,
   getProvinces,
   getTimeSlot,
   payNow,
-  pickupBillingPath,
   pickupSlotPath,
   setIsUpdateTimeSlots,
   updateCustomer,
@@ -56,12 +55,7 @@ import {
 } from '../checkoutForm/CheckoutFrame';
 import { useBillingForm } from '../checkoutForm/useBillingForm';
 import type { BillingForm } from '../checkoutForm/useBillingForm';
-import {
-  useCheckoutLinks,
-  useCheckoutStore,
-  useConnected,
-  useOrderGate,
-} from '../checkoutForm/useCheckoutState';
+import { useCheckoutLinks, useCheckoutStore, useOrderGate } from '../checkoutForm/useCheckoutState';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   PRICE_NOTICE,
@@ -72,6 +66,8 @@ import {
   shownDay,
 } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
+import { useConnected } from '../../../platform/useConnected';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_PICKUP_SCREEN>;
 
@@ -159,10 +155,9 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   const runCheckout = useCallback(
     async (type: 'PICKUP' | 'CRUBSIDE' | 'DELIVERY') => {
-      const cartId = await readCartId();
       const id = now.current.storeId;
-      if (cartId === null || id === undefined || id === null) return;
-      await dispatch(checkout(cartId, id, type, setBusy));
+      if (id === undefined || id === null) return;
+      await dispatch(checkout(id, type, setBusy));
     },
     [dispatch],
   );
@@ -232,14 +227,11 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       if (current.fromSignIn && !current.isGuest && !detourContinued.current) {
         detourContinued.current = true;
         setEmailConfirmed(true);
-        void readCartId().then(cartId => {
-          if (cartId === null) return;
-          void dispatch(
-            updateCustomer(cartId, () => {
-              void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
-            }),
-          );
-        });
+        void dispatch(
+          updateCustomer(() => {
+            void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
+          }),
+        );
       }
       return clearForFocusChange;
     }, [clearForFocusChange, dispatch, runCheckout, setEmailConfirmed]),
@@ -278,13 +270,10 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     [dispatch, navigation, resetHome],
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack('hardware');
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack('hardware');
+    return true;
+  });
 
   const chooseMode = useCallback(
     (next: PickupMode) => {
@@ -331,9 +320,8 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     const checks = () => payNowChecks(filled, form.errors, now.current.isGuest);
     if (!passes(checkoutData?.totalPrice, checks)) return;
     await paying.run(async () => {
-      const cartId = await readCartId();
       const store = now.current.address;
-      if (cartId === null || !store) return;
+      if (!store || !(await hasStoredCart())) return;
       const body = pickupBillingRequest(filled, {
         pickupDate: now.current.pickupDate,
         isGuest: now.current.isGuest,
@@ -346,7 +334,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       const sending = dispatch(
         payNow(
           body,
-          pickupBillingPath(cartId, filled.mode, store.id),
+          { mode: filled.mode, storeId: store.id },
           curbsideSlotOf(filled, now.current.pickupDate),
           code => {
             if (code === 1 && mounted.current) setStoreUnavailable(true);

@@ -42,7 +42,6 @@ async function queuedOrder(placement: Record<string, unknown>): Promise<void> {
         expireMonth: '12',
         expireYear: '30',
         vcc: '123',
-        checkoutId: order.cartId,
         amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
       },
       jest.fn(),

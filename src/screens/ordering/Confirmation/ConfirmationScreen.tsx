@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { AlertDrawing } from '../../../assets/ordering';
 import { CardAlertDrawing } from '../../../assets/ordering/cardBrands';
@@ -37,6 +37,7 @@ import { canCancel, confirmationView, priceSummary, statusBanner } from './confi
 import type { SummaryRow } from './confirmationRules';
 import { startOrderPolling } from './orderPolling';
 import { sameCode } from '../../../utils/format';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CONFIRMATION_SCREEN>;
 
@@ -77,12 +78,11 @@ export function ConfirmationScreen({ navigation, route }: Props): React.JSX.Elem
     mounted.current = true;
     dispatch({ type: ActionTypes.EMPTY_ORDER_DETAILS });
     dispatch({ type: ActionTypes.EMPTY_CART });
-    const press = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
       mounted.current = false;
-      press.remove();
     };
   }, [dispatch]);
+  useHardwareBack(() => true);
 
   useEffect(() => {
     if (checkoutId === null || checkoutId === undefined) return undefined;

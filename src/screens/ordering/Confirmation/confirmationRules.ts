@@ -1,6 +1,5 @@
 import type { OrderDetail } from '../../../data/orders';
-import { sameCode } from '../../../utils/format';
-import { dollars } from '../orderingParts';
+import { money, sameCode } from '../../../utils/format';
 
 export type ConfirmationView = 'waiting' | 'issue' | 'result';
 
@@ -25,20 +24,20 @@ const isSet = (value: unknown): boolean =>
 export function priceSummary(order: OrderDetail): SummaryRow[][] {
   const delivery = sameCode(order.OrderOtherInfo?.type, 'delivery');
   const first: SummaryRow[] = [
-    { label: `Items (${order.items_total ?? ''})`, amount: dollars(order.sub_total) },
+    { label: `Items (${order.items_total ?? ''})`, amount: money(order.sub_total) },
   ];
   if (delivery)
     first.push(
-      { label: 'Delivery Charges', amount: dollars(order.delivery_fee) },
-      { label: 'Delivery HST', amount: dollars(order.delivery_hst) },
+      { label: 'Delivery Charges', amount: money(order.delivery_fee) },
+      { label: 'Delivery HST', amount: money(order.delivery_hst) },
     );
   const savings: SummaryRow[] = [];
   if (isSet(order.sale_discount))
-    savings.push({ label: 'Sale Savings', amount: dollars(order.sale_discount) });
+    savings.push({ label: 'Sale Savings', amount: money(order.sale_discount) });
   if (isSet(order.packup_discount))
-    savings.push({ label: 'Packup Savings', amount: dollars(order.packup_discount), packup: true });
-  savings.push({ label: 'Total Savings', amount: dollars(order.total_discount), bold: true });
-  return [first, savings, [{ label: 'Cart Total', amount: dollars(order.total), bold: true }]];
+    savings.push({ label: 'Packup Savings', amount: money(order.packup_discount), packup: true });
+  savings.push({ label: 'Total Savings', amount: money(order.total_discount), bold: true });
+  return [first, savings, [{ label: 'Cart Total', amount: money(order.total), bold: true }]];
 }
 
 export type StatusBanner = { look: 'warning' | 'success'; title: string; subtitle: string };

@@ -14,7 +14,7 @@ import { Notification } from '../../../ui/Notification';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { money } from '../CartScreen/cartRules';
+import { money } from '../../../utils/format';
 import { STOCK_NOTICE, priceGroups } from './orderDetailRules';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };

@@ -7,10 +7,9 @@ import {
   useOrderAgainProduct,
 } from '../../../data/orders';
 import type { OrderDetail, OrderProduct } from '../../../data/orders';
-import { readCartId } from '../../../data/cart';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { onHardwareBack } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -110,14 +109,10 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
     }
   }, [isFromConfirmation, navigation]);
 
-  useEffect(
-    () =>
-      onHardwareBack(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   const showStockNotice = useCallback(
     (short: boolean) => {
@@ -160,22 +155,16 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
       const shownId = now.order.id;
       // one line into the cart at a time; the mutation reports its own outcome
       void reorderGuard.run(async () => {
-        const cartId = await readCartId();
-        if (!mounted.current) return;
         setOverlayHidden(false);
         await reorderProduct({
-          data: {
-            cartId: cartId ?? '0',
-            lat: now.location.latitude,
-            lng: now.location.longitude,
-          },
+          data: { lat: now.location.latitude, lng: now.location.longitude },
           orderId: shownId,
           productId: product.variant_id,
           id: product.product_id,
         }).catch(() => undefined);
       });
     },
-    [mounted, reorderGuard, reorderProduct],
+    [reorderGuard, reorderProduct],
   );
 
   const cancelGuard = usePressGuard();

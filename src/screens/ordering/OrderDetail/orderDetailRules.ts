@@ -1,6 +1,6 @@
 import type { OrderAddress, OrderDetail } from '../../../data/orders';
-import { sameCode } from '../../../utils/format';
-import { amountOf, money } from '../CartScreen/cartRules';
+import { money, sameCode } from '../../../utils/format';
+import { amountOf } from '../CartScreen/cartRules';
 
 export const CANCELLED_STATUS_ID = 5;
 export const COMPLETED_STATUS_ID = 10;

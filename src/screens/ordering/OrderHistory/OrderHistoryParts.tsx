@@ -9,7 +9,7 @@ import { Modal } from '../../../ui/Modal';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { money } from '../CartScreen/cartRules';
+import { money } from '../../../utils/format';
 import { OrderCardFoot } from '../OrderDetail/OrderDetailParts';
 import {
   ClearFilterDrawing,

@@ -13,7 +13,7 @@ import { refetchEnabled } from '../../../data/queryHooks';
 import { setLocViaIp } from '../../../net/sessionActions';
 import type { OrderHistoryParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { onHardwareBack } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { getCurrentPosition } from '../../../platform/location';
 import { RefreshControl } from '../../../platform/refresh';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -250,15 +250,11 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
     } else navigation.goBack();
   }, [from, navigation]);
 
-  useEffect(
-    () =>
-      onHardwareBack(() => {
-        if (backStep(sheetOpen, from) === 'closeSheet') closeSheet();
-        else goBack();
-        return true;
-      }),
-    [closeSheet, from, goBack, sheetOpen, label],
-  );
+  useHardwareBack(() => {
+    if (backStep(sheetOpen, from) === 'closeSheet') closeSheet();
+    else goBack();
+    return true;
+  });
 
   const openOrder = useCallback(
     (order: OrderSummary) =>

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { deleteCartID, readCartId } from '../../../data/cart';
+import { deleteCartID } from '../../../data/cart';
 import type { ShortageProduct } from '../../../data/inventory';
 import { switchToOrderAddress, useConfirmOrder, useOrderAgain } from '../../../data/orders';
 import type { OrderAgainCallback, OrderSummary } from '../../../data/orders';
@@ -80,9 +80,8 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   const guard = usePressGuard();
 
   const request = useCallback(async () => {
-    const cartId = await readCartId();
     const { latitude, longitude } = latest.current.location;
-    return { cartId: cartId ?? '0', lat: latitude, lng: longitude };
+    return { lat: latitude, lng: longitude };
   }, []);
 
   const start = useCallback(
@@ -116,15 +115,8 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   const continueShopping = useCallback(
     () =>
       guard.run(async () => {
-        const cartId = await readCartId();
-        if (cartId === null) {
-          switchAddress();
-          close();
-          toHome();
-          return;
-        }
         await dispatch(
-          deleteCartID(cartId, () => {
+          deleteCartID(() => {
             switchAddress();
             if (!mounted.current) return;
             close();

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useBackPressHandler } from '../../../platform/useBackPressHandler';
+import { useHardwareBack } from '../../../platform/useHardwareBack';
 import {
   AmexIconNew,
   CardAlertDrawing,
@@ -24,7 +24,7 @@ import { InfoDrawing } from '../../../assets/stores/icons';
 import { addPaymentInfoEvent } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
-import { CART_ID_KEY, deleteCartID, readCartId } from '../../../data/cart';
+import { CART_ID_KEY, deleteCartID, hasStoredCart } from '../../../data/cart';
 import { setIsUpdateTimeSlots, setOrderQueue } from '../../../data/checkout';
 import type { CheckoutData } from '../../../data/checkout';
 import type { InventoryResultCode, ShortageProduct } from '../../../data/inventory';
@@ -57,6 +57,7 @@ import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { View } from '../../../ui/View';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
+import { money } from '../../../utils/format';
 import { textValidation } from '../../../utils/validation';
 import { OrderHeader } from '../orderingParts';
 import { CardBrandIcon } from './CardBrandIcon';
@@ -139,7 +140,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !busy });
   }, [navigation, busy]);
-  useBackPressHandler(() => (busy ? true : undefined), [busy]);
+  useHardwareBack(() => busy);
 
   const setField = useCallback((key: FieldKey, value: string) => {
     setForm(prev => ({ ...prev, [key]: value }));
@@ -161,11 +162,10 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   );
 
   const pay = useCallback(async () => {
-    const cartId = await readCartId();
-    if (cartId === null) return;
+    if (!(await hasStoredCart())) return;
     let declined = false;
     let kept = false;
-    const request = paymentRequest(formRef.current, cartId, Number(checkoutData?.grandTotal ?? 0));
+    const request = paymentRequest(formRef.current, Number(checkoutData?.grandTotal ?? 0));
     await dispatch(
       setPayment(
         request,
@@ -230,11 +230,10 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   }, [pay, slotStillHolds]);
 
   const prePayment = useCallback(async () => {
-    const cartId = await readCartId();
-    if (cartId === null) return;
+    if (!(await hasStoredCart())) return;
     let outcome: [InventoryResultCode, string | undefined, unknown] | undefined;
     await dispatch(
-      checkInventoryAgain(cartId, (code, message, third) => (outcome = [code, message, third])),
+      checkInventoryAgain((code, message, third) => (outcome = [code, message, third])),
     );
     const answer = outcome as [InventoryResultCode, string | undefined, unknown] | undefined;
     if (onInventory(answer?.[0], answer?.[1], answer?.[2])) await afterInventory();
@@ -292,10 +291,9 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
     setDialog(null);
     const slot = slotResult && slotResult.status === 1 ? slotResult.slot : undefined;
     void guarded(async () => {
-      const cartId = await readCartId();
-      if (cartId === null || !slot) return;
+      if (!slot) return;
       let updated = false;
-      await dispatch(setUpdateTimeSlot(slot, cartId, ok => (updated = ok)));
+      await dispatch(setUpdateTimeSlot(slot, ok => (updated = ok)));
       if (updated) await pay();
     });
   };
@@ -308,10 +306,9 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
 
   const continueShopping = () => {
     void guarded(async () => {
-      const cartId = await readCartId();
-      if (cartId === null) return;
+      if (!(await hasStoredCart())) return;
       await dispatch(
-        deleteCartID(cartId, () => {
+        deleteCartID(() => {
           if (!mounted.current) return;
           setDialog(null);
           void removeData(CART_ID_KEY).catch(() => undefined);
@@ -325,13 +322,11 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
     setDialog(null);
     const products = shortage;
     void guarded(async () => {
-      const cartId = await readCartId();
-      if (cartId === null) return;
+      if (!(await hasStoredCart())) return;
       let outcome: [InventoryResultCode, string | undefined, unknown] | undefined;
       await dispatch(
         setUpdateInventoryAgain(
           products,
-          cartId,
           (code, message, third) => (outcome = [code, message, third]),
         ),
       );
@@ -532,7 +527,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
             Total Amount:
           </Text>
           <Text style={styles.total} alignText="left" testID="payment-total">
-            {`$${Number(checkoutData?.grandTotal ?? 0).toFixed(2)}`}
+            {money(checkoutData?.grandTotal)}
           </Text>
         </View>
         <Button

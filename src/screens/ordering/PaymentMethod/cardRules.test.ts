@@ -133,13 +133,12 @@ it('outlines the empty fields once the required check failed', () => {
 });
 
 it('sends the number without blanks and the name trimmed', () => {
-  expect(paymentRequest({ ...GOOD, cardName: ' Jane Doe ' }, '77', 41.5)).toEqual({
+  expect(paymentRequest({ ...GOOD, cardName: ' Jane Doe ' }, 41.5)).toEqual({
     CardNumber: '4111111111111111',
     holderName: 'Jane Doe',
     expireMonth: '09',
     expireYear: '28',
     vcc: '123',
-    checkoutId: '77',
     amount: 41.5,
   });
 });

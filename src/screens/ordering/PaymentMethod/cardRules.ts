@@ -159,19 +159,17 @@ export function redBoxes(form: PaymentCardForm, marks: CardMarks) {
   };
 }
 
-/** The body of the payment initiation; card data goes nowhere else. */
+/** The body of the payment initiation (the cart's id is added by the request); card data goes nowhere else. */
 export function paymentRequest(
   form: PaymentCardForm,
-  checkoutId: string,
   amount: number,
-): PaymentRequest {
+): Omit<PaymentRequest, 'checkoutId'> {
   return {
     CardNumber: form.cardNumber.replace(/\s/g, ''),
     holderName: form.cardName.trim(),
     expireMonth: form.month,
     expireYear: form.date,
     vcc: form.code,
-    checkoutId,
     amount,
   };
 }

@@ -40,7 +40,6 @@ beforeEach(async () => {
         expireMonth: '12',
         expireYear: '30',
         vcc: '123',
-        checkoutId: order.cartId,
         amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
       },
       jest.fn(),

@@ -8,7 +8,7 @@ import { Header } from '../../../ui/Header';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { money } from '../CartScreen/cartRules';
+import { money } from '../../../utils/format';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 

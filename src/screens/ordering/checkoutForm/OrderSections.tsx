@@ -16,7 +16,7 @@ import { Image } from '../../../ui/Image';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { money } from '../CartScreen/cartRules';
+import { money } from '../../../utils/format';
 import { RULE_GREY } from './formColors';
 
 /** "Pickup At" with the selected store or address, and its Change link. */

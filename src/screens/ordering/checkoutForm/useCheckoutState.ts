@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import type { ScrollView } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { VisitedProduct } from '../../../data/analyticsItems';
 import type { CheckoutData } from '../../../data/checkout';
@@ -53,19 +52,6 @@ export function useCheckoutStore() {
     location,
     visitedProducts,
   };
-}
-
-/** Whether the device is online; false until the first report, as the checkouts start. */
-export function useConnected(): boolean {
-  const mounted = useMountedRef();
-  const [connected, setConnected] = useState(false);
-  useEffect(() => {
-    const stop = NetInfo.addEventListener(state => {
-      if (mounted.current) setConnected(state.isConnected !== false);
-    });
-    return stop;
-  }, [mounted]);
-  return connected;
 }
 
 /**
