@@ -7,6 +7,7 @@ import { useAppDispatch } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { listAnswer, recordAnswer } from './answerShape';
 import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
@@ -202,8 +203,6 @@ export function useGetBeerOtherStore({
 }
 
 // ---------------------------------------------------------------- request actions
-
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export function getBeers(replace: boolean, query: string): AppThunk<Promise<void>> {
   return async dispatch => {

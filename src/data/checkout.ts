@@ -7,6 +7,7 @@ import { navigationRef, NavigationService } from '../navigation/NavigationServic
 import { Routes } from '../navigation/Routes';
 import { removeData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import {
   CART_ID_KEY,
   deviceIdFor,
@@ -260,7 +261,7 @@ export const setOrderQueue =
       } else {
         dispatch({ type: ActionTypes.PAYMENT_FAILURE });
         const message = failureMessage(error);
-        ToastMessage(typeof message === 'string' ? message : 'Something went wrong');
+        ToastMessage(typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
         onFailed?.(transactionId);
       }
       return;

@@ -24,6 +24,7 @@ import {
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
 import { apiPost, plainGet, plainPatch, plainPut } from '../net/request';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -249,7 +250,7 @@ const setPaymentFor =
         // No answer, a time-out or a server error: the card may have been charged, so this is no
         // decline. The cart stays and the customer may try again, which charges nothing twice.
         onKeepCart(true);
-        ToastMessage('Something went wrong');
+        ToastMessage(SOMETHING_WENT_WRONG);
       } else {
         onDeclined(true);
       }

@@ -11,6 +11,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction, LooseAction } from '../state/types';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { selectAddress, setOnlineStore } from './addressSelection';
 import { WrongShapeError, expectList, listAnswer, recordAnswer } from './answerShape';
 import type { Beer } from './beers';
@@ -538,7 +539,7 @@ export function searchHomeData(query: string): AppThunk<Promise<void>> {
         dispatch({ type: ActionTypes.BEER_SEARCH_SUCCESS, data: [] });
       } else {
         dispatch({ type: ActionTypes.BEER_SEARCH_FAILURE });
-        ToastMessage('Something went wrong');
+        ToastMessage(SOMETHING_WENT_WRONG);
       }
     }
   };

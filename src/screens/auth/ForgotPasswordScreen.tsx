@@ -24,7 +24,7 @@ import {
   typeForgotEmail,
 } from './forgotPasswordRules';
 import { SimpleHeader } from './SimpleHeader';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../utils/hooks';
 
 type Props = ScreenProps<typeof Routes.FORGOTPASSWORD_SCREEN>;
 
@@ -34,7 +34,7 @@ const NO_FLOAT = { email: false };
 export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [email, setEmail] = useState('');
   const [flags, setFlags] = useState(CLEAR_FORGOT_FLAGS);
   const { floatingInput, handleChange } = useFloatingInputs({

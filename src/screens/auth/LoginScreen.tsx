@@ -36,7 +36,7 @@ import {
   wrongCredentials,
 } from './loginRules';
 import { SocialButtons } from './SocialButtons';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../utils/hooks';
 import { useSocialSignIn } from './useSocialSignIn';
 
 type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
@@ -49,7 +49,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const isFromCheckout = route.params?.isFromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const social = useSocialSignIn(isFromCheckout);
 
   const [email, setEmail] = useState('');

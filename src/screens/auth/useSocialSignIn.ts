@@ -6,7 +6,7 @@ import { deviceType } from '../../platform/deviceType';
 import { facebookAccessToken } from '../../platform/facebookSignIn';
 import { googleAccessToken, signOutOfGoogle } from '../../platform/googleSignIn';
 import { useAppDispatch } from '../../state/store';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../utils/hooks';
 
 const GOOGLE_SCOPES = ['profile', 'email'] as const;
 
@@ -16,7 +16,7 @@ const GOOGLE_SCOPES = ['profile', 'email'] as const;
  */
 export function useSocialSignIn(isFromCheckout: boolean) {
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   // While the Google step runs the screen's loader stays hidden (the picker is on top).
   const [googleBusy, setGoogleBusy] = useState(false);
   const running = useRef({ google: false, facebook: false, apple: false });

@@ -40,6 +40,7 @@ import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
 import { ToastMessage } from '../../../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG_ADDRESS } from '../../../utils/messages';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
 import {
@@ -53,7 +54,6 @@ import {
 } from './addressParts';
 import {
   NAME_ERROR,
-  SOMETHING_WENT_WRONG,
   checkDeliverySave,
   deliveryCreateBody,
   deliveryUpdateBody,
@@ -129,7 +129,7 @@ export function DeliveryAddressTab() {
   const search = useSearchCustomerAddress();
   const picked = useGetAddressById({
     id: pickedId,
-    onError: () => ToastMessage(SOMETHING_WENT_WRONG),
+    onError: () => ToastMessage(SOMETHING_WENT_WRONG_ADDRESS),
   });
   const pickedAddress = pickedId ? picked.data : undefined;
 

@@ -48,7 +48,8 @@ import {
 } from '../home/HomeChrome';
 import { loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
-import { useHomePosition, useMounted } from '../home/useHomePosition';
+import { useHomePosition } from '../home/useHomePosition';
+import { useMountedRef } from '../../../utils/hooks';
 import {
   restoreAddressAndCart,
   useCategoryStrip,
@@ -90,7 +91,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   const addressRef = useRef(address);

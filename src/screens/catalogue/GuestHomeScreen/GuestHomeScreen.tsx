@@ -47,7 +47,8 @@ import {
   useSearchPanel,
   useStoreDistance,
 } from '../home/useHomeShared';
-import { useGuestSession, useHomePosition, useMounted } from '../home/useHomePosition';
+import { useGuestSession, useHomePosition } from '../home/useHomePosition';
+import { useMountedRef } from '../../../utils/hooks';
 import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
 
 export const REFRESH_MS = 2000;
@@ -73,7 +74,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   // Links branch on the stored address as it is when the control is tapped.
