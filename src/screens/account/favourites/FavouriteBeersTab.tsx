@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeartFilledDrawing } from '../../../assets/stores';
 import { removeItemOrigin } from '../../../data/analyticsLists';
 import { removeFromFavMutation, useFavoriteBeerQuery } from '../../../data/favourites';
@@ -29,8 +27,9 @@ import {
   showNoData,
 } from './favouritesRules';
 import { useShownList } from './useShownList';
+import type { AppNavigation } from '../../../navigation/params';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type CardProps = {
