@@ -118,14 +118,14 @@ export function FavouriteBeersTab(): React.JSX.Element {
       hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
+  // the mutation object changes each draw; its mutate is stable
+  const { mutate: remove } = removal;
   const onRemove = useCallback(
     (beer: FavoriteBeer) => {
       void removeItemOrigin(beer.id).catch(() => undefined);
-      removal.mutate({ productId: beer.id, display: nameHead(beer.name), storeId });
+      remove({ productId: beer.id, display: nameHead(beer.name), storeId });
     },
-    // the mutation object changes each draw; its mutate is stable
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [removal.mutate, storeId],
+    [remove, storeId],
   );
   const onOpen = useCallback(
     (beer: FavoriteBeer) => {

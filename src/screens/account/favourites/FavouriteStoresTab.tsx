@@ -95,16 +95,16 @@ export function FavouriteStoresTab(): React.JSX.Element {
       hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
+  // the mutation object changes each draw; its mutate is stable
+  const { mutate: remove } = removal;
   const onRemove = useCallback(
     (store: Store) => {
       // one removal at a time: a second heart press waits for the first answer
       if (removing.current) return;
       removing.current = true;
-      removal.mutate(store.id);
+      remove(store.id);
     },
-    // the mutation object changes each draw; its mutate is stable
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [removal.mutate],
+    [remove],
   );
   const onDetails = useCallback(
     (store: Store) =>

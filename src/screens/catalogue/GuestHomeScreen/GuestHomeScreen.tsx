@@ -48,6 +48,7 @@ import {
   useStoreDistance,
 } from '../home/useHomeShared';
 import { useGuestSession, useHomePosition } from '../home/useHomePosition';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { useMountedRef } from '../../../utils/hooks';
 import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
 
@@ -117,7 +118,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 
   // Focus and search text: a selection made by a link holds only for the visit it opens.
   const hasCategories = (categories.data?.length ?? 0) > 0;
-  useEffect(() => {
+  // the rest of what it reads is read as it is then: only focus and search make it run
+  const onFocusOrSearch = useStableCallback(() => {
     void refetchAddress();
     if (!isFocused) return;
     dispatch(setSelectedCategory(null));
@@ -125,8 +127,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     dispatch(setWhatsNew(false));
     categoryStrip.toStart(hasCategories);
     if (search === '') setSearchOpen(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
-  }, [isFocused, search]);
+  });
+  useEffect(() => onFocusOrSearch(), [isFocused, search, onFocusOrSearch]);
 
   const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
     useHomeLinks(navigation, addressRef);

@@ -162,14 +162,14 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
     [reorderProduct],
   );
 
+  // the mutation object changes each render; its mutate stays the same
+  const { mutate: cancelOrder } = cancel;
   const startCancel = useCallback(() => {
     setCancelDialog(false);
     if (!latest.current.order) return;
     setOverlayHidden(false);
-    cancel.mutate({ orderId: latest.current.order.id });
-    // the mutation object changes each render; its mutate stays the same
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancel.mutate]);
+    cancelOrder({ orderId: latest.current.order.id });
+  }, [cancelOrder]);
 
   const onOnlineDialog = useCallback(
     (changeStore: boolean) => {
