@@ -26,18 +26,10 @@ const SRC = path.resolve('src');
 // The build configuration and the fixed settings beside it are leaves every layer may read.
 const SHARED_LEAVES = new Set(['net/config', 'net/configKeys', 'net/settings']);
 const ROOT = path.resolve('.');
-// Helper modules kept for the tests that still import them; they only re-export the kit.
-const TEST_HELPERS = new Set([
-  'data/testSupport.tsx',
-  'data/shopTestHelpers.ts',
-  'net/testHelpers.ts',
-  'ui/testUtils.tsx',
-  'state/sliceTesting.ts',
-  'screens/stores/storeTestStack.tsx',
-  'screens/stores/storeListTestKit.tsx',
-]);
+// Test helpers whose names do not say so.
+const TEST_HELPERS = new Set(['state/sliceTesting.ts']);
 
-// Besides the kit, a test helper beside the code it serves is named for it: `cartTestStack.tsx`.
+// Besides the kit, a test helper beside the code it serves is named for it: `cartTestKit.tsx`.
 const HELPER_NAME = /Test(Stack|Kit|Helpers|Support)\.tsx?$/;
 const isTestHelper = file => {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
@@ -145,6 +137,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'build/',
+      'bench/floor/',
       'android/',
       'ios/',
       'coverage/',

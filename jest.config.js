@@ -35,7 +35,7 @@ module.exports = {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/jest/fileStub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/'],
   testTimeout: 20000,
   // No watchman on these machines; the plain crawler is fast enough for this tree.
   watchman: false,

@@ -6,9 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./jest/mocks/netinfo'));
 jest.mock('react-native-keychain', () => jest.requireActual('./jest/mocks/keychain'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./jest/mocks/bottomSheet'));
-jest.mock('react-native-device-info', () =>
-  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// The device-information module as the phone has it: a phone, with an id the kit sets.
+jest.requireActual<typeof import('react-native')>('react-native').NativeModules.RNDeviceInfo = {
+  isTablet: false,
+  getUniqueId: jest.fn(() => Promise.resolve('unknown')),
+};
 
 // The app's base address points at this test file's own tenant of the dev back end.
 jest.mock('react-native-config', () => {
@@ -101,15 +103,24 @@ jest.mock('react-native-date-picker', () => {
   return { __esModule: true, default: DatePicker };
 });
 
-// React Navigation's JS stack still reads React Native's InteractionManager, which warns once per
-// file that it is deprecated. Only that exact notice is dropped; every other warning shows.
-const INTERACTION_MANAGER_DEPRECATION =
+// Libraries' own notices about their own code, each harmless, dropped by their exact text; every
+// other warning shows.
+const LIBRARY_NOTICES = new Set([
+  // React Navigation's JS stack still reads React Native's InteractionManager, which warns once
+  // per file that it is deprecated.
   'InteractionManager has been deprecated and will be removed in a future release. Please ' +
-  "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+    "refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // The carousel hands its Reanimated hooks dependency lists, which only the web needs. On native
+  // (a phone's development build as well as Jest) Reanimated reads a worklet's captured values
+  // from the worklets Babel plugin instead, ignores the lists, and says so once per call site and
+  // module registry: in every test file that draws a carousel.
+  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. ' +
+    'Check DevTools to see the offending code.',
+]);
 /* eslint-disable no-console -- the one place where the test run's console is filtered */
 const consoleWarn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATION) return;
+  if (args.length === 1 && typeof args[0] === 'string' && LIBRARY_NOTICES.has(args[0])) return;
   consoleWarn(...args);
 };
 /* eslint-enable no-console */
@@ -167,6 +178,15 @@ console.warn = (...args: unknown[]) => {
     clearInterval: timer => clearInterval(timer),
   });
 }
+
+// A wait ends as soon as what it waits for holds; its limit only decides how long a failure takes
+// to show. The test run shares the machine with the end-to-end browsers, the typecheck and Metro,
+// and a request and the render it causes can then take longer than the library's one second.
+jest
+  .requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  )
+  .configure({ asyncUtilTimeout: 5000 });
 
 // A test's screens are unmounted as soon as it ends, inside act. The test library unmounts them as
 // well, but only after yielding to the event loop once, and the navigators' and lists' own short

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { BACKEND, backend, encrypt, envValue, expect, snap, test } from './support';
 
@@ -85,6 +86,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   await expect(page.getByTestId('guest-account-greeting')).toHaveText('Hello! Guest');
   await expect(page.getByTestId('guest-account').getByText('Store Locator')).toBeVisible();
   await snap(page, 'account-tab');
+  await expectNoAxeViolations(page, 'guest account menu');
 
   const pages: [number, string, string][] = [
     [2, 'terms', 'LEGAL DRINKING AGE'],
@@ -95,6 +97,7 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
     await page.getByTestId(`guest-account-row-${row}`).click();
     await expect(page.getByTestId(id)).toBeVisible();
     await expect(page.getByTestId(id).getByText(text, { exact: false }).first()).toBeVisible();
+    if (id === 'privacy-policy') await expectNoAxeViolations(page, 'privacy page');
     if (id === 'contact-us') await snap(page, 'contact-us');
     await page.getByTestId(`${id}-back`).click();
     await expect(page.getByTestId('guest-account')).toBeVisible();
@@ -114,24 +117,30 @@ test('the Account tab leads to the support pages and back', async ({ page }) => 
   await expect(site.getByText('Cold beer, close to home')).toBeVisible();
   await expect(page.getByTestId('website-view-loading')).toHaveCount(0);
   await snap(page, 'website');
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByTestId('guest-account')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a signed-in customer edits the profile, changes the password and deletes the account', async ({
-  page,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(String(e)));
+/** Jane signed in on this device, on the signed-in account menu. */
+async function openMenuAsJane(page: Page): Promise<void> {
   const jane = await signInJane();
   await seed(page, jane, false);
   await page.goto('/?e2e-hooks');
   await expect(page.getByTestId('tab-account')).toBeVisible();
   await openByHook(page, 'MenuLoggedIn');
   await expect(page.getByTestId('menu-logged-in-greeting')).toHaveText('Hello! Jane');
+}
+
+test('a signed-in customer edits the profile, changes the password and deletes the account', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  await openMenuAsJane(page);
   await expect(page.getByText('App Version v', { exact: false })).toBeVisible();
   await snap(page, 'menu-logged-in');
+  await expectNoAxeViolations(page, 'signed-in account menu');
 
   // My Profile: fields from the back end, a new name, phone and date of birth.
   await page.getByTestId('menu-logged-in-account-1').click();
@@ -297,5 +306,23 @@ test('a signed-in customer keeps delivery and billing addresses', async ({ page 
   expect(state.saved['101']).toEqual([
     expect.objectContaining({ address_type: 'commercial', address1: '9 Bay St' }),
   ]);
+  expect(errors).toEqual([]);
+});
+
+test("the order history's back arrow returns to the account menu that opened it", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  await openMenuAsJane(page);
+  await page.getByTestId('menu-logged-in-account-6').click();
+  await expect(page.getByTestId('order-history-filter')).toHaveText('All Orders');
+
+  await page.getByTestId('order-history-back').click();
+  await expect(page.getByTestId('order-history-back')).toHaveCount(0);
+  await expect(page.getByTestId('menu-logged-in-greeting')).toBeVisible();
+  // the menu it came back to is the one that opened it, not a second one
+  await expect(page.getByTestId('menu-logged-in')).toHaveCount(1);
+  await snap(page, 'order-history-back-to-menu');
   expect(errors).toEqual([]);
 });

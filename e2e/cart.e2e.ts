@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import {
   BYWARD,
   HOME_DELIVERY,
@@ -34,6 +35,7 @@ test('the cart follows steppers, typed quantities and deletions down to empty', 
   await expect(page.getByText('PACKUP', { exact: true })).toBeVisible();
   await page.waitForTimeout(300); // the screen slides in
   await snap(page, 'cart');
+  await expectNoAxeViolations(page, 'cart');
 
   const lager = lineId(cart, 10012);
   const paleAle = lineId(cart, 10051);
@@ -129,5 +131,31 @@ test('the checks before checkout: a keg for delivery, then a partial shortage', 
     lines: [{ quantity: 2 }],
   });
 
+  expect(errors).toEqual([]);
+});
+
+test('Change to a store with part of the cart: PROCEED returns to the one cart', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  const session = await guestSession();
+  // ByWard Market has two of the three cases
+  const cart = await cartOf(session, 'PICKUP', [[1001, [{ variant_id: 10012, quantity: 3 }]]]);
+  await seed(page, session, cart.items[0].cart_id, QUEEN_WEST);
+  await openCart(page, QUEEN_WEST);
+
+  await page.getByTestId('cart-change').click();
+  await page.getByTestId('store-choose-5').click();
+  await expect(page.getByText('Remaining in Cart')).toBeVisible();
+  await page.getByText('PROCEED', { exact: true }).click();
+  await expect(page.getByTestId('cart-address-text')).toContainText('ByWard Market');
+  await expect(page.getByTestId('cart-back')).toHaveCount(1);
+  await snap(page, 'cart-after-store-change');
+
+  // one Back leaves the cart: no second cart and no store list behind it
+  await page.getByTestId('cart-back').click();
+  await expect(page.getByTestId('cart-back')).toHaveCount(0);
+  await expect(page.getByText('Select Location', { exact: false })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { fillInStoreForm, serverWeek, startCheckout } from './checkoutSupport';
 import { backend, expect, snap, test } from './support';
 
@@ -9,6 +10,7 @@ test('a guest pays for an in-store pickup after two failed checks', async ({ pag
   const cartId = await startCheckout(page);
   await page.waitForTimeout(300); // the screen slides in
   await snap(page, 'checkout-pickup');
+  await expectNoAxeViolations(page, 'pickup checkout e-mail step');
 
   await fillInStoreForm(page, thursday);
   // two checks fail on purpose: a digit in the last name, then the photo-ID box left off
@@ -17,10 +19,12 @@ test('a guest pays for an in-store pickup after two failed checks', async ({ pag
   await expect(page.getByText('Please use only A to Z.')).toBeVisible();
   await page.getByTestId('checkout-lastname').fill('Lovelace');
   await page.getByTestId('checkout-pay-now').click();
+  // the screen scrolls up to the message, and the window shows it
   await expect(
     page.getByText('Please confirm that you have read the required information.'),
-  ).toBeVisible();
+  ).toBeInViewport();
   await snap(page, 'checkout-pickup-errors');
+  await expectNoAxeViolations(page, 'pickup checkout billing form');
 
   await page.getByTestId('checkout-photo-id').click();
   await page.getByTestId('checkout-pay-now').click();

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { getTheWinner, robotPlayImpossible } from '../src/screens/games/ticTacToe/ticTacToeRules';
 import { backend, expect, snap, test, watchErrors } from './support';
@@ -74,6 +75,7 @@ test('games: the list, an intro with its instructions, the trivia page and the F
   }
   await expect(page.getByText('Have any questions?')).toBeVisible();
   await snap(page, 'games-list');
+  await expectNoAxeViolations(page, 'games list');
 
   await page.getByTestId('gameslist-play-1').click();
   await expect(page.getByText('Let’s play a game!')).toBeVisible();
@@ -87,6 +89,12 @@ test('games: the list, an intro with its instructions, the trivia page and the F
   await faded(page, 'instructions-play');
   await snap(page, 'games-instructions');
   await page.getByTestId('instructions-close').click();
+  await expect(page.getByText('Instructions')).toHaveCount(0);
+  // by keyboard: the dialog takes the focus, and Escape closes it as the cross does
+  await page.getByTestId('gameintro-howto').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('instructions-close')).toBeFocused();
+  await page.keyboard.press('Escape');
   await expect(page.getByText('Instructions')).toHaveCount(0);
   await page.getByTestId('gameintro-back').click();
 
@@ -142,6 +150,7 @@ test('tic-tac-toe: from its intro to a game the person wins or draws', async ({ 
   expect(result === 'equal' || (result !== -1 && result.label === 'x')).toBe(true);
   await expect(page.getByTestId('tictactoe-strike')).toBeVisible();
   await snap(page, 'tic-tac-toe');
+  await expectNoAxeViolations(page, 'tic-tac-toe');
 
   await page.getByTestId('tictactoe-back').click();
   await page.getByTestId('tictactoeintro-easy').click();
@@ -207,6 +216,7 @@ test('memory game: a round on the test clock, a score sent and shown on the lead
   await expect(page.getByText('Robin D', { exact: true })).toBeVisible();
   await expect(page.getByText('Score: 16', { exact: true })).toBeVisible();
   await snap(page, 'leaderboard');
+  await expectNoAxeViolations(page, 'leaderboard');
   await page.getByTestId('leaderboard-play-again').click();
   await expect(page.getByText('Games and Quizzes')).toBeVisible();
   expect(errors).toEqual([]);

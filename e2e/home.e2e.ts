@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { api, backend, expect, firstRun, guestSession, snap, test } from './support';
 
@@ -42,6 +43,7 @@ test.describe('with the position granted', () => {
     expect(await stored(page, 'prevAddress')).not.toBeNull();
     await page.waitForTimeout(500); // let the banner picture finish drawing
     await snap(page, 'home');
+    await expectNoAxeViolations(page, 'home');
 
     await page.getByTestId('home-search-bar').click();
     await expect(page.getByTestId('home-search-panel')).toBeVisible();
@@ -51,6 +53,22 @@ test.describe('with the position granted', () => {
     await expect(page.getByText('Pellacor Light').first()).toBeVisible();
     await snap(page, 'home-search-panel');
     expect(errors).toEqual([]);
+  });
+
+  test('the closed side menu is out of the Tab order and unseen until it opens', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectHomeFor(page, 'Queen West');
+    const entry = page.getByTestId('guest-drawer-row-2');
+    await expect(entry).toBeHidden();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('home-menu')).toBeFocused();
+
+    await page.getByTestId('home-menu').click();
+    await expect(entry).toBeVisible();
+    await page.getByTestId('guest-drawer-close').click();
+    await expect(entry).toBeHidden();
   });
 
   test('pull-to-refresh asks for the sections again', async ({ page }) => {
@@ -65,6 +83,32 @@ test.describe('with the position granted', () => {
     expect(pulled).toBe(true);
     await expect.poll(newArrivalsAsked).toBeGreaterThan(before);
     await expectHomeFor(page, 'Queen West');
+  });
+
+  test('a restart whose new arrivals fail shows the rest; a refresh brings them', async ({
+    page,
+  }) => {
+    await page.goto('/?e2e-hooks');
+    await expectHomeFor(page, 'Queen West');
+    // the session and the store are stored now: the next start is an ordinary restart
+    await backend.fault({
+      path: 'miscellaneous/home/NewArrivalsData',
+      kind: 'status',
+      status: 500,
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-onsale-card-0')).toBeVisible();
+    await expect(page.getByTestId('home-loader')).toHaveCount(0);
+    await expect(page.getByText("What's New")).toHaveCount(0);
+    await snap(page, 'home-without-new-arrivals');
+
+    const pulled = await page.evaluate(() =>
+      (
+        window as unknown as { __pellacorTest: { pull: (id: string) => boolean } }
+      ).__pellacorTest.pull('home-refresh'),
+    );
+    expect(pulled).toBe(true);
+    await expect(page.getByTestId('home-whatsnew-card-0')).toBeVisible();
   });
 
   test('a category and a banner lead to their screens', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { backend, expect, snap, test } from './support';
 import { CARDS, charges, fillCard } from './checkoutSupport';
 import { openPayment } from './paymentSupport';
@@ -21,6 +22,7 @@ test('a guest pays by card and sees the order placed with its progress', async (
   await expect(page.getByTestId('payment-cardNumber')).toHaveValue('4111 1111 1111 1111');
   await page.waitForTimeout(300); // the screen slides in
   await snap(page, 'payment');
+  await expectNoAxeViolations(page, 'payment method');
 
   await page.getByTestId('payment-pay').click();
   await expect(page.getByText('Processing Payment.')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { backend, expect, firstRunNear, snap, test } from './support';
 
 /** Near Queen West, Toronto. */
@@ -31,6 +32,7 @@ test('a product from the list: availability, packs, other stores and a switch to
   await expect(page.getByText('Tap View Inventory Below.')).toBeVisible();
   await page.waitForTimeout(500); // the picture loads
   await snap(page, 'product-detail');
+  await expectNoAxeViolations(page, 'product detail');
 
   // The informing form of the packs: formats, prices and stock, nothing to order with.
   await page.getByTestId('product-detail-open-sheet').click();
@@ -42,8 +44,9 @@ test('a product from the list: availability, packs, other stores and a switch to
   await expect(page.getByText('ADD TO CART')).toHaveCount(0);
   await page.waitForTimeout(400); // the sheet settles
   await snap(page, 'variant-sheet');
+  await expectNoAxeViolations(page, 'variant sheet');
   await page.getByTestId('product-detail-sheet-close').click();
-  await expect(sheet.getByText('FORMAT').first()).not.toBeInViewport();
+  await expect(sheet).toHaveCount(0);
 
   // The other stores, five at first, then ten more.
   await page.getByText('Check Availability At Other Stores').click();
@@ -53,7 +56,6 @@ test('a product from the list: availability, packs, other stores and a switch to
   await expect(rows).toHaveCount(11);
   await expect(page.getByText('Click Here')).toHaveCount(0);
   const carrying = rows.filter({ has: page.getByTestId('Nuv__AcordianItem__tick') }).first();
-  // scrolled by the wheel: scrolling an element into view would also move the closed sheets
   await page.getByTestId('product-detail-body').hover();
   await page.mouse.wheel(0, 600);
   await expect(carrying).toBeInViewport();

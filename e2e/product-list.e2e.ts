@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { backend, expect, firstRunNear, snap, test } from './support';
 
@@ -51,6 +52,7 @@ test('the product list of the chosen store: paging, search, filters, an empty re
   await expect(page.getByText('Product List')).toBeVisible();
   await page.waitForTimeout(500); // the pictures load
   await snap(page, 'product-list');
+  await expectNoAxeViolations(page, 'product list');
 
   // Scrolling asks for the second page.
   const grid = page.getByTestId('product-list-grid');
@@ -79,6 +81,7 @@ test('the product list of the chosen store: paging, search, filters, an empty re
   await page.getByTestId('product-filter-switch-onSale').click();
   await page.waitForTimeout(400); // the sheet and the switch settle
   await snap(page, 'product-filter');
+  await expectNoAxeViolations(page, 'filter sheet');
   await page.getByTestId('product-filter-apply').click();
   await expect(page.getByText('Popular Categories')).not.toBeInViewport();
   await expect(page.getByText('On Sale').first()).toBeVisible();

@@ -1,5 +1,6 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { openLoginFromCheckout, signedIn } from './signInSupport';
+import { choose, openLoginFromCheckout, signedIn } from './signInSupport';
 import { expect, snap, test } from './support';
 
 async function pickSalutation(page: Page, screen: string, title: string): Promise<void> {
@@ -16,6 +17,7 @@ test('registers a new account through the whole form, then signs in with it', as
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('Complete the form below to create your account.')).toBeVisible();
   await snap(page, 'create-account');
+  await expectNoAxeViolations(page, 'Create Account');
 
   await pickSalutation(page, 'create-account', 'Prefer not to answer');
   await page.getByTestId('create-account-firstname').fill('Mira');
@@ -35,13 +37,14 @@ test('registers a new account through the whole form, then signs in with it', as
   await page.getByTestId('create-account-password').fill('Lager#2024');
   await page.getByTestId('create-account-confirmPassword').fill('Lager#2024');
   await page.getByTestId('create-account-submit').click();
+  // the form scrolls to the message, and the window shows it
   await expect(
     page.getByText('You must be 19 years or older to register for a Pellacor account.'),
-  ).toBeVisible();
+  ).toBeInViewport();
   await snap(page, 'create-account-errors');
   await page.getByTestId('create-account-year').fill('1994');
   await page.getByTestId('create-account-submit').click();
-  await expect(page.getByText('Your account has been successfully registered.')).toBeVisible();
+  await expect(page.getByText('Your account has been successfully registered.')).toBeInViewport();
 
   // two seconds later the Login screen comes back; the new account signs in there
   await expect(page.getByText("It's time to rock n roll! Let's get started now.")).toBeVisible();
@@ -57,7 +60,7 @@ test('completes the profile after the web Google provider returns no user', asyn
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await chooser.getByRole('button', { name: 'Priya Nair' }).click();
+  await choose(chooser, 'Priya Nair');
   await expect(page.getByTestId('social-account-firstname')).toHaveValue('Priya');
   await expect(page.getByTestId('social-account-email')).toHaveValue('priya.nair@example.com');
 
@@ -68,7 +71,7 @@ test('completes the profile after the web Google provider returns no user', asyn
   await page.getByTestId('social-account-year').fill('1991');
   await page.getByTestId('social-account-consent').click();
   await page.getByTestId('social-account-submit').click();
-  await expect(page.getByText('Your account has been successfully registered.')).toBeVisible();
+  await expect(page.getByText('Your account has been successfully registered.')).toBeInViewport();
   await expect.poll(() => signedIn(page), { timeout: 10_000 }).toBe(true);
   await snap(page, 'social-completion');
 });

@@ -1,4 +1,5 @@
-import { openLoginFromCheckout, signedIn } from './signInSupport';
+import { expectNoAxeViolations } from './axe';
+import { choose, openLoginFromCheckout, signedIn } from './signInSupport';
 import { backend, expect, snap, test } from './support';
 
 async function requestsTo(path: string): Promise<number> {
@@ -8,6 +9,7 @@ async function requestsTo(path: string): Promise<number> {
 test('signs in with e-mail and password after correcting the mistakes', async ({ page }) => {
   await openLoginFromCheckout(page);
   await snap(page, 'login');
+  await expectNoAxeViolations(page, 'Login');
 
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Please enter your email and password.')).toBeVisible();
@@ -37,14 +39,14 @@ test('signs in with the web Google provider, and a new Google account goes to pr
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await chooser.getByRole('button', { name: 'Omar Haddad' }).click();
+  await choose(chooser, 'Omar Haddad');
   await expect.poll(() => signedIn(page)).toBe(true);
 
   const [second] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await second.getByRole('button', { name: 'Priya Nair' }).click();
+  await choose(second, 'Priya Nair');
   await expect(page.getByTestId('social-account-firstname')).toHaveValue('Priya');
 });
 
@@ -54,7 +56,7 @@ test('a cancelled Google chooser sends nothing', async ({ page }) => {
     page.waitForEvent('popup'),
     page.getByTestId('login-google').click(),
   ]);
-  await chooser.getByRole('button', { name: 'Cancel' }).click();
+  await choose(chooser, 'Cancel');
   // a second chooser opens only once the first flow has ended
   const [again] = await Promise.all([
     page.waitForEvent('popup'),
@@ -76,6 +78,7 @@ test('registers a free address and refuses a taken one', async ({ page }) => {
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('This email address is already registered.')).toBeVisible();
   await snap(page, 'register');
+  await expectNoAxeViolations(page, 'Register');
 
   await page.getByTestId('register-email').fill('new.customer@example.ca');
   await page.getByTestId('register-submit').click();

@@ -24,3 +24,18 @@ export async function openLoginFromCheckout(page: Page): Promise<void> {
   );
   await expect(page.getByText("It's time to rock n roll! Let's get started now.")).toBeVisible();
 }
+
+/**
+ * Presses a button of the provider's chooser popup, which answers the app and closes itself at
+ * once: the close can cut the click short, and is what the press is meant to end in.
+ */
+export async function choose(chooser: Page, name: string): Promise<void> {
+  const closed = chooser.waitForEvent('close');
+  await chooser
+    .getByRole('button', { name })
+    .click()
+    .catch((error: unknown) => {
+      if (!chooser.isClosed()) throw error;
+    });
+  await closed;
+}

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { api, backend, expect, firstRunNear, snap, test } from './support';
 import type { Session } from './support';
@@ -65,6 +66,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await page.getByText('Hide Map').click();
   await expect(page.getByTestId('store-map')).toHaveCount(0);
   await snap(page, 'store-locator-list');
+  await expectNoAxeViolations(page, 'store list');
 
   // Store Details of another store, and the choice made there.
   await page.getByTestId('store-details-4').click();
@@ -74,6 +76,7 @@ test('a first-time user picks a store on the map and list, then switches it with
   await expect(page.getByText('Store #4')).toBeVisible();
   await expect(page.getByText('Store Hours')).toBeVisible();
   await snap(page, 'store-details');
+  await expectNoAxeViolations(page, 'Store Details');
   await page.getByText('VIEW INVENTORY AT THIS STORE').click();
   await expect(page.getByTestId('product-list-search')).toBeVisible();
   expect(JSON.parse((await stored(page, 'address')) ?? '{}')).toMatchObject({

@@ -4,11 +4,19 @@ import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Fault, RequestLogEntry, TenantSettings, Violation } from '../dev-backend/src/types';
 
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 47320}/`;
+const ORIGIN = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 47320}/`;
+/**
+ * Workers run side by side, so each worker process has a tenant of the dev back end to itself:
+ * this module's requests, the control calls and every page of the test's context all go to it.
+ * A worker that replaces a failed one gets a new index, and so a fresh tenant.
+ */
+export const TENANT = `e2e-${process.env.TEST_WORKER_INDEX ?? '0'}`;
+/** The base address of this worker's tenant, as the app's requests use it. */
+export const BACKEND = `${ORIGIN}t/${TENANT}/`;
 const ARTIFACTS = 'e2e-artifacts';
 
 async function control<T>(action: string, method = 'POST', body?: unknown): Promise<T> {
-  const res = await fetch(`${BACKEND}__control/default/${action}`, {
+  const res = await fetch(`${ORIGIN}__control/${TENANT}/${action}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -20,7 +28,7 @@ async function control<T>(action: string, method = 'POST', body?: unknown): Prom
 
 export type FaultSpec = Omit<Fault, 'times'> & { times?: number };
 
-/** The dev back end's control surface, as the Jest tests have it, on the default tenant. */
+/** The dev back end's control surface, as the Jest tests have it, on this worker's tenant. */
 export const backend = {
   reset: () => control<void>('reset', 'POST', {}),
   /** Applies to the next `times` (default 1) requests to `path` (below the base address, no query). */
@@ -141,8 +149,18 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
 }
 
-/** Every end-to-end test starts from fresh back-end state and must leave no contract violation behind. */
+/**
+ * Every end-to-end test starts from fresh back-end state and must leave no contract violation
+ * behind. Every page of its context (popups and pages it opens itself included) talks to the
+ * worker's tenant.
+ */
 export const test = base.extend<{ fresh: void }>({
+  context: async ({ context }, provide) => {
+    await context.addInitScript(tenant => {
+      (window as unknown as { __pellacorTenant: string }).__pellacorTenant = tenant;
+    }, TENANT);
+    await provide(context);
+  },
   fresh: [
     async ({}, use) => {
       await backend.reset();

@@ -26,7 +26,6 @@ run('node_modules/.bin/react-native', [
   'android',
   '--dev',
   'false',
-  '--reset-cache',
   '--entry-file',
   'index.js',
   '--bundle-output',

@@ -52,12 +52,20 @@ const json = (body: unknown, extra: OutgoingHttpHeaders = {}) => ({
 const STATUS = 'miscellaneous/oldAppPopUpStatus';
 const BIG = Buffer.alloc(2 * 1024 * 1024, 'a');
 
+// A reset swaps the tenant for a fresh one, which its contents alone would not show.
+const identities = new WeakMap<object, number>();
+let tenantsSeen = 0;
+const identity = (t: object): number => {
+  if (!identities.has(t)) identities.set(t, ++tenantsSeen);
+  return identities.get(t)!;
+};
+
 /** Everything a hostile request could have changed, in every tenant that exists. */
 function snapshot(): string {
   const seen: Record<string, unknown> = {};
   for (const id of ['default', 'probe']) {
     const t = dev.tenant(id);
-    seen[id] = { data: t.data, settings: t.settings, faults: t.faults };
+    seen[id] = { identity: identity(t), data: t.data, settings: t.settings, faults: t.faults };
   }
   return JSON.stringify({ seen, proto: Object.getOwnPropertyNames(Object.prototype).sort() });
 }
@@ -184,6 +192,66 @@ const hostile: Hostile[] = [
     body: BIG,
     status: 413,
   },
+  ...[
+    ['reset', 'GET', 'default'],
+    ['reset', 'GET', 'probe'],
+    ['reset', 'PUT', 'default'],
+    ['faults', 'GET', 'default'],
+    ['fault', 'GET', 'default'],
+    ['settings', 'DELETE', 'default'],
+    ['state/misc', 'DELETE', 'default'],
+    ['log', 'POST', 'default'],
+  ].map(([action, method, tenant]) => ({
+    name: `${method} of ${action} (${tenant})`,
+    method,
+    path: `/__control/${tenant}/${action}`,
+    status: 405,
+  })),
+  ...(
+    [
+      ['of an unknown kind', { path: STATUS, kind: 'explode' }],
+      ['with a negative times', { path: STATUS, kind: 'drop', times: -1 }],
+      ['with times 0', { path: STATUS, kind: 'drop', times: 0 }],
+      ['with a fractional times', { path: STATUS, kind: 'drop', times: 1.5 }],
+      ['with a negative delay', { path: STATUS, kind: 'delay', delayMs: -5 }],
+      ['with a delay as text', { path: STATUS, kind: 'delay', delayMs: '10' }],
+      ['with a status that is none', { path: STATUS, kind: 'status', status: 42 }],
+      ['with an unknown field', { path: STATUS, kind: 'drop', every: true }],
+      [
+        'one bad among good ones',
+        [
+          { path: STATUS, kind: 'drop' },
+          { path: STATUS, kind: 'x' },
+        ],
+      ],
+    ] as const
+  ).map(([what, fault]) => ({
+    name: `fault ${what}`,
+    method: 'POST',
+    path: '/__control/default/fault',
+    ...json(fault),
+    status: 400,
+  })),
+  {
+    name: 'negative setting',
+    method: 'POST',
+    path: '/__control/default/settings',
+    ...json({ accessTokenTtlMs: -1 }),
+    status: 400,
+  },
+  ...[
+    'settings/__proto__',
+    'settings/accessTokenTtlMs',
+    'reset/now',
+    'state/misc/extra',
+    'admin',
+  ].map(action => ({
+    name: `POST to the unknown action ${action}`,
+    method: 'POST',
+    path: `/__control/default/${action}`,
+    ...json({ accessTokenTtlMs: 1 }),
+    status: 404,
+  })),
   {
     name: 'bad percent escape in a path',
     method: 'GET',
@@ -209,7 +277,14 @@ const hostile: Hostile[] = [
 
 describe('hostile requests', () => {
   beforeEach(async () => {
-    // Both tenants exist with some state of their own before the attack.
+    // Both tenants exist with some state of their own before the attack, a pending fault included.
+    for (const tenant of ['default', 'probe']) {
+      expect((await raw('POST', `/__control/${tenant}/faults`)).status).toBe(200);
+      const pending = json({ path: 'never/asked', kind: 'drop' });
+      expect(
+        (await raw('POST', `/__control/${tenant}/fault`, pending.headers, pending.body)).status,
+      ).toBe(200);
+    }
     expect((await raw('GET', `/t/probe/${STATUS}`)).status).toBe(200);
     expect((await raw('GET', `/${STATUS}`)).status).toBe(200);
   });

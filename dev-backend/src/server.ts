@@ -39,6 +39,59 @@ class Refused extends Error {
   }
 }
 
+/**
+ * The methods each control action takes. What changes state takes POST or DELETE only, so that a
+ * GET (which any web page can make through an image, with no body for the JSON rule to stop) never
+ * resets a tenant or clears its faults. An action missing here does not exist (404).
+ */
+const CONTROL_METHODS: Readonly<Record<string, readonly string[]>> = {
+  reset: ['POST'],
+  fault: ['POST'],
+  faults: ['POST'],
+  violations: ['GET', 'DELETE'],
+  log: ['GET', 'DELETE'],
+  settings: ['GET', 'POST'],
+  state: ['GET', 'POST'],
+};
+
+const FAULT_KINDS: ReadonlySet<string> = new Set<Fault['kind']>([
+  'status',
+  'delay',
+  'drop',
+  'malformed',
+]);
+const FAULT_FIELDS: ReadonlySet<string> = new Set([
+  'path',
+  'method',
+  'times',
+  'kind',
+  'status',
+  'body',
+  'delayMs',
+]);
+
+const isCount = (value: unknown, least: number): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= least;
+
+/** One fault as the control call describes it, checked field by field. */
+function faultOf(f: unknown): Fault {
+  if (!isRecord(f) || typeof f.path !== 'string' || typeof f.kind !== 'string')
+    throw new Refused(400, 'fault needs path and kind');
+  for (const key of Object.keys(f)) {
+    if (!FAULT_FIELDS.has(key)) throw new Refused(400, `unknown fault field ${key}`);
+  }
+  if (!FAULT_KINDS.has(f.kind)) throw new Refused(400, `unknown fault kind ${f.kind}`);
+  if (f.times !== undefined && !isCount(f.times, 1))
+    throw new Refused(400, 'fault times must be a whole number from 1');
+  if (f.delayMs !== undefined && !isCount(f.delayMs, 0))
+    throw new Refused(400, 'fault delayMs must be a whole number from 0');
+  if (f.status !== undefined && !(isCount(f.status, 200) && f.status <= 599))
+    throw new Refused(400, 'fault status must be an HTTP status from 200 to 599');
+  if (f.method !== undefined && typeof f.method !== 'string')
+    throw new Refused(400, 'fault method must be a text');
+  return { ...(f as Fault), times: f.times ?? 1, path: f.path.replace(/^\/+/, '') };
+}
+
 function settingsPatch(body: unknown): Partial<TenantSettings> {
   if (!isRecord(body)) throw new Refused(400, 'settings must be a JSON object');
   const patch: Record<string, number | boolean> = {};
@@ -47,6 +100,8 @@ function settingsPatch(body: unknown): Partial<TenantSettings> {
     const expected = typeof DEFAULT_SETTINGS[key as keyof TenantSettings];
     if (typeof value !== expected || (expected === 'number' && !Number.isFinite(value)))
       throw new Refused(400, `setting ${key} must be a ${expected}`);
+    if (typeof value === 'number' && value < 0)
+      throw new Refused(400, `setting ${key} must not be negative`);
     patch[key] = value as number | boolean;
   }
   return patch as Partial<TenantSettings>;
@@ -227,8 +282,6 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
     if (!hostAllowed(req.headers.host)) throw new Refused(403, 'Forbidden host');
     if (req.headers.origin !== undefined || req.headers.referer !== undefined)
       throw new Refused(403, 'Forbidden from a web page');
-    if (req.method !== 'GET' && req.method !== 'POST' && req.method !== 'DELETE')
-      throw new Refused(405, 'Method not allowed');
   };
 
   const controlBody = async (req: IncomingMessage): Promise<unknown> => {
@@ -256,7 +309,12 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
   const control = async (req: IncomingMessage, parts: string[]): Promise<Reply> => {
     checkControlCaller(req);
     const [id, action, ...rest] = parts;
-    if (!id || !action) throw new Refused(404, 'Not found');
+    if (!id || !action || !Object.hasOwn(CONTROL_METHODS, action))
+      throw new Refused(404, 'Not found');
+    // Only a state call names something below its action (the resource).
+    if (rest.length > (action === 'state' ? 1 : 0)) throw new Refused(404, 'Not found');
+    if (!CONTROL_METHODS[action].includes(req.method ?? ''))
+      throw new Refused(405, 'Method not allowed');
     const body = await controlBody(req);
     if (action === 'reset') {
       remember(newTenant(id));
@@ -266,12 +324,7 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
     switch (action) {
       case 'fault': {
         const faults: unknown[] = Array.isArray(body) ? body : [body];
-        const accepted: Fault[] = faults.map(f => {
-          if (!isRecord(f) || typeof f.path !== 'string' || typeof f.kind !== 'string')
-            throw new Refused(400, 'fault needs path and kind');
-          const times = typeof f.times === 'number' ? f.times : 1;
-          return { ...(f as Fault), times, path: f.path.replace(/^\/+/, '') };
-        });
+        const accepted = faults.map(faultOf);
         if (t.faults.length + accepted.length > MAX_FAULTS)
           throw new Refused(400, 'too many pending faults');
         t.faults.push(...accepted);
@@ -296,7 +349,7 @@ export function createDevBackend(): { server: Server; tenant: (id: string) => Te
       case 'state': {
         // GET state/<resource> reads; POST state/<resource> {key: value, ...} replaces those fields.
         const name = rest[0];
-        if (!name || rest.length > 1 || !isResourceName(name) || !Object.hasOwn(t.data, name))
+        if (!name || !isResourceName(name) || !Object.hasOwn(t.data, name))
           throw new Refused(404, 'no such resource');
         const current = t.data[name] as object;
         if (req.method !== 'GET') Object.assign(current, statePatch(current, body));

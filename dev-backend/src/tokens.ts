@@ -5,13 +5,20 @@ function token(kind: string): string {
   return `${kind}.${randomBytes(18).toString('base64url')}`;
 }
 
+// A lifetime of zero or less gives a token that is already expired when issued. A test asks for
+// an expired session that way, never with a lifetime of a few milliseconds: a sign-in and the next
+// request can fall in the same millisecond, and the token would then still be valid.
+const EXPIRED = Number.NEGATIVE_INFINITY;
+const expiry = (now: number, ttlMs: number) => (ttlMs <= 0 ? EXPIRED : now + ttlMs);
+
 /** A fresh pair: the access token is short-lived, the refresh token rotates on every use. */
 export function issueTokens(tenant: Tenant, userId: string): { access: string; refresh: string } {
   const now = Date.now();
   const access = token('acc');
   const refresh = token('ref');
-  tenant.tokens.access.set(access, { userId, expires: now + tenant.settings.accessTokenTtlMs });
-  tenant.tokens.refresh.set(refresh, { userId, expires: now + tenant.settings.refreshTokenTtlMs });
+  const { accessTokenTtlMs, refreshTokenTtlMs } = tenant.settings;
+  tenant.tokens.access.set(access, { userId, expires: expiry(now, accessTokenTtlMs) });
+  tenant.tokens.refresh.set(refresh, { userId, expires: expiry(now, refreshTokenTtlMs) });
   return { access, refresh };
 }
 

@@ -14,6 +14,14 @@ class BottomSheet extends React.Component {
     this.moves = 0;
   }
 
+  // Mounted at an open point, the library slides up from closed and reports both ends of it.
+  componentDidMount() {
+    if (this.index >= 0) {
+      this.props.onAnimate?.(-1, this.index, 0, 0);
+      this.props.onChange?.(this.index, 0, 0);
+    }
+  }
+
   moveTo(to) {
     const from = this.index;
     const move = ++this.moves;

@@ -4,6 +4,8 @@ type Listener = (state: State) => void;
 
 let current: State = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 const listeners = new Set<Listener>();
+// listeners still waiting for the report every new one hears soon after subscribing
+const unheard = new Set<Listener>();
 
 export function setNetworkState(patch: Partial<State>): void {
   current = { ...current, ...patch };
@@ -13,6 +15,12 @@ export function setNetworkState(patch: Partial<State>): void {
 export function resetNetworkState(): void {
   current = { isConnected: true, isInternetReachable: true, type: 'wifi' };
   listeners.clear();
+  unheard.clear();
+}
+
+/** How many listeners have not heard their first report yet. */
+export function unheardListenerCount(): number {
+  return unheard.size;
 }
 
 export function networkListenerCount(): number {
@@ -22,10 +30,15 @@ export function networkListenerCount(): number {
 const NetInfo = {
   addEventListener: jest.fn((listener: Listener) => {
     listeners.add(listener);
+    unheard.add(listener);
     // Like the real module, a new listener hears the current state soon after subscribing.
-    Promise.resolve().then(() => listeners.has(listener) && listener(current));
+    Promise.resolve().then(() => {
+      unheard.delete(listener);
+      if (listeners.has(listener)) listener(current);
+    });
     return () => {
       listeners.delete(listener);
+      unheard.delete(listener);
     };
   }),
   fetch: jest.fn(async () => current),

@@ -4,7 +4,7 @@ import { hideSplash } from '../platform/splash';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { clearStorage, setupTestBackend } from '../test';
+import { clearStorage, setupTestBackend, sleep } from '../test';
 import NetInfo from '@react-native-community/netinfo';
 import { resetNetworkState, setNetworkState } from '../../jest/mocks/netinfo';
 import { ApiConfig } from '../net/ApiConfig';
@@ -132,7 +132,7 @@ describe('start-up', () => {
     render(<App />);
     await waitFor(() => expect(screen.getByText('This app is no longer in service')).toBeTruthy());
     expect(screen.queryByText('Order')).toBeNull();
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    await sleep(1200);
     expect(store.getState().loginReducer.firstTimeUser).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Loader');
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -144,7 +144,7 @@ describe('start-up', () => {
   ])('carries on when the check answers %s', async (_label, answer) => {
     await backend.setState('misc', { oldAppPopUpStatus: answer });
     await start();
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await sleep(100);
     expect(screen.queryByText('This app is no longer in service')).toBeNull();
     expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
   });
@@ -160,9 +160,9 @@ describe('tab bar', () => {
         store.dispatch({ type: ActionTypes.BEER_SEARCH_TEXT, text: 'lager' });
       });
       // let the menu finish opening, as it has by the time anyone reaches the tab bar
-      await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+      await sleep(600);
       pressTab(label);
-      await act(async () => {});
+      await waitFor(() => expect(store.getState().beerReducer.search).toBe(''));
       expect(focusedRoute()?.name).toBe(Routes.GUESTTABS);
       const main = rootState().routes[0].state as NavigationState;
       const tabs = main.routes[0].state as NavigationState;
@@ -353,7 +353,9 @@ describe('offline overlay', () => {
       store.dispatch({ type: ActionTypes.Logout_success });
     });
     await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(false));
-    await act(async () => answerLate({ isConnected: true }));
+    act(() => {
+      answerLate({ isConnected: true });
+    });
     expect(store.getState().loginReducer.noInternet).toBe(false);
     expect(screen.getByTestId('no-internet-overlay')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { ProductStackTab } from './ProductStackNavigator';
 import type { BottomTabParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
+import { mainLayout } from './MainLandmark';
 import { GuestAccountScreen } from './screens';
 import { palette } from '../ui/palette';
 
@@ -90,6 +91,7 @@ export function BottomTabs(): React.JSX.Element {
       <Tab.Screen
         name={Routes.GUEST_ACCOUNT}
         component={GuestAccountScreen}
+        layout={mainLayout}
         options={{
           tabBarLabel: 'Account',
           tabBarIcon: accountIcon,

@@ -5,9 +5,10 @@ import { ActionTypes } from '../state/ActionTypes';
 import { useAppDispatch } from '../state/store';
 import { BottomTabs } from './BottomTabs';
 import { LandscapeLayout } from './LandscapeLayout';
+import { MainLandmark, mainLayout } from './MainLandmark';
 import type { MainStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
-import { listPageOptions } from './listPageOptions';
+import { windowCardOptions } from './windowCardOptions';
 import * as Screens from './screens';
 import { testOnlyScreens } from './testScreens';
 
@@ -16,11 +17,21 @@ const Stack = createStackNavigator<MainStackParamList>();
 /** How long after the main stack appears the first-time flag is cleared. */
 export const FIRST_TIME_USER_DELAY_MS = 1000;
 
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: true };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  ...windowCardOptions,
+};
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+// the tab bar is no screen itself: each of its own screens is laid out as the main part of the page
+const asItIs = ({ children }: { children: React.ReactNode }) => <>{children}</>;
 
 function landscape({ children }: { children: React.ReactNode }): React.ReactElement {
-  return <LandscapeLayout>{children}</LandscapeLayout>;
+  return (
+    <MainLandmark>
+      <LandscapeLayout>{children}</LandscapeLayout>
+    </MainLandmark>
+  );
 }
 
 /** Every full-screen route of the app; its first screen is the tab bar. */
@@ -35,8 +46,17 @@ export function MainStack(): React.JSX.Element {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName={Routes.HOME_STACK} screenOptions={screenOptions}>
-      <Stack.Screen name={Routes.HOME_STACK} component={BottomTabs} options={noSwipeBack} />
+    <Stack.Navigator
+      initialRouteName={Routes.HOME_STACK}
+      screenOptions={screenOptions}
+      screenLayout={mainLayout}
+    >
+      <Stack.Screen
+        name={Routes.HOME_STACK}
+        component={BottomTabs}
+        options={noSwipeBack}
+        layout={asItIs}
+      />
       <Stack.Screen name={Routes.CREATE_ACCOUNT} component={Screens.CreateAccountScreen} />
       <Stack.Screen
         name={Routes.SOCIAL_CREATE_ACCOUNT}
@@ -58,18 +78,10 @@ export function MainStack(): React.JSX.Element {
         options={{ headerShown: true, title: Routes.PELLACOR }}
       />
       <Stack.Screen name={Routes.CONTACTUS} component={Screens.ContactUsScreen} />
-      <Stack.Screen
-        name={Routes.PRODUCT_DETAIL}
-        component={Screens.ProductDetailScreen}
-        options={listPageOptions}
-      />
-      <Stack.Screen
-        name={Routes.PRODUCTLIST}
-        component={Screens.ProductListScreen}
-        options={listPageOptions}
-      />
+      <Stack.Screen name={Routes.PRODUCT_DETAIL} component={Screens.ProductDetailScreen} />
+      <Stack.Screen name={Routes.PRODUCTLIST} component={Screens.ProductListScreen} />
       <Stack.Screen name={Routes.PICKUPLOCATION} component={Screens.PickupLocationScreen} />
-      <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} />
+      <Stack.Screen name={Routes.GUESTTABS} component={BottomTabs} layout={asItIs} />
       <Stack.Screen name={Routes.TERMSCONDITION} component={Screens.TermsConditionScreen} />
       <Stack.Screen name={Routes.CART} component={Screens.CartScreen} />
       <Stack.Screen name={Routes.CHECKOUT_PICKUP_SCREEN} component={Screens.CheckoutPickupScreen} />

@@ -5,7 +5,8 @@ import { userStorageAddress } from '../data/selectedAddress';
 import { useAppSelector } from '../state/store';
 import type { ProductStackParamList } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
-import { listPageOptions } from './listPageOptions';
+import { windowCardOptions } from './windowCardOptions';
+import { mainLayout } from './MainLandmark';
 import { PickupLocationScreen, ProductListScreen } from './screens';
 
 const Stack = createStackNavigator<ProductStackParamList>();
@@ -32,13 +33,13 @@ export function ProductStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={start.initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenOptions={{ headerShown: false, gestureEnabled: true, ...windowCardOptions }}
+      screenLayout={mainLayout}
     >
       <Stack.Screen
         name={Routes.PRODUCTLIST}
         component={ProductListScreen}
         initialParams={start.listParams}
-        options={listPageOptions}
       />
       <Stack.Screen
         name={Routes.PICKUPLOCATION}

@@ -1,15 +1,20 @@
 import React from 'react';
 import { Linking, Modal, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RetiredAppScreen } from './RetiredAppScreen';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../net/settings';
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-async function press() {
+/**
+ * Presses the button and waits for the link's last step: the link opened, or, where the system
+ * is asked first, its answer read (the wait ends only once every promise then pending has run).
+ */
+async function download(lastStep: jest.Mock = openURL) {
+  const before = lastStep.mock.calls.length;
   fireEvent.press(screen.getByText('Download our new app'));
-  await act(async () => {});
+  await waitFor(() => expect(lastStep.mock.calls.length).toBeGreaterThan(before));
 }
 
 describe('RetiredAppScreen', () => {
@@ -39,8 +44,8 @@ describe('RetiredAppScreen', () => {
 
     it('opens the Play Store link at once, and again on every press', async () => {
       render(<RetiredAppScreen />);
-      await press();
-      await press();
+      await download();
+      await download();
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL.mock.calls).toEqual([[PLAY_STORE_LINK], [PLAY_STORE_LINK]]);
     });
@@ -48,7 +53,7 @@ describe('RetiredAppScreen', () => {
     it('stays in place when no store app takes the link, and cannot be closed', async () => {
       openURL.mockRejectedValue(new Error('no activity'));
       render(<RetiredAppScreen />);
-      await press();
+      await download();
       act(() => {
         screen.UNSAFE_getByType(Modal).props.onRequestClose();
       });
@@ -69,7 +74,7 @@ describe('RetiredAppScreen', () => {
           "We've launched a new and improved app available for download on the App Store.",
         ),
       ).toBeTruthy();
-      await press();
+      await download();
       expect(canOpenURL).toHaveBeenCalledWith(APP_STORE_LINK);
       expect(openURL).toHaveBeenCalledWith(APP_STORE_LINK);
     });
@@ -80,7 +85,7 @@ describe('RetiredAppScreen', () => {
     ])('does nothing when %s', async (_label, arrange) => {
       arrange();
       render(<RetiredAppScreen />);
-      await press();
+      await download(canOpenURL);
       expect(openURL).not.toHaveBeenCalled();
       expect(screen.getByText('Download our new app')).toBeTruthy();
     });

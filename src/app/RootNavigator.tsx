@@ -15,6 +15,7 @@ import { navigationRef } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/params';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { RetiredAppScreen } from './RetiredAppScreen';
+import { windowCardOptions } from './windowCardOptions';
 import './SplashLogoScreen'; // built with the tree; no route shows it
 import {
   fetchRetiredStatus,
@@ -28,7 +29,14 @@ const RootStack = createStackNavigator<RootStackParamList>();
 type AppStore = typeof store;
 
 // The retired notice takes the main stack's place at once, so nothing of it runs on behind.
-const rootScreenOptions = { headerShown: false, animation: 'none' } as const;
+/**
+ * No screen has an address of its own: almost every screen needs what an address cannot carry (the
+ * chosen store, the cart, the session), and the browser's Back already plays the phone's back
+ * button. So no link carries an address that would lead nowhere.
+ */
+const NO_ADDRESSES = { enabled: false, prefixes: [] };
+
+const rootScreenOptions = { headerShown: false, animation: 'none', ...windowCardOptions } as const;
 
 /**
  * A logout returns the connected flag to its initial true whatever the device's state; the flag is
@@ -99,7 +107,11 @@ export function RootNavigator(): React.JSX.Element {
     <>
       <SafeAreaView edges={['top']} style={styles.topInset} />
       <View style={styles.body}>
-        <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
+          linking={NO_ADDRESSES}
+        >
           <RootStack.Navigator screenOptions={rootScreenOptions}>
             {retired ? (
               <RootStack.Screen name="Loader" component={RetiredAppScreen} />

@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { setupTestBackend } from '../test';
+import { settle, setupTestBackend } from '../test';
 import { ApiConfig } from '../net/ApiConfig';
 import { apiWrapper } from '../net/apiWrapper';
 import { queryClient } from '../net/queryClient';
@@ -44,9 +44,7 @@ function renderBoundary(children: React.ReactNode = <Navigation />) {
 }
 
 async function sendThroughWrapper(options?: { timeout: number }) {
-  await act(async () => {
-    await apiWrapper(new ApiConfig().getJSON(PATH, options)).catch(() => undefined);
-  });
+  await settle(() => apiWrapper(new ApiConfig().getJSON(PATH, options)).catch(() => undefined));
 }
 
 const tryAgain = () => fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -101,8 +99,7 @@ describe('the global error slot', () => {
       store.dispatch(setError({ response: { status: 403, data: {} } }));
     });
     fireEvent.press(screen.getByText(SUPPORT_EMAIL));
-    await act(async () => {});
-    expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`));
   });
 
   it('shows the time-out notice when a request runs out of time', async () => {

@@ -2,7 +2,7 @@ import { getCart, hasStoredCart } from '../data/cart';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import type { RouteName } from '../navigation/Routes';
-import { cartCommands } from '../screens/ordering';
+import { cartCommands } from '../screens/ordering/CartScreen/cartCommands';
 import { pullToRefresh } from '../platform/refreshRegistry';
 import { store } from '../state/store';
 import type { AppAction } from '../state/store';

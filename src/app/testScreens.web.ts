@@ -1,5 +1,4 @@
 import { Routes } from '../navigation/Routes';
-import { listPageOptions } from './listPageOptions';
 import * as Screens from './screens';
 import { testHooksEnabled } from './testHooks.web';
 import type { TestScreen } from './testScreens';
@@ -19,7 +18,6 @@ export function testOnlyScreens(): TestScreen[] {
     { name: Routes.ORDER_HISTORY, component: Screens.OrderHistoryScreen },
     { name: Routes.MY_SAVEDADDRESS_SCREEN, component: Screens.MySavedAddressScreen },
     { name: Routes.PAYMENT_VIEW, component: Screens.PaymentViewScreen },
-    // the page scrolls inside itself, under its fixed header
-    { name: Routes.HOME_SCREEN2, component: Screens.FullHomeScreen, options: listPageOptions },
+    { name: Routes.HOME_SCREEN2, component: Screens.FullHomeScreen },
   ];
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import {
+  freshApp,
   JANE,
   pickupStore,
   Providers,
   recorder,
-  resetApp,
   select,
   setupTestBackend,
 } from '../test';
@@ -20,7 +20,7 @@ import { userStorageAddress } from './selectedAddress';
 
 setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 /** What a screen shows of the selected store: the cached read and the slice. */
 function Shown() {

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
+  freshApp,
   JANE_ID,
   Providers,
   queriesOn,
-  resetApp,
+  settle,
   setupTestBackend,
   signInJane,
   sleep,
@@ -38,7 +39,7 @@ const toast = jest.mocked(ToastMessage);
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -170,8 +171,11 @@ describe('postal-address search', () => {
     const { result } = renderHook(() => useSearchCustomerAddress(), { wrapper: Providers });
     act(() => result.current.setImmediateSearchQuery('king st'));
     await waitFor(() => expect(result.current.isFetching).toBe(false));
-    await sleep(20);
-    expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
+    const shown = () => expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
+    // a notice is waited for; silence is given a while to break
+    if (toasts.length) await waitFor(shown);
+    else await sleep(20);
+    shown();
     if (toasts.length === 0) {
       const key = ['SEARCH_ADDRESS', addressSearchQuery('king st')];
       expect(queryClient.getQueryData(key)).toEqual({ Items: [] });
@@ -213,18 +217,18 @@ describe('saved addresses', () => {
   it('creation appends what the back end returns, update replaces by id', async () => {
     const { result } = renderList();
     await waitFor(() => expect(result.current.list.data).toEqual([]));
-    await act(() => result.current.create.mutateAsync(home));
+    await settle(() => result.current.create.mutateAsync(home));
     await waitFor(() => expect(result.current.list.data).toHaveLength(1));
     const saved = result.current.list.data![0];
     expect(saved).toEqual({ ...home, id: expect.any(Number) });
-    await act(() => result.current.update.mutateAsync({ ...saved, company: '34' }));
+    await settle(() => result.current.update.mutateAsync({ ...saved, company: '34' }));
     await waitFor(() => expect(result.current.list.data?.[0].company).toBe('34'));
   });
 
   it('removal drops the entry at once and, refused, puts it back with the server message', async () => {
     const { result } = renderList();
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    await act(() => result.current.create.mutateAsync(home));
+    await settle(() => result.current.create.mutateAsync(home));
     await waitFor(() => expect(result.current.list.data).toHaveLength(1));
     const { result: remove } = renderHook(() => useRemoveAddress('residential'), {
       wrapper: Providers,
@@ -248,7 +252,7 @@ describe('saved addresses', () => {
       wrapper: Providers,
     });
     await backend.fault({ path: 'customer/address/delete', kind: 'status', status: 404 });
-    await act(() => remove.current.mutateAsync(5).catch(() => undefined));
+    await settle(() => remove.current.mutateAsync(5).catch(() => undefined));
     expect(queryClient.getQueryData(key)).toBeUndefined();
   });
 
@@ -281,7 +285,7 @@ describe('saved addresses', () => {
     const { result } = renderHook(() => useCreateAddressApi({ errorCallback }), {
       wrapper: Providers,
     });
-    await act(() => result.current.mutateAsync({ ...home, ...change }).catch(() => undefined));
+    await settle(() => result.current.mutateAsync({ ...home, ...change }).catch(() => undefined));
     expect(errorCallback).toHaveBeenCalledTimes(1);
     expect(errorCallback.mock.calls[0][0]).toMatchObject({ response: { status } });
   });
@@ -291,7 +295,7 @@ describe('saved addresses', () => {
     const { result } = renderHook(() => useUpdateAddressApi({ errorCallback }), {
       wrapper: Providers,
     });
-    await act(() => result.current.mutateAsync({ ...home, id: 99 }).catch(() => undefined));
+    await settle(() => result.current.mutateAsync({ ...home, id: 99 }).catch(() => undefined));
     expect(errorCallback.mock.calls[0][0]).toMatchObject({ response: { status: 404 } });
   });
 

@@ -12,7 +12,21 @@ import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_ADDRESS } from '../utils/messages';
 import { previousFor, selectAddress } from './addressSelection';
-import { WrongShapeError, listAnswer, recordAnswer } from './answerShape';
+import {
+  WrongShapeError,
+  listAnswer,
+  recordAnswer,
+  readingEntries,
+  readingFields,
+} from './answerShape';
+import {
+  ADDRESS_BY_ID_FIELDS,
+  ADDRESS_SUGGESTION_FIELDS,
+  CUSTOMER_ADDRESS_FIELDS,
+  PLACE_SUGGESTION_FIELDS,
+  PROVINCE_FIELDS,
+  STORE_FIELDS,
+} from './recordFields';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, serverMessage } from './queryText';
 import { readStoredAddress } from './selectedAddress';
@@ -133,15 +147,25 @@ function searchText(value: AddressSearchValue): string {
 
 export const addressAnswers = {
   ipLocation: (answer: unknown): IpLocation => ipLocationOf(answer),
-  placeSuggestions: listAnswer<PlaceSuggestion>('a list of place suggestions'),
+  placeSuggestions: readingEntries(
+    listAnswer<PlaceSuggestion>('a list of place suggestions'),
+    PLACE_SUGGESTION_FIELDS,
+  ),
   latLng: recordAnswer<LatLng>('a position', { lat: 'number', lng: 'number' }),
-  savedAddresses: listAnswer<CustomerAddress>('a list of addresses'),
-  search: recordAnswer<{ Items: AddressSuggestion[] }>('an address search answer', {
-    Items: 'list',
-  }),
-  addressById: recordAnswer<AddressById>('an address record', { label: 'present' }),
-  provinces: listAnswer<Province>('a list of provinces'),
-  store: recordAnswer<Store>('a store record', { id: 'present' }),
+  savedAddresses: readingEntries(
+    listAnswer<CustomerAddress>('a list of addresses'),
+    CUSTOMER_ADDRESS_FIELDS,
+  ),
+  search: readingFields(
+    recordAnswer<{ Items: AddressSuggestion[] }>('an address search answer', { Items: 'list' }),
+    { Items: { list: ADDRESS_SUGGESTION_FIELDS } },
+  ),
+  addressById: readingFields(
+    recordAnswer<AddressById>('an address record', { label: 'present' }),
+    ADDRESS_BY_ID_FIELDS,
+  ),
+  provinces: readingEntries(listAnswer<Province>('a list of provinces'), PROVINCE_FIELDS),
+  store: readingFields(recordAnswer<Store>('a store record', { id: 'present' }), STORE_FIELDS),
 };
 /** An answer without two numbers in `ll` is no position: the lookup failed. */
 export function ipLocationOf(answer: unknown): IpLocation {

@@ -39,7 +39,7 @@ import {
   Providers,
   pickupStore,
   recorder,
-  resetApp,
+  freshApp,
   select,
   setupTestBackend,
   signInJane,
@@ -53,7 +53,7 @@ const backend = setupTestBackend();
 const TORONTO = { latitude: 43.6485, longitude: -79.399 };
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   await signInJane();
   store.dispatch({ type: ActionTypes.SET_LOCATION, data: TORONTO });
 });

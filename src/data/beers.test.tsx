@@ -1,12 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import {
+  freshApp,
   JANE_ID,
   Providers,
   queriesOn,
   recorder,
-  resetApp,
+  settle,
   setupTestBackend,
   signInJane,
+  sleep,
 } from '../test';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -35,7 +37,7 @@ const toast = jest.mocked(ToastMessage);
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
 });
 
 describe('product list path', () => {
@@ -53,10 +55,10 @@ describe('product list path', () => {
       'beer/data-light?stock=true&sale=false&is_new=false&take=20&skip=20',
     ],
     [
-      'an empty filter fragment leaves an empty segment',
-      { brand: 12, stock: true, sale: false, is_new: false, url: '' },
+      'an empty filter fragment adds no empty part',
+      { brand: 12, stock: true, sale: false, is_new: true, url: '' },
       0,
-      'beer/data-light?brand=12&stock=true&sale=false&is_new=false&&take=20&skip=0',
+      'beer/data-light?brand=12&stock=true&sale=false&is_new=true&take=20&skip=0',
     ],
     [
       'a preset fragment keeps its leading "&"',
@@ -130,7 +132,7 @@ describe('useBeersListInfiniteQuery', () => {
     expect(result.current.data?.pages[0].skip).toBe(0);
     expect(result.current.data?.pages[0].data.data).toHaveLength(20);
     expect(result.current.hasNextPage).toBe(true);
-    await act(() => result.current.fetchNextPage());
+    await settle(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     const total = result.current.data!.pages[0].data.pagination.total;
     expect(result.current.data?.pages[1].skip).toBe(20);
@@ -174,7 +176,7 @@ describe('useBeersListInfiniteQuery', () => {
       () => useBeersListInfiniteQuery({ filters: { brand: 3 }, userId: undefined }),
       { wrapper: Providers },
     );
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await sleep(50);
     expect(result.current.fetchStatus).toBe('idle');
     expect(queriesOn(await backend.log(), 'beer/data-light')).toEqual([]);
   });
@@ -203,9 +205,9 @@ describe('useGetBeerOtherStore', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     take = 10;
     rerender({});
-    await act(() => result.current.fetchNextPage());
+    await settle(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
-    await act(() => result.current.fetchNextPage());
+    await settle(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
     expect(result.current.data?.pages.map(p => [p.skip, p.take])).toEqual([
       [0, 5],
@@ -235,7 +237,7 @@ describe('useGetBeerOtherStore', () => {
     await selectPickupStore(isPickup);
     const args = { productId: 1004, storeId: 1, lat: 43.65, long: -79.38, take: 5, ...override };
     const { result } = renderHook(() => useGetBeerOtherStore(args), { wrapper: Providers });
-    await act(() => new Promise(r => setTimeout(r, 80)));
+    await sleep(80);
     expect(result.current.fetchStatus).toBe('idle');
     expect(queriesOn(await backend.log(), 'miscellaneous/otherAvailableStore')).toEqual([]);
   });

@@ -8,7 +8,13 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
-import { listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, recordAnswer, readingEntries, readingFields } from './answerShape';
+import {
+  BEER_FIELDS,
+  BEER_PAGE_FIELDS,
+  FILTER_GROUP_FIELDS,
+  OTHER_STORES_FIELDS,
+} from './recordFields';
 import { enc, joinEntries, nameHead, serverMessage } from './queryText';
 import type { QueryValue } from './queryText';
 import { userStorageAddress } from './selectedAddress';
@@ -70,7 +76,9 @@ export const otherStoresKey = (
 ) => [QueryKeys.OTHER_BEER_DETAIL_STORE, lat, long, storeId, productId, isPickup] as const;
 
 export function beerListPath(filters: BeerListFilters, skip: number): string {
-  return `${Endpoints.beer}/data-light?${joinEntries(filters, ['url'])}&take=${BEER_PAGE_SIZE}&skip=${skip}`;
+  // An empty fragment (a filter applied with no group ticked) would leave an empty "&&" part.
+  const entries = { ...filters, url: filters.url === '' ? undefined : filters.url };
+  return `${Endpoints.beer}/data-light?${joinEntries(entries, ['url'])}&take=${BEER_PAGE_SIZE}&skip=${skip}`;
 }
 
 export function otherStoresPath(
@@ -106,17 +114,19 @@ const isNumber = (value: unknown): value is number =>
 // ---------------------------------------------------------------- answer checks
 
 export const beerAnswers = {
-  page: recordAnswer<BeerPage>(
-    'a beer page',
-    { data: 'list' },
-    { pagination: { total: 'number' } },
+  page: readingFields(
+    recordAnswer<BeerPage>('a beer page', { data: 'list' }, { pagination: { total: 'number' } }),
+    BEER_PAGE_FIELDS,
   ),
-  otherStores: recordAnswer<Omit<OtherStoresPage, 'take'>>('an other-stores page', {
-    items: 'list',
-    total: 'number',
-  }),
-  beer: recordAnswer<Beer>('a beer record', { id: 'present' }),
-  filters: listAnswer<FilterGroup>('a list of filter groups'),
+  otherStores: readingFields(
+    recordAnswer<Omit<OtherStoresPage, 'take'>>('an other-stores page', {
+      items: 'list',
+      total: 'number',
+    }),
+    OTHER_STORES_FIELDS,
+  ),
+  beer: readingFields(recordAnswer<Beer>('a beer record', { id: 'present' }), BEER_FIELDS),
+  filters: readingEntries(listAnswer<FilterGroup>('a list of filter groups'), FILTER_GROUP_FIELDS),
 };
 
 // ---------------------------------------------------------------- cached queries

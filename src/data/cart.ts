@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import { deviceUniqueId } from '../platform/deviceInfo';
 import { ActionTypes } from '../state/ActionTypes';
 import type { AppDispatch, RootState } from '../state/store';
 import { Endpoints } from '../net/Endpoints';
@@ -8,7 +8,8 @@ import { StorageKeys } from '../storage/keys';
 import { getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
-import { WrongShapeError } from './answerShape';
+import { WrongShapeError, readFields } from './answerShape';
+import { CART_FIELDS } from './recordFields';
 import { enc } from './queryText';
 import { readStoredAddress as readSelectedAddress } from './selectedAddress';
 import type { SelectedAddress } from './selectedAddress';
@@ -106,7 +107,7 @@ export function fulfilmentOf(address: Pick<SelectedAddress, 'isPickup'>): Fulfil
 /** "0" for a guest, else the device's unique id. */
 export async function deviceIdFor(getState: () => RootState): Promise<string> {
   if (getState().loginReducer.isGuestUser) return '0';
-  return DeviceInfo.getUniqueId();
+  return deviceUniqueId();
 }
 
 /** Thrown when a cart request is asked for while no store or address is selected. */
@@ -157,10 +158,10 @@ function cartPath(cartId: string | number, ...rest: (string | number)[]): string
   return [Endpoints.cart, enc(cartId), ...rest.map(part => enc(part))].join('/');
 }
 
-/** The cart of an answer; any other answer fails like a refused one. */
+/** The cart of an answer, its fields read by type; any other answer fails like a refused one. */
 export function cartAnswer(value: unknown): CartData {
   if (!isCartData(value)) throw new WrongShapeError('a cart');
-  return value;
+  return readFields(value, CART_FIELDS);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import {
   cartSlice,
   deliveryTo,
+  DELIVERY_EXTRA,
   DEVICE_ID,
   freshApp,
   futureDay,
@@ -12,6 +13,7 @@ import {
   signInJane,
 } from '../test';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { showToast } from '../platform/toast';
 import { ActionTypes } from '../state/ActionTypes';
 import { getData } from '../storage/storage';
 import { addToCartApi } from './cart';
@@ -43,6 +45,7 @@ let cartId: string;
 
 beforeEach(async () => {
   await freshApp();
+  jest.mocked(showToast).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -88,6 +91,25 @@ function billing(time: string, extra: Partial<BillingAddressRequest> = {}): Bill
     Issubscribe: false,
     ...extra,
   };
+}
+
+function cashBilling(
+  time: string,
+  data: CheckoutData,
+  address: SelectedAddress,
+): BillingAddressRequest {
+  return billing(time, {
+    payment_method: 'cash',
+    address1: '220 King St W',
+    postal_code: 'm5h 1k4',
+    message: 'Side door',
+    buzzer: '',
+    hst: data.hst,
+    delivery_fee: data.deliveryFee,
+    address2: '',
+    state_or_province_code: 'ON',
+    deliveryAddress: address.isPickup ? '' : address.label,
+  });
 }
 
 describe('pickup road', () => {
@@ -224,23 +246,7 @@ describe('delivery road', () => {
     expect(cartSlice().hideProgress).toBe(false);
 
     const place = recorder();
-    await place.run(
-      payNow(
-        billing(time, {
-          payment_method: 'cash',
-          address1: '220 King St W',
-          postal_code: 'm5h 1k4',
-          message: 'Side door',
-          buzzer: '',
-          hst: data.hst,
-          delivery_fee: data.deliveryFee,
-          address2: '',
-          state_or_province_code: 'ON',
-          deliveryAddress: address.isPickup ? '' : address.label,
-        }),
-        { mode: 'delivery', storeId: 1 },
-      ),
-    );
+    await place.run(payNow(cashBilling(time, data, address), { mode: 'delivery', storeId: 1 }));
     expect(place.actions).toEqual([
       { type: ActionTypes.SET_NAME, data: 'Jane' },
       { type: ActionTypes.GET_PAY },
@@ -273,6 +279,46 @@ describe('delivery road', () => {
     expect(await getData('cartId')).toBe(cartId);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown]>([
+    ['status false with a message', { status: false, message: 'The store is not taking orders' }],
+    ['status false without a message', { status: false }],
+    ['a text', 'queued'],
+    ['null', null],
+  ])(
+    'a 2xx queue answer of %s is a refused order, and Place Order again queues it once',
+    async (_what, body) => {
+      const address = deliveryTo(1);
+      await cartAt(address);
+      await recorder().run(checkout(1, 'DELIVERY'));
+      const data = cartSlice().checkoutData as CheckoutData;
+      const time = await firstSlot(
+        'delivery',
+        1,
+        `&address=${encodeURIComponent(DELIVERY_EXTRA.label)}`,
+      );
+      await backend.fault({ path: 'orders/order/order-queue', kind: 'status', status: 200, body });
+      const order = cashBilling(time, data, address);
+
+      const refused = recorder();
+      await refused.run(payNow(order, { mode: 'delivery', storeId: 1 }));
+      expect(refused.types()).toEqual([
+        ActionTypes.SET_NAME,
+        ActionTypes.GET_PAY,
+        ActionTypes.PAY_FAILURE,
+      ]);
+      expect(cartSlice().hideProgress).toBe(true);
+      const message = (body as { message?: string } | null)?.message ?? 'Something went wrong';
+      expect(showToast).toHaveBeenCalledWith(message);
+      expect(await getData('cartId')).toBe(cartId);
+      expect(navigate).not.toHaveBeenCalledWith('Confirmation', expect.anything());
+
+      await recorder().run(payNow(order, { mode: 'delivery', storeId: 1 }));
+      expect(navigate).toHaveBeenLastCalledWith('Confirmation', { checkoutId: cartId });
+      const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
+      expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
+    },
+  );
 
   it('free delivery on the free weekday replaces the checkout data', async () => {
     await cartAt(deliveryTo(1));

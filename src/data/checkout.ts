@@ -18,8 +18,15 @@ import {
   readCartId,
   readStoredAddress,
 } from './cart';
-import { listAnswer, recordAnswer } from './answerShape';
+import {
+  listAnswer,
+  recordAnswer,
+  isPlainRecord,
+  readingEntries,
+  readingFields,
+} from './answerShape';
 import { withStoredCart } from './cart';
+import { CHECKOUT_FIELDS, PROVINCE_FIELDS } from './recordFields';
 import type { ShopThunk } from './cart';
 import { apiGet, apiPost, plainGet, plainPost } from '../net/request';
 import type { CheckoutData } from '../state/records';
@@ -106,9 +113,12 @@ function currentRouteName(): string | undefined {
 
 /** Opens the checkout of the cart and leads to the checkout screen of its kind. */
 export const checkoutAnswers = {
-  checkout: recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+  checkout: readingFields(
+    recordAnswer<CheckoutData>('a checkout record', { items: 'list' }),
+    CHECKOUT_FIELDS,
+  ),
   slots: listAnswer<unknown>('a list of time slots'),
-  provinces: listAnswer<unknown>('a list of provinces'),
+  provinces: readingEntries(listAnswer<unknown>('a list of provinces'), PROVINCE_FIELDS),
 };
 
 /** Asks for the checkout record of a cart; data-internal, screens call `checkout`. */
@@ -234,15 +244,25 @@ const payNowTo =
   };
 
 /**
+ * A queue answer that claims success without saying it (a text, null, `status: false`) is a
+ * refusal: the card may be charged while no order exists, so the cart id must stay for the retry.
+ */
+function queueRefusal(answer: unknown): { message: unknown } | null {
+  if (!isPlainRecord(answer)) return { message: undefined };
+  return answer.status === false ? { message: answer.message } : null;
+}
+
+/**
  * Puts the order into the order queue. `transactionId` is the card payment's id, or "cash" for a
- * delivery order. After a card payment a refusal must not leave the customer behind the payment
- * spinner nor lose the cart: the busy state ends, `cartId` stays, the server's message is shown and
- * `onFailed` gets the same transaction id for queueing again (never a second payment).
+ * delivery order. A refusal must not leave the customer behind a spinner nor lose the cart: on
+ * either road the busy state ends, `cartId` stays and the server's message is shown; after a card
+ * payment `onFailed` gets the same transaction id for queueing again (never a second payment).
  */
 export const setOrderQueue =
   (transactionId: string, onFailed?: QueueFailedCallback): ShopThunk =>
   async (dispatch, getState) => {
     let cartId: string | null = null;
+    let refusal: { message: unknown } | null;
     try {
       const deviceId = await deviceIdFor(getState);
       cartId = await requireCartId();
@@ -253,17 +273,18 @@ export const setOrderQueue =
         transaction_id: transactionId,
         deviceId,
       };
-      await plainPost(body, Endpoints.orderQueue);
+      refusal = queueRefusal(await plainPost(body, Endpoints.orderQueue));
     } catch (error) {
       await ownLogout(error, dispatch);
-      if (transactionId === 'cash') {
-        dispatch({ type: ActionTypes.PAY_FAILURE });
-      } else {
-        dispatch({ type: ActionTypes.PAYMENT_FAILURE });
-        const message = failureMessage(error);
-        ToastMessage(typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
-        onFailed?.(transactionId);
-      }
+      refusal = { message: failureMessage(error) };
+    }
+    if (refusal !== null) {
+      dispatch({
+        type: transactionId === 'cash' ? ActionTypes.PAY_FAILURE : ActionTypes.PAYMENT_FAILURE,
+      });
+      const { message } = refusal;
+      ToastMessage(typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG);
+      if (transactionId !== 'cash') onFailed?.(transactionId);
       return;
     }
     dispatch({ type: ActionTypes.IS_NEW_ORDER_PLACED, data: true });

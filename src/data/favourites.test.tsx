@@ -1,5 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { JANE_ID, Providers, queriesOn, resetApp, setupTestBackend, signInJane } from '../test';
+import {
+  freshApp,
+  JANE_ID,
+  Providers,
+  queriesOn,
+  settle,
+  setupTestBackend,
+  signInJane,
+  sleep,
+} from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -61,7 +70,7 @@ async function slowAnswer(path: string, method: string, status?: number) {
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
   await signInJane();
   store.dispatch({ type: ActionTypes.SET_LOCATION, data: LOCATION });
 });
@@ -112,9 +121,9 @@ describe('favourite beers', () => {
       kind: 'status',
       status: 500,
     });
-    await act(async () => {
-      await result.current.mutateAsync({ ...IPA, storeId: STORE }).catch(() => undefined);
-    });
+    await settle(() =>
+      result.current.mutateAsync({ ...IPA, storeId: STORE }).catch(() => undefined),
+    );
     expect(detail()).toBe(other);
   });
 
@@ -146,9 +155,11 @@ describe('favourite beers', () => {
       { id: 1, sku: '1', name: 'Plain Name', display: 'Plain Name' },
       { id: 2, sku: '2', name: 'Plain Name Two', display: 'Plain Name Two' },
     ]);
-    await act(() => backend.fault({ path: 'beer/removeFavorite/1', kind: 'status', status: 200 }));
+    await settle(() =>
+      backend.fault({ path: 'beer/removeFavorite/1', kind: 'status', status: 200 }),
+    );
     const { result } = renderHook(() => removeFromFavMutation({}), { wrapper: Providers });
-    await act(() =>
+    await settle(() =>
       result.current.mutateAsync({ productId: 1, storeId: STORE, display: 'Plain Name' }),
     );
     expect(queryClient.getQueryData<FavoriteBeer[]>(beerKey)?.map(b => b.id)).toEqual([2]);
@@ -156,7 +167,7 @@ describe('favourite beers', () => {
 
   it('lists the favourites of a store with their stock there, and maps them by name', async () => {
     const { result: add } = renderAdd();
-    await act(() => add.current.mutateAsync({ ...IPA, storeId: STORE }));
+    await settle(() => add.current.mutateAsync({ ...IPA, storeId: STORE }));
     queryClient.removeQueries({ queryKey: beerKey });
     const { result } = renderHook(() => useFavoriteBeerQuery({ storeId: STORE }), {
       wrapper: Providers,
@@ -218,7 +229,7 @@ describe('favourite stores', () => {
       },
     );
     const card = queryClient.getQueryData<StoreDetail>(storeKey) as unknown as Store;
-    await act(() => result.current.mutateAsync(card));
+    await settle(() => result.current.mutateAsync(card));
     expect(CallBack).toHaveBeenCalledWith(true);
     expect(
       queryClient.getQueryData<FavoriteStorePage>(listKey)?.items.map(i => i.store.id),
@@ -299,7 +310,7 @@ describe('favourite stores', () => {
       () => useRemoveStoreFromFav({ storesData: { detail: true }, CallBack: jest.fn() }),
       { wrapper: Providers },
     );
-    await act(() => result.current.mutateAsync(5));
+    await settle(() => result.current.mutateAsync(5));
     await waitFor(() => expect(hook.result.current.detail.data?.favorite).toBe(false));
     const log = await backend.log();
     await waitFor(() => expect(queriesOn(log, 'store/5')).toHaveLength(1));
@@ -311,7 +322,7 @@ describe('favourite stores', () => {
     const { result } = renderHook(() => useFavoriteStore({ location: LOCATION }), {
       wrapper: Providers,
     });
-    await act(() => new Promise(r => setTimeout(r, 80)));
+    await sleep(80);
     expect(result.current.fetchStatus).toBe('idle');
     expect(queriesOn(await backend.log(), 'store/favorite/list')).toEqual([]);
   });

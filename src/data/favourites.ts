@@ -11,7 +11,8 @@ import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { createMap2 } from './beers';
 import type { Beer } from './beers';
-import { listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
+import { BEER_FIELDS, FAVOURITE_STORE_PAGE_FIELDS } from './recordFields';
 import { useQueryNotices } from './queryHooks';
 import { enc, nameHead } from './queryText';
 import type { Store } from './selectedAddress';
@@ -64,8 +65,11 @@ function cancelFetch(client: QueryClient, key: QueryKey): void {
 // ---------------------------------------------------------------- favourite beers
 
 export const favouriteAnswers = {
-  beers: listAnswer<FavoriteBeer>('a list of favourite beers'),
-  stores: recordAnswer<FavoriteStorePage>('a favourite-store page', { items: 'list' }),
+  beers: readingEntries(listAnswer<FavoriteBeer>('a list of favourite beers'), BEER_FIELDS),
+  stores: readingFields(
+    recordAnswer<FavoriteStorePage>('a favourite-store page', { items: 'list' }),
+    FAVOURITE_STORE_PAGE_FIELDS,
+  ),
 };
 
 export function useFavoriteBeerQuery({ storeId }: { storeId: number | string | null | undefined }) {

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Providers, queriesOn, resetApp, setupTestBackend } from '../test';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { freshApp, Providers, queriesOn, settle, setupTestBackend, sleep } from '../test';
 import { decryptField } from '../../dev-backend/src/users';
 import { ApiConfig } from '../net/ApiConfig';
 import { encryptData } from '../storage/encryption';
@@ -16,7 +16,7 @@ import type { ScoreSubmission } from './games';
 
 const backend = setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 afterEach(() => jest.restoreAllMocks());
 
 const memoryScore: Omit<ScoreSubmission, 'expiryTime'> = {
@@ -48,7 +48,7 @@ describe('score submission', () => {
     const { result } = renderHook(() => useSubmitScore(onSuccess, jest.fn()), {
       wrapper: Providers,
     });
-    await act(() => result.current.mutateAsync(memoryScore));
+    await settle(() => result.current.mutateAsync(memoryScore));
     const sent = (await backend.log()).find(e => e.path === 'game/saveData')?.body;
     expect(Object.keys(sent as object)).toEqual(['encryptString']);
     const opened = decryptField((sent as { encryptString: string }).encryptString);
@@ -90,9 +90,7 @@ describe('score submission', () => {
     const { result } = renderHook(() => useSubmitScore(jest.fn(), onError), {
       wrapper: Providers,
     });
-    await act(async () => {
-      await result.current.mutateAsync(memoryScore).catch(() => undefined);
-    });
+    await settle(() => result.current.mutateAsync(memoryScore).catch(() => undefined));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
   });
 });
@@ -115,7 +113,7 @@ describe('game queries', () => {
     const { result } = renderHook(() => useLeaderBoard(502, GameType.archieve, undefined), {
       wrapper: Providers,
     });
-    await act(() => new Promise(r => setTimeout(r, 80)));
+    await sleep(80);
     expect(result.current.fetchStatus).toBe('idle');
     expect(queriesOn(await backend.log(), 'game/leaderboard')).toEqual([]);
   });

@@ -2,7 +2,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { Endpoints } from '../net/Endpoints';
 import { QueryKeys } from '../net/QueryKeys';
 import { encryptData } from '../storage/encryption';
-import { listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
+import { LEADERBOARD_FIELDS, MEMORY_CARD_FIELDS } from './recordFields';
 import { enc } from './queryText';
 import { plainGet, plainPost } from '../net/request';
 
@@ -89,12 +90,15 @@ export async function encryptedScoreBody(
 }
 
 export const gameAnswers = {
-  memoryCards: listAnswer<MemoryCard>('a list of memory cards'),
+  memoryCards: readingEntries(listAnswer<MemoryCard>('a list of memory cards'), MEMORY_CARD_FIELDS),
   score: recordAnswer<ScoreAnswer>('a score answer', { id: 'present' }),
-  leaderboard: recordAnswer<LeaderboardAnswer>('a leaderboard', {
-    firstFiveRecords: 'list',
-    gameBeerType: 'list',
-  }),
+  leaderboard: readingFields(
+    recordAnswer<LeaderboardAnswer>('a leaderboard', {
+      firstFiveRecords: 'list',
+      gameBeerType: 'list',
+    }),
+    LEADERBOARD_FIELDS,
+  ),
 };
 
 export function useMemoryGame() {

@@ -16,6 +16,8 @@ import type { FulfilmentType, ShopThunk } from './cart';
 import { checkoutOf } from './checkout';
 import type { SelectedAddress } from './selectedAddress';
 import { apiGet, plainPatch } from '../net/request';
+import { readEntries } from './answerShape';
+import { SHORTAGE_PRODUCT_FIELDS } from './recordFields';
 
 /**
  * Outcome of an inventory road: 0 kegs refused (keg check) or passed (delivery and payment roads),
@@ -69,7 +71,8 @@ export function mapInventoryFailure(
   const message = typeof body?.message === 'string' ? body.message : undefined;
   if (status === 406) {
     if (body?.partial === true) {
-      return { code: 2, message, products: Array.isArray(body.products) ? body.products : [] };
+      const products = Array.isArray(body.products) ? body.products : [];
+      return { code: 2, message, products: readEntries(products, SHORTAGE_PRODUCT_FIELDS) };
     }
     return { code: 1, message };
   }

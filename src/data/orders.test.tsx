@@ -10,6 +10,7 @@ import {
   pickupStore,
   recorder,
   select,
+  settle,
   setupTestBackend,
   signInJane,
   signInSam,
@@ -222,7 +223,7 @@ describe('order list', () => {
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     while (result.current.hasNextPage) {
-      await act(() => result.current.fetchNextPage());
+      await settle(() => result.current.fetchNextPage());
     }
     expect(result.current.data?.pages.map(p => [p.pageParam, p.data.length])).toEqual([
       [1, 50],
@@ -497,9 +498,9 @@ describe('order detail cancel and ping', () => {
     await waitFor(() => expect(result.current.detail.data).toMatchObject({ status_id: 1 }));
     // The ping never runs by itself.
     expect(result.current.ping.fetchStatus).toBe('idle');
-    await act(() => result.current.cancel.mutateAsync({ userId: 101, orderId: 5002 }));
+    await settle(() => result.current.cancel.mutateAsync({ userId: 101, orderId: 5002 }));
     await waitFor(() => expect(result.current.detail.data).toMatchObject({ status_id: 5 }));
-    await act(() => result.current.ping.refetch());
+    await settle(() => result.current.ping.refetch());
     expect(onCancelled.mock.calls).toEqual([[true]]);
   });
 
@@ -508,7 +509,7 @@ describe('order detail cancel and ping', () => {
     const { result } = renderHook(() => useCancelOrderHistory(recorder().dispatch, setLoader), {
       wrapper,
     });
-    await act(() =>
+    await settle(() =>
       result.current.mutateAsync({ userId: 101, orderId: 5001 }).then(
         () => undefined,
         () => undefined,

@@ -28,12 +28,20 @@ import {
   isRefreshError,
   readCartId,
 } from './cart';
-import { listAnswer, recordAnswer } from './answerShape';
+import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
+import {
+  ORDER_DETAIL_FIELDS,
+  ORDER_STATUS_FIELDS,
+  ORDER_STATUS_OPTION_FIELDS,
+  ORDER_SUMMARY_FIELDS,
+  REORDER_FIELDS,
+} from './recordFields';
 import type { ShopThunk, StockCallback } from './cart';
 import type { InventoryShortage, ShortageProduct } from './inventory';
 
 import type { SelectedAddress, Store } from './selectedAddress';
 import { apiGet, apiPut, plainDelete, plainGet, plainGetResponse, plainPut } from '../net/request';
+import { sameCode } from '../utils/format';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -198,7 +206,7 @@ function messageOf(value: unknown): string | undefined {
 export function orderSelectedAddress(
   answer: Pick<ReorderResult, 'order_type' | 'store' | 'deliveryAddress'>,
 ): SelectedAddress {
-  if (answer.order_type === 'pickup') {
+  if (sameCode(answer.order_type, 'pickup')) {
     return { ...answer.store, isPickup: true } as SelectedAddress;
   }
   return {
@@ -285,14 +293,27 @@ export function handleOrderQueryError(
 }
 
 export const orderAnswers = {
-  checkStatus: recordAnswer<CheckOrderStatusResult>('an order-status answer', {
-    responseStatus: 'number',
-  }),
-  list: listAnswer<OrderSummary>('a list of orders'),
-  statuses: listAnswer<OrderStatusOption>('a list of order statuses'),
-  detail: recordAnswer<OrderDetail>('an order record', { id: 'present' }),
-  reorder: recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
-  reorderProduct: recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+  checkStatus: readingFields(
+    recordAnswer<CheckOrderStatusResult>('an order-status answer', { responseStatus: 'number' }),
+    ORDER_STATUS_FIELDS,
+  ),
+  list: readingEntries(listAnswer<OrderSummary>('a list of orders'), ORDER_SUMMARY_FIELDS),
+  statuses: readingEntries(
+    listAnswer<OrderStatusOption>('a list of order statuses'),
+    ORDER_STATUS_OPTION_FIELDS,
+  ),
+  detail: readingFields(
+    recordAnswer<OrderDetail>('an order record', { id: 'present' }),
+    ORDER_DETAIL_FIELDS,
+  ),
+  reorder: readingFields(
+    recordAnswer<ReorderResult>('a re-order answer', { id: 'present', store: 'record' }),
+    REORDER_FIELDS,
+  ),
+  reorderProduct: readingFields(
+    recordAnswer<ReorderResult>('a re-order answer', { id: 'present' }),
+    REORDER_FIELDS,
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -460,10 +481,9 @@ export const confirmOrder =
       dispatch({ type: ActionTypes.ORDER_AGAIN_FAILURE });
       return;
     }
-    const address =
-      answer.order_type === 'pickup'
-        ? orderSelectedAddress(answer)
-        : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
+    const address = sameCode(answer.order_type, 'pickup')
+      ? orderSelectedAddress(answer)
+      : ({ ...answer.deliveryAddress, ...answer.store, isPickup: false } as SelectedAddress);
     await selectOrderAddress(address, selection, previous, dispatch);
     await openOrderCart(answer.id, dispatch);
     NavigationService.navigate(Routes.CART);
@@ -649,11 +669,9 @@ export function useOrderAgain(
 ) {
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderPosition; orderId: number | string }) =>
-      (await apiPut(
-        await withCartId(data),
-        ordersPath(orderId, 're-order'),
-        dispatch,
-      )) as ReorderResult,
+      orderAnswers.reorder(
+        await apiPut(await withCartId(data), ordersPath(orderId, 're-order'), dispatch),
+      ),
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await attributeProducts(answer.product_ids ?? []);
@@ -679,11 +697,9 @@ export function useConfirmOrder(
 ) {
   return useMutation({
     mutationFn: async ({ data, orderId }: { data: ReorderPosition; orderId: number | string }) =>
-      (await apiPut(
-        await withCartId(data),
-        ordersPath(orderId, 're-order', 'confirm'),
-        dispatch,
-      )) as ReorderResult,
+      orderAnswers.reorder(
+        await apiPut(await withCartId(data), ordersPath(orderId, 're-order', 'confirm'), dispatch),
+      ),
     onSuccess: async answer => {
       await selectOrderAddress(orderSelectedAddress(answer), selection, previous, dispatch);
       await openOrderCart(answer.id, dispatch);
@@ -716,11 +732,13 @@ export function useOrderAgainProduct(
       productId: number | string;
       id: number | string;
     }) =>
-      (await apiPut(
-        await withCartId(data),
-        ordersPath(orderId, 're-order', 'product', productId),
-        dispatch,
-      )) as ReorderResult,
+      orderAnswers.reorderProduct(
+        await apiPut(
+          await withCartId(data),
+          ordersPath(orderId, 're-order', 'product', productId),
+          dispatch,
+        ),
+      ),
     onSuccess: async (answer, variables) => {
       await attributeProducts([variables.id]);
       setLoader(true);

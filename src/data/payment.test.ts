@@ -227,12 +227,23 @@ describe('card payment', () => {
     expect(paymentSlice().hideProgress).toBe(true);
   });
 
-  it('a success without a transaction id keeps the cart and reports a decline', async () => {
-    await backend.fault({ path: 'payment/initiate', kind: 'status', status: 200, body: {} });
-    const { calls } = await pay(CARDS.approve);
-    expect(calls).toEqual(['keep true', 'declined true']);
-    expect(await getData('cartId')).toBe(cartId);
-  });
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['null', null],
+    ['a text', 'approved'],
+    ['an empty id', { id: '' }],
+  ])(
+    'a success without a transaction id (%s) is an unknown outcome, no decline',
+    async (_what, body) => {
+      await backend.fault({ path: 'payment/initiate', kind: 'status', status: 200, body });
+      const { calls } = await pay(CARDS.approve);
+      expect(calls).toEqual(['keep true']);
+      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+      expect(paymentSlice().hideProgress).toBe(true);
+      expect(await getData('cartId')).toBe(cartId);
+      expect((await backend.log()).some(e => e.path === 'orders/order/order-queue')).toBe(false);
+    },
+  );
 
   it('a second initiation of a paid checkout answers the same transaction and charges nothing', async () => {
     await backend.fault({ path: 'orders/order/order-queue', kind: 'drop' });
@@ -282,6 +293,39 @@ describe('a failed order queue after a card payment', () => {
     expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
     const paid = await backend.state<{ payments: unknown[] }>('payment');
     expect(paid.payments).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['status false', { status: false, message: 'Queue closed' }, 'Queue closed'],
+    ['a text', 'ok', 'Something went wrong'],
+    ['null', null, 'Something went wrong'],
+  ])(
+    'a 2xx answer of %s is a failed queue; queueing again places the order once',
+    async (_what, body, told) => {
+      await backend.fault({ path: 'orders/order/order-queue', kind: 'status', status: 200, body });
+      const { rec, onQueueFailed } = await pay(CARDS.approve);
+      expect(rec.types()).toEqual([ActionTypes.GET_PAYMENT, ActionTypes.PAYMENT_FAILURE]);
+      expect(showToast).toHaveBeenCalledWith(told);
+      expect(onQueueFailed.mock.calls).toEqual([['txn_000001']]);
+      expect(await getData('cartId')).toBe(cartId);
+      expect(navigate).not.toHaveBeenCalled();
+
+      await recorder().run(setOrderQueue('txn_000001'));
+      expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
+      const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
+      expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
+    },
+  );
+
+  it('a queue sent again after its answer was lost is the same order', async () => {
+    await pay(CARDS.approve);
+    // As if the first answer never arrived: the app still holds the cart id.
+    await saveData('cartId', cartId);
+    navigate.mockClear();
+    await recorder().run(setOrderQueue('txn_000001'));
+    expect(navigate.mock.calls).toEqual([['Confirmation', { checkoutId: cartId }]]);
+    const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
+    expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
   });
 
   it('without a server message shows "Something went wrong"', async () => {

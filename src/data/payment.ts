@@ -23,6 +23,7 @@ import {
 } from './inventory';
 import type { InventoryResultCallback, ShortageProduct } from './inventory';
 import { apiPost, plainGet, plainPatch, plainPut } from '../net/request';
+import { isPlainRecord } from './answerShape';
 import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
 
@@ -122,6 +123,12 @@ async function storedStoreId(): Promise<string | number> {
 /** A failure whose outcome is unknown: the card may have been charged. */
 function outcomeUnknown(status: number | undefined): boolean {
   return status === undefined || status >= 500;
+}
+
+/** An unknown payment outcome: the cart stays for a retry, which charges nothing twice. */
+function keepForRetry(onKeepCart: KeepCartCallback): void {
+  onKeepCart(true);
+  ToastMessage(SOMETHING_WENT_WRONG);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -230,9 +237,9 @@ const setPaymentFor =
   ): ShopThunk =>
   async dispatch => {
     dispatch({ type: ActionTypes.GET_PAYMENT });
-    let answer: PaymentSuccess;
+    let answer: unknown;
     try {
-      answer = (await apiPost(body, Endpoints.payment, dispatch)) as PaymentSuccess;
+      answer = await apiPost(body, Endpoints.payment, dispatch);
     } catch (error) {
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
       const status = failureStatus(error);
@@ -249,19 +256,20 @@ const setPaymentFor =
       } else if (outcomeUnknown(status)) {
         // No answer, a time-out or a server error: the card may have been charged, so this is no
         // decline. The cart stays and the customer may try again, which charges nothing twice.
-        onKeepCart(true);
-        ToastMessage(SOMETHING_WENT_WRONG);
+        keepForRetry(onKeepCart);
       } else {
         onDeclined(true);
       }
       return;
     }
-    const transactionId = answer?.id;
-    if (transactionId === undefined || transactionId === null || transactionId === '') {
-      // Charged or not, there is no transaction to queue: keep the cart for another try.
+    const transactionId = isPlainRecord(answer) ? answer.id : undefined;
+    if (
+      !(typeof transactionId === 'string' || typeof transactionId === 'number') ||
+      transactionId === ''
+    ) {
+      // A success without its transaction: whether the card was charged is unknown, as above.
       dispatch({ type: ActionTypes.PAYMENT_FAILURE });
-      onKeepCart(true);
-      onDeclined(true);
+      keepForRetry(onKeepCart);
       return;
     }
     await dispatch(setOrderQueue(String(transactionId), onQueueFailed));

@@ -112,3 +112,19 @@ export function refetchEnabled(...queries: Refetchable[]): Promise<void> {
     () => undefined,
   );
 }
+
+/**
+ * Asks again, each time `when` turns true (a screen's focus), for the queries that are on and whose
+ * last request failed: with retries off, nothing else would ever ask for them again.
+ */
+export function useRefetchFailedWhen(
+  when: boolean,
+  ...queries: (Refetchable & { isError: boolean })[]
+): void {
+  const latest = useRef(queries);
+  latest.current = queries;
+  useEffect(() => {
+    if (!when) return;
+    void refetchEnabled(...latest.current.filter(query => query.isError));
+  }, [when]);
+}

@@ -1,5 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Providers, queriesOn, resetApp, setupTestBackend, signInJane, sleep } from '../test';
+import {
+  freshApp,
+  Providers,
+  queriesOn,
+  settle,
+  setupTestBackend,
+  signInJane,
+  sleep,
+} from '../test';
 import { queryClient } from '../net/queryClient';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
@@ -24,7 +32,7 @@ const backend = setupTestBackend();
 const OTTAWA = { latitude: 45.4215, longitude: -75.6972 };
 const TORONTO = { lang: -79.3832, lat: 43.6532 };
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 afterEach(() => jest.restoreAllMocks());
 
 describe('first-use rule of the new-arrivals section', () => {
@@ -102,7 +110,7 @@ describe('store list', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.data?.pages[0].items[0].locationName).toBe('Queen West');
     expect(result.current.hasNextPage).toBe(true);
-    await act(() => result.current.fetchNextPage());
+    await settle(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
     const queries = queriesOn(await backend.log(), 'store/');
@@ -138,7 +146,7 @@ describe('store list', () => {
   });
 
   it('waits for a stored user with a numeric id', async () => {
-    await resetApp();
+    await freshApp();
     const { result } = renderHook(
       () => ({ list: useGetStore(TORONTO), detail: useStoreDetail(5) }),
       { wrapper: Providers },
@@ -157,7 +165,9 @@ describe('home categories', () => {
     const { result } = renderHook(() => useHomeCategories({ ...OTTAWA, isHomeOne }), {
       wrapper: Providers,
     });
-    await sleep(120);
+    // An answer is waited for; a query that waits is given a while to show it sends nothing.
+    if (status === 'success') await waitFor(() => expect(result.current.status).toBe('success'));
+    else await sleep(120);
     expect(result.current.status).toBe(status);
     if (status === 'success')
       expect(result.current.data?.[0]).toEqual({ id: 71, display: 'Domestic' });

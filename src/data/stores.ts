@@ -13,7 +13,22 @@ import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { selectAddress, setOnlineStore } from './addressSelection';
-import { WrongShapeError, expectList, listAnswer, recordAnswer } from './answerShape';
+import {
+  WrongShapeError,
+  listAnswer,
+  recordAnswer,
+  readingEntries,
+  readingFields,
+} from './answerShape';
+import {
+  BANNER_FIELDS,
+  BEER_FIELDS,
+  HOME_CATEGORY_FIELDS,
+  HOME_NEW_ARRIVALS_FIELDS,
+  STORE_DETAIL_FIELDS,
+  STORE_FEATURE_FIELDS,
+  STORE_PAGE_FIELDS,
+} from './recordFields';
 import type { Beer } from './beers';
 import { useDebouncedValue, useQueryNotices, withDebouncedValue } from './queryHooks';
 import { enc, failureStatus, joinEntries } from './queryText';
@@ -129,13 +144,28 @@ const isNumber = (value: unknown): value is number =>
 // ---------------------------------------------------------------- answer checks
 
 export const storeAnswers = {
-  features: listAnswer<StoreFeature>('a list of store features'),
-  page: recordAnswer<StorePage>('a store page', { items: 'list', total: 'number', skip: 'number' }),
-  detail: recordAnswer<StoreDetail>('a store record', { id: 'present' }),
-  whatsNew: recordAnswer<HomeNewArrivals>('a new-arrivals answer', { what_new: 'list' }),
-  beers: listAnswer<Beer>('a list of beers'),
-  categories: listAnswer<HomeCategory>('a list of categories'),
-  banners: listAnswer<BannerItem>('a list of banners'),
+  features: readingEntries(
+    listAnswer<StoreFeature>('a list of store features'),
+    STORE_FEATURE_FIELDS,
+  ),
+  page: readingFields(
+    recordAnswer<StorePage>('a store page', { items: 'list', total: 'number', skip: 'number' }),
+    STORE_PAGE_FIELDS,
+  ),
+  detail: readingFields(
+    recordAnswer<StoreDetail>('a store record', { id: 'present' }),
+    STORE_DETAIL_FIELDS,
+  ),
+  whatsNew: readingFields(
+    recordAnswer<HomeNewArrivals>('a new-arrivals answer', { what_new: 'list' }),
+    HOME_NEW_ARRIVALS_FIELDS,
+  ),
+  beers: readingEntries(listAnswer<Beer>('a list of beers'), BEER_FIELDS),
+  categories: readingEntries(
+    listAnswer<HomeCategory>('a list of categories'),
+    HOME_CATEGORY_FIELDS,
+  ),
+  banners: readingEntries(listAnswer<BannerItem>('a list of banners'), BANNER_FIELDS),
 };
 
 // ---------------------------------------------------------------- store queries
@@ -326,9 +356,8 @@ export function useHomeOnSale({ latitude, longitude }: HomePosition & { isHomeOn
   const query = useQuery({
     queryKey,
     queryFn: async () =>
-      expectList<Beer>(
+      storeAnswers.beers(
         await apiGet<unknown>(paths.homeOnSale(latitude as number, longitude as number), dispatch),
-        'onSaleData',
       ),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
@@ -370,10 +399,7 @@ export function useHomeCategories({
   return useQuery({
     queryKey,
     queryFn: async () =>
-      expectList<HomeCategory>(
-        await apiGet<unknown>(paths.homeCategory(), dispatch),
-        'categoryData',
-      ),
+      storeAnswers.categories(await apiGet<unknown>(paths.homeCategory(), dispatch)),
     enabled: isNumber(userId) && Boolean(latitude) && Boolean(longitude),
   });
 }
@@ -406,11 +432,16 @@ export function useHomeBanners({ latitude, longitude }: HomePosition) {
   const selected = useAppSelector(state => state.addressReducer.selectedAddress);
   const query = useQuery({
     queryKey: homeBannersKey(latitude, longitude),
-    queryFn: async () =>
-      expectList<BannerItem>(await apiGet<unknown>(paths.homeBanners(), dispatch), 'bannerImages'),
+    queryFn: async () => storeAnswers.banners(await apiGet<unknown>(paths.homeBanners(), dispatch)),
     enabled: Boolean(latitude) && Boolean(longitude),
   });
-  return { ...query, data: query.data ? toHomeBanners(query.data, selected?.id) : undefined };
+  // The same pages for the same answer and store: the banner carousel draws again only on a change.
+  const storeId = selected?.id;
+  const data = useMemo(
+    () => (query.data ? toHomeBanners(query.data, storeId) : undefined),
+    [query.data, storeId],
+  );
+  return { ...query, data };
 }
 
 export function useLastOrder() {

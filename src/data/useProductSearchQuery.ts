@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
+import { listAnswer, readingEntries } from './answerShape';
 import { useDebouncedValue } from './queryHooks';
 import { enc } from './queryText';
 import { useStorageUser } from './user';
 import { Endpoints } from '../net/Endpoints';
 import { store } from '../state/store';
 import { apiGet } from '../net/request';
+import { QUICK_SEARCH_FIELDS } from './recordFields';
 
 /** One row of the quick-search answer. */
 export type QuickSearchResult = { display: string; sku: string };
@@ -15,6 +17,11 @@ export type StoreId = number | string | null | undefined;
 export const SEARCH_DEBOUNCE_MS = 600;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const quickSearchAnswer = readingEntries(
+  listAnswer<QuickSearchResult>('a list of search results'),
+  QUICK_SEARCH_FIELDS,
+);
 
 export const quickSearchKey = (userId: unknown, storeId: StoreId, term: string) =>
   ['bearSearchList', userId, storeId, term] as const;
@@ -38,11 +45,11 @@ export function useProductSearchQuery(initialTerm: string, storeId: StoreId) {
   const query = useQuery({
     queryKey: quickSearchKey(userId, storeId, debouncedSearchQuery),
     queryFn: ({ signal }) =>
-      apiGet<QuickSearchResult[]>(
+      apiGet<unknown>(
         quickSearchPath(storeId as NonNullable<StoreId>, debouncedSearchQuery),
         store.dispatch,
         { signal },
-      ),
+      ).then(quickSearchAnswer),
     enabled: present(debouncedSearchQuery) && present(storeId) && present(userId),
   });
 

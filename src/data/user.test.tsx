@@ -1,11 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import {
+  freshApp,
   JANE_ID,
   Providers,
   queriesOn,
   recordBodies,
   recorder,
-  resetApp,
+  settle,
   setupTestBackend,
   signInJane,
 } from '../test';
@@ -28,7 +29,7 @@ jest.mock('../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const backend = setupTestBackend();
 const sent = recordBodies();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const KEPT: StorageKey[] = ['prevAddress', 'showProductList', 'isGuestUser', 'device'];
 const CLEARED: StorageKey[] = [
@@ -62,7 +63,7 @@ describe('stored user', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
     await saveData('user', JSON.stringify({ id: 7, first_name: 'Guest' }));
-    await act(() => result.current.refetch());
+    await settle(() => result.current.refetch());
     await waitFor(() => expect(result.current.data).toEqual({ id: 7, first_name: 'Guest' }));
   });
 
@@ -102,7 +103,7 @@ describe('profile', () => {
       { wrapper: Providers },
     );
     await waitFor(() => expect(result.current.profile.data?.first_name).toBe('Jane'));
-    await act(() => result.current.mutation.mutateAsync({ data: update, userId: JANE_ID }));
+    await settle(() => result.current.mutation.mutateAsync({ data: update, userId: JANE_ID }));
     expect(onSuccess).toHaveBeenCalledWith();
     expect(JSON.parse((await getData('user'))!)).toEqual(
       expect.objectContaining({ id: JANE_ID, first_name: 'Janet', phone: '+1(416) 555-0199' }),
@@ -214,7 +215,7 @@ describe('profile', () => {
   it('an update without phone or consent leaves both as the back end holds them', async () => {
     const { result } = renderHook(() => useUserProfileMutation(), { wrapper: Providers });
     const { phone: _phone, Issubscribe: _subscribe, ...bare } = update;
-    await act(() => result.current.mutateAsync({ data: bare, userId: JANE_ID }));
+    await settle(() => result.current.mutateAsync({ data: bare, userId: JANE_ID }));
     expect(JSON.parse((await getData('user'))!)).toEqual(
       expect.objectContaining({ phone: '+1(416) 555-0134', Issubscribe: true }),
     );

@@ -11,7 +11,8 @@ import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
-import { recordAnswer } from './answerShape';
+import { recordAnswer, readingFields } from './answerShape';
+import { USER_FIELDS } from './recordFields';
 import { failureStatus, serverMessage } from './queryText';
 import { apiGet, plainGet, plainPost, plainPut } from '../net/request';
 
@@ -89,7 +90,10 @@ export function heldUserId(client: QueryClient): number | undefined {
 }
 
 /** A customer record, as the profile requests answer it. */
-export const userAnswer = recordAnswer<User>('a customer record', { id: 'present' });
+export const userAnswer = readingFields(
+  recordAnswer<User>('a customer record', { id: 'present' }),
+  USER_FIELDS,
+);
 
 export function useStorageUser() {
   return useQuery({ queryKey: userKey(), queryFn: readStoredUser });

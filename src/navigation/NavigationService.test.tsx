@@ -133,33 +133,53 @@ describe('NavigationService', () => {
     [Routes.HOME_SCREEN2, () => askEveryWay(Routes.HOME_SCREEN2)],
   ])('ignores %s, which no navigator holds', async (_name, ask) => {
     renderTree();
-    await act(async () => ask());
+    act(() => {
+      ask();
+    });
     expect(mainRoutes()).toEqual([Routes.HOME_STACK]);
     expect(screen.getByText('home {}')).toBeTruthy();
   });
 
   it('opens the cart from a nested screen and goes back to an open screen instead of stacking', async () => {
     renderTree();
-    await act(async () => NavigationService.navigate(Routes.CART, { n: 1 }));
+    act(() => {
+      NavigationService.navigate(Routes.CART, { n: 1 });
+    });
     expect(mainRoutes()).toEqual([Routes.HOME_STACK, Routes.CART]);
-    await act(async () => NavigationService.navigate(Routes.PRODUCT_DETAIL));
-    await act(async () => NavigationService.navigate(Routes.CART, { n: 2 }));
+    act(() => {
+      NavigationService.navigate(Routes.PRODUCT_DETAIL);
+    });
+    act(() => {
+      NavigationService.navigate(Routes.CART, { n: 2 });
+    });
     expect(mainRoutes()).toEqual([Routes.HOME_STACK, Routes.CART]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ n: 2 });
     // without params the open screen keeps its own
-    await act(async () => NavigationService.navigate(Routes.PRODUCT_DETAIL));
-    await act(async () => NavigationService.navigate(Routes.CART));
+    act(() => {
+      NavigationService.navigate(Routes.PRODUCT_DETAIL);
+    });
+    act(() => {
+      NavigationService.navigate(Routes.CART);
+    });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ n: 2 });
   });
 
   it('push always adds a screen; goBack pops one; reset leaves a single route', async () => {
     renderTree();
-    await act(async () => NavigationService.push(Routes.CART, { n: 1 }));
-    await act(async () => NavigationService.push(Routes.CART, { n: 2 }));
+    act(() => {
+      NavigationService.push(Routes.CART, { n: 1 });
+    });
+    act(() => {
+      NavigationService.push(Routes.CART, { n: 2 });
+    });
     expect(mainRoutes()).toEqual([Routes.HOME_STACK, Routes.CART, Routes.CART]);
-    await act(async () => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ n: 1 });
-    await act(async () => NavigationService.reset(Routes.PRODUCT_DETAIL, { id: 4 }));
+    act(() => {
+      NavigationService.reset(Routes.PRODUCT_DETAIL, { id: 4 });
+    });
     expect(root().index).toBe(0);
     expect(mainRoutes()).toEqual([Routes.PRODUCT_DETAIL]);
     expect(screen.getByText('detail {"id":4}')).toBeTruthy();
@@ -167,26 +187,40 @@ describe('NavigationService', () => {
 
   it('selects a tab by its name', async () => {
     renderTree();
-    await act(async () => NavigationService.navigate(Routes.PRODUCT_STACK));
+    act(() => {
+      NavigationService.navigate(Routes.PRODUCT_STACK);
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PRODUCTLIST);
   });
 
   it('goBack at the first screen does nothing', async () => {
     renderTree();
-    await act(async () => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     expect(mainRoutes()).toEqual([Routes.HOME_STACK]);
   });
 
   it('closes the drawer only while it is on the focused path', async () => {
     renderTree();
-    await act(async () => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    act(() => {
+      navigationRef.dispatch({ type: 'OPEN_DRAWER' });
+    });
     expect(drawerOpen()).toBe(true);
-    await act(async () => NavigationService.closeDrawer());
+    act(() => {
+      NavigationService.closeDrawer();
+    });
     expect(drawerOpen()).toBe(false);
     // closed already, and with another tab selected: nothing happens, nothing is raised
-    await act(async () => NavigationService.closeDrawer());
-    await act(async () => NavigationService.navigate(Routes.PRODUCT_STACK));
-    await act(async () => NavigationService.closeDrawer());
+    act(() => {
+      NavigationService.closeDrawer();
+    });
+    act(() => {
+      NavigationService.navigate(Routes.PRODUCT_STACK);
+    });
+    act(() => {
+      NavigationService.closeDrawer();
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PRODUCTLIST);
   });
 });

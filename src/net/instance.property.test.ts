@@ -24,9 +24,9 @@ describe.each([
     await fc.assert(
       fc.asyncProperty(fc.integer({ min: 1, max: 5 }), fc.scheduler(), async (n, s) => {
         await clearStorage();
-        // The session is signed in with an access token that expires at once; the refreshed one
+        // The session is signed in with an access token that is expired when issued; the refreshed one
         // lives long enough for the run.
-        await backend.settings({ accessTokenTtlMs: 1, revokeAccessOnRefresh });
+        await backend.settings({ accessTokenTtlMs: 0, revokeAccessOnRefresh });
         await storeRealSession();
         await backend.settings({ accessTokenTtlMs: LONG_TTL });
 

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -7,7 +8,6 @@ import {
   outcome,
   recordTransport,
   setupTestBackend,
-  sleep,
   storeRealSession,
 } from '../test';
 import type { Sent } from '../test';
@@ -52,6 +52,9 @@ async function refreshCalls(): Promise<number> {
 }
 
 const after = (sent: Sent[], url: string) => sent.filter(s => s.url === url);
+
+/** Until the refresh call has reached the back end, which holds it: requests from now on wait. */
+const refreshUnderWay = () => waitFor(async () => expect(await refreshCalls()).toBe(1));
 
 describe('the JSON client', () => {
   it('is built on the base address with the long time-out and JSON content type', () => {
@@ -157,9 +160,8 @@ describe('token refresh', () => {
       { path: REFRESH, kind: 'delay', delayMs: 300 },
     ]);
     const a = check('a');
-    await sleep(40);
+    await refreshUnderWay();
     const b = check('b');
-    await sleep(40);
     const c = check('c');
     const results = await Promise.all([a, b, c]);
     expect(results.map(r => r.status)).toEqual([200, 200, 200]);
@@ -215,7 +217,7 @@ describe('token refresh', () => {
       { path: REFRESH, kind: 'delay', delayMs: 300 },
     ]);
     const starter = check('a');
-    await sleep(40);
+    await refreshUnderWay();
     const heldBack = outcome(
       new ApiConfig().postJSON(
         { email: 'jane.doe@example.com', recaptcha: 'dev-recaptcha-t' },
@@ -250,15 +252,14 @@ describe('token refresh', () => {
       { path: REFRESH, kind: 'delay', delayMs: 300 },
     ]);
     const starter = outcome(check('a'));
-    await sleep(40);
+    await refreshUnderWay();
     const heldBack = outcome(check('b'));
     expect(await starter).toEqual({ ok: false, error: { refreshError: true } });
     const held = await heldBack;
     expect(isRefreshError((held as { error: unknown }).error)).toBe(false);
     expect(statusOf((held as { error: unknown }).error)).toBe(401);
     expect(dispatch.mock.calls.filter(([action]) => typeof action === 'function')).toHaveLength(1);
-    await sleep(20);
-    expect(await getData('authToken')).toBeNull();
+    await waitFor(async () => expect(await getData('authToken')).toBeNull());
     expect(await getData('cartId')).toBeNull();
     expect(store.getState().loginReducer.authToken).toBeNull();
     expect(await refreshCalls()).toBe(1);
@@ -302,7 +303,7 @@ describe('token refresh', () => {
       starterDone = true;
       return res;
     });
-    await sleep(40);
+    await refreshUnderWay();
     const during = await outcome(
       new ApiConfig().postJSON({ email: 'x@example.com', recaptcha: 'dev-recaptcha-t' }, RESET),
     );
@@ -327,8 +328,14 @@ describe('installTokenRefresh', () => {
   it('ends the refresh when attaching the new token fails, so nothing waits for it for ever', async () => {
     const client = axios.create({ baseURL: BaseUrl });
     let refreshes = 0;
+    // 401s past the first checks: the last step before a request starts a refresh or waits for one.
+    let failures = 0;
     let finishRefresh: () => void = () => undefined;
     installTokenRefresh(client, {
+      currentToken: () => {
+        failures += 1;
+        return null;
+      },
       attachTokenToRequest: (config: RequestConfig, token: string) => {
         if (token === 'unusable') throw new Error('cannot attach');
         config.headers.set('Authorization', `Bearer ${token}`);
@@ -343,9 +350,9 @@ describe('installTokenRefresh', () => {
     });
     await backend.fault({ path: CHECK, kind: 'status', status: 401, times: 3 });
     const starter = outcome(client.get(`${CHECK}?email=a%40example.com`));
-    await sleep(40);
+    await waitFor(() => expect(refreshes).toBe(1));
     const heldBack = outcome(client.get(`${CHECK}?email=b%40example.com`));
-    await sleep(40);
+    await waitFor(() => expect(failures).toBe(2));
     finishRefresh();
     expect(await starter).toEqual({ ok: false, error: { refreshError: true } });
     const held = await heldBack;

@@ -162,13 +162,32 @@ describe('login', () => {
     expect(rec.types()).toEqual([ActionTypes.Get_Login, ActionTypes.Login_Failure]);
     expect(onWrong).not.toHaveBeenCalled();
   });
+});
 
-  it('treats a success answer without tokens as a failed sign-in', async () => {
-    await backend.fault({ path: 'auth/login', kind: 'status', status: 200, body: { ok: true } });
+const TOKENS = {
+  access: { token: 'access-1', expires: '2099-01-01T00:00:00.000Z' },
+  refresh: { token: 'refresh-1', expires: '2099-01-01T00:00:00.000Z' },
+};
+
+describe.each<[string, string, (onDone: () => void) => ReturnType<typeof login>]>([
+  ['login', 'auth/login', onDone => login(loginRequest(), onDone, false)],
+  ['guestLogin', 'auth/guestUser', onDone => guestLogin('dev-recaptcha-home', onDone)],
+])('%s answered 2xx without what a session needs', (_name, path, signIn) => {
+  it.each<[string, unknown]>([
+    ['no tokens', { ok: true }],
+    ['tokens but no user', { tokens: TOKENS }],
+    ['tokens and a null user', { tokens: TOKENS, user: null }],
+    ['tokens and a text for the user', { tokens: TOKENS, user: 'Jane' }],
+  ])('%s: a failed sign-in that stores nothing', async (_what, body) => {
+    await backend.fault({ path, kind: 'status', status: 200, body });
+    const onDone = jest.fn();
     const rec = recorder();
-    await rec.dispatch(login(loginRequest(), jest.fn(), false));
+    await rec.dispatch(signIn(onDone));
     expect(rec.types()).toEqual([ActionTypes.Get_Login, ActionTypes.Login_Failure]);
-    expect(await getData('authToken')).toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
+    for (const key of ['authToken', 'refreshToken', 'user', 'isGuestUser'] as const) {
+      expect(await getData(key)).toBeNull();
+    }
   });
 });
 

@@ -79,12 +79,19 @@ function serverMessage(error: unknown): unknown {
   return (data as { message?: unknown }).message;
 }
 
-/** The two tokens and the user of a sign-in answer; a malformed answer is a failed sign-in. */
+const isUserRecord = (value: unknown): value is SessionUser =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The two tokens and the user of a sign-in answer. A malformed answer is a failed sign-in: tokens
+ * without a user would open a session that every screen reading the user then stumbles over.
+ */
 function sessionOf(body: AuthResponse): { access: string; refresh: string; user: SessionUser } {
   const access = body.tokens.access.token;
   const refresh = body.tokens.refresh.token;
   if (typeof access !== 'string' || typeof refresh !== 'string' || !access || !refresh)
     throw new Error('sign-in answer without a token pair');
+  if (!isUserRecord(body.user)) throw new Error('sign-in answer without a user');
   return { access, refresh, user: body.user };
 }
 

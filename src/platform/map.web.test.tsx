@@ -46,7 +46,7 @@ describe('the browser map stand-in', () => {
     ];
     render(<MapView testID="map" region={REGION} markers={markers} />);
     expect(screen.queryByText('pin-a')).toBeNull();
-    await act(async () => {
+    act(() => {
       fireEvent(screen.getByTestId('map'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, ...SIZE } },
       });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReCaptchaView } from './recaptcha';
 import type { ReCaptchaHandle } from './recaptcha';
-import { parseRecaptchaMessage, recaptchaPage } from './recaptchaPage';
+import { parseRecaptchaMessage, recaptchaMayLoad, recaptchaPage } from './recaptchaPage';
 import {
   DEV_RECAPTCHA_PREFIX,
   ReCaptchaView as Double,
@@ -56,6 +56,8 @@ describe('ReCaptchaView', () => {
     const web = screen.getByTestId('recaptcha-web-view');
     expect(web.props.source.baseUrl).toBe('http://127.0.0.1:47310/website/');
     expect(web.props.source.html).toContain('"siteKey":"site-key-1"');
+    expect(web.props.originWhitelist).toEqual(['http://127.0.0.1:47310', 'https://www.google.com']);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
     expect(screen.getByText('loading check')).toBeOnTheScreen();
     post({ type: 'load' });
     expect(screen.queryByText('loading check')).toBeNull();
@@ -115,6 +117,31 @@ describe('recaptchaPage', () => {
     ['{', null],
   ])('reads %s as %p', (data, expected) => {
     expect(parseRecaptchaMessage(data)).toEqual(expected);
+  });
+});
+
+describe('recaptchaMayLoad', () => {
+  const BASE = 'http://127.0.0.1:47310/website/';
+  it.each([
+    ['the base page', BASE, true, true],
+    ['another page of its origin', 'http://127.0.0.1:47310/website/other', true, true],
+    ['the check service as the page', 'https://www.google.com/recaptcha/api2/anchor', true, false],
+    ['the check service in a frame', 'https://www.google.com/recaptcha/api2/bframe', false, true],
+    ['an empty frame', 'about:blank', false, true],
+    ['an empty page', 'about:blank', true, false],
+    ['a look-alike host in a frame', 'https://www.google.com.evil.example/', false, false],
+    ['another site in a frame', 'https://evil.example/', false, false],
+    ['another port', 'http://127.0.0.1:47311/website/', true, false],
+    ['a local file', 'file:///etc/hosts', false, false],
+    ['a script address', 'javascript:alert(1)', true, false],
+  ])('%s', (_case, url, isTopFrame, expected) => {
+    expect(recaptchaMayLoad({ url, isTopFrame }, BASE)).toBe(expected);
+  });
+
+  it('counts a load without a frame flag as the page', () => {
+    expect(recaptchaMayLoad({ url: 'https://www.google.com/recaptcha/api2/bframe' }, BASE)).toBe(
+      false,
+    );
   });
 });
 

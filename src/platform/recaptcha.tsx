@@ -1,8 +1,21 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
-import { parseRecaptchaMessage, recaptchaPage } from './recaptchaPage';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import {
+  parseRecaptchaMessage,
+  recaptchaMayLoad,
+  recaptchaOrigins,
+  recaptchaPage,
+} from './recaptchaPage';
 import type { ReCaptchaHandle, ReCaptchaProps } from './recaptchaTypes';
 
 export type { ReCaptchaHandle, ReCaptchaProps } from './recaptchaTypes';
@@ -32,6 +45,11 @@ export const ReCaptchaView = forwardRef<ReCaptchaHandle, ReCaptchaProps>(functio
   const handlers = useRef({ onVerify, onError, onExpire });
   handlers.current = { onVerify, onError, onExpire };
 
+  const origins = useMemo(() => recaptchaOrigins(baseUrl), [baseUrl]);
+  const onShouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => recaptchaMayLoad(request, baseUrl),
+    [baseUrl],
+  );
   const html = useMemo(
     () => recaptchaPage({ siteKey, size, hideBadge }),
     [siteKey, size, hideBadge],
@@ -89,7 +107,12 @@ export const ReCaptchaView = forwardRef<ReCaptchaHandle, ReCaptchaProps>(functio
           <WebView
             testID="recaptcha-web-view"
             source={{ html, baseUrl }}
-            originWhitelist={['*']}
+            originWhitelist={origins}
+            onShouldStartLoadWithRequest={onShouldStart}
+            setSupportMultipleWindows={false}
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
             javaScriptEnabled
             onMessage={onMessage}
             onError={failed}

@@ -1,3 +1,29 @@
+import { originOf, staysInSite } from './webViewRules';
+
+/** The check's script; its frames (the challenge) come from the same service. */
+const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
+const RECAPTCHA_ORIGIN = originOf(RECAPTCHA_SCRIPT);
+
+/**
+ * Whether the check's web view may load an address. The page itself never leaves its own origin
+ * (the base page it is loaded under); only frames inside it may come from the check's service.
+ * Without a frame flag a load counts as the page's own.
+ */
+export function recaptchaMayLoad(
+  request: { url: string; isTopFrame?: boolean },
+  baseUrl: string,
+): boolean {
+  if (staysInSite(request.url, baseUrl)) return true;
+  if (request.isTopFrame !== false) return false;
+  // an empty frame inherits the page's origin and holds nothing of its own
+  return /^about:(blank|srcdoc)$/.test(request.url) || originOf(request.url) === RECAPTCHA_ORIGIN;
+}
+
+/** The origins the view's first filter lets through: the page's own and the check's frames. */
+export function recaptchaOrigins(baseUrl: string): string[] {
+  return [originOf(baseUrl), RECAPTCHA_ORIGIN].filter((origin): origin is string => !!origin);
+}
+
 /** What the check's page posts back to the app. */
 export type ReCaptchaMessage =
   { type: 'load' } | { type: 'verify'; token: string } | { type: 'expire' } | { type: 'error' };
@@ -48,7 +74,7 @@ function onRecaptchaLoad() {
   }
 }
 </script>
-<script src="https://www.google.com/recaptcha/api.js?onload=onRecaptchaLoad&render=explicit" async defer onerror="send({ type: 'error' })"></script>
+<script src="${RECAPTCHA_SCRIPT}?onload=onRecaptchaLoad&render=explicit" async defer onerror="send({ type: 'error' })"></script>
 </head>
 <body><div id="recaptcha"></div></body>
 </html>`;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import { isTabletDevice } from './deviceInfo';
 
 /** How often the watched view is measured. */
 export const VISIBILITY_CHECK_MS = 100;
@@ -21,7 +21,7 @@ export function isWhollyVisible(box: ScreenBox, window: { width: number; height:
 }
 
 /** On Android tablets the home carousels always move: a report of "hidden" is taken back at once. */
-export const carouselsAlwaysVisible: boolean = Platform.OS === 'android' && DeviceInfo.isTablet();
+export const carouselsAlwaysVisible: boolean = Platform.OS === 'android' && isTabletDevice();
 
 type Props = {
   onChange: (visible: boolean) => void;

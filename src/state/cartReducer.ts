@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { ActionTypes } from './ActionTypes';
 import type { CartData, CheckoutData } from './records';
 import type { AppAction } from './types';
@@ -34,6 +35,17 @@ export const Initail_State: CartState = {
   isUpdateTimeSlot: false,
 };
 
+/**
+ * The new cart, with every group and line that did not change kept as the object already held, so
+ * that the cart screen redraws only the rows that changed. The cart itself is always a new object:
+ * an answer equal to the last still replaces what the screen shows (typed, unsent quantities).
+ */
+function sharedCart(held: CartData | undefined, next: CartData | undefined): CartData | undefined {
+  if (!held || !next) return next;
+  const shared = replaceEqualDeep(held, next);
+  return shared === held ? { ...held } : shared;
+}
+
 function withoutCart(state: CartState): CartState {
   const { cartData: _dropped, ...rest } = state;
   return rest;
@@ -61,7 +73,7 @@ export function cartReducer(state: CartState = Initail_State, action: AppAction)
     case ActionTypes.EMPTY_CART:
       return withoutCart(state);
     case ActionTypes.GET_CART_SUCCESS:
-      return { ...state, hideProgress: true, cartData: action.data };
+      return { ...state, hideProgress: true, cartData: sharedCart(state.cartData, action.data) };
     case ActionTypes.GET_CART_FAILURE:
       return { ...withoutCart(state), hideProgress: true };
     case ActionTypes.GET_CHECKOUT_SUCCESS:

@@ -1,7 +1,8 @@
 /** A pickup order of Jane, billed and consigned: where the payment screen starts. */
 import { addToCartApi } from '../data/cart';
 import { checkout, getTimeSlot, payNow } from '../data/checkout';
-import type { BillingAddressRequest, CurbsideSlot } from '../data/checkout';
+import type { BillingAddressRequest, CheckoutData, CurbsideSlot } from '../data/checkout';
+import { setPayment } from '../data/payment';
 import { NavigationService } from '../navigation/NavigationService';
 import { getData } from '../storage/storage';
 import { recorder } from './recorder';
@@ -72,4 +73,34 @@ export async function consignedPickupOrder(
     navigate.mockRestore();
   }
   return { cartId, storeId, slot };
+}
+
+/**
+ * Pays a consigned order with `card` as the payment screen sends it, and gives where the payment
+ * led (the route and its parameter). The navigation is held back: the test opens that screen itself.
+ */
+export async function payConsigned(
+  order: ConsignedOrder,
+  card: string,
+): Promise<[string, unknown]> {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  try {
+    await recorder().run(
+      setPayment(
+        {
+          CardNumber: card,
+          holderName: 'Jane Doe',
+          expireMonth: '12',
+          expireYear: '30',
+          vcc: '123',
+          amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
+        },
+        jest.fn(),
+        jest.fn(),
+      ),
+    );
+    return navigate.mock.calls[0] as [string, unknown];
+  } finally {
+    navigate.mockRestore();
+  }
 }

@@ -11,3 +11,4 @@ export * from './transport';
 export * from './ui';
 export * from './checkoutRoad';
 export * from './position';
+export * from './network';

@@ -3,7 +3,7 @@
  * Every sign-in stores what the app stores after that sign-in and sets the session slice to match.
  */
 import axios from 'axios';
-import DeviceInfo from 'react-native-device-info';
+import { NativeModules } from 'react-native';
 import { BaseUrl } from '../net/Endpoints';
 import { Config } from '../net/config';
 import type { TokenPair } from '../net/instance';
@@ -26,18 +26,16 @@ export async function clearStorage(): Promise<void> {
   await Promise.all((Object.keys(STORAGE_KEY_FORMS) as StorageKey[]).map(key => removeData(key)));
 }
 
-/** A fresh app: no stored keys, every slice at its start, the device id known. */
+/**
+ * The app as on its first start, for the top of every test: an empty query cache, no stored keys,
+ * the slices as after a sign-out (all at their start but the tracking status), and the device id
+ * known (a customer's cart requests send it).
+ */
 export async function freshApp(): Promise<void> {
-  await clearStorage();
-  store.dispatch({ type: ActionTypes.Logout_success });
-  jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(DEVICE_ID);
-}
-
-/** Empty cache, storage and slices, as after a fresh start. */
-export async function resetApp(): Promise<void> {
   queryClient.clear();
   await clearStorage();
   store.dispatch({ type: ActionTypes.Logout_success });
+  jest.mocked(NativeModules.RNDeviceInfo.getUniqueId).mockResolvedValue(DEVICE_ID);
 }
 
 async function storeTokens(tokens: TokenPair): Promise<void> {

@@ -1,5 +1,5 @@
 /** What the JSON client actually put on the wire, and promises settled into plain values. */
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { instance } from '../net/instance';
@@ -41,6 +41,46 @@ export function recordTransport(
       instance.defaults.adapter = original;
     },
   };
+}
+
+const held: Array<() => void> = [];
+afterEach(() => held.splice(0).forEach(restore => restore()));
+
+/**
+ * Holds the answers to requests whose address holds `path` until `release`, so that a test sees
+ * the screen as it is before the server has answered. The hold ends with the test.
+ */
+export function holdAnswers(path: string): { release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const transport = recordTransport((outcome, config) => {
+    if (!String(config.url).includes(path)) return outcome;
+    // the outcome is awaited only after the gate: a refusal meanwhile is not an unhandled one
+    outcome.catch(() => undefined);
+    return gate.then(() => outcome);
+  });
+  held.push(transport.restore);
+  return { release: () => act(release) };
+}
+
+/**
+ * Starts `work` (a request action, a hook's own async function) in a plain `act` and waits until it
+ * has settled, so that what it updates meanwhile lands inside the wait. Resolves or rejects as
+ * `work` did.
+ */
+export async function settle<T>(work: () => Promise<T>): Promise<T> {
+  let done: { ok: true; value: T } | { ok: false; error: unknown } | null = null;
+  act(() => {
+    void outcome(work()).then(result => {
+      done = result;
+    });
+  });
+  await waitFor(() => expect(done).not.toBeNull());
+  const result = done as unknown as { ok: true; value: T } | { ok: false; error: unknown };
+  if (!result.ok) throw result.error;
+  return result.value;
 }
 
 /** Settles a promise into a value the test can look at without try/catch. */

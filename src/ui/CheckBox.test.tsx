@@ -19,6 +19,29 @@ describe('CheckBox', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, false],
+    [false, false],
+    [false, true],
+  ])('checked %p, disabled %p: tells that state, named by its title', (checked, disabled) => {
+    const { rerender } = renderWithTheme(
+      <CheckBox checked={checked} disabled={disabled} title="Remember me" />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(box.props.accessibilityState).toMatchObject({ checked, disabled });
+    rerender(<CheckBox checked={!checked} disabled={disabled} title="Remember me" />);
+    expect(box.props.accessibilityState).toMatchObject({ checked: !checked });
+  });
+
+  it('a glyph-only box is no control of its own and a screen reader passes it by', () => {
+    renderWithTheme(<CheckBox glyphOnly checked title="T" />);
+    expect(screen.queryByRole('checkbox', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('Nuv__CheckBox__Wrapper')).toBeNull();
+    expect(
+      screen.getByTestId('Nuv__CheckBox__Wrapper', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('shows checkedTitle only while checked', () => {
     const { rerender } = renderWithTheme(<CheckBox title="Off" checkedTitle="On" />);
     expect(screen.getByTestId('Nuv__CheckBox__Title')).toHaveTextContent('Off');

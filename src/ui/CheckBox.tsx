@@ -21,6 +21,11 @@ export type CheckBoxProps = Omit<PressableProps, 'style' | 'children'> &
     containerStyle?: StyleProp<ViewStyle>;
     wrapperStyle?: StyleProp<ViewStyle>;
     Checkbox?: React.ComponentType<PressableProps>;
+    /**
+     * Drawn inside a control that carries the role and the press itself (a radio row): the box is
+     * then only a picture, neither focused nor announced on its own.
+     */
+    glyphOnly?: boolean;
     style?: StyleProp<ViewStyle>;
   };
 
@@ -65,6 +70,7 @@ export const CheckBox = memo(function CheckBox({
   onIconPress,
   onLongIconPress,
   style,
+  glyphOnly = false,
   ...rest
 }: CheckBoxProps) {
   const styles = useStyles();
@@ -96,30 +102,37 @@ export const CheckBox = memo(function CheckBox({
       </Text>
     );
   }
+  const boxStyle = style ?? [styles.container, containerStyle, disabled ? styles.disabled : null];
+  const content = (
+    <View
+      style={[styles.row, right ? styles.right : null, center ? styles.center : null, wrapperStyle]}
+    >
+      {!iconRight ? glyph : null}
+      {titleNode}
+      {iconRight ? glyph : null}
+    </View>
+  );
+  if (glyphOnly) {
+    return (
+      <View testID="Nuv__CheckBox__Wrapper" aria-hidden style={boxStyle}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Checkbox
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !!disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       testID="Nuv__CheckBox__Wrapper"
       hitSlop={HIT_SLOP}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={!!disabled}
-      style={style ?? [styles.container, containerStyle, disabled ? styles.disabled : null]}
+      style={boxStyle}
       {...rest}
     >
-      <View
-        style={[
-          styles.row,
-          right ? styles.right : null,
-          center ? styles.center : null,
-          wrapperStyle,
-        ]}
-      >
-        {!iconRight ? glyph : null}
-        {titleNode}
-        {iconRight ? glyph : null}
-      </View>
+      {content}
     </Checkbox>
   );
 });

@@ -96,6 +96,7 @@ export function titlePart(
   base: StyleProp<TextStyle>,
   defaultAs: NonNullable<TitlePartProps['as']>,
   displayName: string,
+  role?: 'heading',
 ) {
   const Part = memo(function TitlePart({
     title,
@@ -109,6 +110,8 @@ export function titlePart(
     return (
       <Text
         numberOfLines={lines}
+        role={role}
+        aria-level={role ? 1 : undefined}
         {...rest}
         style={[base, variantSize(as), alignText ? textAlignStyles[alignText] : null, style]}
       >
@@ -121,7 +124,8 @@ export function titlePart(
   return Part;
 }
 
-const HeaderTitle = titlePart(styles.title, 'h4', 'HeaderTitleComponent');
+// A header's title names the screen, so a screen reader can find the screen by it.
+const HeaderTitle = titlePart(styles.title, 'h4', 'HeaderTitleComponent', 'heading');
 
 export type IconPartProps = Pick<IconProps, 'name' | 'type' | 'color' | 'size' | 'iconStyle'>;
 

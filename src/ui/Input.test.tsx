@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Input } from './Input';
 import { hp } from './sizing';
 import { lightTheme } from './theme';
@@ -156,6 +156,25 @@ describe('Input', () => {
   it('shows a label above the field', () => {
     renderWithTheme(<Input placeholder="Email" label="E-mail address" />);
     expect(screen.getByText('E-mail address')).toBeOnTheScreen();
+  });
+});
+
+describe('Input for a screen reader', () => {
+  it.each([
+    ['its label', { label: 'Email', placeholder: 'you@example.com' }, 'Email'],
+    ['its placeholder', { placeholder: 'Email' }, 'Email'],
+    ['the name given', { 'aria-label': 'Email', placeholder: '' }, 'Email'],
+  ])('filled, it is still named by %s', (_case, props, name) => {
+    renderWithTheme(<Input {...props} value="jane@example.com" />);
+    expect(screen.getByLabelText(name)).toHaveDisplayValue('jane@example.com');
+  });
+
+  it('says its error in a live region that is there before the error', () => {
+    const { rerender } = renderWithTheme(<Input placeholder="Email" value="" />);
+    const region = screen.getByTestId('Nuv__Input__errorArea');
+    expect(region).toHaveProp('aria-live', 'polite');
+    rerender(<Input placeholder="Email" value="" error="Please enter a valid email" />);
+    expect(within(region).getByText('Please enter a valid email')).toBeOnTheScreen();
   });
 });
 

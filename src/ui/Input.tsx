@@ -118,6 +118,7 @@ export const Input = memo(
       onFocus,
       onBlur,
       width: _width,
+      'aria-label': ariaLabel,
       ...rest
     },
     ref,
@@ -178,12 +179,19 @@ export const Input = memo(
               keyboardType={keyboardType ?? defaultKeyboard(secureTextEntry)}
               onFocus={handleFocus}
               onBlur={handleBlur}
+              // the placeholder goes once the field is filled, so it cannot be the only name
+              aria-label={ariaLabel ?? (label || placeholder || undefined)}
               {...rest}
             />
             {endIcon}
           </View>
         </View>
-        <View style={[styles.errorArea, errorContainer]}>
+        {/* a live region that is there before its message, so the message is announced */}
+        <View
+          testID="Nuv__Input__errorArea"
+          style={[styles.errorArea, errorContainer]}
+          aria-live="polite"
+        >
           {error ? (
             <View style={[styles.errorRow, errorIcon ? styles.errorRowIcon : styles.errorRowText]}>
               {renderElement(Icon, errorIcon, {

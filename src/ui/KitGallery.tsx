@@ -99,7 +99,12 @@ export function KitGallery() {
               errorIcon={{ name: 'alert-circle', color: palette.crimson, size: 14 }}
             />
             <View style={styles.spacer} />
-            <Switch testID="gallery-switch" switchOn={on} onPress={() => setOn(!on)} />
+            <Switch
+              testID="gallery-switch"
+              aria-label="Notifications"
+              switchOn={on}
+              onPress={() => setOn(!on)}
+            />
             <CheckBox
               title="Keep me signed in"
               checked={checked}

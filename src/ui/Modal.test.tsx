@@ -2,17 +2,14 @@ import React from 'react';
 import { Text as RNText } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from './Modal';
+import { networkHeard } from '../test';
 
 const netinfo = jest.requireMock(
   '@react-native-community/netinfo',
 ) as typeof import('../../jest/mocks/netinfo');
 
 /** Lets the listener's first report (sent soon after subscribing) arrive. */
-async function firstReport() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+const firstReport = networkHeard;
 
 function dialog(visible = true) {
   return (

@@ -118,25 +118,35 @@ export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownPro
 
     return (
       <RNView style={[styles.container, selectContainer]}>
-        <Pressable hitSlop={HIT_SLOP} onPress={toggle} style={styles.fullWidth}>
+        {/* Tab stops at the field itself (the text, or a list's arrow), not at this frame */}
+        <Pressable hitSlop={HIT_SLOP} onPress={toggle} style={styles.fullWidth} tabIndex={-1}>
           <RNView style={[styles.box, inputStyle]}>
             {leftIcon ? <RNView style={styles.leftIcon}>{leftIcon}</RNView> : null}
             <TextInput
               value={text}
               onChangeText={onType}
               editable={!selector}
+              // a list to choose from is one stop for Tab: its arrow, which opens it
+              focusable={!selector}
               placeholder={placeholder}
+              aria-label={placeholder}
               placeholderTextColor="#4B4F54"
               allowFontScaling={false}
               style={[styles.text, titleStyle]}
             />
             {!selector && text ? (
-              <Pressable style={styles.clear} onPress={clear} accessibilityRole="button">
+              <Pressable style={styles.clear} onPress={clear} role="button" aria-label="Clear">
                 {rightIcon}
               </Pressable>
             ) : null}
             {selector ? (
-              <Pressable style={styles.arrow} onPress={toggle} accessibilityRole="button">
+              <Pressable
+                style={styles.arrow}
+                onPress={toggle}
+                role="button"
+                aria-label={placeholder}
+                aria-expanded={open}
+              >
                 {arrow}
               </Pressable>
             ) : null}

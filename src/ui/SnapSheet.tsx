@@ -1,8 +1,19 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import GorhomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { FocusTrap } from '../platform/focusTrap';
+import { OwnedDimensionsListeners } from './ownedDimensionsListeners';
+import { palette } from './palette';
 
 export type SnapSheetHandle = {
   /** Opens at the highest snap point. */
@@ -32,10 +43,32 @@ export type SnapSheetProps = {
   children?: React.ReactNode;
 };
 
+// The library announces the sheet and its handle as sliders ("adjustable") without a value, and the
+// sheet's controls then sit inside a slider: the sheet is a plain container, its content speaks.
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /**
  * The kit's sliding sheet with snap points: closed at first, pulled down to close, a dimming
  * backdrop over its upper points. Every screen that needs one goes through this wrapper, so the
  * library's settings that matter (fixed snap points only, closed start) stay in one place.
+ *
+ * The sheet is mounted only while it is open: a closed one leaves nothing behind, neither in the
+ * page (no invisible backdrop for Tab to reach, nothing for a screen reader to read) nor in memory.
+ * While open it holds the keyboard's focus, and Escape closes it as a pull down does.
  */
 export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheet(
   {
@@ -53,14 +86,16 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
   ref,
 ) {
   const sheet = useRef<GorhomSheet>(null);
+  const [open, setOpen] = useState(false);
+  const top = snapPoints.length - 1;
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheet.current?.snapToIndex(snapPoints.length - 1),
+      expand: () => (sheet.current ? sheet.current.snapToIndex(top) : setOpen(true)),
       close: () => sheet.current?.close(),
       forceClose: () => sheet.current?.forceClose(),
     }),
-    [snapPoints.length],
+    [top],
   );
 
   const appearsOn = backdropFrom ?? snapPoints.length - 1;
@@ -77,31 +112,58 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     [appearsOn, goneAt, backdropPress],
   );
 
-  const settle = useCallback((index: number) => onSettle?.(index), [onSettle]);
+  const settle = useCallback(
+    (index: number) => {
+      if (index === -1) setOpen(false);
+      onSettle?.(index);
+    },
+    [onSettle],
+  );
   const move = useCallback((from: number, to: number) => onMove?.(from, to), [onMove]);
+  // Escape closes at once: the library drops a close that comes while the opening slide is still
+  // under way, and a keyboard's Escape must never be lost.
+  const closeNow = useCallback(() => settle(-1), [settle]);
 
+  if (!open) return null;
   return (
-    <GorhomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      // Without this the library adds a content-height point and expanding lands on it.
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={withBackdrop ? backdrop : undefined}
-      onChange={settle}
-      onAnimate={move}
-      handleIndicatorStyle={handleIndicatorColor ? { backgroundColor: handleIndicatorColor } : null}
-      style={[styles.sheet, style]}
-    >
-      {children}
-    </GorhomSheet>
+    <OwnedDimensionsListeners>
+      <GorhomSheet
+        ref={sheet}
+        // Mounted on opening: the library slides it up from closed to here.
+        index={top}
+        snapPoints={snapPoints}
+        // Without this the library adds a content-height point and expanding lands on it.
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={withBackdrop ? backdrop : undefined}
+        onChange={settle}
+        onAnimate={move}
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        handleComponent={PlainHandle}
+        backgroundComponent={PlainBackground}
+        handleIndicatorStyle={
+          handleIndicatorColor ? { backgroundColor: handleIndicatorColor } : null
+        }
+        style={[styles.sheet, style]}
+      >
+        <FocusTrap onEscape={closeNow} style={styles.fill}>
+          {children}
+        </FocusTrap>
+      </GorhomSheet>
+    </OwnedDimensionsListeners>
   );
 });
 
 /** The scroll area inside a sheet (it hands scrolling and the sheet's drag to each other). */
 export const SnapSheetScrollView = BottomSheetScrollView;
 
-const styles = StyleSheet.create({ sheet: { zIndex: 30 } });
+const styles = StyleSheet.create({
+  sheet: { zIndex: 30 },
+  fill: { flex: 1 },
+  // the library's own background, less its slider role
+  background: { backgroundColor: palette.white, borderRadius: 15 },
+});
 
 export default SnapSheet;

@@ -91,6 +91,24 @@ describe('Switch', () => {
   });
 });
 
+describe('Switch for a screen reader', () => {
+  it.each([
+    [true, false],
+    [false, false],
+    [true, true],
+  ])('on %p, disabled %p: a named switch in that state', (on, disabled) => {
+    render(<Switch testID="sw" aria-label="In-Stock" switchOn={on} disable={disabled} />);
+    const control = screen.getByRole('switch', { name: 'In-Stock' });
+    expect(control.props.accessibilityState).toMatchObject({ checked: on, disabled });
+  });
+
+  it('follows the caller when switchOn changes', () => {
+    const { rerender } = render(<Switch testID="sw" aria-label="x" switchOn={false} />);
+    rerender(<Switch testID="sw" aria-label="x" switchOn />);
+    expect(screen.getByRole('switch')).toBeChecked();
+  });
+});
+
 describe('knobOffsets', () => {
   const track = { width: 80, padding: 5 };
   const circle = { width: 32 };

@@ -10,6 +10,8 @@ export type SwitchProps = {
   onPress?: () => void;
   disable?: boolean;
   testID?: string;
+  /** What the switch is for, as its visible label says it. */
+  'aria-label'?: string;
   backgroundColorOn?: string;
   backgroundColorOff?: string;
   circleColorOn?: string;
@@ -67,6 +69,7 @@ export const Switch = memo(function Switch({
   onPress,
   disable,
   testID,
+  'aria-label': label,
   backgroundColorOn = '#f4b0334f',
   backgroundColorOff = palette.silver,
   circleColorOn = '#f4b233',
@@ -118,8 +121,10 @@ export const Switch = memo(function Switch({
       disabled={disable}
       testID={testID}
       onPress={onPress}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: switchOn === true }}
+      role="switch"
+      aria-checked={switchOn === true}
+      aria-disabled={disable === true}
+      aria-label={label}
     >
       <Animated.View style={[styles.row, containerStyle, { backgroundColor: trackColor }]}>
         <View style={leftContainerStyle}>

@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import { isTabletDevice } from '../platform/deviceInfo';
 
 /** Asked once, when the kit is loaded: some sizes differ on tablets. */
-export const isTablet: boolean = DeviceInfo.isTablet();
+export const isTablet: boolean = isTabletDevice();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { Card } from './Card';
 import { CheckBox } from './CheckBox';
@@ -17,7 +17,7 @@ import { SelectDropdown } from './SelectDropdown';
 import { Switch } from './Switch';
 import { Text } from './Text';
 import { ToggleButton } from './ToggleButton';
-import { renderWithTheme } from '../test';
+import { networkHeard, renderWithTheme } from '../test';
 
 // The platform's default properties are not read for function components any more, so every text
 // and text field of the kit has to switch font scaling off itself.
@@ -65,7 +65,7 @@ describe('font scaling', () => {
         <ToggleButton />
       </>,
     );
-    await act(async () => {});
+    await networkHeard();
     fireEvent.press(screen.getByPlaceholderText('Salutation'));
     expect(screen.getByText('Sure?')).toBeOnTheScreen();
     expect(screen.getByText('Mx')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 // The browser gets the font through a @font-face rule pointing at the file the bundler serves.
 import { createIconSet } from '@react-native-vector-icons/common';
-import fontUrl from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+// Only the glyphs the app draws: scripts/subset-icon-font.mjs makes the file from the full font.
+import fontUrl from '../assets/fonts/MaterialDesignIcons.ttf';
 import { ICON_FONT, ICON_GLYPHS } from './iconGlyphs';
 
 export const GlyphFont = createIconSet(ICON_GLYPHS, ICON_FONT);

@@ -74,3 +74,36 @@ describe('the kept glyphs', () => {
     expect(resolveGlyph(type, name)).toBe(glyph);
   });
 });
+
+/** The code points a TrueType font maps to a glyph, from its format 12 character map. */
+function mappedCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'cmap')
+      cmap = font.readUInt32BE(record + 8);
+  }
+  if (cmap < 0) throw new Error('no character map');
+  const points = new Set<number>();
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i++) {
+    const at = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(at) !== 12) continue;
+    const groups = font.readUInt32BE(at + 12);
+    for (let g = 0; g < groups; g++) {
+      const group = at + 16 + g * 12;
+      const [first, last, firstGlyph] = [0, 4, 8].map(o => font.readUInt32BE(group + o));
+      // glyph 0 is the font's "missing" box
+      for (let cp = first; cp <= last; cp++) if (firstGlyph + cp - first > 0) points.add(cp);
+    }
+  }
+  return points;
+}
+
+it('the bundled icon font holds every glyph of the table (else run scripts/subset-icon-font.mjs)', () => {
+  const font = readFileSync(join(SRC, 'assets/fonts/MaterialDesignIcons.ttf'));
+  const mapped = mappedCodePoints(font);
+  const missing = Object.entries(ICON_GLYPHS).filter(([, point]) => !mapped.has(point));
+  expect(missing).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRunLater } from './useRunLater';
+import { useLater, useRunLater } from './useRunLater';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,4 +31,21 @@ it('runs what is pending at once when its screen goes, and never again', () => {
   jest.advanceTimersByTime(5000);
   expect(hide).toHaveBeenCalledTimes(1);
   expect(done).toHaveBeenCalledTimes(1);
+});
+
+it('runs each later thing on its own time, and drops what is pending when its screen goes', () => {
+  const early = jest.fn();
+  const late = jest.fn();
+  const { result, unmount } = renderHook(() => useLater());
+  act(() => {
+    result.current(early, 1000);
+    result.current(late, 3000);
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(early).toHaveBeenCalledTimes(1);
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+  jest.advanceTimersByTime(5000);
+  expect(late).not.toHaveBeenCalled();
+  expect(early).toHaveBeenCalledTimes(1);
 });

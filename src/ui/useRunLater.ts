@@ -29,3 +29,25 @@ export function useRunLater(ms: number): (run: () => void) => void {
     [ms],
   );
 }
+
+/**
+ * Runs each thing `ms` after it was asked for, as `setTimeout` does, but only while the screen is
+ * there: what is still pending when it goes is dropped, so no timer outlives it.
+ */
+export function useLater(): (run: () => void, ms: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}

@@ -207,3 +207,11 @@ export function money(value: unknown): string {
   const text = currency.format(Math.abs(n));
   return n < 0 && text !== currency.format(0) ? `-${text}` : text;
 }
+
+/**
+ * Whether a code recorded as text (a payment method, an order status name or type) is the one
+ * named: the back end and the app do not agree on capitals ("Card" and "card").
+ */
+export function sameCode(value: unknown, code: string): boolean {
+  return typeof value === 'string' && value.trim().toLowerCase() === code.toLowerCase();
+}

@@ -14,6 +14,14 @@ const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[!@#$%^&*])[A-Za-z\d!@#$%^&*]{8,}$
 const PHONE = /^(?:\+?\d{1,3})?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 const POSTAL_CODE = /^(?!.*[DFIOQU])[A-VXY]\d[A-Z] ?\d[A-Z]\d$/i;
 
+/**
+ * A text made only of blanks (spaces, tabs, no-break spaces) counts as empty wherever an e-mail is
+ * checked: the pattern would otherwise call it an invalid address instead of a missing one.
+ */
+export function isBlank(text: Input): boolean {
+  return !text || text.trim() === '';
+}
+
 /** Only the first blank is forgiven (a stray one typed by the keyboard's suggestions). */
 const withoutFirstBlank = (text: string): string => text.replace(' ', '');
 

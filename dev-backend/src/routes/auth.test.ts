@@ -83,6 +83,17 @@ describe('auth endpoints', () => {
     expect((await client().post('auth/refresh-token', { refreshToken: next })).status).toBe(200);
   });
 
+  it('issues tokens that are already expired when their lifetime is zero', async () => {
+    await backend.settings({ accessTokenTtlMs: 0, refreshTokenTtlMs: 0 });
+    const login = await client().post('auth/login', loginBody());
+    const orders = await client().get('orders?status_id=0', {
+      headers: { Authorization: `Bearer ${login.data.tokens.access.token}` },
+    });
+    expect(orders.status).toBe(401);
+    const refreshToken = login.data.tokens.refresh.token as string;
+    expect((await client().post('auth/refresh-token', { refreshToken })).status).toBe(401);
+  });
+
   it('ends the session on logout', async () => {
     const login = await client().post('auth/login', loginBody());
     const refreshToken = login.data.tokens.refresh.token as string;

@@ -127,3 +127,11 @@ describe('the product list query', () => {
     expect(ids).toHaveLength(total);
   });
 });
+
+it('a pack on sale in the fixtures costs less than its price', async () => {
+  type Priced = { id: number; price: number; sale_price: number; is_sale: boolean };
+  const { beers } = await backend.state<{ beers: { variants: Priced[] }[] }>('catalogue');
+  const onSale = beers.flatMap(beer => beer.variants).filter(v => v.is_sale);
+  expect(onSale.length).toBeGreaterThan(0);
+  expect(onSale.filter(v => !(v.sale_price < v.price)).map(v => v.id)).toEqual([]);
+});

@@ -71,6 +71,7 @@ export const AuthField = memo(
         <Input
           ref={ref}
           testID={testID}
+          aria-label={label}
           {...input}
           placeholder={floated ? '' : label}
           autoCapitalize="none"

@@ -46,7 +46,7 @@ export const AuthFrame = memo(function AuthFrame({
             <AuthBackgroundDrawing />
           </View>
           <RegistrationHeader screen={screen} onBack={onBack} onLogo={onLogo} transparent />
-          <Text as="h1" style={styles.title}>
+          <Text as="h1" style={styles.title} role="heading" aria-level={1}>
             {title}
           </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>

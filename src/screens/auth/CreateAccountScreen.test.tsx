@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { freshApp } from '../../data/shopTestHelpers';
 import { Routes } from '../../navigation/Routes';
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
 import { decryptData } from '../../storage/encryption';
-import { recordBodies } from '../../test';
+import { freshApp, recordBodies } from '../../test';
 import { press, probe, renderScreen } from '../../test/renderScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { formKit } from './registrationTestKit';

@@ -17,7 +17,7 @@ export const ErrorBanner = memo(function ErrorBanner({
   titleColor: string;
 }) {
   return (
-    <View testID={testID} style={styles.holder}>
+    <View testID={testID} style={styles.holder} role="alert" accessible>
       <NotificationBanner
         type="danger"
         startIcon={<AuthErrorDrawing />}

@@ -1,17 +1,13 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { navigationRef } from '../../navigation/NavigationService';
-import type { HeldParamList, ScreenProps } from '../../navigation/params';
+import type { ScreenProps } from '../../navigation/params';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp, press, renderScreen, stackRoutes } from '../../test';
 import { store } from '../../state/store';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
-import { Providers } from '../../test/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordMailScreen } from './ResetPasswordMailScreen';
 
@@ -22,9 +18,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const backend = setupTestBackend();
-const Stack = createStackNavigator<HeldParamList>();
-// no card transitions: their last frames would land after the test's last wait
-const stackOptions = { headerShown: false, animation: 'none' } as const;
 
 /** Stands in for the Login screen: shows its params and opens the forgotten-password road. */
 function LoginStandIn({ navigation, route }: ScreenProps<typeof Routes.LOGIN_SCREEN>) {
@@ -41,38 +34,21 @@ function LoginStandIn({ navigation, route }: ScreenProps<typeof Routes.LOGIN_SCR
 }
 
 async function openForgotPassword(): Promise<void> {
-  render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={stackOptions}>
-          <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginStandIn} />
-          <Stack.Screen name={Routes.FORGOTPASSWORD_SCREEN} component={ForgotPasswordScreen} />
-          <Stack.Screen
-            name={Routes.RESET_PASSWORD_MAIL_SCREEN}
-            component={ResetPasswordMailScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  tap(await screen.findByTestId('login-forgot'));
+  await renderScreen(Routes.LOGIN_SCREEN, LoginStandIn, undefined, [], {
+    screens: {
+      [Routes.FORGOTPASSWORD_SCREEN]: ForgotPasswordScreen,
+      [Routes.RESET_PASSWORD_MAIL_SCREEN]: ResetPasswordMailScreen,
+    },
+  });
+  press(await screen.findByTestId('login-forgot'));
   await screen.findByTestId('forgot-email');
 }
 
-/**
- * A press in a plain act; the caller then waits for its last effect. An async act lets go of its
- * queue a task after its callback, and the back end's answer landing in that gap would update the
- * screen outside it.
- */
-function tap(node: ReturnType<typeof screen.getByTestId>): void {
-  fireEvent.press(node);
-}
-
-const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
+const routeNames = () => stackRoutes().map(r => r.name);
 /** Types the address and sends it; the caller waits for the answer's effect. */
 function sendFor(email: string): void {
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
-  tap(screen.getByTestId('forgot-submit'));
+  press(screen.getByTestId('forgot-submit'));
 }
 
 beforeEach(freshApp);
@@ -92,7 +68,7 @@ it('sends the mail for a known address and opens exactly one mail screen', async
 });
 
 it.each([
-  ['the header arrow', () => tap(screen.getByTestId('reset-mail-back'))],
+  ['the header arrow', () => press(screen.getByTestId('reset-mail-back'))],
   [
     'the hardware back button',
     () =>
@@ -111,7 +87,7 @@ it.each([
 it('"Ok" returns to the Login screen with the checkout flag', async () => {
   await openForgotPassword();
   sendFor('jane.doe@example.com');
-  tap(await screen.findByTestId('reset-mail-ok'));
+  press(await screen.findByTestId('reset-mail-ok'));
   await waitFor(() => expect(routeNames()).toEqual([Routes.LOGIN_SCREEN]));
   expect(screen.getByTestId('login-params').props.children).toBe('{"isFromCheckout":true}');
 });

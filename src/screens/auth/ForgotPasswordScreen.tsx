@@ -25,6 +25,7 @@ import {
 } from './forgotPasswordRules';
 import { SimpleHeader } from './SimpleHeader';
 import { useMountedRef } from '../../utils/hooks';
+import { useCheckedPress } from './useCheckedPress';
 
 type Props = ScreenProps<typeof Routes.FORGOTPASSWORD_SCREEN>;
 
@@ -44,15 +45,18 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const recaptcha = useRef<ReCaptchaHandle>(null);
   const address = useRef('');
 
-  const onSend = () => {
-    Keyboard.dismiss();
-    const result = pressSendEmail(email, flags);
-    setFlags(result.flags);
-    if (result.send === null) return;
-    address.current = result.send;
-    dispatch({ type: ActionTypes.FORGOT_PASSWORD_GET });
-    recaptcha.current?.open();
-  };
+  const checked = useCheckedPress(recaptcha);
+
+  const onSend = () =>
+    checked.press(() => {
+      Keyboard.dismiss();
+      const result = pressSendEmail(email, flags);
+      setFlags(result.flags);
+      if (result.send === null) return false;
+      address.current = result.send;
+      dispatch({ type: ActionTypes.FORGOT_PASSWORD_GET });
+      return true;
+    });
 
   const onVerify = (token: string) => {
     const onResult = (unknown: boolean) => {
@@ -66,7 +70,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       setEmail('');
       handleChange('email', false);
     };
-    void dispatch(forgotPassword({ email: address.current, recaptcha: token }, onResult));
+    void dispatch(forgotPassword({ email: address.current, recaptcha: token }, onResult)).finally(
+      checked.done,
+    );
   };
 
   const view = forgotView(flags, email);
@@ -85,6 +91,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           onError={() => {
             dispatch({ type: ActionTypes.FORGOT_PASSWORD_FAILURE });
             recaptcha.current?.close();
+            checked.done();
           }}
         />
         {view.banner ? (

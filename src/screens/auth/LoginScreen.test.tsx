@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
-import { JANE } from '../../net/testHelpers';
+import { freshApp, JANE } from '../../test';
 import { failNextRecaptcha } from '../../platform/recaptchaDouble';
 import { showToast } from '../../platform/toast';
 import { store } from '../../state/store';
@@ -26,7 +25,7 @@ const renderLogin = (params: { isFromCheckout?: boolean } = {}) =>
 
 const field = (id: 'email' | 'password') => screen.getByTestId(`login-${id}`);
 const type = (id: 'email' | 'password', text: string) =>
-  act(async () => {
+  act(() => {
     fireEvent.changeText(field(id), text);
   });
 const fill = async (email: string, password: string) => {
@@ -46,7 +45,8 @@ describe('the form rules on screen', () => {
   it('shows each message in one place and sends nothing while a rule fails', async () => {
     await renderLogin();
     await submit();
-    expect(screen.getByText('Please enter your email and password.')).toBeOnTheScreen();
+    // a message that appears is announced
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter your email and password.');
     expect(screen.queryByText('Please enter your email.')).toBeNull();
 
     await fill('jane@', '');
@@ -69,6 +69,9 @@ describe('the form rules on screen', () => {
     await idle();
     expect(field('email').props.value).toBe(JANE.email);
     expect(field('password').props.value).toBe('Wrong-pass-1');
+    // filled, the fields are still named by their labels
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(JANE.email);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('Wrong-pass-1');
     // a keystroke hides the banner only
     await type('email', `${JANE.email}x`);
     expect(screen.queryByText('Incorrect email or password.')).toBeNull();
@@ -102,7 +105,9 @@ describe('the form rules on screen', () => {
       name: Routes.FORGOTPASSWORD_SCREEN,
       params: { isFromCheckout: true },
     });
-    await act(async () => nav.goBack());
+    act(() => {
+      nav.goBack();
+    });
     await waitFor(() => expect(field('email').props.value).toBe(''));
     expect(field('password').props.value).toBe('');
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();

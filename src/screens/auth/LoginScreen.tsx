@@ -13,6 +13,7 @@ import { Loader } from '../../ui/Loader';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
+import { TextLink } from '../../ui/TextLink';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { View } from '../../ui/View';
 import { ToastMessage } from '../../utils/ToastMessage';
@@ -37,6 +38,7 @@ import {
 } from './loginRules';
 import { SocialButtons } from './SocialButtons';
 import { useMountedRef } from '../../utils/hooks';
+import { useCheckedPress } from './useCheckedPress';
 import { useSocialSignIn } from './useSocialSignIn';
 
 type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
@@ -88,14 +90,17 @@ export function LoginScreen({ navigation, route }: Props) {
     setPassword(next.text);
   };
 
-  const onLogin = () => {
-    Keyboard.dismiss();
-    const result = pressLogin(email, password, flags);
-    setFlags(result.flags);
-    if (!result.submit) return;
-    dispatch({ type: ActionTypes.Get_Login });
-    recaptcha.current?.open();
-  };
+  const checked = useCheckedPress(recaptcha);
+
+  const onLogin = () =>
+    checked.press(() => {
+      Keyboard.dismiss();
+      const result = pressLogin(email, password, flags);
+      setFlags(result.flags);
+      if (!result.submit) return false;
+      dispatch({ type: ActionTypes.Get_Login });
+      return true;
+    });
 
   const onVerify = (token: string) => {
     const onWrong = (wrong: boolean) => {
@@ -113,12 +118,13 @@ export function LoginScreen({ navigation, route }: Props) {
         onWrong,
         isFromCheckout,
       ),
-    );
+    ).finally(checked.done);
   };
   const onRecaptchaError = () => {
     ToastMessage('Authorization failed');
     dispatch({ type: ActionTypes.Login_Failure });
     recaptcha.current?.close();
+    checked.done();
   };
 
   const view = loginView(flags, email, password);
@@ -174,7 +180,7 @@ export function LoginScreen({ navigation, route }: Props) {
             />
           }
         />
-        <Text
+        <TextLink
           testID="login-forgot"
           alignText="right"
           style={styles.forgot}
@@ -184,7 +190,7 @@ export function LoginScreen({ navigation, route }: Props) {
           }}
         >
           Forgot Password?
-        </Text>
+        </TextLink>
         <Button
           testID="login-submit"
           type="solid"
@@ -200,13 +206,13 @@ export function LoginScreen({ navigation, route }: Props) {
         />
         <Text style={styles.bottomLine}>
           {'New to Pellacor? '}
-          <Text
+          <TextLink
             testID="login-register"
             style={styles.link}
             onPress={() => navigation.navigate(Routes.REGISTER_SCREEN, { isFromCheckout })}
           >
             Create An Account
-          </Text>
+          </TextLink>
         </Text>
       </AuthFrame>
       <AuthRecaptcha ref={recaptcha} onVerify={onVerify} onError={onRecaptchaError} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp } from '../../test';
 import { store } from '../../state/store';
 import { nav, press, probe, renderScreen } from '../../test/renderScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -19,7 +19,7 @@ const renderRegister = (params: { isFromCheckout?: boolean } = {}) =>
   ]);
 
 const typeEmail = (text: string) =>
-  act(async () => {
+  act(() => {
     fireEvent.changeText(screen.getByTestId('register-email'), text);
   });
 const submit = () => press(screen.getByTestId('register-submit'));
@@ -67,7 +67,9 @@ it('leaves an empty form behind the terms page, and "Login" passes nothing', asy
   await submit();
   await press(screen.getByTestId('register-terms'));
   expect(await probe()).toEqual({ name: Routes.TERMSCONDITION, params: null });
-  await act(async () => nav.goBack());
+  act(() => {
+    nav.goBack();
+  });
   await waitFor(() => expect(screen.getByTestId('register-email').props.value).toBe(''));
   expect(screen.queryByText('Invalid email address.')).toBeNull();
   await press(screen.getByTestId('register-login'));

@@ -9,7 +9,9 @@ import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
+import { TextLink } from '../../ui/TextLink';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { View } from '../../ui/View';
 import { AuthFrame } from './AuthFrame';
 import { ErrorBanner } from './ErrorBanner';
@@ -58,14 +60,17 @@ export function RegisterScreen({ navigation, route }: Props) {
     setEmail(next.text);
   };
 
+  const guard = usePressGuard();
   const onCreate = () => {
+    if (guard.isHeld()) return;
     const result = pressCreateAccount(email, flags);
     setFlags(result.flags);
-    if (result.check !== null) {
+    const check = result.check;
+    if (check !== null) {
       const onTaken = (taken: boolean) => {
         if (taken && mounted.current) setFlags(alreadyRegistered);
       };
-      void dispatch(varifyEmail(result.check, onTaken, isFromCheckout));
+      void guard.run(() => dispatch(varifyEmail(check, onTaken, isFromCheckout)));
     }
     Keyboard.dismiss();
   };
@@ -85,13 +90,13 @@ export function RegisterScreen({ navigation, route }: Props) {
             <View style={styles.divider} />
             <Text style={styles.line}>
               {'Already have an account? '}
-              <Text
+              <TextLink
                 testID="register-login"
                 style={styles.boldLink}
                 onPress={() => navigation.popTo(Routes.LOGIN_SCREEN)}
               >
                 Login
-              </Text>
+              </TextLink>
             </Text>
           </View>
         }
@@ -124,21 +129,21 @@ export function RegisterScreen({ navigation, route }: Props) {
         />
         <Text style={styles.line}>By registering, I agree to Pellacor&apos;s</Text>
         <Text style={styles.line}>
-          <Text
+          <TextLink
             testID="register-terms"
             style={styles.link}
             onPress={() => navigation.navigate(Routes.TERMSCONDITION)}
           >
             Terms &amp; Conditions
-          </Text>
+          </TextLink>
           {' and '}
-          <Text
+          <TextLink
             testID="register-privacy"
             style={styles.link}
             onPress={() => navigation.navigate(Routes.PRIVACYPOLICY)}
           >
             Privacy Policy
-          </Text>
+          </TextLink>
           .
         </Text>
       </AuthFrame>

@@ -45,8 +45,9 @@ export const RegistrationHeader = memo(function RegistrationHeader({
         <BackButton testID={`${screen}-back`} onPress={onBack} />
         <Pressable
           testID={`${screen}-logo`}
-          accessibilityRole="button"
-          accessibilityLabel="Home"
+          role="button"
+          // the mark's own word leads the name, so that what is seen is what is said
+          aria-label="Pellacor Home"
           onPress={onLogo}
         >
           <Header.SVG SVGName={AuthLogoDrawing} width={wp(32)} height={hp(5)} />
@@ -70,7 +71,7 @@ export const RegistrationShell = forwardRef<
 >(function RegistrationShell({ screen, keyboardShown, onBack, onLogo, children }, ref) {
   return (
     <KeyboardAvoidingView
-      style={formStyles.scroll}
+      style={formStyles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
@@ -172,7 +173,7 @@ export const PhoneField = forwardRef<
 
 export const SuccessNotice = memo(function SuccessNotice({ testID }: { testID: string }) {
   return (
-    <View testID={testID} style={styles.notice}>
+    <View testID={testID} style={styles.notice} role="status" accessible>
       <NotificationBanner
         type="success"
         startIcon={<SuccessTickDrawing />}
@@ -186,7 +187,7 @@ export const SuccessNotice = memo(function SuccessNotice({ testID }: { testID: s
 export const FormTitle = memo(function FormTitle() {
   return (
     <>
-      <Text as="h2" alignText="left" style={styles.title}>
+      <Text as="h2" alignText="left" style={styles.title} role="heading" aria-level={1}>
         Register
       </Text>
       <Text alignText="left" style={styles.subtitle}>
@@ -287,6 +288,9 @@ export const DateOfBirthBoxes = memo(function DateOfBirthBoxes(props: DobProps) 
   );
 });
 
+const CONSENT_TEXT =
+  'Yes! I’d like to receive occasional emails with updates and promotions from Pellacor. You can withdraw your consent at any time.';
+
 export const ConsentBox = memo(function ConsentBox({
   screen,
   checked,
@@ -300,6 +304,7 @@ export const ConsentBox = memo(function ConsentBox({
     <View style={styles.consent}>
       <CheckBox
         testID={`${screen}-consent`}
+        aria-label={CONSENT_TEXT}
         checked={checked}
         onPress={onToggle}
         checkedIcon={<TickedBoxDrawing />}
@@ -307,8 +312,7 @@ export const ConsentBox = memo(function ConsentBox({
         containerStyle={styles.tick}
       />
       <Text alignText="left" style={styles.consentText}>
-        Yes! I’d like to receive occasional emails with updates and promotions from Pellacor. You
-        can withdraw your consent at any time.
+        {CONSENT_TEXT}
       </Text>
     </View>
   );
@@ -317,6 +321,9 @@ export const ConsentBox = memo(function ConsentBox({
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   scroll: { flexGrow: 1 },
+  // Holds the window's height, so the form scrolls inside it; a wrapper that grew with the form
+  // would leave nothing to scroll, and a scroll to a message would not move it into view.
+  fill: { flex: 1 },
   card: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 24,

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp } from '../../test';
 import { Routes } from '../../navigation/Routes';
 import { BaseUrl } from '../../net/Endpoints';
 import { store } from '../../state/store';

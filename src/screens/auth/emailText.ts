@@ -1,12 +1,7 @@
-import { emailValidation } from '../../utils/validation';
+import { emailValidation, isBlank } from '../../utils/validation';
 
-/**
- * Text rules shared by the sign-in forms. A text made only of blanks (spaces, tabs, no-break
- * spaces) counts as empty wherever an address is checked.
- */
-export function isBlankText(text: string): boolean {
-  return text.trim() === '';
-}
+/** Text rules shared by the sign-in forms. */
+export const isBlankText = (text: string): boolean => isBlank(text);
 
 /** An address field drops the first blank of every new text, so a typed blank never stays. */
 export function dropFirstBlank(text: string): string {

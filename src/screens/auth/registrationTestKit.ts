@@ -5,11 +5,11 @@ import { press } from '../../test/renderScreen';
 export function formKit(screenName: 'create-account' | 'social-account') {
   const box = (name: string) => screen.getByTestId(`${screenName}-${name}`);
   const type = (name: string, text: string) =>
-    act(async () => {
+    act(() => {
       fireEvent.changeText(box(name), text);
     });
   const leave = (name: string) =>
-    act(async () => {
+    act(() => {
       fireEvent(box(name), 'blur');
     });
   const pickSalutation = async (title: string) => {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { freshApp } from '../../data/shopTestHelpers';
+import { freshApp } from '../../test';
 import { appleCredential } from '../../platform/appleSignIn';
 import { facebookAccessToken } from '../../platform/facebookSignIn';
 import { googleAccessToken, signOutOfGoogle } from '../../platform/googleSignIn';
@@ -76,8 +76,9 @@ describe.each([
     await saveData('password', 'earlier');
     await renderLogin({ isFromCheckout: true });
     providerAnswers(provider, knownId);
-    await press(screen.getByTestId(`login-${provider}`));
-    await waitFor(() => expect(store.getState().loginReducer.isGuestUser).toBe(false));
+    await press(`login-${provider}`, () =>
+      expect(store.getState().loginReducer.isGuestUser).toBe(false),
+    );
     await waitFor(() => expect(store.getState().loginReducer.hideProgress).toBe(true));
     expect(await getData('isSocialLoginUser')).toBe('true');
     expect(await getData('cartId')).toBe('cart-9');
@@ -88,7 +89,7 @@ describe.each([
   it('an account not complete yet opens the completion form with the whole answer', async () => {
     await renderRegister({ isFromCheckout: true });
     providerAnswers(provider, newId);
-    await press(screen.getByTestId(`register-${provider}`));
+    await press(`register-${provider}`, () => screen.getByTestId('probe'));
     expect(await probe()).toEqual({
       name: Routes.SOCIAL_CREATE_ACCOUNT,
       params: {
@@ -116,8 +117,9 @@ describe.each([
   it("a refusal hides the loader and toasts the back end's message", async () => {
     await renderLogin({});
     providerAnswers(provider, 'nobody-knows-me');
-    await press(screen.getByTestId(`login-${provider}`));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Invalid social token'));
+    await press(`login-${provider}`, () =>
+      expect(toast).toHaveBeenCalledWith('Invalid social token'),
+    );
     expect(store.getState().loginReducer.hideProgress).toBe(true);
     expect(await getData('authToken')).toBeNull();
   });

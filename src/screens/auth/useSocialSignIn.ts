@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Config } from '../../net/config';
 import { appleLogin, fbLogin, googleLogin } from '../../net/sessionActions';
 import { appleCredential } from '../../platform/appleSignIn';
@@ -7,59 +7,65 @@ import { facebookAccessToken } from '../../platform/facebookSignIn';
 import { googleAccessToken, signOutOfGoogle } from '../../platform/googleSignIn';
 import { useAppDispatch } from '../../state/store';
 import { useMountedRef } from '../../utils/hooks';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 const GOOGLE_SCOPES = ['profile', 'email'] as const;
 
 /**
- * The three provider flows of a sign-in screen. Each provider step runs at most once at a time,
- * so a second press while a dialog is open starts nothing.
+ * The three provider flows of a sign-in screen. Each provider runs at most once at a time, from
+ * the press to the end of its sign-in request, so a second press while its dialog is open or its
+ * sign-in is on its way starts nothing.
  */
 export function useSocialSignIn(isFromCheckout: boolean) {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   // While the Google step runs the screen's loader stays hidden (the picker is on top).
   const [googleBusy, setGoogleBusy] = useState(false);
-  const running = useRef({ google: false, facebook: false, apple: false });
+  const guard = usePressGuard();
 
-  const onGoogle = useCallback(async () => {
-    if (running.current.google) return;
-    running.current.google = true;
-    setGoogleBusy(true);
-    try {
-      const accessToken = await googleAccessToken({
-        scopes: GOOGLE_SCOPES,
-        webClientId: Config.GOOGLE_WEB_CLIENT,
-      });
-      if (!accessToken) {
-        await signOutOfGoogle().catch(() => undefined);
-        return;
-      }
-      void dispatch(googleLogin({ accessToken, deviceToken: '', deviceType }, isFromCheckout));
-    } finally {
-      running.current.google = false;
-      if (mounted.current) setGoogleBusy(false);
-    }
-  }, [dispatch, isFromCheckout, mounted]);
+  const onGoogle = useCallback(
+    () =>
+      guard.run(async () => {
+        setGoogleBusy(true);
+        try {
+          const accessToken = await googleAccessToken({
+            scopes: GOOGLE_SCOPES,
+            webClientId: Config.GOOGLE_WEB_CLIENT,
+          });
+          if (!accessToken) {
+            await signOutOfGoogle().catch(() => undefined);
+            return;
+          }
+          const signingIn = dispatch(
+            googleLogin({ accessToken, deviceToken: '', deviceType }, isFromCheckout),
+          );
+          // the picker is gone: the screen's own loader takes over while the sign-in runs
+          if (mounted.current) setGoogleBusy(false);
+          await signingIn;
+        } finally {
+          if (mounted.current) setGoogleBusy(false);
+        }
+      }, 'google'),
+    [dispatch, guard, isFromCheckout, mounted],
+  );
 
-  const onFacebook = useCallback(async () => {
-    if (running.current.facebook) return;
-    running.current.facebook = true;
-    try {
-      const accessToken = await facebookAccessToken();
-      if (accessToken)
-        void dispatch(fbLogin({ accessToken, deviceToken: '', deviceType }, isFromCheckout));
-    } finally {
-      running.current.facebook = false;
-    }
-  }, [dispatch, isFromCheckout]);
+  const onFacebook = useCallback(
+    () =>
+      guard.run(async () => {
+        const accessToken = await facebookAccessToken();
+        if (accessToken) {
+          await dispatch(fbLogin({ accessToken, deviceToken: '', deviceType }, isFromCheckout));
+        }
+      }, 'facebook'),
+    [dispatch, guard, isFromCheckout],
+  );
 
-  const onApple = useCallback(async () => {
-    if (running.current.apple) return;
-    running.current.apple = true;
-    try {
-      const credential = await appleCredential();
-      if (credential)
-        void dispatch(
+  const onApple = useCallback(
+    () =>
+      guard.run(async () => {
+        const credential = await appleCredential();
+        if (!credential) return;
+        await dispatch(
           appleLogin(
             {
               accessToken: credential.identityToken,
@@ -71,10 +77,9 @@ export function useSocialSignIn(isFromCheckout: boolean) {
             isFromCheckout,
           ),
         );
-    } finally {
-      running.current.apple = false;
-    }
-  }, [dispatch, isFromCheckout]);
+      }, 'apple'),
+    [dispatch, guard, isFromCheckout],
+  );
 
   return { googleBusy, onGoogle, onFacebook, onApple };
 }

@@ -1,22 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../dev-backend/testing';
 import { Routes } from '../../navigation/Routes';
-import { resetApp } from '../../data/testSupport';
+import { freshApp, holdAnswers, nav, press, renderScreen, stackRoutes } from '../../test';
 import { GameIntroScreen } from './GameIntroScreen';
 import { GamesListScreen } from './GamesListScreen';
-import { nav, press, renderGames, stackRoutes } from './gamesTestStack';
 
 const backend = setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const openIntro = (params: object) =>
-  renderGames(Routes.GAMEINTRO, params, { [Routes.GAMEINTRO]: GameIntroScreen }, [
-    Routes.MEMORYGAME,
-    Routes.TRIVIAQUIZ,
-    Routes.EMPTYRETURNGAME,
-    Routes.TIC_TAC_TOE_INTRO,
-  ]);
+  renderScreen(
+    Routes.GAMEINTRO,
+    GameIntroScreen,
+    params,
+    [Routes.MEMORYGAME, Routes.TRIVIAQUIZ, Routes.EMPTYRETURNGAME, Routes.TIC_TAC_TOE_INTRO],
+    { openedFrom: 'Opener' },
+  );
 
 const playText = () =>
   within(screen.getByTestId('gameintro-play')).getByText(/LOADING|PLAY NOW|NOT AVAILABLE/).props
@@ -30,9 +30,11 @@ async function answer(gameId: number | string, status: unknown) {
 describe('availability', () => {
   it('a closed game: LOADING, then NOT AVAILABLE, disabled, on the page and in its dialog', async () => {
     await answer(2, 0);
+    const status = holdAnswers('game/checkGameStatus');
     await openIntro({ name: 'isMemoryGame', gameId: 2 });
     expect(playText()).toBe('LOADING');
     expect(screen.getByTestId('gameintro-play')).toBeDisabled();
+    status.release();
     await waitFor(() => expect(playText()).toBe('NOT AVAILABLE'));
     expect(screen.getByTestId('gameintro-play')).toBeDisabled();
 
@@ -72,24 +74,22 @@ describe('availability', () => {
     screen.unmount();
 
     await backend.fault({ path: 'game/checkGameStatus', kind: 'status', status: 500 });
+    const refetch = holdAnswers('game/checkGameStatus');
     await openIntro({ name: 'isMemoryGame', gameId: 2 });
     expect(playText()).toBe('LOADING');
+    refetch.release();
     await waitFor(() => expect(playText()).toBe('NOT AVAILABLE'));
   });
 });
 
 describe('play', () => {
   it('an open game replaces the intro; back from the game leads to the list', async () => {
-    await renderGames(
-      Routes.GAMES_LIST,
-      undefined,
-      { [Routes.GAMES_LIST]: GamesListScreen, [Routes.GAMEINTRO]: GameIntroScreen },
-      [Routes.MEMORYGAME],
-    );
-    await press(screen.getByTestId('gameslist-play-1'));
-    await waitFor(() => expect(playText()).toBe('PLAY NOW'));
-    await press(screen.getByTestId('gameintro-play'));
-    await waitFor(() =>
+    await renderScreen(Routes.GAMES_LIST, GamesListScreen, undefined, [Routes.MEMORYGAME], {
+      openedFrom: 'Opener',
+      screens: { [Routes.GAMEINTRO]: GameIntroScreen },
+    });
+    await press('gameslist-play-1', () => expect(playText()).toBe('PLAY NOW'));
+    await press('gameintro-play', () =>
       expect(stackRoutes().map(r => r.name)).toEqual([
         'Opener',
         Routes.GAMES_LIST,

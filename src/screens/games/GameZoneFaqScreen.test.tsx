@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../navigation/Routes';
 import { faqList } from './faqList';
 import { GameZoneFaqScreen } from './GameZoneFaqScreen';
-import { press, renderGames, stackRoutes } from './gamesTestStack';
+import { press, renderScreen, stackRoutes } from '../../test';
 import { TriviaQuizScreen } from './TriviaQuizScreen';
 
 const openFaq = () =>
-  renderGames(Routes.GAMEZONEFAQ, undefined, { [Routes.GAMEZONEFAQ]: GameZoneFaqScreen });
+  renderScreen(Routes.GAMEZONEFAQ, GameZoneFaqScreen, undefined, [], { openedFrom: 'Opener' });
 
 afterEach(() => {
   faqList.forEach(entry => (entry.expanded = false));
@@ -51,7 +51,9 @@ describe('games FAQ', () => {
 
 describe('trivia page', () => {
   it('shows the fixed question; only the back arrow answers and it goes back', async () => {
-    await renderGames(Routes.TRIVIAQUIZ, undefined, { [Routes.TRIVIAQUIZ]: TriviaQuizScreen });
+    await renderScreen(Routes.TRIVIAQUIZ, TriviaQuizScreen, undefined, [], {
+      openedFrom: 'Opener',
+    });
     for (const text of ['Trivia Quiz', 'Lives', '3/5 remaining', 'Scores:', '100']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

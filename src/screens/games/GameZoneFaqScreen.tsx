@@ -35,7 +35,7 @@ const FaqRow = memo(function FaqRow({
         style={styles.row}
         onPress={() => onToggle(entry)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`faq-question-${entry.id}`}
       >
         <Text alignText="left" style={styles.question}>

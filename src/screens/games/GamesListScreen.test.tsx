@@ -1,16 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Routes } from '../../navigation/Routes';
-import { resetApp } from '../../data/testSupport';
+import { freshApp, press, renderScreen, stackRoutes } from '../../test';
 import { GamesListScreen } from './GamesListScreen';
-import { press, renderGames, stackRoutes } from './gamesTestStack';
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const openList = () =>
-  renderGames(Routes.GAMES_LIST, undefined, { [Routes.GAMES_LIST]: GamesListScreen }, [
-    Routes.GAMEINTRO,
-    Routes.TRIVIAQUIZ,
-  ]);
+  renderScreen(
+    Routes.GAMES_LIST,
+    GamesListScreen,
+    undefined,
+    [Routes.GAMEINTRO, Routes.TRIVIAQUIZ],
+    { openedFrom: 'Opener' },
+  );
 
 describe('games list', () => {
   it('shows the three games in their order, each with PLAY NOW, and no tic-tac-toe', async () => {

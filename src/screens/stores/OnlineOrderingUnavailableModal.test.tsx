@@ -1,16 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OnlineOrderingUnavailableModal } from './OnlineOrderingUnavailableModal';
+import { networkHeard } from '../../test';
 
 const netinfo = jest.requireMock(
   '@react-native-community/netinfo',
 ) as typeof import('../../../jest/mocks/netinfo');
 
-async function firstReport() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+const firstReport = networkHeard;
 
 beforeEach(() => netinfo.resetNetworkState());
 

@@ -47,7 +47,6 @@ const rows = () =>
     .map(node => String(([] as unknown[]).concat(node.props.children).join('')));
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   store.dispatch({

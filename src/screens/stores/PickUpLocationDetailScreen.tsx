@@ -42,6 +42,7 @@ import {
 } from './storeText';
 import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
 import { palette } from '../../ui/palette';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 type Props = ScreenProps<typeof Routes.LOCATION_DETAIL>;
 type FavouriteNotice = { show: boolean; type: 1 | 2; title: string };
@@ -176,14 +177,17 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
     favoriteStores: {},
     CallBack: ok => ok && showNotice(2, 'Removed from favourites.'),
   });
-  // A second tap while a change is on its way is ignored, also before the screen re-renders.
-  const heartBusy = useRef(false);
-  heartBusy.current = addFavourite.isPending || removeFavourite.isPending;
+  // A second tap while a change is on its way is ignored, also before the screen re-renders; the
+  // mutations report their own failures.
+  const heartGuard = usePressGuard();
   const toggleFavourite = () => {
-    if (!store || heartBusy.current) return;
-    heartBusy.current = true;
-    if (store.favorite === true) removeFavourite.mutate(store.id);
-    else addFavourite.mutate(store);
+    if (!store) return;
+    void heartGuard.run(() =>
+      (store.favorite === true
+        ? removeFavourite.mutateAsync(store.id)
+        : addFavourite.mutateAsync(store)
+      ).catch(() => undefined),
+    );
   };
 
   // ---------------------------------------------------------------- map

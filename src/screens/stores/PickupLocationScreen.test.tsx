@@ -62,7 +62,6 @@ const slice = () => store.getState().storeReducer;
 const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   geo.getCurrentPosition.mockReset();

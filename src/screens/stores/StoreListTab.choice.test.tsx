@@ -23,6 +23,7 @@ describe('choosing a store', () => {
     route: string;
     routeParams: unknown;
     stack?: string[];
+    openedFrom?: typeof Routes.CART;
   };
 
   const ROWS: Row[] = [
@@ -31,6 +32,14 @@ describe('choosing a store', () => {
       params: { isFromCart: true, isFromCheckout: true },
       route: Routes.CART,
       routeParams: null,
+    },
+    {
+      what: 'from the cart that opened the list (back to that one)',
+      params: { isFromCart: true },
+      openedFrom: Routes.CART,
+      route: Routes.CART,
+      routeParams: null,
+      stack: [Routes.CART],
     },
     {
       what: 'from checkout, a pickup store selected before',
@@ -82,7 +91,7 @@ describe('choosing a store', () => {
 
   it.each(ROWS)('$what leads to $route', async row => {
     await row.before?.();
-    await renderTab(row.params);
+    await renderTab(row.params, row.openedFrom);
     await waitFor(() => expect(cards()).toHaveLength(10));
     await press(screen.getByTestId(`store-choose-${QUEEN_WEST}`));
     const shown = await probe();
@@ -127,6 +136,24 @@ describe('choosing a store', () => {
     );
     const log = await backend.log();
     expect(log.some(e => e.path === 'checkouts/check/inventory')).toBe(true);
+  });
+
+  it('a cart the new store can supply only in part: PROCEED returns to the one cart', async () => {
+    await select(pickupStore(1));
+    await recorder().run(
+      addToCartApi(
+        { product_id: 1001, line_item: [{ variant_id: 10012, quantity: 5 }] },
+        jest.fn(),
+      ),
+    );
+    await renderTab({ isFromCart: true }, Routes.CART);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await press(screen.getByTestId('store-choose-5'));
+    expect(await screen.findByText('Product Availability')).toBeOnTheScreen();
+    await press(screen.getByText('PROCEED'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.CART));
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([Routes.CART]);
+    expect((await readStoredAddress('address'))?.id).toBe(5);
   });
 
   it('with a cart the new store lacks, opens the dialog and drops the loader', async () => {

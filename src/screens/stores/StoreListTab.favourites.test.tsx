@@ -31,7 +31,7 @@ describe('favourites', () => {
       ],
     });
     logged.mockRestore();
-    expect(heart().props.accessibilityLabel).toBe('Remove from favourites');
+    await waitFor(() => expect(heart().props.accessibilityLabel).toBe('Remove from favourites'));
     await waitFor(() =>
       expect(store.getState().storeReducer.storeMessage).toEqual({
         show: true,
@@ -59,8 +59,13 @@ describe('favourites', () => {
       body: {},
     });
     await press(screen.getByTestId('store-heart-2'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Unable to add to favorites'));
-    expect(screen.getByTestId('store-heart-2').props.accessibilityLabel).toBe('Add to favourites');
+    // the toast comes from the failed request, the heart from the rollback that follows it
+    await waitFor(() => {
+      expect(showToast).toHaveBeenCalledWith('Unable to add to favorites');
+      expect(screen.getByTestId('store-heart-2').props.accessibilityLabel).toBe(
+        'Add to favourites',
+      );
+    });
     expect(store.getState().storeReducer.storeMessage).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { press, probe, sleep } from '../../test';
 import { Routes } from '../../navigation/Routes';
 import { store } from '../../state/store';
@@ -75,9 +75,7 @@ describe('the store list', () => {
 
 describe('the address search', () => {
   async function type(text: string) {
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('Nuv__Autocomplete__input'), text);
-    });
+    fireEvent.changeText(screen.getByTestId('Nuv__Autocomplete__input'), text);
   }
 
   it('moves the list to a picked suggestion and back to the customer when cleared', async () => {
@@ -95,9 +93,7 @@ describe('the address search', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     await type('Halifax');
     await screen.findByText('Halifax, NS, Canada');
-    await act(async () => {
-      fireEvent(screen.getByTestId('Nuv__Autocomplete__input'), 'submitEditing');
-    });
+    fireEvent(screen.getByTestId('Nuv__Autocomplete__input'), 'submitEditing');
     await waitFor(() => expect(cardIds()[0]).toBe(8));
     expect(screen.queryByText('No data found ', EXACT)).toBeNull();
   });
@@ -107,9 +103,7 @@ describe('the address search', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     await type('Nowhereville');
     await screen.findByText('No data found', EXACT);
-    await act(async () => {
-      fireEvent(screen.getByTestId('Nuv__Autocomplete__input'), 'submitEditing');
-    });
+    fireEvent(screen.getByTestId('Nuv__Autocomplete__input'), 'submitEditing');
     expect(await screen.findByText('No data found ', EXACT)).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
     await type('');
@@ -132,9 +126,7 @@ describe('Store Details from a card', () => {
   it('after a search, waits for the record measured from the customer', async () => {
     await renderTab();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('Nuv__Autocomplete__input'), 'Kanata');
-    });
+    fireEvent.changeText(screen.getByTestId('Nuv__Autocomplete__input'), 'Kanata');
     await press(await screen.findByText('Kanata, Ottawa, ON, Canada'));
     await waitFor(() => expect(cardIds()[0]).toBe(7));
     await press(screen.getByTestId('store-details-7'));

@@ -42,6 +42,7 @@ import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { hasStoreId, useStoreSwitch } from './useStoreSwitch';
 import type { AddressPair } from './useStoreSwitch';
 import { palette } from '../../ui/palette';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 type Centre = { latitude: number; longitude: number };
 
@@ -199,12 +200,16 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
     CallBack: ok => ok && notice(REMOVED, 2),
   });
 
+  const heartGuard = usePressGuard();
+  // the mutations report their own failures; the guard only needs to know when they are over
   const toggleFavourite = (store: Store, position?: number) => {
-    if (favouriteMap[String(store.id)]) {
-      removeFavourite.mutate(store.id);
+    const key = String(store.id);
+    if (heartGuard.isHeld(key)) return;
+    if (favouriteMap[key]) {
+      void heartGuard.run(() => removeFavourite.mutateAsync(store.id).catch(() => undefined), key);
       return;
     }
-    addFavourite.mutate(store);
+    void heartGuard.run(() => addFavourite.mutateAsync(store).catch(() => undefined), key);
     void LogEventFirebase('add_to_wishlist', {
       currency: 'CAD',
       items: [
@@ -424,6 +429,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
           <Text style={styles.filterText}>All Stores</Text>
           <Switch
             testID="store-online-switch"
+            aria-label="Online Ordering"
             switchOn={online}
             onPress={() => {
               setOnline(flag => !flag);

@@ -64,7 +64,8 @@ export async function navigateAfterStoreChoice(
 
   if (params?.isFromCart) {
     void dispatch(reloadCart());
-    navigation.navigate(Routes.CART);
+    // back to the cart that sent the customer here, never a second one over the store list
+    navigation.navigate(Routes.CART, undefined, { pop: true });
     return;
   }
   if (params?.isFromCheckout) {

@@ -17,15 +17,27 @@ function Locator() {
   return <StoreListTab />;
 }
 
-export const renderTab = (params: StoreChoiceParams = { from: 'bottomtab' }) =>
-  renderScreen(Routes.PICKUPLOCATION, Locator, params, [
-    Routes.LOCATION_DETAIL,
-    Routes.CART,
-    Routes.CHECKOUT_PICKUP_SCREEN,
-    Routes.HOME_STACK,
-    Routes.PRODUCTLIST,
-    Routes.PRODUCT_DETAIL,
-  ]);
+const TAB_PROBES = [
+  Routes.LOCATION_DETAIL,
+  Routes.CART,
+  Routes.CHECKOUT_PICKUP_SCREEN,
+  Routes.HOME_STACK,
+  Routes.PRODUCTLIST,
+  Routes.PRODUCT_DETAIL,
+] as const;
+
+/** The store list, as the first screen or opened from one of its probes (`openedFrom`). */
+export const renderTab = (
+  params: StoreChoiceParams = { from: 'bottomtab' },
+  openedFrom?: (typeof TAB_PROBES)[number],
+) =>
+  renderScreen(
+    Routes.PICKUPLOCATION,
+    Locator,
+    params,
+    TAB_PROBES.filter(name => name !== openedFrom),
+    { openedFrom },
+  );
 
 export const cards = () => screen.queryAllByTestId(/^store-card-/);
 export const cardIds = () =>
@@ -39,7 +51,6 @@ export const EXACT = { normalizer: (text: string) => text };
 export function setupStoreList() {
   const backend = setupTestBackend();
   beforeEach(async () => {
-    queryClient.clear();
     await freshApp();
     await signInJane();
     store.dispatch({ type: ActionTypes.SET_LOCATION, data: CUSTOMER });

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   freshApp,
+  networkHeard,
   pickupStore,
   Providers,
   recorder,
   select,
+  settle,
   setupTestBackend,
   signInJane,
 } from '../../test';
@@ -83,12 +85,8 @@ async function show(candidate: SelectedAddress, opts = options()) {
     </Providers>,
   );
   // the dialogs wait for the network listener's first report
-  await act(async () => {
-    await Promise.resolve();
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('choose'));
-  });
+  await networkHeard();
+  fireEvent.press(screen.getByTestId('choose'));
   return opts;
 }
 
@@ -108,7 +106,6 @@ async function backendCart(id: string | null) {
 let cartId: string;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(HOME);
@@ -216,9 +213,7 @@ describe('choosing a store while a cart exists', () => {
       // nothing is switched while the dialog waits
       expect(await stored()).toEqual({ address: 1, prev: 1, cartId });
 
-      await act(async () => {
-        fireEvent.press(screen.getByText(row.proceed));
-      });
+      fireEvent.press(screen.getByText(row.proceed));
       await waitFor(() => expect(screen.queryByText(row.dialog)).not.toBeOnTheScreen());
       await waitFor(async () => expect((await stored()).address).toBe(row.after.address));
       const after = await stored();
@@ -253,9 +248,7 @@ describe('choosing a store while a cart exists', () => {
     it(`"${row.keep}" keeps the previous store and the cart`, async () => {
       const opts = await show(row.candidate());
       const keep = await screen.findByText(row.keep);
-      await act(async () => {
-        fireEvent.press(keep);
-      });
+      fireEvent.press(keep);
       await waitFor(() => expect(screen.queryByText(row.dialog)).not.toBeOnTheScreen());
       expect(await stored()).toEqual({ address: 1, prev: 1, cartId });
       expect((await backendCart(cartId))?.lines).toEqual([
@@ -286,9 +279,7 @@ describe('choosing a store while a cart exists', () => {
       status: 406,
       body: { message: 'Sold out meanwhile' },
     });
-    await act(async () => {
-      fireEvent.press(screen.getByText('PROCEED'));
-    });
+    fireEvent.press(screen.getByText('PROCEED'));
     expect(await screen.findByText('Sold out meanwhile')).toBeOnTheScreen();
     expect(screen.getByText('CONTINUE SHOPPING')).toBeOnTheScreen();
     expect(await stored()).toEqual({ address: 1, prev: 1, cartId });
@@ -305,9 +296,7 @@ describe('choosing a store while a cart exists', () => {
       status: 500,
       body: { message: 'Try again' },
     });
-    await act(async () => {
-      fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
-    });
+    fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     await waitFor(async () =>
       expect((await backend.log()).some(e => e.method === 'DELETE')).toBe(true),
     );
@@ -337,9 +326,7 @@ describe('without a stored previous address (first choice)', () => {
       await show(storeRecord(id));
       await screen.findByText(button);
       await removeData('prevAddress');
-      await act(async () => {
-        fireEvent.press(screen.getByText(button));
-      });
+      fireEvent.press(screen.getByText(button));
       await waitFor(async () => expect((await stored()).address).toBe(id));
       expect((await stored()).prev).toBe(id);
       const left = await backendCart(cartId);
@@ -367,24 +354,24 @@ describe('setAddressToStorage', () => {
 
   it('keeps the address selected until now as the previous one', async () => {
     const get = await switcher();
-    await act(async () => {
-      await get().setAddressToStorage(storeRecord(2), {
+    await settle(() =>
+      get().setAddressToStorage(storeRecord(2), {
         selectedAddress: HOME,
         prevSelectedAddress: HOME,
-      });
-    });
+      }),
+    );
     expect(JSON.parse((await getData('prevAddress')) as string)).toMatchObject({ id: 1 });
   });
 
   it('keeps "null" out of storage when nothing was selected before', async () => {
     const get = await switcher();
     await saveData('prevAddress', JSON.stringify(HOME));
-    await act(async () => {
-      await get().setAddressToStorage(storeRecord(2), {
+    await settle(() =>
+      get().setAddressToStorage(storeRecord(2), {
         selectedAddress: null,
         prevSelectedAddress: HOME,
-      });
-    });
+      }),
+    );
     expect(await stored()).toMatchObject({ address: 2, prev: 2 });
   });
 });

@@ -18,6 +18,7 @@ import { NoKegDeliveredModal } from '../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../ui/dialogs/StoreUnavailableModal';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { OnlineOrderingUnavailableModal } from './OnlineOrderingUnavailableModal';
 
 export type StoreSwitchOptions = {
@@ -131,30 +132,34 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
    * Makes the candidate the selected address, testing an existing cart against it first. With a
    * cart, `then` is not awaited: the cart reload that follows the check waits for no navigation.
    */
+  // One choice at a time, from the press until its check has answered: a second press meanwhile
+  // would check and navigate twice.
+  const choosing = usePressGuard();
   const chooseStore = useCallback(
-    async (
+    (
       candidate: SelectedAddress,
       pair: AddressPair,
       then: (storeId: number) => Promise<void>,
       onRefused: InventoryResultCallback = showModal,
-    ): Promise<void> => {
-      if (!(await hasStoredCart())) {
-        await setAddressToStorage(candidate, pair);
-        await then(candidate.id);
-        return;
-      }
-      await dispatch(
-        checkInventoryOnFocus(
-          candidate,
-          async () => {
-            await setAddressToStorage(candidate, pair);
-            void then(candidate.id);
-          },
-          onRefused,
-        ),
-      );
-    },
-    [dispatch, setAddressToStorage, showModal],
+    ): Promise<void> =>
+      choosing.run(async () => {
+        if (!(await hasStoredCart())) {
+          await setAddressToStorage(candidate, pair);
+          await then(candidate.id);
+          return;
+        }
+        await dispatch(
+          checkInventoryOnFocus(
+            candidate,
+            async () => {
+              await setAddressToStorage(candidate, pair);
+              void then(candidate.id);
+            },
+            onRefused,
+          ),
+        );
+      }),
+    [choosing, dispatch, setAddressToStorage, showModal],
   );
 
   /** Empties the cart, then switches to the target. */
@@ -204,11 +209,14 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
     />
   );
 
+  // Each dialog's continuation starts a request chain: one at a time, whatever is pressed meanwhile.
+  const continuation = usePressGuard();
+
   const noProductModalComponent = () => (
     <ProductAvailabilityModal
       visible={noProductModal}
       description={modalText ?? ''}
-      onContinuePress={() => void emptyCartAndSwitch(userChangedAddress)}
+      onContinuePress={() => void continuation.run(() => emptyCartAndSwitch(userChangedAddress))}
       onCancelPress={() => setNoProductModal(false)}
     />
   );
@@ -220,7 +228,7 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
       products={shortageProducts}
       onContinuePress={() => {
         setPartialModal(false);
-        void reduceAndSwitch(shortageProducts, userChangedAddress);
+        void continuation.run(() => reduceAndSwitch(shortageProducts, userChangedAddress));
       }}
       onCancelPress={() => setPartialModal(false)}
     />
@@ -241,7 +249,7 @@ export function useStoreSwitch(options: StoreSwitchOptions = {}) {
     <OnlineOrderingUnavailableModal
       visible={onlineOrderingModal}
       onReturn={proceed => {
-        if (proceed) void emptyCartAndSwitch(userChangedAddress);
+        if (proceed) void continuation.run(() => emptyCartAndSwitch(userChangedAddress));
         setOnlineOrderingModal(false);
       }}
     />

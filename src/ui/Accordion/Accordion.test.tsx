@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { LayoutAnimation, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { store } from '../../state/store';
 import { Accordion } from './Accordion';
 import type { AccordionHandle } from './Accordion';
@@ -213,11 +213,17 @@ describe('Accordion', () => {
       delete: { type: 'easeInEaseOut', property: 'scaleY' },
     });
     expect(screen.getByTestId('Nuv__Accordion__open')).toBeTruthy();
+    // one control, which says whether it is open; the content is not inside it
+    const control = screen.getByRole('button', { name: 'Brewers' });
+    expect(control).toBeExpanded();
+    expect(within(control).queryByText('Brewers content')).toBeNull();
 
     configure.mockClear();
     fireEvent.press(screen.getByTestId('Nuv__Accordion__arrow'));
     expect(screen.queryByText('Brewers content')).toBeNull();
     expect(screen.getByTestId('Nuv__Accordion__closed')).toBeTruthy();
+    expect(control).not.toBeExpanded();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(configure).not.toHaveBeenCalled();
     configure.mockRestore();
   });

@@ -129,29 +129,33 @@ export const Accordion = forwardRef<AccordionHandle, AccordionProps>(function Ac
     );
   }
 
+  // The title is the one control a screen reader or a keyboard meets; the rows it opens are
+  // controls of their own beside it, and the arrow is a finger's shortcut to the same.
   return (
-    <Pressable
-      testID="Nuv__Accordion"
-      accessibilityState={{ expanded: open }}
-      onPress={toggleAnimated}
-      style={[styles.section, dropDownContainer]}
-    >
+    <View testID="Nuv__Accordion" style={[styles.section, dropDownContainer]}>
       <View style={[styles.titleRow, dropDownBtnStyle]}>
-        <View style={styles.titleGroup}>
+        <Pressable
+          role="button"
+          aria-expanded={open}
+          onPress={toggleAnimated}
+          style={styles.titleGroup}
+        >
           {start}
           <Text style={[styles.title, titleStyle]}>{` ${title ?? ''} `}</Text>
-        </View>
+        </Pressable>
         <Pressable
           testID="Nuv__Accordion__arrow"
           hitSlop={10}
           onPress={() => setOpen(o => !o)}
+          accessible={false}
+          focusable={false}
           style={styles.arrow}
         >
           {arrow}
         </Pressable>
       </View>
       {open ? children : null}
-    </Pressable>
+    </View>
   );
 });
 

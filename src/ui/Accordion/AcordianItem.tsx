@@ -128,7 +128,7 @@ export function AcordianItem<T extends AccordionItemRecord = AccordionItemRecord
             key={index}
             testID={`Nuv__AcordianItem__row__${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.checked === true }}
+            aria-checked={item.checked === true}
             onPress={() => toggle(index)}
             style={styles.checkRow}
           >

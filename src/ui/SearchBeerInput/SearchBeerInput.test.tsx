@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { probe, renderScreen, setupTestBackend, sleep } from '../../test';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { probe, recordTransport, renderScreen, setupTestBackend, sleep } from '../../test';
 import { Routes } from '../../navigation/Routes';
 import { queryClient } from '../../net/queryClient';
 import { store } from '../../state/store';
@@ -37,6 +37,7 @@ async function selectStore() {
 
 // The cache's entries hold timers of a day; drop them so the test run can end.
 afterAll(() => queryClient.clear());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   store.dispatch({ type: 'Logout_success' });
@@ -49,14 +50,27 @@ describe('SearchBeerInput: quick search against the back end', () => {
   it('sends one request for the text that rested 600 ms, percent-encoded, and lists the answer', async () => {
     await selectStore();
     await open();
-    type('Lag');
-    await sleep(300);
-    type('lager & ale');
-    await sleep(400);
-    expect(await searchRequests()).toHaveLength(0);
-    expect(screen.getByTestId('Nuv__SearchBeerInput__busy')).toBeTruthy();
-
-    await sleep(400);
+    // The quiet time runs on the test's clock, so a busy machine cannot stretch it; what leaves
+    // the app is seen as it leaves, not when the back end has it.
+    const transport = recordTransport();
+    const searchesSent = () => transport.sent.filter(s => s.url.includes('beer/quick/search'));
+    const quietFor = async (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      await act(async () => undefined);
+    };
+    jest.useFakeTimers();
+    try {
+      type('Lag');
+      await quietFor(300);
+      type('lager & ale');
+      await quietFor(599);
+      expect(searchesSent()).toHaveLength(0);
+      expect(screen.getByTestId('Nuv__SearchBeerInput__busy')).toBeTruthy();
+      await quietFor(1);
+      expect(searchesSent()).toHaveLength(1);
+    } finally {
+      transport.restore();
+    }
     await waitFor(async () => expect(await searchRequests()).toHaveLength(1));
     const [request] = await searchRequests();
     expect(request.rawQuery).toBe('storeId=1&search=lager%20%26%20ale');

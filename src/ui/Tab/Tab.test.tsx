@@ -47,17 +47,17 @@ describe('Tab set', () => {
     fireEvent.press(tab(1));
     fireEvent.press(tab(0));
     expect(onChange.mock.calls).toEqual([[1], [1], [0]]);
-    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(0)).toBeSelected();
   });
 
   it('honours selectedIndex at mount and whenever it changes, 0 included', () => {
     const onChange = jest.fn();
     const { rerender } = render(<TabSet onChange={onChange} selectedIndex={1} />);
     expect(onChange.mock.calls).toEqual([[1]]);
-    expect(tab(1).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(1)).toBeSelected();
     rerender(<TabSet onChange={onChange} selectedIndex={0} />);
     expect(onChange.mock.calls).toEqual([[1], [0]]);
-    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(0)).toBeSelected();
   });
 
   it('reports mount with selectedIndex 0 too, and ignores an index that is not whole', () => {
@@ -78,7 +78,7 @@ describe('Tab set', () => {
     swipeTo(W * 0.99995);
     swipeTo(0);
     expect(onChange.mock.calls).toEqual([[1], [1], [1], [0]]);
-    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(0)).toBeSelected();
   });
 
   it('underlines only the active tab in the default style', () => {
@@ -144,7 +144,7 @@ describe('Tab set', () => {
     );
     fireEvent.press(tab(1));
     swipeTo(W);
-    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
-    expect(tab(1).props.accessibilityState).toEqual({ selected: false });
+    expect(tab(0)).toBeSelected();
+    expect(tab(1)).not.toBeSelected();
   });
 });

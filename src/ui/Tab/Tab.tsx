@@ -123,6 +123,7 @@ export function TabItem({
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        role="tablist"
         style={tabContainer ?? styles.tabContainer}
       >
         {titles.map((title, index) => {
@@ -132,8 +133,8 @@ export function TabItem({
             <Pressable
               key={`${index}-${title}`}
               testID={`Nuv__TabItem__${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              role="tab"
+              aria-selected={isActive}
               onPress={() => updateIndex(index)}
               style={[
                 styles.tab,

@@ -9,11 +9,12 @@ import { ProductAvailabilityModal } from './ProductAvailabilityModal';
 import { ProductRemoveModal } from './ProductRemoveModal';
 import type { ShortageProduct } from './ProductRemoveModal';
 import { StoreUnavailableModal } from './StoreUnavailableModal';
+import { networkHeard } from '../../test';
 
 /** Renders and lets the dialog hear the network listener's first report. */
 async function show(ui: React.ReactElement) {
   const view = render(ui);
-  await act(async () => {});
+  await networkHeard();
   return view;
 }
 

@@ -27,6 +27,7 @@ import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { usePhoneValidation, usePostalCodeValidation } from '../../../utils/hooks';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
@@ -89,7 +90,7 @@ export function BillingAddressTab() {
   const connected = useConnected();
   const keyboardShown = useKeyboardShown();
   const { user, emptyAllowed, read } = useStoredUserRead();
-  const saving = useRef(false);
+  const saving = usePressGuard();
   const scroll = useRef<ScrollView>(null);
   const refs = {
     lastName: useRef<TextInput>(null),
@@ -135,18 +136,14 @@ export function BillingAddressTab() {
   const onSaved = () => {
     clearForm.current();
     setEditedId(null);
-    saving.current = false;
     hideLoader?.();
     dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: false });
   };
-  const onFailed = () => {
-    saving.current = false;
-    hideLoader?.();
-  };
+  const onFailed = () => hideLoader?.();
   const create = useCreateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
   const update = useUpdateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
   const remove = useRemoveAddress('commercial', () => setEditedId(null));
-  const deletion = usePendingDelete(remove.mutate);
+  const deletion = usePendingDelete(remove.mutateAsync);
 
   useEffect(() => {
     read();
@@ -228,7 +225,7 @@ export function BillingAddressTab() {
   const onSave = () => {
     Keyboard.dismiss();
     scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-    if (saving.current) return;
+    if (saving.isHeld()) return;
     const { ok, errors } = checkBillingSave(form);
     if (errors.banner !== undefined) setBanner(errors.banner);
     if (errors.firstError !== undefined) setFirstError(errors.firstError);
@@ -236,11 +233,15 @@ export function BillingAddressTab() {
     if (errors.postalError !== undefined) setInvalidCode(errors.postalError);
     if (errors.phoneError !== undefined) setInvalidPhone(errors.phoneError);
     if (!ok) return;
-    saving.current = true;
     showLoader?.();
     const body = billingBody(form, user);
-    if (editedId !== null) update.mutate({ ...body, id: editedId });
-    else create.mutate(body);
+    // the mutations report their own outcomes; the guard holds until they are over
+    void saving.run(() =>
+      (editedId !== null
+        ? update.mutateAsync({ ...body, id: editedId })
+        : create.mutateAsync(body)
+      ).catch(() => undefined),
+    );
     read();
   };
 

@@ -39,6 +39,7 @@ import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { ToastMessage } from '../../../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG_ADDRESS } from '../../../utils/messages';
 import { textValidation } from '../../../utils/validation';
@@ -118,7 +119,7 @@ export function DeliveryAddressTab() {
   const [banner, setBanner] = useState(false);
   const [firstError, setFirstError] = useState(false);
   const [lastError, setLastError] = useState(false);
-  const saving = useRef(false);
+  const saving = usePressGuard();
   const searchInput = useRef<TextInput>(null);
   const lastNameInput = useRef<TextInput>(null);
   const buzzerInput = useRef<TextInput>(null);
@@ -150,10 +151,7 @@ export function DeliveryAddressTab() {
     read();
   }, [read]);
 
-  const closeSave = () => {
-    saving.current = false;
-    hideLoader?.();
-  };
+  const closeSave = () => hideLoader?.();
   const create = useCreateAddressApi({
     onSuccess: () => {
       setPickedId(null);
@@ -176,7 +174,7 @@ export function DeliveryAddressTab() {
     errorCallback: error => onSaveFailed(error),
   });
   const remove = useRemoveAddress('residential');
-  const deletion = usePendingDelete(remove.mutate);
+  const deletion = usePendingDelete(remove.mutateAsync);
 
   function onSaveFailed(error: unknown) {
     const outcome = saveFailure(error);
@@ -294,19 +292,21 @@ export function DeliveryAddressTab() {
   const onSave = () => {
     Keyboard.dismiss();
     dispatch({ type: ActionTypes.SET_HIDE_LIST, data: false });
-    if (saving.current || pickedPending) return;
+    if (saving.isHeld() || pickedPending) return;
     const check = checkDeliverySave(firstName, lastName);
     if (check.errors.banner !== undefined) setBanner(check.errors.banner);
     if (check.errors.firstError !== undefined) setFirstError(check.errors.firstError);
     if (check.errors.lastError !== undefined) setLastError(check.errors.lastError);
     if (!check.ok) return;
-    saving.current = true;
     showLoader?.();
     const names = { firstName, lastName, buzzer };
+    // the mutations report their own outcomes; the guard holds until they are over
     if (editEnable && edited) {
-      update.mutate(deliveryUpdateBody(pickedAddress, edited, names, user));
+      const body = deliveryUpdateBody(pickedAddress, edited, names, user);
+      void saving.run(() => update.mutateAsync(body).catch(() => undefined));
     } else if (pickedAddress) {
-      create.mutate(deliveryCreateBody(pickedAddress, names, user));
+      const body = deliveryCreateBody(pickedAddress, names, user);
+      void saving.run(() => create.mutateAsync(body).catch(() => undefined));
     } else {
       closeSave();
     }

@@ -1,14 +1,21 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { CustomerAddress } from '../../../data/addresses';
-import { JANE_ID, resetApp, setupTestBackend, signInJane } from '../../../test';
+import {
+  freshApp,
+  JANE_ID,
+  nav,
+  readLog,
+  renderScreen,
+  setupTestBackend,
+  signInJane,
+} from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { ToastMessage } from '../../../utils/ToastMessage';
-import { nav, renderInStack } from '../accountTestStack';
 import { MySavedAddressScreen } from './MySavedAddressScreen';
 
 jest.mock('../../../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -46,11 +53,11 @@ const saved = async () =>
     String(JANE_ID)
   ] ?? [];
 const bodiesOf = async (path: string) =>
-  (await backend.log()).filter(e => e.path === path).map(e => e.body as Record<string, unknown>);
+  (await readLog()).filter(e => e.path === path).map(e => e.body as Record<string, unknown>);
 
 beforeEach(async () => {
   toast.mockClear();
-  await resetApp();
+  await freshApp();
   await signInJane();
   // the stored user as a sign-in keeps it: the delivery bodies carry its phone
   await saveData(
@@ -60,7 +67,7 @@ beforeEach(async () => {
 });
 
 const open = () =>
-  renderInStack(Routes.MY_SAVEDADDRESS_SCREEN, MySavedAddressScreen, undefined, [], {
+  renderScreen(Routes.MY_SAVEDADDRESS_SCREEN, MySavedAddressScreen, undefined, [], {
     openedFrom: 'Account',
   });
 const flags = () => store.getState().addressReducer;
@@ -95,7 +102,7 @@ describe('delivery addresses', () => {
       ),
     );
     // the container's addresses came at once, for the same text
-    const searches = (await backend.log())
+    const searches = (await readLog())
       .filter(e => e.path === 'customer/address/autocomplete')
       .map(e => e.rawQuery);
     expect(searches).toEqual([

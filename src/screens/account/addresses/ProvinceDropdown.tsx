@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ArrowDown, ArrowUp } from '../../../assets/kit';
+import { FocusTrap } from '../../../platform/focusTrap';
 import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
@@ -43,7 +44,8 @@ export const ProvinceDropdown = memo(function ProvinceDropdown({
         disabled={disabled}
         style={[styles.box, red ? styles.red : null, disabled ? styles.disabled : null]}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         testID="province-dropdown-box"
       >
         <Text alignText="left" style={styles.text}>
@@ -52,28 +54,30 @@ export const ProvinceDropdown = memo(function ProvinceDropdown({
         <Arrow width={hp(1.3)} height={hp(0.85)} />
       </Pressable>
       {open ? (
-        <ScrollView
-          style={styles.list}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          testID="province-dropdown-list"
-        >
-          {provinces.map(province => (
-            <Pressable
-              key={province.code}
-              onPress={() => {
-                setOpen(false);
-                onChange(province);
-              }}
-              style={styles.row}
-              testID={`province-dropdown-${province.code}`}
-            >
-              <Text alignText="left" style={styles.text}>
-                {province.label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <FocusTrap onEscape={() => setOpen(false)}>
+          <ScrollView
+            style={styles.list}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            testID="province-dropdown-list"
+          >
+            {provinces.map(province => (
+              <Pressable
+                key={province.code}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(province);
+                }}
+                style={styles.row}
+                testID={`province-dropdown-${province.code}`}
+              >
+                <Text alignText="left" style={styles.text}>
+                  {province.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </FocusTrap>
       ) : null}
     </View>
   );

@@ -11,6 +11,7 @@ import { Modal } from '../../../ui/Modal';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { REQUIRED_TEXT } from './savedAddressRules';
 
@@ -141,10 +142,15 @@ export function RequiredBanner() {
   );
 }
 
-/** The address a Delete is asking about, and the dialog's two answers. */
-export function usePendingDelete(remove: (id: number) => void) {
+/**
+ * The address a Delete is asking about, and the dialog's two answers. One deletion at a time: a
+ * second confirm before the dialog has closed on screen sends nothing. `remove` reports its own
+ * failure.
+ */
+export function usePendingDelete(remove: (id: number) => Promise<unknown>) {
   const [pending, setPending] = useState<number | null>(null);
   const [shown, setShown] = useState(false);
+  const guard = usePressGuard();
   const ask = useCallback((address: CustomerAddress) => {
     setPending(address.id ?? null);
     setShown(true);
@@ -154,7 +160,10 @@ export function usePendingDelete(remove: (id: number) => void) {
     setShown(false);
   };
   const confirm = () => {
-    if (pending !== null) remove(pending);
+    if (pending !== null) {
+      const id = pending;
+      void guard.run(() => remove(id).catch(() => undefined));
+    }
     cancel();
   };
   return { shown, ask, cancel, confirm };

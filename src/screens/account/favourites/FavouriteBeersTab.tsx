@@ -16,6 +16,7 @@ import { Image } from '../../../ui/Image';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useRunLater } from '../../../ui/useRunLater';
 import {
   NOTICE_MS,
@@ -118,14 +119,19 @@ export function FavouriteBeersTab(): React.JSX.Element {
       hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
-  // the mutation object changes each draw; its mutate is stable
-  const { mutate: remove } = removal;
+  // the mutation object changes each draw; its mutateAsync is stable
+  const { mutateAsync: remove } = removal;
+  const heartGuard = usePressGuard();
   const onRemove = useCallback(
-    (beer: FavoriteBeer) => {
-      void removeItemOrigin(beer.id).catch(() => undefined);
-      remove({ productId: beer.id, display: nameHead(beer.name), storeId });
-    },
-    [remove, storeId],
+    (beer: FavoriteBeer) =>
+      void heartGuard.run(() => {
+        void removeItemOrigin(beer.id).catch(() => undefined);
+        // the mutation reports its own failure
+        return remove({ productId: beer.id, display: nameHead(beer.name), storeId }).catch(
+          () => undefined,
+        );
+      }, String(beer.id)),
+    [remove, storeId, heartGuard],
   );
   const onOpen = useCallback(
     (beer: FavoriteBeer) => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -15,6 +15,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useRunLater } from '../../../ui/useRunLater';
 import { useResetToHome } from '../useResetToHome';
 import { StoreCard } from '../../stores/StoreCard';
@@ -84,27 +85,22 @@ export function FavouriteStoresTab(): React.JSX.Element {
   });
   const { chooseStore, showModal } = storeSwitch;
 
-  const removing = useRef(false);
   const hideLater = useRunLater(NOTICE_MS);
   const removal = useRemoveStoreFromFav({
     favoriteStores: { favoriteStores: items },
     CallBack: ok => {
-      removing.current = false;
       if (!ok) return;
       dispatch(setMessage({ show: true, title: REMOVED_TEXT, type: 2 }));
       hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
-  // the mutation object changes each draw; its mutate is stable
-  const { mutate: remove } = removal;
+  // one removal at a time: a second heart press waits for the first answer
+  // the mutation object changes each draw; its mutateAsync is stable
+  const { mutateAsync: remove } = removal;
+  const heartGuard = usePressGuard();
   const onRemove = useCallback(
-    (store: Store) => {
-      // one removal at a time: a second heart press waits for the first answer
-      if (removing.current) return;
-      removing.current = true;
-      remove(store.id);
-    },
-    [remove],
+    (store: Store) => void heartGuard.run(() => remove(store.id).catch(() => undefined)),
+    [remove, heartGuard],
   );
   const onDetails = useCallback(
     (store: Store) =>

@@ -2,8 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { addToCartApi } from '../../../data/cart';
-import { pickupStore, recorder, select } from '../../../data/shopTestHelpers';
-import { resetApp, signInJane } from '../../../data/testSupport';
+import {
+  freshApp,
+  nav,
+  pickupStore,
+  press,
+  recorder,
+  renderScreen,
+  select,
+  signInJane,
+} from '../../../test';
 import { BaseUrl } from '../../../net/Endpoints';
 import { queryClient } from '../../../net/queryClient';
 import { Routes } from '../../../navigation/Routes';
@@ -11,7 +19,6 @@ import { showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { MyFavouritesScreen } from './MyFavouritesScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -24,7 +31,7 @@ async function favourite(path: string) {
 }
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   jest.mocked(showToast).mockClear();
   await signInJane();
   await select(pickupStore(1));
@@ -36,7 +43,7 @@ beforeEach(async () => {
 afterAll(() => queryClient.clear());
 
 const open = () =>
-  renderInStack(Routes.MY_FAVOURITES, MyFavouritesScreen, {}, [
+  renderScreen(Routes.MY_FAVOURITES, MyFavouritesScreen, {}, [
     Routes.CART,
     Routes.PRODUCT_DETAIL,
     Routes.PRODUCTLIST,
@@ -79,8 +86,9 @@ describe('favourite beers', () => {
 
   it('removes a favourite at once and raises the notice', async () => {
     await open();
-    await press(await screen.findByTestId('fav-beer-heart-1001'));
-    expect(screen.queryByTestId('fav-beer-1001')).toBeNull();
+    await press(await screen.findByTestId('fav-beer-heart-1001'), () =>
+      expect(screen.queryByTestId('fav-beer-1001')).not.toBeOnTheScreen(),
+    );
     expect(await screen.findByTestId('my-favourites-notice')).toBeTruthy();
     expect(screen.getByText('Removed from favourites.')).toBeTruthy();
     expect((await backend.log()).some(e => e.path === 'beer/removeFavorite/1001')).toBe(true);

@@ -21,7 +21,7 @@ const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function Greeting({ name, testID }: { name?: string; testID: string }): React.JSX.Element {
   return (
-    <Text alignText="left" style={styles.greeting} testID={testID}>
+    <Text alignText="left" style={styles.greeting} testID={testID} role="heading" aria-level={1}>
       <Text style={styles.hello}>Hello! </Text>
       <Text style={styles.name}>{name}</Text>
     </Text>

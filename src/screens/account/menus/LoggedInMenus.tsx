@@ -18,6 +18,7 @@ import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { useResetToHome } from '../useResetToHome';
 import { DrawerHeaderRow, MenuCover } from './GuestMenus';
@@ -56,27 +57,38 @@ function useMenuState() {
 
 function useAccountPress(navigation: Pick<Navigation, 'navigate'>, menu: Menu) {
   const dispatch = useAppDispatch();
+  const logoutGuard = usePressGuard();
   return useCallback(
     async (item: MenuItem) => {
       const action = accountRowAction(item, menu);
       if (action.kind === 'logout') {
-        void dispatch(logout());
-        // Every customer is signed out of Google too, whatever the sign-in was; a failure is silent.
-        await signOutOfGoogle().catch(() => undefined);
+        await logoutGuard.run(async () => {
+          const loggingOut = dispatch(logout());
+          // Every customer is signed out of Google too, whatever the sign-in was; a failure is
+          // silent.
+          await signOutOfGoogle().catch(() => undefined);
+          await loggingOut;
+        });
       } else if (action.kind === 'notifications') {
         notificationSettings.open();
       } else if (action.kind === 'navigate') {
         navigation.navigate(action.name, action.params);
       }
     },
-    [dispatch, navigation, menu],
+    [dispatch, navigation, menu, logoutGuard],
   );
 }
 
 function Greeting({ firstName, welcomeStyle }: { firstName?: string; welcomeStyle?: object }) {
   return (
     <View>
-      <Text alignText="left" style={styles.greeting} testID="menu-logged-in-greeting">
+      <Text
+        alignText="left"
+        style={styles.greeting}
+        testID="menu-logged-in-greeting"
+        role="heading"
+        aria-level={1}
+      >
         <Text style={styles.hello}>Hello! </Text>
         {firstName ? <Text style={styles.name}>{firstName}</Text> : null}
       </Text>

@@ -3,24 +3,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { Providers, resetApp, signInJane } from '../../../data/testSupport';
+import { freshApp, nav, press, probe, Providers, renderScreen, signInJane } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { getData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { GuestAccountScreen } from './GuestMenus';
 import { LoggedInDrawerContent, MenuLoggedInScreen } from './LoggedInMenus';
 
 const backend = setupTestBackend();
 
-beforeEach(resetApp);
+beforeEach(freshApp);
 afterAll(() => queryClient.clear());
-
-/** The route on top once the probe screen shows (route names may hold blanks). */
-async function probe() {
-  await screen.findByTestId('probe');
-  const route = nav.getCurrentRoute();
-  return { name: route?.name, params: route?.params ?? null };
-}
 
 const SUPPORT_TARGETS = [
   Routes.TERMSCONDITION,
@@ -34,7 +26,7 @@ describe('Account tab', () => {
   it.each(SUPPORT_TARGETS.map((name, i) => [i + 2, name]))(
     'row %i opens %s without parameters',
     async (id, name) => {
-      await renderInStack(Routes.GUEST_ACCOUNT, GuestAccountScreen, {}, SUPPORT_TARGETS);
+      await renderScreen(Routes.GUEST_ACCOUNT, GuestAccountScreen, undefined, SUPPORT_TARGETS);
       await press(screen.getByTestId(`guest-account-row-${id}`));
       expect(await probe()).toEqual({ name, params: null });
     },
@@ -42,7 +34,7 @@ describe('Account tab', () => {
 
   it('greets a signed-in customer as a guest too, and its logo leaves only the tabs', async () => {
     await signInJane();
-    await renderInStack(Routes.GUEST_ACCOUNT, GuestAccountScreen, {}, [
+    await renderScreen(Routes.GUEST_ACCOUNT, GuestAccountScreen, undefined, [
       ...SUPPORT_TARGETS,
       Routes.HOME_STACK,
     ]);
@@ -62,7 +54,7 @@ describe('signed-in account page', () => {
 
   it('greets by the profile first name and shows the version from the build settings', async () => {
     await signInJane();
-    await renderInStack(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
+    await renderScreen(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
     await waitFor(() =>
       expect(screen.getByTestId('menu-logged-in-greeting')).toHaveTextContent('Hello! Jane'),
     );
@@ -75,7 +67,7 @@ describe('signed-in account page', () => {
     [3, 'GamesList'],
     [6, 'OrderHistory'],
   ])('row %i opens %s telling it where it came from', async (id, name) => {
-    await renderInStack(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
+    await renderScreen(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
     await press(screen.getByTestId(`menu-logged-in-account-${id}`));
     expect(await probe()).toEqual({ name, params: { from: 'account' } });
   });
@@ -84,7 +76,7 @@ describe('signed-in account page', () => {
     // under Jest the platform is iOS, which opens the app's settings page by link
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderInStack(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
+    await renderScreen(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
     await press(screen.getByTestId('menu-logged-in-account-5'));
     expect(openURL).toHaveBeenCalledWith('app-settings:');
     openURL.mockRestore();
@@ -92,7 +84,7 @@ describe('signed-in account page', () => {
 
   it('Log Out stays on the menu, clears the session and drops the name', async () => {
     await signInJane();
-    await renderInStack(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
+    await renderScreen(Routes.MENULOGGED_IN, MenuLoggedInScreen, {}, targets);
     await waitFor(() =>
       expect(screen.getByTestId('menu-logged-in-greeting')).toHaveTextContent('Hello! Jane'),
     );
@@ -126,7 +118,7 @@ describe('signed-in side menu', () => {
     fireEvent.press(screen.getByTestId('logged-in-drawer-close'));
     fireEvent.press(screen.getByTestId('logged-in-drawer-logo'));
     expect(closeDrawer).toHaveBeenCalledTimes(2);
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByTestId('logged-in-drawer-account-2'));
       fireEvent.press(screen.getByTestId('logged-in-drawer-support-4'));
     });

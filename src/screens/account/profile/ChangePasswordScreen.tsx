@@ -10,6 +10,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { Loader } from '../../../ui/Loader';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import {
   NO_FLAGS,
@@ -40,7 +41,7 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
   const [flags, setFlags] = useState(NO_FLAGS);
   const nextRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
-  const sending = useRef(false);
+  const sending = usePressGuard();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,13 +57,12 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
 
   const onSave = async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (sending.isHeld()) return;
     const outcome = checkPasswordChange(fields);
     setFlags(prev => applyOutcome(prev, outcome));
     if (outcome !== 'sent') return;
-    sending.current = true;
     const request = { password: fields.next.trim(), oldPassword: fields.current.trim() };
-    try {
+    await sending.run(async () => {
       const user = await readStoredUser().catch(() => null);
       let result: boolean | undefined;
       await dispatch(changePassword(request, user?.id, wrong => (result = wrong)));
@@ -78,9 +78,7 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
       } else if (result === true && mounted.current) {
         setFlags(prev => applyOutcome(prev, 'wrong'));
       }
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const red = redBorders(flags, fields);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { JANE_ID, resetApp, signInJane } from '../../../data/testSupport';
+import { freshApp, JANE_ID, nav, press, renderScreen, signInJane } from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { queryClient } from '../../../net/queryClient';
 import { localDateText } from '../../../platform/datePickerTypes';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { setNetworkState } from '../../../../jest/mocks/netinfo';
 import { MyProfileScreen } from './MyProfileScreen';
 import { latestBirthDate } from './profileRules';
@@ -18,13 +17,13 @@ jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: (
 const backend = setupTestBackend();
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   jest.mocked(showToast).mockClear();
 });
 afterAll(() => queryClient.clear());
 
 const open = () =>
-  renderInStack(Routes.MYPROFILE_SCREEN, MyProfileScreen, {}, [
+  renderScreen(Routes.MYPROFILE_SCREEN, MyProfileScreen, {}, [
     Routes.CHANGEPASSWORD_SCREEN,
     Routes.DELETE_ACCOUNT,
     Routes.HOME_STACK,
@@ -163,7 +162,9 @@ describe('save', () => {
     );
     expect(localDateText(picker.props.minimumDate)).toBe('1900-01-01');
     expect(localDateText(picker.props.date)).toBe('1988-04-12');
-    await act(async () => fireEvent(picker, 'confirm', new Date(1990, 6, 4, 12)));
+    act(() => {
+      fireEvent(picker, 'confirm', new Date(1990, 6, 4, 12));
+    });
     expect(screen.getByTestId('my-profile-dob').props.value).toBe('04-07-1990');
     await press(screen.getByTestId('my-profile-save'));
     await screen.findByText('You have successfully updated your profile.');

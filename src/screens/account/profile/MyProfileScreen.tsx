@@ -27,9 +27,11 @@ import { useConnected } from '../../../platform/useConnected';
 import { SelectDropdown } from '../../../ui/SelectDropdown';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { useLater } from '../../../ui/useRunLater';
 import { View } from '../../../ui/View';
 import { formatPhoneNumber1, formatProfileDob } from '../../../utils/format';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { ConfirmDeletionModal } from './ConfirmDeletionModal';
 import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts';
 import {
@@ -103,7 +105,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const lastEdit = useRef<Editable | null>(null);
-  const saving = useRef(false);
+  const saving = usePressGuard();
   const scroll = useRef<ScrollView>(null);
   const inputs = {
     firstName: useRef<TextInput>(null),
@@ -118,11 +120,12 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     };
   }, []);
 
+  const later = useLater();
   const mutation = useUserProfileMutation({
     onSuccess: () => {
       if (!mounted.current) return;
       setSuccess(true);
-      setTimeout(() => mounted.current && setSuccess(false), NOTICE_MS);
+      later(() => setSuccess(false), NOTICE_MS);
     },
   });
   const deleteAccount = useAccountDeletion();
@@ -146,7 +149,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   };
 
   const onSave = () => {
-    if (saving.current) return;
+    if (saving.isHeld()) return;
     inputs.firstName.current?.blur();
     inputs.lastName.current?.blur();
     inputs.phone.current?.blur();
@@ -164,15 +167,13 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     }
     setRequired(false);
     setError(false);
-    if (user?.id === undefined) return;
-    saving.current = true;
-    mutation.mutate(
-      { data: buildProfileRequest(form, consent), userId: user.id },
-      {
-        onSettled: () => {
-          saving.current = false;
-        },
-      },
+    const userId = user?.id;
+    if (userId === undefined) return;
+    // the mutation reports its own outcome
+    void saving.run(() =>
+      mutation
+        .mutateAsync({ data: buildProfileRequest(form, consent), userId })
+        .catch(() => undefined),
     );
   };
 
@@ -216,6 +217,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
           onChangeText={onName(field)}
           onBlur={trimField(field)}
           maxLength={25}
+          aria-label={label}
           testID={testID}
         />,
       )}
@@ -264,6 +266,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
                 <Input
                   value={formatProfileDob(form.dob)}
                   placeholder="Select Date"
+                  aria-label="Date of Birth"
                   editable={false}
                   testID="my-profile-dob"
                 />
@@ -284,6 +287,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
             <Input
               value={form.email ?? ''}
               placeholder="Email"
+              aria-label="Email Address"
               editable={false}
               testID="my-profile-email"
             />
@@ -299,6 +303,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
                 keyboardType="number-pad"
                 returnKeyType="done"
                 maxLength={PHONE_MAX}
+                aria-label="Phone#"
                 testID="my-profile-phone"
               />,
             )}
@@ -324,6 +329,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
               checked={consent.value}
               onPress={() => setConsent(prev => ({ changed: true, value: !prev.value }))}
               testID="my-profile-consent"
+              aria-label={CONSENT_TEXT}
             />
             <Text alignText="left" style={styles.consentText}>
               {CONSENT_TEXT}

@@ -65,6 +65,7 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
               onTrim();
             }}
             placeholder={floated ? '' : label}
+            aria-label={label}
             secureTextEntry={masked}
             color={masked ? '#000' : '#4B4F54'}
             maxLength={25}

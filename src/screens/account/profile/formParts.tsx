@@ -26,7 +26,9 @@ export function FormHeader({
         <Pressable onPress={onBack} hitSlop={TOUCH} testID={`${testID}-back`}>
           <BackArrow />
         </Pressable>
-        <Text style={styles.headerTitle}>{title}</Text>
+        <Text style={styles.headerTitle} role="heading" aria-level={1}>
+          {title}
+        </Text>
       </Header.Container>
     </Header>
   );

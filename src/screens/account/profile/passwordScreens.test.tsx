@@ -1,16 +1,11 @@
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { Routes } from '../../../navigation/Routes';
-import { Providers, resetApp, signInJane } from '../../../data/testSupport';
-import { recordBodies } from '../../../test';
+import { freshApp, nav, press, recordBodies, renderScreen, signInJane } from '../../../test';
 import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { getData, saveData } from '../../../storage/storage';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { ACCOUNT_DELETED_TEXT } from './useAccountDeletion';
@@ -23,45 +18,26 @@ const wire = recordBodies();
 const JANE_PASSWORD = 'Hoppy-Trails-19';
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   await signInJane();
   jest.mocked(showToast).mockClear();
 });
 afterAll(() => queryClient.clear());
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-/**
- * A press that sends a request, in a plain act; the test then waits for the answer's last effect.
- * An async act lets go of its queue a task after its callback, and an answer landing in that gap
- * would update the screen outside it.
- */
-const send = (node: ReturnType<typeof screen.getByTestId>) => fireEvent.press(node);
 
 describe('Change password', () => {
   // a screen to come back to: the form opens above a first route
-  const open = () => {
-    const Stack = createStackNavigator();
-    render(
-      <Providers>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName={Routes.CHANGEPASSWORD_SCREEN}>
-            <Stack.Screen name="Before">{() => <Text>before</Text>}</Stack.Screen>
-            <Stack.Screen name={Routes.CHANGEPASSWORD_SCREEN} component={ChangePasswordScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
-    act(() =>
-      nav.reset({ index: 1, routes: [{ name: 'Before' }, { name: Routes.CHANGEPASSWORD_SCREEN }] }),
-    );
-  };
+  const open = () =>
+    renderScreen(Routes.CHANGEPASSWORD_SCREEN, ChangePasswordScreen, {}, [], {
+      openedFrom: 'Before',
+    });
   const fill = (current: string, next: string, confirm = next) => {
     type('change-password-current', current);
     type('change-password-new', next);
     type('change-password-confirm', confirm);
   };
-  const renderForm = () =>
-    renderInStack(Routes.CHANGEPASSWORD_SCREEN, ChangePasswordScreen, {}, []);
+  const renderForm = () => renderScreen(Routes.CHANGEPASSWORD_SCREEN, ChangePasswordScreen, {}, []);
 
   it('asks for all three fields and sends nothing', async () => {
     await renderForm();
@@ -85,17 +61,17 @@ describe('Change password', () => {
     await saveData('password', 'Wrong-but-stored1');
     await renderForm();
     fill('Wrong-but-stored1', 'Lager#2025');
-    send(screen.getByTestId('change-password-save'));
+    press(screen.getByTestId('change-password-save'));
     expect(await screen.findByText('Current password is incorrect.')).toBeTruthy();
     expect(screen.getByTestId('change-password-new').props.value).toBe('Lager#2025');
     expect(await getData('password')).toBe('Wrong-but-stored1');
   });
 
   it('changes the password, keeps the new one and closes itself', async () => {
-    open();
+    await open();
     await screen.findByTestId('change-password');
     fill(JANE_PASSWORD, 'Lager#2025');
-    send(screen.getByTestId('change-password-save'));
+    press(screen.getByTestId('change-password-save'));
     expect(await screen.findByText('You have successfully changed your password.')).toBeTruthy();
     expect(await getData('password')).toBe('Lager#2025');
     const [body] = wire.bodiesTo('customer/changePassword') as Array<{
@@ -112,7 +88,7 @@ describe('Change password', () => {
 
 describe('Delete account', () => {
   const open = () =>
-    renderInStack(Routes.DELETE_ACCOUNT, DeleteAccountScreen, {}, [Routes.HOME_STACK]);
+    renderScreen(Routes.DELETE_ACCOUNT, DeleteAccountScreen, {}, [Routes.HOME_STACK]);
 
   it('asks for the password under the field until one character is typed', async () => {
     await open();
@@ -130,7 +106,7 @@ describe('Delete account', () => {
     await press(await screen.findByTestId('delete-account-dialog-cancel'));
     expect(screen.getByTestId('delete-account-password').props.value).toBe('Not-my-password1');
     await press(screen.getByTestId('delete-account-confirm'));
-    send(await screen.findByTestId('delete-account-dialog-delete'));
+    press(await screen.findByTestId('delete-account-dialog-delete'));
     expect(await screen.findByText('Password is incorrect.')).toBeTruthy();
     expect(await getData('authToken')).not.toBeNull();
     expect(showToast).not.toHaveBeenCalled();
@@ -142,7 +118,7 @@ describe('Delete account', () => {
     await open();
     type('delete-account-password', JANE_PASSWORD);
     await press(screen.getByTestId('delete-account-confirm'));
-    send(await screen.findByTestId('delete-account-dialog-delete'));
+    press(await screen.findByTestId('delete-account-dialog-delete'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(ACCOUNT_DELETED_TEXT));
     for (const key of ['authToken', 'refreshToken', 'user', 'cartId', 'password'] as const)
       expect(await getData(key)).toBeNull();

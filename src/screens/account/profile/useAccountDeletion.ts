@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { deleteAccount, readStoredUser } from '../../../data/user';
 import type { DeletionOutcome } from '../../../data/user';
 import { useAppDispatch } from '../../../state/store';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { ToastMessage } from '../../../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import { useResetToHome } from '../useResetToHome';
@@ -15,12 +16,10 @@ export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted.';
 export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
   const dispatch = useAppDispatch();
   const resetToHome = useResetToHome();
-  const running = useRef(false);
+  const guard = usePressGuard();
   return useCallback(
-    async (password: string) => {
-      if (running.current) return;
-      running.current = true;
-      try {
+    (password: string) =>
+      guard.run(async () => {
         const user = await readStoredUser().catch(() => null);
         let outcome: DeletionOutcome | undefined;
         await dispatch(deleteAccount({ password }, user?.id, result => (outcome = result)));
@@ -34,10 +33,7 @@ export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
         } else {
           ToastMessage(outcome.message ?? SOMETHING_WENT_WRONG);
         }
-      } finally {
-        running.current = false;
-      }
-    },
-    [dispatch, resetToHome, onWrongPassword],
+      }),
+    [dispatch, guard, resetToHome, onWrongPassword],
   );
 }

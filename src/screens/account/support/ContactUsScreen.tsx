@@ -16,6 +16,7 @@ import { Divider } from '../../../ui/Divider';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { TextLink } from '../../../ui/TextLink';
 import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { contactPhoneLink, fromSplashParam, mailLink } from './supportLinks';
@@ -59,21 +60,21 @@ export const ContactUsScreen = memo(function ContactUsScreen({ route }: Props) {
       <Divider width={1} color="#E8E8E8" style={styles.divider} />
       <Text alignText="left" style={s.paragraph}>
         {'Customer Contact Centre '}
-        <Text
+        <TextLink
           style={s.link}
           onPress={() => openLink(contactPhoneLink(C.customerServicePhone))}
           testID="contact-us-phone"
         >
           {C.customerServicePhone}
-        </Text>
+        </TextLink>
         <Text style={s.black}> or </Text>
-        <Text
+        <TextLink
           style={s.link}
           onPress={() => openLink(mailLink(C.customerServiceEmail))}
           testID="contact-us-email"
         >
           {C.customerServiceEmail}
-        </Text>
+        </TextLink>
       </Text>
       <Text alignText="left" style={[s.paragraph, s.bold, s.black]}>
         Hours of Operation:
@@ -99,34 +100,34 @@ export const ContactUsScreen = memo(function ContactUsScreen({ route }: Props) {
         <Text style={s.tight}>{C.headOfficeTown}</Text>
         <Text style={s.tight} selectable>
           {'T: '}
-          <Text
+          <TextLink
             style={s.link}
             onPress={() => openLink(contactPhoneLink(C.headOfficePhoneDialled))}
             testID="contact-us-office-phone"
           >
             {C.headOfficePhoneShown}
-          </Text>
+          </TextLink>
         </Text>
         <Text style={s.tight} selectable>
           {'F: '}
-          <Text
+          <TextLink
             style={s.link}
             onPress={() => openLink(contactPhoneLink(C.headOfficeFaxDialled))}
             testID="contact-us-office-fax"
           >
             {C.headOfficeFaxShown}
-          </Text>
+          </TextLink>
         </Text>
       </ContactCard>
       <ContactCard icon={MediaDrawing} title="Media Contact" testID="contact-us-media">
         <Text style={s.tight}>Email Media Inquiries</Text>
-        <Text
+        <TextLink
           style={[s.tight, s.link]}
           onPress={() => openLink(mailLink(C.mediaEmail))}
           testID="contact-us-media-email"
         >
           {C.mediaEmail}
-        </Text>
+        </TextLink>
         <Button
           type="solid"
           text="PLR MEDIA FAQ"

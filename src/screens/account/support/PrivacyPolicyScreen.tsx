@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { SupportSettings } from '../../../net/supportSettings';
 import { openLink } from '../../../platform/linking';
 import { Text } from '../../../ui/Text';
+import { TextLink } from '../../../ui/TextLink';
 import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { fromSplashParam, mailLink } from './supportLinks';
@@ -11,7 +12,7 @@ type Props = { route: RouteProp<ParamListBase> };
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text alignText="left" style={s.heading}>
+    <Text alignText="left" style={s.heading} role="heading" aria-level={2}>
       {children}
     </Text>
   );
@@ -64,14 +65,14 @@ export const PrivacyPolicyScreen = memo(function PrivacyPolicyScreen({ route }: 
           {`Fax: ${SupportSettings.headOfficeFaxShown}`}
         </Text>
       </View>
-      <Text
+      <TextLink
         alignText="left"
         style={[s.paragraph, s.link]}
         onPress={() => openLink(mailLink(SupportSettings.privacyOfficerEmail))}
         testID="privacy-policy-email"
       >
         {SupportSettings.privacyOfficerEmail}
-      </Text>
+      </TextLink>
     </SupportPageFrame>
   );
 });

@@ -48,7 +48,9 @@ export function SupportPageFrame({ title, fromSplash, testID, children }: Props)
           <View style={StyleSheet.absoluteFill}>
             <SupportBannerDrawing width="100%" height={hp(30)} />
           </View>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {title}
+          </Text>
         </View>
         <View style={styles.content}>{children}</View>
       </ScrollView>

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Routes } from '../../../navigation/Routes';
@@ -7,13 +6,14 @@ import { openLink } from '../../../platform/linking';
 import { FONT_BOLD } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { TextLink } from '../../../ui/TextLink';
 import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { fromSplashParam, termsPhoneLink } from './supportLinks';
 import { TERMS_OPENING, TERMS_SECTIONS } from './termsText';
-import type { AppNavigation } from '../../../navigation/params';
+import type { ScreenProps } from '../../../navigation/params';
 
-type Props = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.TERMSCONDITION>;
 
 function Bullet({ text }: { text: string }) {
   return (
@@ -42,13 +42,13 @@ function Paragraph({
     return (
       <Text alignText="left" style={s.paragraph}>
         {`${text} `}
-        <Text
+        <TextLink
           style={s.link}
           onPress={() => openLink(termsPhoneLink(SupportSettings.customerServicePhone))}
           testID="terms-phone"
         >
           {SupportSettings.customerServicePhone}
-        </Text>
+        </TextLink>
       </Text>
     );
   }
@@ -66,9 +66,9 @@ function Paragraph({
     return (
       <Text alignText="left" style={s.paragraph}>
         {`${text} `}
-        <Text style={styles.contactLink} onPress={onContact} testID="terms-contact">
+        <TextLink style={styles.contactLink} onPress={onContact} testID="terms-contact">
           Contact Us
-        </Text>
+        </TextLink>
         .
       </Text>
     );

@@ -1,28 +1,29 @@
 import { Linking, Platform } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
+import { freshApp, nav, press, renderScreen } from '../../../test';
+import type { ScreenComponent, ScreenName } from '../../../test';
+import type { RouteParams } from '../../../navigation/params';
 import { SupportSettings } from '../../../net/supportSettings';
-import { nav, press, renderInStack } from '../accountTestStack';
 import { ContactUsScreen } from './ContactUsScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsConditionScreen } from './TermsConditionScreen';
 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for it'));
 });
 afterEach(() => openURL.mockRestore());
 
 const PAGES = [Routes.CONTACTUS, Routes.HOME_STACK, Routes.PRIVACYPOLICY];
 
-async function openPage(
-  name: string,
-  component: Parameters<typeof renderInStack>[1],
-  params: object,
+async function openPage<Name extends ScreenName>(
+  name: Name,
+  component: ScreenComponent<Name>,
+  params: RouteParams[Name],
 ) {
-  await renderInStack(
+  await renderScreen(
     name,
     component,
     params,

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
+import { PagedCarousel } from '../../../ui/PagedCarousel';
+import type { PageDots, PagedCarouselHandle } from '../../../ui/PagedCarousel';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
@@ -25,7 +25,7 @@ const Dot = memo(function Dot({
     <Pressable
       testID={`intro-dot-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={`Slide ${index + 1}`}
       hitSlop={TOUCH}
       onPress={() => onPress(index)}
@@ -34,7 +34,10 @@ const Dot = memo(function Dot({
   );
 });
 
-function renderSlide({ item }: { item: IntroSlide }) {
+// The slides' own dots below are buttons; the carousel draws none.
+const NO_DOTS: PageDots = { activeColor: ACTIVE_DOT, color: '#fff', activeSize: 10, size: 10 };
+
+function renderSlide(item: IntroSlide) {
   return (
     <View style={styles.slide} testID={`intro-slide-${item.key}`}>
       <Text style={styles.title}>{item.title}</Text>
@@ -43,20 +46,22 @@ function renderSlide({ item }: { item: IntroSlide }) {
   );
 }
 
+const slideKey = (slide: IntroSlide) => slide.key;
+
 /** One slide at a time, swiped sideways, with a dot per slide that follows and jumps. */
 export const IntroCarousel = memo(function IntroCarousel({
   slides,
 }: {
   slides: readonly IntroSlide[];
 }) {
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<PagedCarouselHandle>(null);
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(wp(100));
   const data = slides as IntroSlide[];
 
   const onDot = useCallback((index: number) => {
     setCurrent(index);
-    carousel.current?.scrollTo({ index, animated: true });
+    carousel.current?.showPage(index);
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -66,15 +71,19 @@ export const IntroCarousel = memo(function IntroCarousel({
 
   return (
     <View style={styles.holder} onLayout={onLayout}>
-      <Carousel
+      <PagedCarousel
         ref={carousel}
         testID="intro-carousel"
         data={data}
         renderItem={renderSlide}
-        keyExtractor={(item: IntroSlide) => item.key}
-        loop={false}
-        style={{ width, height: hp(24) }}
-        onSnapToItem={setCurrent}
+        keyOf={slideKey}
+        width={width}
+        height={hp(24)}
+        autoplay={false}
+        interval={0}
+        dots={NO_DOTS}
+        showDots={false}
+        onPageChange={setCurrent}
       />
       {slides.length > 1 ? (
         <View style={styles.dots}>

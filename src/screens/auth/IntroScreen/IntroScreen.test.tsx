@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { freshApp } from '../../../data/shopTestHelpers';
+import { freshApp, settle } from '../../../test';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -65,9 +65,7 @@ it('opens the terms dialog on focus while the terms are not accepted, and not af
   await renderIntro();
   expect(await screen.findByText('Find the brew you are looking for')).toBeOnTheScreen();
   // the read on focus has settled once the page is drawn for good
-  await act(async () => {
-    await getData('IntroTermsNConditionAccept');
-  });
+  await settle(() => getData('IntroTermsNConditionAccept'));
   expect(dialogShown()).toBeNull();
 });
 
@@ -93,9 +91,7 @@ it('CONFIRM needs the tick, then stores both keys, closes for good and lets LOGI
 it('LOGIN before acceptance goes nowhere; SKIP LOGIN and "Create An Account" need none', async () => {
   await renderIntro();
   await press(screen.getByTestId('intro-login'));
-  await act(async () => {
-    await getData('IntroTermsNConditionAccept');
-  });
+  await settle(() => getData('IntroTermsNConditionAccept'));
   expect(screen.queryByTestId('probe')).toBeNull();
   await press(screen.getByTestId('intro-register'));
   expect(await probe()).toEqual({ name: Routes.REGISTER_SCREEN, params: null });
@@ -118,7 +114,7 @@ it.each([
     expect(await probe()).toEqual({ name: route, params: { fromSplash: true } });
     act(() => nav.goBack());
     await waitFor(() => expect(dialogShown()).toBeOnTheScreen());
-    expect(tick().props.accessibilityState).toMatchObject({ checked: true });
+    expect(tick()).toBeChecked();
   },
 );
 

@@ -44,6 +44,7 @@ export const TermsDialog = memo(function TermsDialog({
       <View style={styles.row}>
         <CheckBox
           testID="intro-terms-tick"
+          aria-label="I have read, understood, and agreed with the Terms & Conditions and the Privacy Policy."
           checked={ticked}
           onPress={onTick}
           checkedIcon={<TickedBoxDrawing />}

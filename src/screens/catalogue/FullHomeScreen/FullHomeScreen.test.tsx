@@ -16,7 +16,7 @@ import {
   pickupStore,
   probe,
   readLog,
-  recordTransport,
+  holdAnswers,
   renderScreen,
   setupTestBackend,
   signInJane,
@@ -101,27 +101,6 @@ async function leaveAndReturn() {
   await screen.findByTestId('full-home-screen');
 }
 
-/**
- * Holds the answers to requests whose address holds `path` until `release`, so that a test sees
- * the page as it is before the server has answered.
- */
-function holdAnswers(path: string): { release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const transport = recordTransport((outcome, config) => {
-    if (!String(config.url).includes(path)) return outcome;
-    // the outcome is awaited only after the gate: a refusal meanwhile is not an unhandled one
-    outcome.catch(() => undefined);
-    return gate.then(() => outcome);
-  });
-  held.push(transport.restore);
-  return { release: () => act(release) };
-}
-const held: Array<() => void> = [];
-afterEach(() => held.splice(0).forEach(restore => restore()));
-
 /** The positions that keyed the new-arrivals requests, in order, without repeats. */
 async function keyedPositions(): Promise<string[]> {
   const seen = (await readLog())
@@ -140,7 +119,6 @@ const deviceFix = (outcome: DeviceFix) => mockDeviceFix(outcome, CALGARY);
 const storedOrigins = async () => JSON.parse((await getData('itemId')) ?? 'null');
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   geo.getCurrentPosition.mockReset();
   deviceFix(1);
@@ -167,6 +145,17 @@ describe('sections', () => {
     expect(screen.queryByText('BUY NOW')).toBeNull();
     expect(screen.getByText('Pellacor Games')).toBeOnTheScreen();
     expect(await screen.findByText('Beer Categories')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['miscellaneous/home/onSaleData', "See What's On Sale"],
+    ['miscellaneous/home/NewArrivalsData', "What's New"],
+  ])('a section whose %s failed is asked for again on the next focus', async (path, heading) => {
+    await backend.fault({ path, kind: 'status', status: 500 });
+    await openWithStore();
+    expect(screen.queryByText(heading)).toBeNull();
+    await leaveAndReturn();
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
   });
 
   it('shows the count of the cart only when something is in it', async () => {

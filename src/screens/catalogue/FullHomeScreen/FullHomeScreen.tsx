@@ -18,7 +18,7 @@ import {
   useLastOrder,
 } from '../../../data/stores';
 import { useStorageUser } from '../../../data/user';
-import { refetchEnabled } from '../../../data/queryHooks';
+import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { RefreshControl } from '../../../platform/refresh';
 import { carouselsAlwaysVisible } from '../../../platform/visibility';
@@ -119,6 +119,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const categoryList = user && Array.isArray(categories.data) ? categories.data : undefined;
 
   useStoreDistance(address?.id, isFocused);
+  useRefetchFailedWhen(isFocused, banners, whatsNew, onSale, lastOrder, categories);
 
   const impressions = useHomeImpressions({
     isFocused,
@@ -247,9 +248,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
         testID={testID}
         center
         checked={isFavouriteRef.current(item)}
-        accessibilityRole="checkbox"
-        aria-checked={isFavouriteRef.current(item)}
-        accessibilityLabel="Favourite"
+        aria-label="Favourite"
         hitSlop={cardType === 5 ? BOX_TOUCH : undefined}
         containerStyle={styles.box}
         checkedIcon={<HeartFilledDrawing width={hp(2.6)} height={hp(2.6)} />}

@@ -8,6 +8,7 @@ import {
   useFavoriteBeerQuery,
 } from '../../../data/favourites';
 import type { SelectedAddress } from '../../../data/selectedAddress';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { useTimedNotice } from '../useTimedNotice';
 import {
@@ -38,25 +39,34 @@ export function useHomeFavourites(address: SelectedAddress | null | undefined) {
     [favourites.dataMap],
   );
 
-  const toggle = useCallback((product: Beer, position: number, cardType: CardType) => {
-    const { map, address: selected } = latest.current;
-    const productId = cardProductId(product, cardType);
-    // A row without its product's id names nothing the server could change.
-    if (productId === undefined) return;
-    const key = favouriteKey(product);
-    const storeId = selected?.id ?? 0;
-    if (map[key]) {
-      void removeItemOrigin(productId).catch(() => undefined);
-      latest.current.removeFav.mutate({ productId, display: key, storeId });
-      return;
-    }
-    void LogEventFirebase(
-      'add_to_wishlist',
-      homeAddToWishlist({ ...product, favouriteKey: key }, cardType, position, selected?.id),
-    );
-    latest.current.addFav.mutate({ ...product, id: productId, storeId });
-    void addItemOrigin(homeFavouriteOrigin(productId, cardType)).catch(() => undefined);
-  }, []);
+  // One change per card's product at a time; the mutations report their own failures.
+  const hearts = usePressGuard();
+  const toggle = useCallback(
+    (product: Beer, position: number, cardType: CardType) => {
+      const { map, address: selected } = latest.current;
+      const productId = cardProductId(product, cardType);
+      // A row without its product's id names nothing the server could change.
+      if (productId === undefined) return;
+      const key = favouriteKey(product);
+      const storeId = selected?.id ?? 0;
+      void hearts.run(() => {
+        if (map[key]) {
+          void removeItemOrigin(productId).catch(() => undefined);
+          return latest.current.removeFav
+            .mutateAsync({ productId, display: key, storeId })
+            .catch(() => undefined);
+        }
+        void LogEventFirebase(
+          'add_to_wishlist',
+          homeAddToWishlist({ ...product, favouriteKey: key }, cardType, position, selected?.id),
+        );
+        const adding = latest.current.addFav.mutateAsync({ ...product, id: productId, storeId });
+        void addItemOrigin(homeFavouriteOrigin(productId, cardType)).catch(() => undefined);
+        return adding.catch(() => undefined);
+      }, key);
+    },
+    [hearts],
+  );
 
   return {
     isFavourite,

@@ -5,16 +5,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { pickupStore, deliveryTo, freshApp } from '../../../data/shopTestHelpers';
-import { signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { FALLBACK_POSITION } from '../../../net/settings';
 import * as analytics from '../../../utils/analytics';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import { failNextRecaptcha } from '../../../platform/recaptchaDouble';
-import { nav, probe, renderInStack } from '../../stores/storeTestStack';
-import { mockDeviceFix } from '../../../test';
+import {
+  deliveryTo,
+  freshApp,
+  mockDeviceFix,
+  nav,
+  pickupStore,
+  probe,
+  readLog,
+  renderScreen,
+  signInJane,
+} from '../../../test';
 import type { DeviceFix } from '../../../test';
 import { GuestHomeScreen, PERMISSION_TEXT } from './GuestHomeScreen';
 
@@ -49,7 +56,7 @@ function HomeInGestures(props: React.ComponentProps<typeof GuestHomeScreen>) {
 }
 
 const renderHome = () =>
-  renderInStack(Routes.GUESTTABS, HomeInGestures, undefined, [
+  renderScreen(Routes.GUESTTABS, HomeInGestures, undefined, [
     Routes.PICKUPLOCATION,
     Routes.PRODUCTLIST,
     Routes.PRODUCT_DETAIL,
@@ -97,7 +104,6 @@ async function storedStoreId(): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   geo.getCurrentPosition.mockReset();
   await backend.setState('places', { ipLocation: OTTAWA_BY_IP });
@@ -242,6 +248,35 @@ describe('position chain and first run', () => {
     });
   });
 
+  it('a first run asks the device while the guest session is opened, and once only', async () => {
+    deviceFix('ok');
+    await backend.fault({ path: 'auth/guestUser', kind: 'delay', delayMs: 1500 });
+    await renderHome();
+    await waitFor(() => expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1));
+    // the session is not stored yet
+    expect(await getData('refreshToken')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    expect(await getData('refreshToken')).not.toBeNull();
+    expect(await keyedPositions()).toEqual([at(CALGARY.latitude, CALGARY.longitude)]);
+    expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sections unseen under the loader, so a late one pushes none down', async () => {
+    deviceFix('ok');
+    await backend.fault({ path: 'miscellaneous/home/onSaleData', kind: 'delay', delayMs: 1500 });
+    await renderHome();
+    const early = await screen.findByTestId('home-whatsnew-card-0');
+    expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+    expect(early).not.toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    expect(screen.getByTestId('home-whatsnew-card-0')).toBeVisible();
+    expect(screen.getByTestId('home-onsale-card-0')).toBeVisible();
+  });
+
   it('a failed check opens no session until the connection comes back', async () => {
     deviceFix('ok');
     failNextRecaptcha();
@@ -255,6 +290,61 @@ describe('position chain and first run', () => {
       store.dispatch({ type: 'SET_ACTIVE', value: true });
     });
     await waitFor(async () => expect(await guestLogins()).toBe(1));
+  });
+});
+
+describe('a failed new-arrivals answer on an ordinary restart', () => {
+  const WHATS_NEW = 'miscellaneous/home/NewArrivalsData';
+  const askedForWhatsNew = async () =>
+    (await readLog()).filter(entry => entry.path === WHATS_NEW).length;
+
+  beforeEach(async () => {
+    await signInJane();
+    await saveData('address', JSON.stringify(HALIFAX_STORE));
+    await saveData('prevAddress', JSON.stringify(HALIFAX_STORE));
+    deviceFix('ok');
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['a text', { kind: 'status', status: 200, body: 'maintenance' }],
+    ['no list', { kind: 'status', status: 200, body: { store: null } }],
+  ] as const)(
+    '%s: the loader goes, the section stays hidden, the next focus asks again',
+    async (_case, fault) => {
+      await backend.fault({ path: WHATS_NEW, ...fault });
+      await renderHome();
+      await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+        timeout: 8000,
+      });
+      expect(screen.getByText("See What's On Sale")).toBeOnTheScreen();
+      expect(screen.queryByText("What's New")).toBeNull();
+      expect(await askedForWhatsNew()).toBe(1);
+
+      act(() => nav.navigate(Routes.PICKUPLOCATION));
+      expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
+      act(() => nav.goBack());
+      expect(await screen.findByText("What's New")).toBeOnTheScreen();
+      expect(await askedForWhatsNew()).toBe(2);
+      expect(screen.queryByTestId('home-loader')).toBeNull();
+    },
+  );
+
+  it('pull-to-refresh asks again for the section that failed', async () => {
+    await backend.fault({ path: WHATS_NEW, kind: 'status', status: 500 });
+    await renderHome();
+    await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    act(() => {
+      screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText("What's New")).toBeOnTheScreen();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('home-body').props.refreshControl.props.refreshing).toBe(false),
+      { timeout: 4000 },
+    );
   });
 });
 

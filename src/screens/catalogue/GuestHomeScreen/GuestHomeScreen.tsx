@@ -19,7 +19,7 @@ import { ReCaptchaView } from '../../../platform/recaptcha';
 import { RefreshControl } from '../../../platform/refresh';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
 import { userStorageAddress } from '../../../data/selectedAddress';
-import { refetchEnabled } from '../../../data/queryHooks';
+import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -97,6 +97,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const guest = useGuestSession({
     isFocused,
     hasWhatsNew: whatsNew.data !== undefined,
+    // a failed answer stays failed while it is asked again: the page stays usable meanwhile
+    whatsNewFailed: whatsNew.isError,
     recaptcha,
     setPositionReady: home.setPositionReady,
     takeDeviceFix: home.takeDeviceFix,
@@ -108,6 +110,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const banners = useHomeBanners(sectionPosition);
 
   useStoreDistance(address?.id, isFocused);
+  useRefetchFailedWhen(isFocused, banners, categories, whatsNew, onSale);
 
   // Each focus: the slice learns the stored addresses again and the cart is loaded for them.
   useFocusEffect(
@@ -252,55 +255,59 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
       >
         <StoreBar prefix="home" name={storeBarName(address, whatsNew.data)} onPress={openStores} />
 
-        <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
+        {/* While the loader covers the page the sections stay unseen: they answer in any order,
+            and one that came in above another would push it down the screen. */}
+        <View style={hidden ? undefined : styles.veiled}>
+          <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
 
-        {onSale.data ? (
-          <>
-            <SectionHeading
-              title="See What's On Sale"
-              seeAllTestID="home-onsale-see-all"
-              onSeeAll={seeAllOnSale}
-            />
-            <OnSaleSwiper
-              ref={onSaleCarousel}
-              data={onSale.data}
-              onSaleAutoPlay={onSaleAutoPlay}
-              onChange={setOnSaleAutoPlay}
-              onPressItem={onSaleCardPress}
-              onPressBuy={onSaleBuyPress}
-            />
-          </>
-        ) : null}
+          {onSale.data ? (
+            <>
+              <SectionHeading
+                title="See What's On Sale"
+                seeAllTestID="home-onsale-see-all"
+                onSeeAll={seeAllOnSale}
+              />
+              <OnSaleSwiper
+                ref={onSaleCarousel}
+                data={onSale.data}
+                onSaleAutoPlay={onSaleAutoPlay}
+                onChange={setOnSaleAutoPlay}
+                onPressItem={onSaleCardPress}
+                onPressBuy={onSaleBuyPress}
+              />
+            </>
+          ) : null}
 
-        {whatsNewList ? (
-          <>
-            <SectionHeading
-              title="What's New"
-              seeAllTestID="home-whatsnew-see-all"
-              onSeeAll={() => {
-                dispatch(setWhatsNew(true));
-                openList(2);
-              }}
-            />
-            <WhatsNewCarousel
-              ref={whatsNewCarousel}
-              data={whatsNewList}
-              autoplay={whatsNewAutoPlay}
-              onChange={setWhatsNewAutoPlay}
-              onPress={whatsNewPress}
-            />
-          </>
-        ) : null}
+          {whatsNewList ? (
+            <>
+              <SectionHeading
+                title="What's New"
+                seeAllTestID="home-whatsnew-see-all"
+                onSeeAll={() => {
+                  dispatch(setWhatsNew(true));
+                  openList(2);
+                }}
+              />
+              <WhatsNewCarousel
+                ref={whatsNewCarousel}
+                data={whatsNewList}
+                autoplay={whatsNewAutoPlay}
+                onChange={setWhatsNewAutoPlay}
+                onPress={whatsNewPress}
+              />
+            </>
+          ) : null}
 
-        {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
-        <CategoryStrip
-          ref={categoryStrip.ref}
-          data={categories.data}
-          onPress={onCategoryPress}
-          onVisiblePositions={categoryStrip.onVisiblePositions}
-          arrowFlag={categoryStrip.arrowFlag}
-          showArrow={categories.data !== undefined}
-        />
+          {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
+          <CategoryStrip
+            ref={categoryStrip.ref}
+            data={categories.data}
+            onPress={onCategoryPress}
+            onVisiblePositions={categoryStrip.onVisiblePositions}
+            arrowFlag={categoryStrip.arrowFlag}
+            showArrow={categories.data !== undefined}
+          />
+        </View>
         <View style={styles.bottomGap} />
       </ScrollView>
       {overlays}
@@ -311,4 +318,5 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 const styles = StyleSheet.create({
   ...homeStyles,
   transparent: { backgroundColor: 'transparent' },
+  veiled: { opacity: 0 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   freshApp,
   pickupStore,
@@ -43,9 +43,7 @@ const plus = (key: string) => screen.getByTestId(`product-detail-plus-${key}`);
 const minus = (key: string) => screen.getByTestId(`product-detail-minus-${key}`);
 const addButton = () => screen.getByText('ADD TO CART');
 async function type(key: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(field(key), text);
-  });
+  fireEvent.changeText(field(key), text);
 }
 
 const cartPosts = async () =>
@@ -75,9 +73,7 @@ it('steppers stay within the shelf; a typed value above it is ignored, "05" read
   await type(bottle, '');
   expect(minus(bottle)).toBeDisabled();
   expect(addButton()).toBeDisabled();
-  await act(async () => {
-    fireEvent(field(bottle), 'blur');
-  });
+  fireEvent(field(bottle), 'blur');
   expect(field(bottle).props.value).toBe('0');
 });
 

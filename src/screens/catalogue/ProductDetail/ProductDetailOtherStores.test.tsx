@@ -15,7 +15,6 @@ import { addToCartApi } from '../../../data/cart';
 import { readStoredAddress } from '../../../data/selectedAddress';
 import type { ProductDetailParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
@@ -64,7 +63,6 @@ const pages = async () =>
 const storedId = async () => (await readStoredAddress('address'))?.id;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  answerWithFieldAt,
   deliveryTo,
   freshApp,
   nav,
@@ -8,6 +9,7 @@ import {
   queriesOn,
   renderScreen,
   select,
+  settle,
   setupTestBackend,
   signInGuest,
   signInJane,
@@ -78,6 +80,21 @@ describe('loading', () => {
         (LogEventFirebase as jest.Mock).mock.calls.filter(c => c[0] === 'view_item'),
       ).toHaveLength(1),
     );
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['custom fields as a text', 'custom_fields', 'ABV 5.0%', false],
+    ['custom fields as null', 'custom_fields', null, false],
+    ['a custom field as a text', 'custom_fields.0', 'ABV', false],
+    ['the packs as a text', 'variants', 'Cans', true],
+    ['the name as a record', 'display', { en: 'Northern Lager' }, true],
+  ])('a product with %s draws without it', async (_what, path, value, fieldsShown) => {
+    await answerWithFieldAt('beer/1001/store/7', path, value);
+    await open();
+    await loaderGone();
+    expect(screen.getByTestId('product-detail-body')).toBeOnTheScreen();
+    expect(screen.queryAllByText('ABV')).toHaveLength(fieldsShown ? 1 : 0);
+    expect(screen.queryByText(/undefined|\[object Object\]/)).toBeNull();
   });
 
   type Case = {
@@ -155,7 +172,7 @@ describe('loading', () => {
   it('a store chosen elsewhere reloads the product on show, and its other stores, at that store', async () => {
     await open();
     await loaderGone();
-    await act(async () => {
+    await settle(async () => {
       await select(pickupStore(5));
       await queryClient.invalidateQueries({ queryKey: selectedAddressKey() });
     });
@@ -198,14 +215,14 @@ describe('favourite', () => {
   it('a double tap sends one change, then the notice says so', async () => {
     await open();
     await loaderGone();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveAccessibleName('Add to favourites');
     // a plain act: the change's answer and its notice come during the wait right after
     act(() => {
       fireEvent.press(heart());
       fireEvent.press(heart());
     });
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
-    expect(heart()).toBeSelected();
+    expect(heart()).toHaveAccessibleName('Remove from favourites');
     expect(await favouritePosts()).toHaveLength(1);
     expect(
       (LogEventFirebase as jest.Mock).mock.calls.filter(c => c[0] === 'add_to_wishlist'),
@@ -229,7 +246,7 @@ describe('favourite', () => {
       fireEvent.press(heart());
     });
     await waitFor(async () => expect(await favouritePosts()).toHaveLength(1));
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    await waitFor(() => expect(heart()).toHaveAccessibleName('Add to favourites'));
     expect(screen.queryByText('Added to favourites.')).toBeNull();
     // the heart works again afterwards
     act(() => {

@@ -24,6 +24,7 @@ import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationMod
 import { FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
+import { useLater } from '../../../ui/useRunLater';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
@@ -49,7 +50,7 @@ import type { NoticeKind } from './useDetailActions';
 import { useDetailLoads } from './useDetailLoads';
 import { useOrderingOpen } from './useOrderingOpen';
 import { useOtherStoreSwitch } from './useOtherStoreSwitch';
-import { TOP as SHEET_TOP, VariantSheet } from './VariantSheet';
+import { VariantSheet } from './VariantSheet';
 import type { VariantSheetHandle } from './VariantSheet';
 
 type Props = ScreenProps<typeof Routes.PRODUCT_DETAIL>;
@@ -107,7 +108,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   const [notice, setNotice] = useState<Notice>({ show: false, kind: 1, title: '' });
   const [itemsAdded, setItemsAdded] = useState({ show: false, count: 0 });
   const [packupInfo, setPackupInfo] = useState(false);
-  const [sheetIndex, setSheetIndex] = useState(-1);
 
   useEffect(() => {
     mounted.current = true;
@@ -143,19 +143,22 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   useEffect(() => setQuantities({}), [copy]);
 
   // ------------------------------------------------------------ notices
-  const showNotice = useCallback((kind: NoticeKind, title: string) => {
-    if (!mounted.current) return;
-    setNotice({ show: true, kind, title });
-    setTimeout(() => {
-      if (mounted.current) setNotice(n => ({ ...n, show: false }));
-    }, NOTICE_MS);
-  }, []);
-  const showItemsAdded = useCallback((count: number) => {
-    setItemsAdded({ show: true, count });
-    setTimeout(() => {
-      if (mounted.current) setItemsAdded(n => ({ ...n, show: false }));
-    }, NOTICE_MS);
-  }, []);
+  const later = useLater();
+  const showNotice = useCallback(
+    (kind: NoticeKind, title: string) => {
+      if (!mounted.current) return;
+      setNotice({ show: true, kind, title });
+      later(() => setNotice(n => ({ ...n, show: false })), NOTICE_MS);
+    },
+    [later],
+  );
+  const showItemsAdded = useCallback(
+    (count: number) => {
+      setItemsAdded({ show: true, count });
+      later(() => setItemsAdded(n => ({ ...n, show: false })), NOTICE_MS);
+    },
+    [later],
+  );
 
   const resetQuantities = useCallback(() => setQuantities({}), []);
   const onQuantity = useCallback(
@@ -218,7 +221,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
 
   const openSheet = () => {
     setQuantities({});
-    setSheetIndex(SHEET_TOP);
     sheet.current?.open();
     accordion.current?.collapse();
   };
@@ -292,15 +294,12 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
               />
             ) : null}
           </View>
-          <View style={[styles.footer, sheetIndex === -1 && styles.footerOverSheet]}>
+          <View style={styles.footer}>
             {isGuestUser ? null : (
               <Pressable
                 testID="product-detail-favourite"
-                accessibilityRole="button"
-                accessibilityLabel={
-                  product?.favorite ? 'Remove from favourites' : 'Add to favourites'
-                }
-                accessibilityState={{ selected: product?.favorite === true }}
+                role="button"
+                aria-label={product?.favorite ? 'Remove from favourites' : 'Add to favourites'}
                 hitSlop={HEART_SLOP}
                 onPress={() => void actions.toggleFavourite()}
                 style={styles.heart}
@@ -362,7 +361,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
         onAddToCart={() => void actions.addToCart()}
         onKegSizing={() => kegSheet.current?.open()}
         onPackupInfo={() => setPackupInfo(true)}
-        onHeading={setSheetIndex}
       />
       <KegSizingSheet ref={kegSheet} />
       <PackupInformationModal visible={packupInfo} onCancelPress={() => setPackupInfo(false)} />
@@ -407,9 +405,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     gap: wp(4),
   },
-  // A closed sheet may rest with its top edge showing above the bottom of the window (the web
-  // build); the footer covers it until the sheet opens.
-  footerOverSheet: { zIndex: 40 },
   heart: { padding: hp(0.5) },
   footerButton: { flex: 1 },
   footerButtonInner: { backgroundColor: C.brand },

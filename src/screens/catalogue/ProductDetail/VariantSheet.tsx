@@ -54,8 +54,6 @@ type Props = {
   onAddToCart: () => void;
   onKegSizing: () => void;
   onPackupInfo: () => void;
-  /** The snap point a movement of the sheet heads for, -1 when it closes. */
-  onHeading?: (index: number) => void;
 };
 
 /** The packs of the product at the selected store, by container, with prices and stock. */
@@ -69,7 +67,6 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
     onAddToCart,
     onKegSizing,
     onPackupInfo,
-    onHeading,
   },
   ref,
 ) {
@@ -84,16 +81,9 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
     Keyboard.dismiss();
   }, []);
   // Any pull from the top closes the sheet outright rather than stopping at a lower point.
-  const heading = useRef(onHeading);
-  heading.current = onHeading;
   const onMove = useCallback((from: number, to: number) => {
     Keyboard.dismiss();
-    if (from === TOP && to !== -1) {
-      sheet.current?.forceClose();
-      heading.current?.(-1);
-    } else {
-      heading.current?.(to);
-    }
+    if (from === TOP && to !== -1) sheet.current?.forceClose();
   }, []);
 
   const groups = groupsOf(product);
@@ -278,7 +268,7 @@ const VariantRow = memo(function VariantRow({
               testID={`product-detail-minus-${key}`}
               accessibilityRole="button"
               accessibilityLabel="Less"
-              accessibilityState={{ disabled: noMinus }}
+              aria-disabled={noMinus}
               disabled={noMinus}
               onPress={() => onQuantity(key, minusOf(quantity))}
               style={[styles.step, noMinus && styles.faded]}
@@ -305,7 +295,7 @@ const VariantRow = memo(function VariantRow({
               testID={`product-detail-plus-${key}`}
               accessibilityRole="button"
               accessibilityLabel="More"
-              accessibilityState={{ disabled: noPlus }}
+              aria-disabled={noPlus}
               disabled={noPlus}
               onPress={() => onQuantity(key, plusOf(quantity))}
               style={[styles.step, noPlus && styles.faded]}

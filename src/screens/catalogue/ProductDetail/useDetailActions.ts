@@ -16,6 +16,7 @@ import { nameHead } from '../../../data/queryText';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useAppDispatch } from '../../../state/store';
 import type { RootState } from '../../../state/store';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { addToCartRequest, chosenCount, chosenRows, withQuantities } from './detailRules';
 import type { Quantities } from './detailRules';
@@ -55,45 +56,43 @@ export function useDetailActions(options: Options) {
 
   // Taken at the press, before anything asynchronous: a second press while a change is on its way
   // does nothing, so one tap sends one change.
-  const favouriteBusy = useRef(false);
+  const favouriteGuard = usePressGuard();
   const toggleFavourite = useCallback(async () => {
     const { copy, route, address } = latest.current;
-    if (!copy || favouriteBusy.current) return;
-    favouriteBusy.current = true;
+    if (!copy) return;
     const storeId = address?.id ?? 0;
-    try {
-      if (copy.favorite) {
-        await removeItemOrigin(copy.id).catch(() => null);
-        await mutations.current.removeFav.mutateAsync({
-          productId: copy.id,
-          display: nameHead(copy.name),
-          storeId,
-        });
-      } else {
-        void LogEventFirebase(
-          'add_to_wishlist',
-          detailAddToWishlist(copy, route, visited(), address?.id),
-        );
-        await addItemOrigin(detailFavouriteOrigin(copy.id, route)).catch(() => null);
-        await mutations.current.addFav.mutateAsync({ ...copy, storeId });
+    await favouriteGuard.run(async () => {
+      try {
+        if (copy.favorite) {
+          await removeItemOrigin(copy.id).catch(() => null);
+          await mutations.current.removeFav.mutateAsync({
+            productId: copy.id,
+            display: nameHead(copy.name),
+            storeId,
+          });
+        } else {
+          void LogEventFirebase(
+            'add_to_wishlist',
+            detailAddToWishlist(copy, route, visited(), address?.id),
+          );
+          await addItemOrigin(detailFavouriteOrigin(copy.id, route)).catch(() => null);
+          await mutations.current.addFav.mutateAsync({ ...copy, storeId });
+        }
+      } catch {
+        // the mutation has rolled the heart back and said so
       }
-    } catch {
-      // the mutation has rolled the heart back and said so
-    } finally {
-      favouriteBusy.current = false;
-    }
+    });
     // reads the latest options through the ref
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cartBusy = useRef(false);
+  const cartGuard = usePressGuard();
   const addToCart = useCallback(async () => {
     const { copy, quantities, route, address } = latest.current;
-    if (!copy || cartBusy.current) return;
+    if (!copy || cartGuard.isHeld()) return;
     const rows = chosenRows(copy, quantities);
     if (rows.length === 0) return;
-    cartBusy.current = true;
-    try {
+    await cartGuard.run(async () => {
       const count = chosenCount(rows);
       const request = addToCartRequest(copy.id, rows);
       const snapshot = withQuantities(copy, quantities);
@@ -119,9 +118,7 @@ export function useDetailActions(options: Options) {
         addToCartEvent(copy, rows, route, visited(), address?.id),
       );
       await sent;
-    } finally {
-      cartBusy.current = false;
-    }
+    });
     // reads the latest options through the ref
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,6 +8,7 @@ import { checkInventoryOnFocus } from '../../../data/inventory';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { Routes } from '../../../navigation/Routes';
 import { useAppDispatch } from '../../../state/store';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useStoreSwitch } from '../../stores/useStoreSwitch';
 
 type Options = {
@@ -37,7 +38,7 @@ export function useOtherStoreSwitch(options: Options) {
           const now = latest.current;
           if (always || now.mounted.current) now.setProductId(id);
           if (typeof now.listUrl === 'string' && now.listUrl !== '') {
-            void dispatch(getBeers(true, `brand=${storeId}${now.listUrl}`));
+            void dispatch(getBeers(true, `brand=${encodeURIComponent(storeId)}${now.listUrl}`));
           }
         }),
       ),
@@ -56,33 +57,36 @@ export function useOtherStoreSwitch(options: Options) {
   });
   const { setAddressToStorage, showModal } = storeSwitch;
 
+  // one switch at a time: a second row pressed before the first has answered starts nothing
+  const switching = usePressGuard();
   const switchTo = useCallback(
-    async (store: OtherStore) => {
-      const { address, prevAddress } = latest.current;
-      // The tapped row's own store: two rows may share a SKU, never a store.
-      const target = { ...store, isPickup: address?.isPickup } as SelectedAddress;
-      const sku = String(store.product_sku);
-      latest.current.switchPending.current = true;
-      latest.current.resetPageSize();
-      pendingSku.current = sku;
-      const pair = { selectedAddress: address, prevSelectedAddress: prevAddress };
-      if (await hasStoredCart()) {
-        await dispatch(
-          checkInventoryOnFocus(
-            target,
-            async () => {
-              await setAddressToStorage(target, pair);
-              void reloadFor(sku, target.id, true);
-            },
-            showModal,
-          ),
-        );
-        return;
-      }
-      await reloadFor(sku, target.id, false);
-      await setAddressToStorage(target, pair);
-    },
-    [dispatch, reloadFor, setAddressToStorage, showModal],
+    (store: OtherStore) =>
+      switching.run(async () => {
+        const { address, prevAddress } = latest.current;
+        // The tapped row's own store: two rows may share a SKU, never a store.
+        const target = { ...store, isPickup: address?.isPickup } as SelectedAddress;
+        const sku = String(store.product_sku);
+        latest.current.switchPending.current = true;
+        latest.current.resetPageSize();
+        pendingSku.current = sku;
+        const pair = { selectedAddress: address, prevSelectedAddress: prevAddress };
+        if (await hasStoredCart()) {
+          await dispatch(
+            checkInventoryOnFocus(
+              target,
+              async () => {
+                await setAddressToStorage(target, pair);
+                void reloadFor(sku, target.id, true);
+              },
+              showModal,
+            ),
+          );
+          return;
+        }
+        await reloadFor(sku, target.id, false);
+        await setAddressToStorage(target, pair);
+      }),
+    [dispatch, reloadFor, setAddressToStorage, showModal, switching],
   );
 
   return { switchTo, storeSwitch };

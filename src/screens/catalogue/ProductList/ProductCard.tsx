@@ -32,43 +32,46 @@ export const ProductCard = memo(function ProductCard({
 }: Props) {
   const picture = row.images?.[0];
   const [loaded, setLoaded] = useState(false);
+  // The heart lies over the card rather than inside it, so that neither control holds the other.
   return (
-    <Pressable
-      testID={`product-list-card-${index}`}
-      onPress={() => onOpen(row, index)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.picture}>
-        {!picture || !loaded ? (
-          <View style={styles.placeholder}>
-            <BeerPlaceholderDrawing width={wp(12)} height={hp(10)} />
-          </View>
-        ) : null}
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            resizeMode="contain"
-            style={styles.image}
-            onLoad={() => setLoaded(true)}
-          />
-        ) : null}
-      </View>
-      <View style={styles.tags}>
-        {showSaleTag ? <Tag text="On Sale" style={styles.saleTag} /> : null}
-        {row.isFeatured ? <Tag text="Featured" style={styles.featuredTag} /> : null}
-      </View>
-      <Text numberOfLines={2} alignText="left" style={styles.producer}>
-        {row.producer ?? ''}
-      </Text>
-      <Text numberOfLines={2} alignText="left" style={styles.name}>
-        {row.display}
-      </Text>
+    <View style={styles.cell}>
+      <Pressable
+        testID={`product-list-card-${index}`}
+        role="button"
+        onPress={() => onOpen(row, index)}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.picture}>
+          {!picture || !loaded ? (
+            <View style={styles.placeholder}>
+              <BeerPlaceholderDrawing width={wp(12)} height={hp(10)} />
+            </View>
+          ) : null}
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              resizeMode="contain"
+              style={styles.image}
+              onLoad={() => setLoaded(true)}
+            />
+          ) : null}
+        </View>
+        <View style={styles.tags}>
+          {showSaleTag ? <Tag text="On Sale" style={styles.saleTag} /> : null}
+          {row.isFeatured ? <Tag text="Featured" style={styles.featuredTag} /> : null}
+        </View>
+        <Text numberOfLines={2} alignText="left" style={styles.producer}>
+          {row.producer ?? ''}
+        </Text>
+        <Text numberOfLines={2} alignText="left" style={styles.name}>
+          {row.display}
+        </Text>
+      </Pressable>
       {favourite === undefined ? null : (
         <Pressable
           testID={`product-list-heart-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: favourite }}
+          role="button"
+          aria-label={favourite ? 'Remove from favourites' : 'Add to favourites'}
           hitSlop={HEART_AREA}
           onPressIn={() => onHeart(row, index)}
           style={styles.heart}
@@ -80,7 +83,7 @@ export const ProductCard = memo(function ProductCard({
           )}
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -93,9 +96,9 @@ function Tag({ text, style }: { text: string; style: object }) {
 }
 
 const styles = StyleSheet.create({
+  cell: { flex: 1, margin: wp(1.5) },
   card: {
     flex: 1,
-    margin: wp(1.5),
     padding: wp(2.5),
     backgroundColor: C.surface,
     borderRadius: 6,
@@ -122,5 +125,6 @@ const styles = StyleSheet.create({
   tagText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: C.surface },
   producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.textGrey, marginTop: hp(0.5) },
   name: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: C.text, marginTop: hp(0.3) },
-  heart: { position: 'absolute', top: wp(2.5), right: wp(2.5) },
+  // the card's padding and its border
+  heart: { position: 'absolute', top: wp(2.5) + 1, right: wp(2.5) + 1 },
 });

@@ -195,7 +195,12 @@ function SwitchRow({ title, name, on, onPress }: SwitchRowProps) {
         <GroupDrawing />
         <Text style={styles.switchText}>{` ${title} `}</Text>
       </View>
-      <GreenSwitch testID={`product-filter-switch-${name}`} on={on} onPress={() => onPress(name)} />
+      <GreenSwitch
+        testID={`product-filter-switch-${name}`}
+        label={title}
+        on={on}
+        onPress={() => onPress(name)}
+      />
     </View>
   );
 }

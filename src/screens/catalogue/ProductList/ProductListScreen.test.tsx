@@ -4,16 +4,26 @@ import { setupTestBackend } from '../../../../dev-backend/testing';
 import type { ProductListParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { setIsClearFilter, setStock } from '../../../data/beers';
-import { freshApp, pickupStore, select } from '../../../data/shopTestHelpers';
-import { queriesOn, signInJane } from '../../../data/testSupport';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { selectedAddressKey } from '../../../data/selectedAddress';
-import { readLog, recordTransport } from '../../../test';
-import { nav, press, probe, renderInStack } from '../../stores/storeTestStack';
+import {
+  freshApp,
+  nav,
+  pickupStore,
+  press,
+  probe,
+  queriesOn,
+  readLog,
+  recordTransport,
+  renderScreen,
+  select,
+  settle,
+  signInJane,
+} from '../../../test';
 import { ProductListScreen } from './ProductListScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -62,7 +72,7 @@ const filterReads = async () => queriesOn(await readLog(), 'beer-category/data-l
 const skips = async () => (await listQueries()).map(q => Number(/skip=(\d+)/.exec(q)![1]));
 
 async function renderList(params: ProductListParams = { brand: STORE }, options = {}) {
-  await renderInStack(
+  await renderScreen(
     Routes.PRODUCTLIST,
     ProductListScreen,
     params,
@@ -108,7 +118,6 @@ function trackGroups(): { allIn: () => Promise<void> } {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(pickupStore(STORE));
@@ -230,10 +239,8 @@ describe('filter sheet', () => {
     await screen.findByTestId('product-list-card-0');
     await press(screen.getByTestId('product-list-filter'));
     await press(await screen.findByTestId('product-filter-switch-newArrivals'));
-    await act(async () => {
-      fireEvent(screen.getByTestId('Nuv__SnapSheet'), 'drag', 1);
-    });
-    expect(screen.getByTestId('Nuv__SnapSheet')).toHaveAccessibilityValue({ now: -1 });
+    fireEvent(screen.getByTestId('Nuv__SnapSheet'), 'drag', 1);
+    await waitFor(() => expect(screen.queryByTestId('Nuv__SnapSheet')).not.toBeOnTheScreen());
     await press(screen.getByTestId('product-list-filter'));
     expect(await screen.findByTestId('product-filter-switch-newArrivals')).not.toBeChecked();
     expect(await listQueries()).toHaveLength(1);
@@ -261,9 +268,7 @@ describe('cards and the bottom bar', () => {
     await renderList();
     expect(await screen.findByText('View Inventory At')).toBeOnTheScreen();
     expect(screen.getByText(`Store ${STORE} -  `, { exact: false })).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
-    });
+    fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
     expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
   });
 
@@ -285,13 +290,15 @@ describe('favourites', () => {
   it('a heart adds the favourite with its list origin and notice, a second tap takes both away', async () => {
     await renderList();
     const heart = await screen.findByTestId('product-list-heart-0');
-    expect(heart).not.toBeSelected();
+    expect(heart).toHaveAccessibleName('Add to favourites');
     // plain acts: the change's answer (and its notice) comes during the wait right after
     act(() => {
       fireEvent(heart, 'pressIn');
     });
     expect(await screen.findByText('Added to favourites.')).toBeOnTheScreen();
-    expect(screen.getByTestId('product-list-heart-0')).toBeSelected();
+    expect(screen.getByTestId('product-list-heart-0')).toHaveAccessibleName(
+      'Remove from favourites',
+    );
     const id = (logged('add_to_wishlist')[0] as { items: { item_id: string }[] }).items[0].item_id;
     expect(JSON.parse((await getData('itemId')) ?? 'null')).toEqual([
       { id: Number(id), itemListId: '', itemListName: '' },
@@ -302,7 +309,9 @@ describe('favourites', () => {
       fireEvent(screen.getByTestId('product-list-heart-0'), 'pressIn');
     });
     expect(await screen.findByText('Removed from favourites.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('product-list-heart-0')).not.toBeSelected());
+    await waitFor(() =>
+      expect(screen.getByTestId('product-list-heart-0')).toHaveAccessibleName('Add to favourites'),
+    );
     expect(await getData('itemId')).toBeNull();
     // the notice hides by itself after two seconds
     await waitFor(
@@ -320,7 +329,7 @@ describe('analytics', () => {
   it('logs the first cards seen, keeps them as visited, and logs select_item on a tap', async () => {
     await renderList({ brand: STORE, itemListId: 3 });
     await screen.findByTestId('product-list-card-1');
-    await act(async () => {
+    act(() => {
       fireEvent(grid(), 'viewableItemsChanged', {
         viewableItems: [{ index: 0 }, { index: 1 }],
         changed: [],
@@ -351,7 +360,7 @@ describe('analytics', () => {
 
 describe('search, back and focus', () => {
   const back = async () => {
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
   };
@@ -410,14 +419,12 @@ describe('search, back and focus', () => {
     store.dispatch({ type: ActionTypes.SET_NEW, data: true });
     await renderList();
     await waitFor(() => expect(screen.getByTestId('product-list-filter')).toBeSelected());
-    await act(async () => {
-      fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
-    });
+    fireEvent(screen.getByTestId('product-list-location'), 'pressIn');
     await probe();
-    await act(async () => {
+    act(() => {
       store.dispatch(setIsClearFilter(true));
     });
-    await act(async () => {
+    act(() => {
       nav.goBack();
     });
     await waitFor(() => expect(screen.getByTestId('product-list-filter')).not.toBeSelected());
@@ -440,7 +447,7 @@ describe('search, back and focus', () => {
     });
     await probe();
     await select(pickupStore(3));
-    await act(() => queryClient.invalidateQueries({ queryKey: selectedAddressKey() }));
+    await settle(() => queryClient.invalidateQueries({ queryKey: selectedAddressKey() }));
     act(() => {
       nav.goBack();
     });
@@ -485,7 +492,7 @@ describe('presets and leaving', () => {
     await renderList();
     await screen.findByTestId('product-list-card-0');
     const before = await filterReads();
-    await act(async () => {
+    act(() => {
       nav.reset({ index: 0, routes: [{ name: Routes.PICKUPLOCATION }] });
     });
     await waitFor(() =>

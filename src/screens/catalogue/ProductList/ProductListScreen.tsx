@@ -46,6 +46,7 @@ import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { SearchDrawing } from '../../../ui/searchDrawings';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { detailUrl } from './filterRules';
 import { GreenSwitch, IconButton } from './parts';
@@ -254,28 +255,31 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
   latest.current = latestNow;
 
   // The list origin is written first, then the favourite changes (its cache flips the heart). A
-  // second tap before that change has started would act on the old state: it is ignored.
-  const heartsInFlight = useRef(new Set<number>());
-  const onHeart = useCallback((row: Beer, index: number) => {
-    if (heartsInFlight.current.has(row.id)) return;
-    heartsInFlight.current.add(row.id);
-    const { dataMap: favourites, address: selected, analytics: log } = latest.current;
-    const storeId = selected?.id as number;
-    const key = nameHead(row.name);
-    const isFavourite = Boolean(favourites[key]);
-    const origin = isFavourite ? log.forgetFavourite(row) : log.rememberFavourite(row);
-    void origin
-      .catch(() => null)
-      .then(() => {
-        heartsInFlight.current.delete(row.id);
+  // second tap on the row before that change has been answered would act on the old state: it is
+  // ignored. The mutations report their own failures.
+  const hearts = usePressGuard();
+  const onHeart = useCallback(
+    (row: Beer, index: number) =>
+      void hearts.run(async () => {
+        const { dataMap: favourites, address: selected, analytics: log } = latest.current;
+        const storeId = selected?.id as number;
+        const key = nameHead(row.name);
+        const isFavourite = Boolean(favourites[key]);
+        await (isFavourite ? log.forgetFavourite(row) : log.rememberFavourite(row)).catch(
+          () => null,
+        );
         if (isFavourite) {
-          latest.current.removeFav.mutate({ productId: row.id, display: key, storeId });
+          await latest.current.removeFav
+            .mutateAsync({ productId: row.id, display: key, storeId })
+            .catch(() => undefined);
         } else {
-          latest.current.addFav.mutate({ ...row, storeId });
+          const adding = latest.current.addFav.mutateAsync({ ...row, storeId });
           log.addToWishlist(row, index);
+          await adding.catch(() => undefined);
         }
-      });
-  }, []);
+      }, row.id),
+    [hearts],
+  );
 
   const linkNow = {
     groups: filterState.groups,
@@ -470,7 +474,12 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
             />
             <View style={styles.stock}>
               <Text style={styles.stockLabel}>In-Stock</Text>
-              <GreenSwitch testID="product-list-stock" on={stockValue} onPress={toggleStock} />
+              <GreenSwitch
+                testID="product-list-stock"
+                label="In-Stock"
+                on={stockValue}
+                onPress={toggleStock}
+              />
             </View>
           </View>
           {showEmpty ? (
@@ -496,7 +505,6 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
               data={rows}
               numColumns={2}
               initialNumToRender={10}
-              windowSize={1000}
               removeClippedSubviews
               showsVerticalScrollIndicator={false}
               keyExtractor={keyOfPosition}

@@ -123,6 +123,25 @@ describe('APPLY', () => {
     );
   });
 
+  it.each<[string, (s: FilterState) => FilterState, string]>([
+    [
+      'ids from the back end are encoded, the joining "%2C" is not',
+      s => {
+        const odd = { ...group(2, 'Country'), data: items(3, 4) };
+        odd.data[0] = { ...odd.data[0], id: 'a&b' as unknown as number };
+        odd.data[1] = { ...odd.data[1], id: '7,8 9' as unknown as number };
+        const groups = s.groups.map(g => (g.display === 'Country' ? odd : g));
+        return tick({ ...s, groups }, 'Country', ['a&b', '7,8 9'] as unknown as number[]);
+      },
+      'is_new=false&country=a%26b%2C7%2C8%209&take=20',
+    ],
+    ['On Sale alone adds no empty part', s => pressSwitch(s, 'onSale'), 'is_new=false&take=20'],
+  ])('on the wire: %s', (_name, change, part) => {
+    const { state } = applyFilter(change(openSheet(fresh())));
+    expect(path(state, true)).toContain(part);
+    expect(path(state, true)).not.toContain('&&');
+  });
+
   it('with nothing set while highlighted: no url, highlight off, the list without filters', () => {
     const applied = applyFilter(tick(fresh(), 'Country', [3])).state;
     const { state, effects } = applyFilter(tick(openSheet(applied), 'Country', [3]));

@@ -92,11 +92,16 @@ function queryKeyOf(display: string): string | undefined {
   return FilterQueryKeys.find(([title]) => title === display)?.[1];
 }
 
-/** "&key=id" for the first ticked item, then "%2C" and the id of each further one. */
+/**
+ * "&key=id" for the first ticked item, then "%2C" and the id of each further one. The ids come
+ * from the back end, so each is encoded: one holding "&" or "," must stay one value.
+ */
 export function fragmentOf(group: FilterGroup | undefined, key?: string): string {
   const queryKey = key ?? (group ? queryKeyOf(group.display) : undefined);
   if (!group || !queryKey) return '';
-  const ids = (group.data ?? []).filter(item => item.checked).map(item => item.id);
+  const ids = (group.data ?? [])
+    .filter(item => item.checked)
+    .map(item => encodeURIComponent(String(item.id)));
   return ids.length === 0 ? '' : `&${queryKey}=${ids.join('%2C')}`;
 }
 
@@ -117,7 +122,7 @@ export function detailUrl(
 ): string {
   return (
     urlFragments(groups).join('') +
-    `&stock=${stock}&sale=${onSaleSwitch}&customer=${String(customerId)}&take=20&skip=0`
+    `&stock=${stock}&sale=${onSaleSwitch}&customer=${encodeURIComponent(String(customerId))}&take=20&skip=0`
   );
 }
 

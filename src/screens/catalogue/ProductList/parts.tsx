@@ -38,16 +38,19 @@ export function IconButton({
 /** The green switch of the list (In-Stock) and of the sheet's switch rows. */
 export function GreenSwitch({
   testID,
+  label,
   on,
   onPress,
 }: {
   testID: string;
+  label: string;
   on: boolean;
   onPress: () => void;
 }) {
   return (
     <Switch
       testID={testID}
+      aria-label={label}
       switchOn={on}
       onPress={onPress}
       backgroundColorOn={C.success}

@@ -21,16 +21,20 @@ type Props = {
 const BannerPage = memo(function BannerPage({
   banner,
   index,
+  count,
   onPress,
 }: {
   banner: HomeBanner;
   index: number;
+  count: number;
   onPress: (banner: HomeBanner, index: number) => void;
 }) {
   return (
     <Pressable
       testID={`home-banner-${index}`}
-      accessibilityRole="button"
+      role="button"
+      // the picture is the banner's whole message and carries no text of its own
+      aria-label={`Banner ${index + 1} of ${count}`}
       onPress={() => onPress(banner, index)}
       style={styles.page}
     >
@@ -41,6 +45,7 @@ const BannerPage = memo(function BannerPage({
 
 /** The banners at the top of the home page; a fixed picture until their answer is there. */
 export const HomeBannerCarousel = memo(function HomeBannerCarousel({ data, onPress }: Props) {
+  const count = data?.length ?? 0;
   const press = useCallback(
     (banner: HomeBanner, index: number) => {
       onPress(banner);
@@ -50,9 +55,9 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({ data, onPre
   );
   const renderItem = useCallback(
     (banner: HomeBanner, index: number) => (
-      <BannerPage banner={banner} index={index} onPress={press} />
+      <BannerPage banner={banner} index={index} count={count} onPress={press} />
     ),
-    [press],
+    [press, count],
   );
   if (!data) {
     return (

@@ -25,14 +25,17 @@ export function HomeHeader({
     <View style={styles.header}>
       <Pressable
         testID={`${prefix}-menu`}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+        role="button"
+        aria-label="Menu"
         hitSlop={HOME_TOUCH}
         onPress={onMenu}
       >
         <MenuDrawing width={hp(3)} height={hp(3)} />
       </Pressable>
-      <BrandLogoDrawing width={wp(30)} height={hp(5)} />
+      {/* the brand's mark is the home page's title */}
+      <View role="heading" aria-level={1} aria-label="Pellacor">
+        <BrandLogoDrawing width={wp(30)} height={hp(5)} />
+      </View>
       {right ?? <View style={styles.headerSpacer} />}
     </View>
   );
@@ -40,7 +43,12 @@ export function HomeHeader({
 
 export function HomeSearchBar({ prefix, onPress }: { prefix: string; onPress: () => void }) {
   return (
-    <Pressable testID={`${prefix}-search-bar`} style={styles.searchBar} onPress={onPress}>
+    <Pressable
+      testID={`${prefix}-search-bar`}
+      role="button"
+      style={styles.searchBar}
+      onPress={onPress}
+    >
       <SearchDrawing width={hp(2.4)} height={hp(2.4)} />
       <Text style={styles.searchHint}>Search over 1,000+ brands of beer...</Text>
     </Pressable>
@@ -60,7 +68,12 @@ export function StoreBar({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={`${prefix}-store-bar`} style={styles.storeBar} onPress={onPress}>
+    <Pressable
+      testID={`${prefix}-store-bar`}
+      role="button"
+      style={styles.storeBar}
+      onPress={onPress}
+    >
       <Text numberOfLines={1} style={styles.storeText}>
         <Text style={styles.storeLabel}>Current Store:</Text>
         {name}
@@ -81,7 +94,9 @@ export function SectionHeading({
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
+      <Text style={styles.headingText} role="heading" aria-level={2}>
+        {title}
+      </Text>
       {onSeeAll ? (
         <Chip testID={seeAllTestID} type="solid" text="SEE ALL" onPress={onSeeAll} />
       ) : null}

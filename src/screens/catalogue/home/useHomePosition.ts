@@ -81,8 +81,27 @@ export function useHomePosition({
     [dispatch, mounted, fuller],
   );
 
+  // A first run (no session, nothing stored) asks the device at once: the fix needs no session,
+  // and the page takes it when the guest session is in, one round trip sooner.
+  const earlyFix = useRef<ReturnType<typeof getCurrentPosition> | null>(null);
+  const fixTaken = useRef(false);
+  useEffect(() => {
+    if (fuller) return;
+    void Promise.all([readStored(), hasSession()]).then(([{ kind }, session]) => {
+      if (kind !== 'none' || session || fixTaken.current || !mounted.current) return;
+      const pending = getCurrentPosition(HOME_POSITION_REQUEST);
+      // a failure is handled where the fix is taken
+      pending.catch(() => undefined);
+      earlyFix.current = pending;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
+
   const takeDeviceFix = useCallback(() => {
-    getCurrentPosition(HOME_POSITION_REQUEST).then(
+    fixTaken.current = true;
+    const pending = earlyFix.current ?? getCurrentPosition(HOME_POSITION_REQUEST);
+    earlyFix.current = null;
+    pending.then(
       fix => {
         dispatch({ type: ActionTypes.SET_LOCATION, data: { ...fix, ...DEVICE_FIX_DELTAS } });
         if (!mounted.current) return;
@@ -165,16 +184,21 @@ export function useHomePosition({
  * The silent guest session: while the new-arrivals answer is missing and the device is connected,
  * an invisible check runs; without a stored session its token opens a guest session. One that
  * failed is asked for again on the next focus or when the connection returns.
+ *
+ * The page waits for the new arrivals only while they may still come: once their request has
+ * failed, the loader waits for nothing but a guest session being opened.
  */
 export function useGuestSession({
   isFocused,
   hasWhatsNew,
+  whatsNewFailed,
   recaptcha,
   setPositionReady,
   takeDeviceFix,
 }: {
   isFocused: boolean;
   hasWhatsNew: boolean;
+  whatsNewFailed: boolean;
   recaptcha: RefObject<ReCaptchaHandle | null>;
   setPositionReady: (ready: boolean) => void;
   takeDeviceFix: () => void;
@@ -182,6 +206,8 @@ export function useGuestSession({
   const dispatch = useAppDispatch();
   const connected = useAppSelector(state => state.loginReducer.noInternet) !== false;
   const mounted = useMountedRef();
+  // One guest session request at a time, however many checks verify meanwhile.
+  const asking = useRef(false);
 
   // Guest session and missing data.
   useEffect(() => {
@@ -189,9 +215,9 @@ export function useGuestSession({
       setPositionReady(true);
       return;
     }
-    setPositionReady(false);
+    setPositionReady(whatsNewFailed && !asking.current);
     if (connected) recaptcha.current?.open();
-  }, [hasWhatsNew, connected, recaptcha, setPositionReady]);
+  }, [hasWhatsNew, whatsNewFailed, connected, recaptcha, setPositionReady]);
 
   // A failed guest session is asked for again when the page comes back into view or the
   // connection returns, whether or not the sections could load without it.
@@ -200,8 +226,6 @@ export function useGuestSession({
     if (isFocused && connected && failed.current) recaptcha.current?.open();
   }, [isFocused, connected, recaptcha]);
 
-  // One guest session request at a time, however many checks verify meanwhile.
-  const asking = useRef(false);
   const onVerify = useCallback(
     async (token: string) => {
       const { kind } = await readStored();

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
-import { press, renderGames, stackRoutes } from '../gamesTestStack';
+import { freshApp, press, renderScreen, stackRoutes } from '../../../test';
 import { EmptyReturnGameScreen } from './EmptyReturnGameScreen';
 import { phoneFallingItemKinds } from './fallingItemKinds';
 import { GameEnvContext } from './gameEnv';
@@ -25,17 +24,17 @@ const START = H - 100; // top edge of the drop zone
 function manualClock() {
   let now = 0;
   const listeners = new Set<() => void>();
-  const clock: FallClock & { advance: (ms: number) => Promise<void> } = {
+  const clock: FallClock & { advance: (ms: number) => void } = {
     now: () => now,
     onFrame: listener => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    advance: async (ms, step = 16) => {
+    advance: (ms, step = 16) => {
       const end = now + ms;
       while (now < end) {
         now = Math.min(end, now + step);
-        await act(async () => {
+        act(() => {
           [...listeners].forEach(l => l());
         });
       }
@@ -71,10 +70,13 @@ async function openGame(random: () => number) {
       </GameEnvContext.Provider>
     );
   }
-  await renderGames(Routes.EMPTYRETURNGAME, undefined, { [Routes.EMPTYRETURNGAME]: Game }, [
-    Routes.LEADERBOARD,
-    Routes.GAMEINTRO,
-  ]);
+  await renderScreen(
+    Routes.EMPTYRETURNGAME,
+    Game,
+    undefined,
+    [Routes.LEADERBOARD, Routes.GAMEINTRO],
+    { openedFrom: 'Opener' },
+  );
 }
 
 /** Lays out the drop zone and the bins given (all others stay unmeasured). */
@@ -105,28 +107,26 @@ function position(i: number): { x: number; y: number } {
 
 const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
-async function drag(i: number, moves: [number, number][]) {
+function drag(i: number, moves: [number, number][]) {
   const node = screen.getByTestId(`emptyreturns-item-${i}`);
   const [first, ...rest] = moves;
-  await act(async () => {
+  act(() => {
     fireEvent(node, 'responderGrant', touch(...first!));
     rest.forEach(m => fireEvent(node, 'responderMove', touch(...m)));
   });
 }
-async function release(i: number) {
-  await act(async () => {
-    fireEvent(screen.getByTestId(`emptyreturns-item-${i}`), 'responderRelease', touch(0, 0));
-  });
+function release(i: number) {
+  fireEvent(screen.getByTestId(`emptyreturns-item-${i}`), 'responderRelease', touch(0, 0));
 }
 
-async function tick(seconds: number) {
-  await act(async () => {
+function tick(seconds: number) {
+  act(() => {
     jest.advanceTimersByTime(seconds * 1000);
   });
 }
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   orientation.lockToLandscape.mockClear();
   orientation.lockToPortrait.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -146,11 +146,11 @@ describe('empty-returns game: the falls', () => {
     expect(orientation.lockToLandscape).toHaveBeenCalled();
     measure({ 2: { x: 40, width: 100 } });
     expect(position(0)).toEqual({ x: 50, y: -CAN.size });
-    await clock.advance(fallMs(-CAN.size, START) - 20);
+    clock.advance(fallMs(-CAN.size, START) - 20);
     expect(score()).toBe('0');
-    await clock.advance(40);
+    clock.advance(40);
     expect(score()).toBe('1');
-    await clock.advance(fallMs(START, H - CAN.size - 10));
+    clock.advance(fallMs(START, H - CAN.size - 10));
     expect(score()).toBe('1');
   });
 
@@ -167,9 +167,9 @@ describe('empty-returns game: the falls', () => {
       });
     });
     const perMs = (H + jug.size) / 10000;
-    await clock.advance(H / perMs - 20);
+    clock.advance(H / perMs - 20);
     expect(score()).toBe('0');
-    await clock.advance(40);
+    clock.advance(40);
     expect(score()).toBe('1');
   });
 
@@ -179,7 +179,7 @@ describe('empty-returns game: the falls', () => {
   ])('nothing scores when %s; at the bottom it comes back from the top', async (_, bins) => {
     await openGame(canFirst());
     measure(bins);
-    await clock.advance(fallMs(-CAN.size, H - CAN.size) + 16);
+    clock.advance(fallMs(-CAN.size, H - CAN.size) + 16);
     expect(score()).toBe('0');
     // the new container is a jug at the right-hand limit, starting again just above the top edge
     const jug = phoneFallingItemKinds[JUG]!;
@@ -191,32 +191,32 @@ describe('empty-returns game: the falls', () => {
   it('a scored container dragged out and back in does not score again in the same fall', async () => {
     await openGame(canFirst());
     measure({ 2: { x: 40, width: 100 } });
-    await clock.advance(fallMs(-CAN.size, START) + 40);
+    clock.advance(fallMs(-CAN.size, START) + 40);
     expect(score()).toBe('1');
-    await drag(0, [
+    drag(0, [
       [300, START + 10],
       [320, START + 20],
       [60, START + 20],
     ]);
-    await release(0);
-    await clock.advance(100);
+    release(0);
+    clock.advance(100);
     expect(score()).toBe('1');
   });
 
   it('held more than 50 points above its grip it stops following, then falls on at one window height per fall time', async () => {
     await openGame(canFirst());
     measure({ 2: { x: 40, width: 100 } });
-    await drag(0, [
+    drag(0, [
       [300, 600],
       [310, 560],
       [320, 540],
       [500, 900],
     ]);
     expect(position(0)).toEqual({ x: 320, y: 540 });
-    await clock.advance(1000);
+    clock.advance(1000);
     expect(position(0)).toEqual({ x: 320, y: 540 });
-    await release(0);
-    await clock.advance(1000);
+    release(0);
+    clock.advance(1000);
     expect(position(0).x).toBe(320);
     expect(position(0).y).toBeCloseTo(540 + H / 10, 5);
   });
@@ -240,7 +240,7 @@ describe('empty-returns game: the round', () => {
       [19, 25, 150],
     ];
     for (const [seconds, count, draws] of schedule) {
-      await tick(seconds);
+      tick(seconds);
       expect(items()).toHaveLength(count);
       expect(random).toHaveBeenCalledTimes(draws);
     }
@@ -252,30 +252,30 @@ describe('empty-returns game: the round', () => {
     ['fast', 30, 3000],
   ])('containers that join at %s speed fall in the speed’s time', async (_, seconds, ms) => {
     await openGame(() => 0);
-    await tick(seconds);
+    tick(seconds);
     const first = items().length - 5;
-    await clock.advance(ms / 2);
+    clock.advance(ms / 2);
     expect(position(first).y).toBeCloseTo(-CAN.size + (H + CAN.size) / 2, 5);
   });
 
   it('at 00:00 every container freezes, nothing scores and the form opens in portrait', async () => {
     await openGame(scriptedRandom([0, kindDraw(0), 0, 0], 0.9999));
     measure({ 2: { x: 40, width: 100 } });
-    await clock.advance(2000);
-    await tick(60);
+    clock.advance(2000);
+    tick(60);
     expect(await screen.findByText('EMPTY RETURNS')).toBeOnTheScreen();
     expect(orientation.lockToPortrait).toHaveBeenCalled();
     expect(screen.queryByTestId('emptyreturns-dropzone')).toBeNull();
     const before = items().map((_, i) => position(i));
     expect(before).toHaveLength(25);
-    await clock.advance(12_000);
+    clock.advance(12_000);
     expect(items().map((_, i) => position(i))).toEqual(before);
-    await drag(0, [
+    drag(0, [
       [60, START + 5],
       [60, START + 10],
     ]);
-    await release(0);
-    await clock.advance(1000);
+    release(0);
+    clock.advance(1000);
     expect(position(0)).toEqual({ x: 60, y: START + 10 });
     expect(score()).toBe('0');
   });
@@ -283,9 +283,9 @@ describe('empty-returns game: the round', () => {
   it('sends the score for game 1 and opens the leaderboard in the game’s place', async () => {
     await openGame(scriptedRandom([0, kindDraw(0), 0, 0], 0.9999));
     measure({ 2: { x: 40, width: 100 } });
-    await clock.advance(10_000);
+    clock.advance(10_000);
     expect(score()).toBe('1');
-    await tick(60);
+    tick(60);
     await screen.findByText('EMPTY RETURNS');
     fireEvent.changeText(screen.getByTestId('score-first-name'), 'Ana');
     await press(screen.getByTestId('score-age'));
@@ -321,7 +321,7 @@ describe('empty-returns game: the round', () => {
 
   it('closing the form leads back to the intro without sending', async () => {
     await openGame(() => 0);
-    await tick(60);
+    tick(60);
     await screen.findByText('EMPTY RETURNS');
     await press(screen.getByTestId('score-close'));
     await waitFor(() =>

@@ -59,7 +59,12 @@ export function GameIntroFrame({
             >
               {title}
             </Text>
-            <Text style={[styles.title, titleStyle]} testID={`${testID}-heading`}>
+            <Text
+              style={[styles.title, titleStyle]}
+              testID={`${testID}-heading`}
+              role="heading"
+              aria-level={1}
+            >
               {title}
             </Text>
           </View>

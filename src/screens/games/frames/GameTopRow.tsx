@@ -25,7 +25,7 @@ export function GameTopRow({ onBack, title, onSettingClick, spacing, testID }: G
     <View style={[styles.row, { paddingVertical: hp(spacing) }]}>
       <BackPress onPress={onBack} color="#000" testID={`${testID}-back`} />
       {title !== undefined ? (
-        <Text style={styles.title} testID={`${testID}-title`}>
+        <Text style={styles.title} testID={`${testID}-title`} role="heading" aria-level={1}>
           {title}
         </Text>
       ) : null}

@@ -1,18 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setupTestBackend } from '../../../../dev-backend/testing';
+import { answerWithFieldAt } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
-import { nav, press, renderGames, stackRoutes } from '../gamesTestStack';
+import { freshApp, holdAnswers, nav, press, renderScreen, stackRoutes } from '../../../test';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 
 const backend = setupTestBackend();
-beforeEach(resetApp);
+beforeEach(freshApp);
 
 const openBoard = (params: object) =>
-  renderGames(Routes.LEADERBOARD, params, { [Routes.LEADERBOARD]: LeaderBoardScreen }, [
-    Routes.PRODUCTLIST,
-    Routes.HOME_STACK,
-  ]);
+  renderScreen(
+    Routes.LEADERBOARD,
+    LeaderBoardScreen,
+    params,
+    [Routes.PRODUCTLIST, Routes.HOME_STACK],
+    { openedFrom: 'Opener' },
+  );
 
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('game-loader')).not.toBeOnTheScreen());
@@ -21,8 +24,10 @@ describe('leaderboard', () => {
   it.each([1, '1'])(
     'the empty-returns board (game id %j) has no tabs and lists the scores',
     async gameId => {
+      const board = holdAnswers('leaderboard');
       await openBoard({ userId: 503, gameType: 'archive', gameId });
       expect(screen.getByTestId('game-loader')).toBeOnTheScreen();
+      board.release();
       await loaded();
       expect(screen.queryByTestId('leaderboard-tab-0')).toBeNull();
       expect(screen.getAllByTestId(/^leaderboard-score-/)).toHaveLength(5);
@@ -35,6 +40,24 @@ describe('leaderboard', () => {
       });
     },
   );
+
+  it.each<[string, unknown]>([
+    ['without a score', undefined],
+    ['with a score that is a record', { points: 640 }],
+    ['with a null score', null],
+  ])('a row %s draws its score blank', async (_what, score) => {
+    await answerWithFieldAt(
+      'game/leaderboard?userId=503&gameId=1&gameType=archive&source=app',
+      'firstFiveRecords.2.score',
+      score,
+    );
+    await openBoard({ userId: 503, gameType: 'archive', gameId: 1 });
+    await loaded();
+    const own = screen.getByTestId('leaderboard-score-3');
+    expect(within(own).getByText('Sam G')).toBeOnTheScreen();
+    expect(within(own).getByText('Score:')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
+  });
 
   it('the memory board: own first row yellow, the beer styles tab and its link to the product list', async () => {
     await openBoard({ userId: 502, gameType: 'archive', gameId: 2 });

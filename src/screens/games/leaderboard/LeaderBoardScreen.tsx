@@ -41,7 +41,7 @@ const ScoreRow = memo(function ScoreRow({ record }: { record: LeaderboardRecord 
       <Text alignText="left" style={styles.name}>
         {playerName(record)}
       </Text>
-      <Text style={styles.value}>{`Score: ${record.score}`}</Text>
+      <Text style={styles.value}>{`Score: ${record.score ?? ''}`}</Text>
     </View>
   );
 });
@@ -66,7 +66,7 @@ const BeerStyleRow = memo(function BeerStyleRow({
       <Text alignText="left" style={styles.name}>
         {type.name}
       </Text>
-      <Text style={styles.value}>{`${type.gameBeerMatch} matches`}</Text>
+      <Text style={styles.value}>{`${type.gameBeerMatch ?? ''} matches`}</Text>
       <Pressable
         hitSlop={TOUCH}
         onPress={() => onOpen(type)}
@@ -115,14 +115,14 @@ export function LeaderBoardScreen({ navigation, route }: Props) {
       >
         <View style={styles.card}>
           {tabs ? (
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               {TABS.map((title, index) => (
                 <Pressable
                   key={title}
                   onPress={() => setTab(index)}
                   style={[styles.tab, { backgroundColor: tab === index ? '#FFFFFF' : PALE }]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
+                  role="tab"
+                  aria-selected={tab === index}
                   testID={`leaderboard-tab-${index}`}
                 >
                   <Text style={styles.tabText}>{title}</Text>

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
-import { resetApp } from '../../../data/testSupport';
+import { freshApp, press, renderScreen, stackRoutes } from '../../../test';
 import { userKey } from '../../../data/user';
 import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { saveData } from '../../../storage/storage';
 import { ToastMessage } from '../../../utils/ToastMessage';
-import { press, renderGames, stackRoutes } from '../gamesTestStack';
 import { MemoryGameScreen } from './MemoryGameScreen';
 import { PREVIEW_TOTAL_MS } from './memoryRules';
 
@@ -19,7 +18,7 @@ jest.mock('../../../utils/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const backend = setupTestBackend();
 
 beforeEach(async () => {
-  await resetApp();
+  await freshApp();
   // An even comparator keeps every order: the six first cards, then the same six again.
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -29,8 +28,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
+function advance(ms: number) {
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -40,10 +39,13 @@ const turned = (i: number) =>
   screen.queryByLabelText(`Card ${i + 1}, turned`, { exact: true }) !== null;
 
 async function openGame() {
-  await renderGames(Routes.MEMORYGAME, undefined, { [Routes.MEMORYGAME]: MemoryGameScreen }, [
-    Routes.LEADERBOARD,
-    Routes.GAMEINTRO,
-  ]);
+  await renderScreen(
+    Routes.MEMORYGAME,
+    MemoryGameScreen,
+    undefined,
+    [Routes.LEADERBOARD, Routes.GAMEINTRO],
+    { openedFrom: 'Opener' },
+  );
   await waitFor(() => expect(screen.getAllByTestId(/^memory-card-\d+$/)).toHaveLength(12));
 }
 
@@ -52,7 +54,7 @@ async function clearGrid() {
   for (let i = 0; i < 6; i += 1) {
     await press(screen.getByTestId(`memory-card-${i}`));
     await press(screen.getByTestId(`memory-card-${i + 6}`));
-    await advance(1000);
+    advance(1000);
   }
 }
 
@@ -60,39 +62,39 @@ describe('memory game', () => {
   it('previews the cards for 5.1 s with the clock still, then plays against the clock', async () => {
     await openGame();
     expect(text('memory-time')).toBe('01:00');
-    await advance(1000);
+    advance(1000);
     await press(screen.getByTestId('memory-card-0'));
     expect(turned(0)).toBe(false);
-    await advance(PREVIEW_TOTAL_MS - 1000);
+    advance(PREVIEW_TOTAL_MS - 1000);
     expect(text('memory-time')).toBe('01:00');
     await press(screen.getByTestId('memory-card-0'));
     expect(turned(0)).toBe(true);
-    await advance(1000);
+    advance(1000);
     expect(text('memory-time')).toBe('00:59');
   });
 
   it('a wrong pair waits a second and turns back; no card can be turned meanwhile', async () => {
     await openGame();
-    await advance(PREVIEW_TOTAL_MS);
+    advance(PREVIEW_TOTAL_MS);
     // the first card's type differs from the third's
     await press(screen.getByTestId('memory-card-0'));
     await press(screen.getByTestId('memory-card-2'));
     await press(screen.getByTestId('memory-card-1'));
     await press(screen.getByTestId('memory-card-0'));
     expect([turned(0), turned(1), turned(2)]).toEqual([true, false, true]);
-    await advance(1000);
+    advance(1000);
     expect([turned(0), turned(2)]).toEqual([false, false]);
     expect(text('memory-score')).toBe('0');
   });
 
   it('a full grid scores 16 at level 1 and 22 at level 2; the clock stands during each new preview', async () => {
     await openGame();
-    await advance(PREVIEW_TOTAL_MS);
+    advance(PREVIEW_TOTAL_MS);
     await clearGrid();
     expect(text('memory-score')).toBe('16');
     expect(text('memory-level')).toBe('2');
     const atClear = text('memory-time');
-    await advance(PREVIEW_TOTAL_MS);
+    advance(PREVIEW_TOTAL_MS);
     expect(text('memory-time')).toBe(atClear);
     await clearGrid();
     expect(text('memory-score')).toBe('38');
@@ -101,8 +103,8 @@ describe('memory game', () => {
 
   it('at 00:00 the form opens and the board takes no pick; closing leads back to the intro', async () => {
     await openGame();
-    await advance(PREVIEW_TOTAL_MS);
-    await advance(60_000);
+    advance(PREVIEW_TOTAL_MS);
+    advance(60_000);
     expect(text('memory-time')).toBe('00:00');
     expect(await screen.findByText('MEMORY GAME')).toBeOnTheScreen();
     await press(screen.getByTestId('memory-card-3'));
@@ -118,10 +120,10 @@ describe('memory game', () => {
 
   it('submits the score with the tally and opens the leaderboard in the game’s place', async () => {
     await openGame();
-    await advance(PREVIEW_TOTAL_MS);
+    advance(PREVIEW_TOTAL_MS);
     await press(screen.getByTestId('memory-card-0'));
     await press(screen.getByTestId('memory-card-6'));
-    await advance(60_000);
+    advance(60_000);
     await screen.findByText('MEMORY GAME');
     fireEvent.changeText(screen.getByTestId('score-first-name'), 'Ana');
     fireEvent.changeText(screen.getByTestId('score-email'), '  ana@example.com ');
@@ -170,8 +172,8 @@ describe('memory game', () => {
   it('a refused submission keeps the form and tells the player', async () => {
     await backend.fault({ path: 'game/saveData', kind: 'status', status: 500 });
     await openGame();
-    await advance(PREVIEW_TOTAL_MS);
-    await advance(60_000);
+    advance(PREVIEW_TOTAL_MS);
+    advance(60_000);
     await screen.findByText('MEMORY GAME');
     fireEvent.changeText(screen.getByTestId('score-first-name'), 'Ana');
     await press(screen.getByTestId('score-age'));
@@ -210,8 +212,8 @@ describe('memory game around the round', () => {
     );
     store.dispatch({ type: ActionTypes.Login_Success, data: 'token' });
     await openGame();
-    await advance(PREVIEW_TOTAL_MS);
-    await advance(60_000);
+    advance(PREVIEW_TOTAL_MS);
+    advance(60_000);
     await screen.findByText('MEMORY GAME');
     await waitFor(() =>
       expect(screen.getByTestId('score-email').props.value).toBe('jane.doe@example.com'),

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SubmitScoreModal } from './SubmitScoreModal';
+import { networkHeard, press } from '../../../test';
 
 function Form({
   submitScore,
@@ -37,12 +38,8 @@ function Form({
 async function open(props: React.ComponentProps<typeof Form>) {
   render(<Form {...props} />);
   // the dialog waits for the network listener's first report
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await networkHeard();
 }
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('SubmitScoreModal', () => {
   it('marks the failing fields on the press only; the age text stays red until the next press', async () => {

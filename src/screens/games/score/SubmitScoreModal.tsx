@@ -75,7 +75,8 @@ function Box({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.box, checked ? styles.boxChecked : null]}>

@@ -6,6 +6,7 @@ import { GameType, Source, useSubmitScore } from '../../../data/games';
 import type { BeerMatch, ScoreAnswer } from '../../../data/games';
 import { useStorageUser } from '../../../data/user';
 import { useAppSelector } from '../../../state/store';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { ToastMessage } from '../../../utils/ToastMessage';
 import { SubmitScoreModal } from './SubmitScoreModal';
 
@@ -64,6 +65,7 @@ export function useScoreEntry({ navigation, gameId, introName, tags, title, desc
   );
   const submission = useSubmitScore(onSuccess, () => ToastMessage('Something Went Wrong'));
   const running = submission.isPending;
+  const guard = usePressGuard();
 
   const backToIntro = useCallback(
     () => navigation.replace(Routes.GAMEINTRO, { name: introName, gameId }),
@@ -76,18 +78,23 @@ export function useScoreEntry({ navigation, gameId, introName, tags, title, desc
       isVisible
       onClose={backToIntro}
       submitScore={() =>
-        submission.mutate({
-          firstName: firstName as string,
-          lastName: lastName as string,
-          email: email as string,
-          score,
-          gameId,
-          tags,
-          Issubscribe: newsletter,
-          source: Source.app,
-          gameType: GameType.archieve,
-          beerMatches: beerMatches(),
-        })
+        void guard.run(() =>
+          submission
+            .mutateAsync({
+              firstName: firstName as string,
+              lastName: lastName as string,
+              email: email as string,
+              score,
+              gameId,
+              tags,
+              Issubscribe: newsletter,
+              source: Source.app,
+              gameType: GameType.archieve,
+              beerMatches: beerMatches(),
+            })
+            // the mutation's own failure notice has told the player
+            .catch(() => undefined),
+        )
       }
       firstName={firstName ?? ''}
       lastName={lastName ?? ''}

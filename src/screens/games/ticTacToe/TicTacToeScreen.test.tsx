@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
 import { store } from '../../../state/store';
-import { nav, press, renderGames, stackRoutes } from '../gamesTestStack';
+import { nav, press, renderScreen, stackRoutes } from '../../../test';
 import { TicTacToeIntroScreen } from './TicTacToeIntroScreen';
 import { TicTacToeScreen } from './TicTacToeScreen';
 import { abandonGame } from './ticTacToePlay';
@@ -24,7 +24,7 @@ const tap = (row: number, column: number) =>
   press(screen.getByTestId(`tictactoe-cell-${row}-${column}`));
 
 async function wait(ms: number) {
-  await act(async () => {
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -37,9 +37,9 @@ async function round(person: [number, number], computer?: [number, number]) {
 }
 
 async function openBoard() {
-  await renderGames(Routes.TIC_TAC_TOE_INTRO, undefined, {
-    [Routes.TIC_TAC_TOE_INTRO]: TicTacToeIntroScreen,
-    [Routes.TICTACTOE]: TicTacToeScreen,
+  await renderScreen(Routes.TIC_TAC_TOE_INTRO, TicTacToeIntroScreen, undefined, [], {
+    openedFrom: 'Opener',
+    screens: { [Routes.TICTACTOE]: TicTacToeScreen },
   });
   await press(screen.getByTestId('tictactoeintro-easy'));
   await screen.findByTestId('tictactoe-board');
@@ -194,9 +194,9 @@ describe('tic-tac-toe board', () => {
 
 describe('tic-tac-toe intro', () => {
   it('MEDIUM, HARD and the players do nothing; EASY opens the board at the stored level', async () => {
-    await renderGames(Routes.TIC_TAC_TOE_INTRO, undefined, {
-      [Routes.TIC_TAC_TOE_INTRO]: TicTacToeIntroScreen,
-      [Routes.TICTACTOE]: TicTacToeScreen,
+    await renderScreen(Routes.TIC_TAC_TOE_INTRO, TicTacToeIntroScreen, undefined, [], {
+      openedFrom: 'Opener',
+      screens: { [Routes.TICTACTOE]: TicTacToeScreen },
     });
     for (const id of ['medium', 'hard', 'player-x', 'player-o']) {
       await press(screen.getByTestId(`tictactoeintro-${id}`));

@@ -16,12 +16,13 @@ export type LineHandlers = {
   onType: (line: CartLine, text: string, groupIndex: number, lineIndex: number) => void;
   onLeave: (line: CartLine) => void;
   onStep: (line: CartLine, delta: 1 | -1) => void;
-  onDelete: (group: CartItemGroup, line: CartLine) => void;
+  onDelete: (cartId: CartItemGroup['cart_id'], line: CartLine) => void;
   onPackupInfo: () => void;
 };
 
 type Props = LineHandlers & {
-  group: CartItemGroup;
+  /** The group's cart, not the group: a change to a sibling line leaves this row alone. */
+  cartId: CartItemGroup['cart_id'];
   line: CartLine;
   groupIndex: number;
   lineIndex: number;
@@ -30,7 +31,7 @@ type Props = LineHandlers & {
 
 /** One pack of a product in the cart: delete, name, price and the quantity stepper. */
 export const CartLineRow = memo(function CartLineRow({
-  group,
+  cartId,
   line,
   groupIndex,
   lineIndex,
@@ -52,7 +53,7 @@ export const CartLineRow = memo(function CartLineRow({
         accessibilityRole="button"
         accessibilityLabel="Remove"
         testID={`cart-delete-${id}`}
-        onPress={() => onDelete(group, line)}
+        onPress={() => onDelete(cartId, line)}
         style={styles.delete}
       >
         <DeleteDrawing />
@@ -104,7 +105,7 @@ export const CartLineRow = memo(function CartLineRow({
           hitSlop={TOUCH}
           accessibilityRole="button"
           accessibilityLabel="Less"
-          accessibilityState={{ disabled: !minusEnabled }}
+          aria-disabled={!minusEnabled}
           disabled={!minusEnabled}
           testID={`cart-minus-${id}`}
           onPress={() => onStep(line, -1)}

@@ -3,21 +3,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import { getCart } from '../../../data/cart';
-import { deliveryTo, freshApp, pickupStore, recorder, select, signInJane } from '../../../test';
-import { queryClient } from '../../../net/queryClient';
+import {
+  answerWithFieldAt,
+  deliveryTo,
+  freshApp,
+  pickupStore,
+  press,
+  recorder,
+  select,
+  settle,
+  signInJane,
+} from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import * as analytics from '../../../utils/analytics';
-import {
-  cartData,
-  currentRoute,
-  lineOf,
-  makeCart,
-  press,
-  renderCart,
-  settled,
-} from './cartTestStack';
+import * as cartRules from './cartRules';
+import { cartData, currentRoute, lineOf, makeCart, renderCart, settled } from './cartTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 // The Android back button, so that a press reaches the screen's handler and then the stack.
@@ -74,7 +76,6 @@ async function cartLoads(cartId: string): Promise<number> {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(QUEEN_WEST);
@@ -157,6 +158,23 @@ describe('what the cart shows', () => {
   });
 });
 
+describe('fields of the wrong type in a good cart answer', () => {
+  it.each<[string, string, unknown]>([
+    ["a group's lines as a text", 'items.1.data', '3 cans'],
+    ["a group's lines as null", 'items.1.data', null],
+    ["a line's pack as a text", 'items.0.data.0.cart_info', 'Can'],
+  ])('%s: the cart draws without it', async (_what, path, value) => {
+    const cartId = await threeLines();
+    const loaded = (await backend.log()).filter(e => e.path === `cart/${cartId}`).at(-1);
+    await answerWithFieldAt(`cart/${cartId}?${loaded?.rawQuery}`, path, value, 2);
+    await recorder().run(getCart());
+    await renderCart();
+    expect(await screen.findByText('My Cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-group-1001')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull();
+  });
+});
+
 describe('quantities', () => {
   const field = quantityField;
 
@@ -192,11 +210,11 @@ describe('quantities', () => {
       fireEvent(field(LAGER_CASE), 'blur');
       expect(field(LAGER_CASE).props.value).toBe(String(sent));
       expect(field(PALE_ALE_CAN).props.editable).toBe(false);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(999);
       });
       expect(store.getState().cartReducer.hideProgress).toBe(true);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1);
       });
       jest.useRealTimers();
@@ -285,11 +303,11 @@ describe('quantities', () => {
       expect(await cartLoads(cartId)).toBe(loadsBefore + 1);
       expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe('#BF1332');
       // found within a few waiting rounds, far less than a second after it showed
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(4000);
       });
       expect(screen.getByText(notice)).toBeOnTheScreen();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(screen.queryByText(notice)).toBeNull();
@@ -322,6 +340,22 @@ describe('quantities', () => {
       expect(screen.queryByText('Product does not have sufficient stock.')).toBeNull();
     },
   );
+  it('a changed quantity redraws only its own row, also after the reload', async () => {
+    await threeLines();
+    await renderCart();
+    const id = String(lineOf(LAGER_CASE).id);
+    // every row works out its price as it draws
+    const priced = jest.spyOn(cartRules, 'linePrice');
+    act(() => {
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+    });
+    await waitFor(() => expect(field(LAGER_CASE).props.value).toBe('3'));
+    await settled();
+    const drawn = priced.mock.calls.map(([line]) => line.variant_id);
+    expect(drawn).toContain(LAGER_CASE);
+    expect(drawn).not.toContain(PALE_ALE_CAN);
+    expect(drawn).not.toContain(VALUE_CASE);
+  });
 });
 
 describe('leaving the cart', () => {
@@ -330,7 +364,7 @@ describe('leaving the cart', () => {
     [
       'the hardware back button',
       async () => {
-        await act(async () => {
+        act(() => {
           DeviceEventEmitter.emit('hardwareBackPress', {});
         });
       },
@@ -412,6 +446,9 @@ describe('an empty cart', () => {
     expect(await screen.findByText('0 ITEMS IN YOUR CART')).toBeOnTheScreen();
     expect(screen.getByText('Discover More')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-shop')).toHaveTextContent('VIEW INVENTORY');
+    // The press goes where the stored store says: wait until the screen has read it.
+    if (withStore) expect(await screen.findByTestId('cart-address')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('cart-address')).not.toBeOnTheScreen();
     await press('cart-shop');
     expect(currentRoute()).toEqual({ name: route, params });
     expect(store.getState().beerReducer.search).toBe('');
@@ -440,9 +477,7 @@ it('asks once more for an answer with an unpriced group, and no more for the ans
   await waitFor(async () => expect(await cartLoads(cartId)).toBe(loadsBefore + 2));
   await load;
   await settled();
-  await act(async () => {
-    await new Promise(resolve => setImmediate(resolve));
-  });
+  await settle(() => new Promise(resolve => setImmediate(resolve)));
   expect(await cartLoads(cartId)).toBe(loadsBefore + 2);
 });
 

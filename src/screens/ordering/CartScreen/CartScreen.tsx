@@ -23,6 +23,7 @@ import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { ToastMessage } from '../../../utils/ToastMessage';
@@ -85,7 +86,7 @@ const CartGroup = memo(function CartGroup({
       {group.data.map((line, lineIndex) => (
         <CartLineRow
           key={String(line.id)}
-          group={group}
+          cartId={group.cart_id}
           line={line}
           groupIndex={groupIndex}
           lineIndex={lineIndex}
@@ -232,16 +233,8 @@ export function CartScreen({ navigation }: Props) {
 
   // One cart request chain at a time from the buttons: a second press while one runs is
   // dropped, before the busy overlay has had a chance to show.
-  const pressBusy = useRef(false);
-  const guarded = useCallback(async (chain: () => Promise<void>) => {
-    if (pressBusy.current) return;
-    pressBusy.current = true;
-    try {
-      await chain();
-    } finally {
-      pressBusy.current = false;
-    }
-  }, []);
+  const pressGuard = usePressGuard();
+  const guarded = pressGuard.run;
 
   const onStep = useCallback<LineHandlers['onStep']>(
     (line, delta) => {
@@ -258,7 +251,7 @@ export function CartScreen({ navigation }: Props) {
   );
 
   const onDelete = useCallback<LineHandlers['onDelete']>(
-    (group, line) => {
+    (cartId, line) => {
       void guarded(async () => {
         // recorded whatever the deletion's answer turns out to be
         void logRemoveFromCart(line, latest.current.address?.id);

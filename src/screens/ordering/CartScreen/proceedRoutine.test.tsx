@@ -2,23 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupTestBackend } from '../../../../dev-backend/testing';
 import { Routes } from '../../../navigation/Routes';
 import type { SelectedAddress } from '../../../data/selectedAddress';
-import { deliveryTo, freshApp, pickupStore, select, signInJane } from '../../../test';
-import { queryClient } from '../../../net/queryClient';
+import {
+  deliveryTo,
+  freshApp,
+  pickupStore,
+  press,
+  select,
+  signInJane,
+  stackRoutes,
+} from '../../../test';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import { getData, saveData } from '../../../storage/storage';
 import * as analytics from '../../../utils/analytics';
 import { cartCommands } from './cartCommands';
-import {
-  cartData,
-  currentRoute,
-  lineOf,
-  makeCart,
-  pressText,
-  renderCart,
-  settled,
-  stackRoutes,
-} from './cartTestStack';
+import { cartData, currentRoute, lineOf, makeCart, renderCart, settled } from './cartTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -75,7 +73,6 @@ const KEG_CHECK = 'GET checkouts/check/keg';
 const INVENTORY_CHECK = 'GET checkouts/check/inventory';
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
   await select(QUEEN_WEST);
@@ -149,7 +146,7 @@ describe('what the buttons do', () => {
     await renderCart();
     proceed();
     await screen.findByText(/Kegs cannot be delivered/);
-    await pressText('CLOSE');
+    await press(screen.getByText('CLOSE'));
     await waitFor(() =>
       expect(screen.queryByText(/Kegs cannot be delivered/)).not.toBeOnTheScreen(),
     );
@@ -163,11 +160,11 @@ describe('what the buttons do', () => {
     await renderCart();
     proceed();
     await screen.findByText(/None of the products/);
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
       fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     });
-    await waitFor(() => expect(stackRoutes()).toEqual([Routes.HOME_STACK]));
+    await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual([Routes.HOME_STACK]));
     expect(await getData('cartId')).toBeNull();
     expect(cartData()).toBeUndefined();
     expect((await checkoutRoad(cartId)).filter(p => p.startsWith('DELETE'))).toEqual([
@@ -210,7 +207,7 @@ describe('what the buttons do', () => {
     await renderCart();
     proceed();
     await screen.findByText(/Some of the products/);
-    await pressText('PROCEED');
+    await press(screen.getByText('PROCEED'));
     await waitFor(() => expect(currentRoute().name).toBe(Routes.CHECKOUT_PICKUP_SCREEN));
     const reduction = (await backend.log()).find(e => e.path.endsWith('/update/inventory'));
     expect(reduction?.rawQuery).toBe('storeId=5');
@@ -237,7 +234,7 @@ describe('what the buttons do', () => {
       status: 406,
       body: { partial: false, message: 'The store sold out meanwhile.' },
     });
-    await pressText('PROCEED');
+    await press(screen.getByText('PROCEED'));
     expect(await screen.findByText('The store sold out meanwhile.')).toBeOnTheScreen();
     expect(screen.getByText('CONTINUE SHOPPING')).toBeOnTheScreen();
     expect(currentRoute().name).toBe(Routes.CART);
@@ -253,12 +250,12 @@ describe('what the buttons do', () => {
       await renderCart();
       proceed();
       await screen.findByText(close);
-      await pressText(close);
+      await press(screen.getByText(close));
       await waitFor(() => expect(screen.queryByText(change)).not.toBeOnTheScreen());
       expect(currentRoute().name).toBe(Routes.CART);
       proceed();
       await screen.findByText(change);
-      await pressText(change);
+      await press(screen.getByText(change));
       await waitFor(() =>
         expect(currentRoute()).toEqual({
           name: Routes.PICKUPLOCATION,
@@ -291,7 +288,7 @@ describe('passing checks', () => {
     if (route === Routes.CHECKOUT_PICKUP_SCREEN) {
       expect(currentRoute().params).toEqual({ isCubside: expect.any(Boolean) });
     }
-    expect(stackRoutes()).toEqual(['Start', Routes.CART, route]);
+    expect(stackRoutes().map(r => r.name)).toEqual(['Start', Routes.CART, route]);
   });
 
   it('a keg check that fails without a code opens nothing and ends the busy state', async () => {

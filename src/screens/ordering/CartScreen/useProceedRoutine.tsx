@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { selectAddress } from '../../../data/addressSelection';
@@ -11,6 +11,7 @@ import { NoKegDeliveredModal } from '../../../ui/dialogs/NoKegDeliveredModal';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useMountedRef } from '../../../utils/hooks';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
 import { dialogForCode } from './cartRules';
@@ -45,43 +46,51 @@ export function useProceedRoutine(navigation: Navigation, onBegin: () => void) {
     [mounted],
   );
 
-  const proceedToCheckout = useCallback(async (): Promise<void> => {
-    void dispatch(
-      checkKeg(onInventoryResult, () => {
-        void dispatch(checkInventory(onInventoryResult));
+  // One run of the checks (and of each dialog's request) at a time, until its last answer.
+  const guard = usePressGuard();
+
+  const proceedToCheckout = useCallback(
+    (): Promise<void> =>
+      guard.run(async () => {
+        let inventory: Promise<unknown> = Promise.resolve();
+        const keg = dispatch(
+          checkKeg(onInventoryResult, () => {
+            inventory = dispatch(checkInventory(onInventoryResult));
+          }),
+        );
+        // Recorded at once, whatever the checks answer.
+        onBegin();
+        await keg;
+        await inventory;
       }),
-    );
-    // Recorded at once, whatever the checks answer.
-    onBegin();
-  }, [dispatch, onInventoryResult, onBegin]);
+    [dispatch, guard, onInventoryResult, onBegin],
+  );
 
   const goHome = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] });
   }, [navigation]);
 
   // The dialog stays open until the cart is gone: a second press meanwhile deletes nothing more.
-  const deleting = useRef(false);
-  const deleteCartAndGoHome = useCallback(async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      // A cart already gone has nothing left to delete: the dialog closes all the same.
-      await dispatch(
-        deleteCartID(() => {
-          if (mounted.current) setOpen(null);
-          goHome();
-        }),
-      );
-    } finally {
-      deleting.current = false;
-    }
-  }, [dispatch, goHome, mounted]);
+  const deleteCartAndGoHome = useCallback(
+    () =>
+      guard.run(async () => {
+        // A cart already gone has nothing left to delete: the dialog closes all the same.
+        await dispatch(
+          deleteCartID(() => {
+            if (mounted.current) setOpen(null);
+            goHome();
+          }),
+        );
+      }),
+    [dispatch, goHome, guard, mounted],
+  );
 
   const keepAvailableItems = useCallback(
-    async (shortage: ShortageProduct[]) => {
-      await dispatch(setUpdateInventory([...shortage], onInventoryResult));
-    },
-    [dispatch, onInventoryResult],
+    (shortage: ShortageProduct[]) =>
+      guard.run(async () => {
+        await dispatch(setUpdateInventory([...shortage], onInventoryResult));
+      }),
+    [dispatch, guard, onInventoryResult],
   );
 
   const restorePreviousStore = useCallback(async () => {

@@ -1,25 +1,26 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { HeldParamList } from '../../../navigation/params';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
-import { queryClient } from '../../../net/queryClient';
+import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
 import {
   deliveryTo,
   freshApp,
   futureDay,
+  press,
+  probe,
   readLog,
+  renderScreen,
   select,
   setupTestBackend,
   signInGuest,
   signInJane,
 } from '../../../test';
 import type { SelectedAddress } from '../../../data/selectedAddress';
-import { makeCart } from '../CartScreen/cartTestStack';
-import { choose, leave, press, pressText, slots, type } from '../CheckoutPickup/checkoutTestStack';
-import { renderOverStart } from '../orderingTestStack';
+import { makeCart } from '../CartScreen/cartTestKit';
+import { choose, leave, slots, type } from '../CheckoutPickup/checkoutTestKit';
 import { CheckoutDeliveryScreen } from './CheckoutDeliveryScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -48,7 +49,7 @@ const LAGER_CASE = 10012;
 const KEG = 10015;
 const BARRED_PHONE = '4165550199';
 
-const PROBES: (keyof HeldParamList)[] = [
+const PROBES = [
   Routes.PICKUPLOCATION,
   Routes.LOGIN_SCREEN,
   Routes.HOME_STACK,
@@ -79,7 +80,9 @@ async function openFor(
   await select(cartAtAddress ? address : deliveryTo(1));
   cartId = await makeCart(1001, lines);
   await select(address);
-  await renderOverStart(Routes.CHECKOUT_DELIVERY_SCREEN, CheckoutDeliveryScreen, PROBES);
+  await renderScreen(Routes.CHECKOUT_DELIVERY_SCREEN, CheckoutDeliveryScreen, undefined, PROBES, {
+    openedFrom: 'Start',
+  });
   await waitFor(async () => {
     const log = await readLog();
     expect(log.some(e => e.method === 'GET' && e.path === `checkouts/${cartId}`)).toBe(true);
@@ -93,7 +96,7 @@ async function openFor(
 /** Fills a valid order; gives the slot it chose. */
 async function fillForm(phone = '4165550134'): Promise<string> {
   await press('Nuv__SelectDropdown__ArrowClosed');
-  await pressText('Mx');
+  await press(screen.getByText('Mx'));
   await type('checkout-firstname', 'Ada');
   await type('checkout-lastname', 'Lovelace');
   await type('checkout-phone', phone);
@@ -112,7 +115,7 @@ async function fillForm(phone = '4165550134'): Promise<string> {
 async function pickDay(iso: string): Promise<void> {
   await press('checkout-date-open');
   const [y, m, d] = iso.split('-').map(Number);
-  await act(async () => {
+  act(() => {
     screen.getByTestId('date-picker').props.onConfirm(new Date(y, m - 1, d, 12));
   });
   await settled();
@@ -143,7 +146,6 @@ const BLACKLIST = 'GET checkouts/blacklist/customer';
 const INVENTORY = 'GET checkouts/check/inventory';
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await backend.setState('places', { serverDate: WEDNESDAY.iso });
 });
@@ -164,8 +166,9 @@ describe('a signed-in customer', () => {
       const slot = await fillForm();
       await press(box);
       await press('checkout-place-order');
-      const probe = await screen.findByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`);
-      expect(JSON.parse(String(probe.props.children))).toEqual({ checkoutId: cartId });
+      const opened = await probe();
+      expect(opened.name).toBe(Routes.CONFIRMATION_SCREEN);
+      expect(opened.params).toEqual({ checkoutId: cartId });
       expect(await orderRoad()).toEqual([
         KEG_CHECK,
         BLACKLIST,
@@ -198,6 +201,30 @@ describe('a signed-in customer', () => {
       expect(await getData('cartId')).toBeNull();
     },
   );
+
+  it('a queue answered 2xx with status false keeps the cart and tells why; Place Order again places it once', async () => {
+    await openFor();
+    await fillForm();
+    await backend.fault({
+      path: 'orders/order/order-queue',
+      kind: 'status',
+      status: 200,
+      body: { status: false, message: 'The store is not taking orders' },
+    });
+    await press('checkout-place-order');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('The store is not taking orders'));
+    await waitFor(() => expect(screen.queryByTestId('checkout-loader')).not.toBeOnTheScreen());
+    expect(await getData('cartId')).toBe(cartId);
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    await press('checkout-place-order');
+    expect(await probe()).toEqual({
+      name: Routes.CONFIRMATION_SCREEN,
+      params: { checkoutId: cartId },
+    });
+    const { orders } = await backend.state<{ orders: { checkoutId: number }[] }>('orders');
+    expect(orders.filter(o => o.checkoutId === Number(cartId))).toHaveLength(1);
+  });
 
   it.each<[string, SelectedAddress, boolean, string, string, string[]]>([
     [
@@ -267,8 +294,8 @@ describe('a signed-in customer', () => {
     await fillForm();
     await press('checkout-place-order');
     await screen.findByText('PROCEED');
-    await pressText('PROCEED');
-    await screen.findByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`);
+    await press(screen.getByText('PROCEED'));
+    expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
     expect(await orderRoad()).toEqual([
       KEG_CHECK,
       BLACKLIST,
@@ -287,7 +314,7 @@ describe('a signed-in customer', () => {
     await press('checkout-place-order');
     await screen.findByText('Visitor Blacklisted');
     await press('checkout-blacklisted-close');
-    await screen.findByTestId(`probe-${Routes.CHECKOUT_PICKUP_SCREEN}`);
+    expect((await probe()).name).toBe(Routes.CHECKOUT_PICKUP_SCREEN);
     const stored = JSON.parse(String(await getData('address'))) as Record<string, unknown>;
     expect(stored).toMatchObject({ id: 1, isPickup: true, onlineStoreStatus: true });
     expect(stored).not.toHaveProperty('deliveryAddress');
@@ -305,7 +332,7 @@ describe('a signed-in customer', () => {
     const slot = slots()[2];
     await choose('checkout-slot', slot);
     await press('checkout-privacy-link');
-    await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`);
+    expect((await probe()).name).toBe(Routes.PRIVACYPOLICY);
     // the return asks for the server's day again; its answer comes during the wait right after
     act(() => navigationRef.goBack());
     await settled();
@@ -313,7 +340,7 @@ describe('a signed-in customer', () => {
     // the server's day moves past the chosen one while the customer reads another page
     await backend.setState('places', { serverDate: FRIDAY.iso });
     await press('checkout-privacy-link');
-    await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`);
+    expect((await probe()).name).toBe(Routes.PRIVACYPOLICY);
     act(() => navigationRef.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(FRIDAY.dmy),
@@ -350,11 +377,11 @@ describe('a signed-in customer', () => {
     await fillForm();
     await press('checkout-place-order');
     await waitFor(() => expect(store.getState().cartReducer.hideProgress).toBe(false));
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.CHECKOUT_DELIVERY_SCREEN);
-    await screen.findByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`);
+    expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
   });
 });
 
@@ -375,7 +402,7 @@ describe('a guest', () => {
     expect(screen.getByTestId('checkout-place-order')).toBeEnabled();
     await fillForm();
     await press('checkout-place-order');
-    await screen.findByTestId(`probe-${Routes.CONFIRMATION_SCREEN}`);
+    expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
     const [billing] = await billingBodies();
     expect(billing.email).toBe('ada@example.com');
   });

@@ -45,6 +45,7 @@ import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
 import { Text } from '../../../ui/Text';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
@@ -149,7 +150,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     changeStore: changeAddress,
     signIn,
   } = useCheckoutLinks(navigation, ActionTypes.IS_FROM_CHECKOUT_DELIVERY, setField);
-  const placing = useRef(false);
+  const placing = usePressGuard();
   const detourContinued = useRef(false);
   // Once the customer picked a day, a return keeps it (unless it has passed).
   const dateChosen = useRef(false);
@@ -356,12 +357,11 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   }, [checkoutData, dispatch, location, mounted, provinces, storedUser]);
 
   const onPlaceOrder = useCallback(async () => {
-    if (placing.current) return;
+    if (placing.isHeld()) return;
     const filled = formRef.current;
     const checks = () => placeOrderChecks(filled, form.errors, now.current.isGuest);
     if (!passes(checkoutData?.totalPrice, checks)) return;
-    placing.current = true;
-    try {
+    await placing.run(async () => {
       void logPlaceOrder(checkoutData, filled.payment, visitedProducts, now.current.address?.id);
       if (!(await hasStoredCart())) return;
       const keg = { passed: false };
@@ -394,9 +394,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
         }),
       );
       if (stock.passed) await sendOrder();
-    } finally {
-      placing.current = false;
-    }
+    });
   }, [
     checkoutData,
     dispatch,
@@ -404,6 +402,7 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
     mounted,
     onResult,
     passes,
+    placing,
     sendOrder,
     storedUser,
     visitedProducts,
@@ -412,9 +411,8 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
   /** PROCEED on the shortage dialog: the cart keeps what the store has, and the order goes. */
   const keepAvailable = useCallback(async () => {
     setOpen(null);
-    if (placing.current) return;
-    placing.current = true;
-    try {
+    if (placing.isHeld()) return;
+    await placing.run(async () => {
       const stock = { passed: false };
       await dispatch(
         setUpdateInventoryDelivery([...shortProducts], (code, message, third) => {
@@ -423,19 +421,22 @@ export function CheckoutDeliveryScreen({ navigation }: Props) {
         }),
       );
       if (stock.passed) await sendOrder();
-    } finally {
-      placing.current = false;
-    }
-  }, [dispatch, onResult, sendOrder, shortProducts]);
+    });
+  }, [dispatch, onResult, placing, sendOrder, shortProducts]);
 
-  const emptyCart = useCallback(async () => {
-    await dispatch(
-      deleteCartID(() => {
-        if (mounted.current) setOpen(null);
-        resetHome();
+  // the dialog stays open until the cart is gone: a second press meanwhile deletes nothing more
+  const emptyCart = useCallback(
+    () =>
+      placing.run(async () => {
+        await dispatch(
+          deleteCartID(() => {
+            if (mounted.current) setOpen(null);
+            resetHome();
+          }),
+        );
       }),
-    );
-  }, [dispatch, mounted, resetHome]);
+    [dispatch, mounted, placing, resetHome],
+  );
 
   /** A customer barred from delivery goes on with pickup at the store that would have delivered. */
   const fallBackToPickup = useCallback(async () => {

@@ -80,12 +80,12 @@ export const PaymentMethod = memo(function PaymentMethod({
           <Pressable
             key={option}
             testID={`checkout-payment-${option}`}
-            accessibilityRole="radio"
+            role="radio"
             aria-checked={choice === option}
             onPress={() => onChoose(option)}
             style={[styles.option, choice === option ? styles.chosen : styles.notChosen]}
           >
-            <CheckBox checked={choice === option} onPress={() => onChoose(option)} />
+            <CheckBox glyphOnly checked={choice === option} />
             <Text style={styles.optionText}>{PAYMENT_TEXTS[option]}</Text>
           </Pressable>
         ))}

@@ -46,6 +46,7 @@ describe('the Place Order checks', () => {
     ['no delivery consent', { consent: false }, false, 'formBanner=photoId', 470],
     ['no photo-ID box', { photoId: false }, false, 'formBanner=photoId', 470],
     ['a guest without e-mail', { mailAddress: '' }, true, 'emailEmpty', 360],
+    ['a guest with an e-mail of blanks', { mailAddress: '\u00a0\t ' }, true, 'emailEmpty', 360],
     ['a guest with a bad e-mail', { mailAddress: 'ada@' }, true, 'emailInvalid', 360],
   ])('%s fails with its mark', (_name, change, guest, mark, scroll) => {
     const outcome = placeOrderChecks(

@@ -5,6 +5,7 @@ import type { SelectedAddress } from '../../../data/selectedAddress';
 import {
   allZeroes,
   emailValidation,
+  isBlank,
   phNumValidation,
   textValidation,
 } from '../../../utils/validation';
@@ -99,7 +100,7 @@ export function placeOrderChecks(
       },
       470,
     );
-  if (isGuest && form.mailAddress === '') return fail({ ...errors, emailEmpty: true }, 360);
+  if (isGuest && isBlank(form.mailAddress)) return fail({ ...errors, emailEmpty: true }, 360);
   if (isGuest && !emailValidation(form.mailAddress))
     return fail({ ...errors, emailInvalid: true }, 360);
   return {

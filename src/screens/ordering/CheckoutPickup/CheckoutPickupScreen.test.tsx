@@ -2,15 +2,17 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
-import { queryClient } from '../../../net/queryClient';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
 import {
   freshApp,
   futureDay,
   pickupStore,
+  press,
+  probe,
   readLog,
   select,
+  settle,
   setupTestBackend,
   signInGuest,
   signInJane,
@@ -18,17 +20,8 @@ import {
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { localDateText } from '../../../platform/datePickerTypes';
 import * as analytics from '../../../utils/analytics';
-import { makeCart } from '../CartScreen/cartTestStack';
-import {
-  choose,
-  leave,
-  press,
-  pressText,
-  renderCheckout,
-  settled,
-  slots,
-  type,
-} from './checkoutTestStack';
+import { makeCart } from '../CartScreen/cartTestKit';
+import { choose, leave, renderCheckout, settled, slots, type } from './checkoutTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -88,7 +81,7 @@ async function confirmGuestEmail(mail = 'ada@example.com'): Promise<void> {
 /** Fills every field of a valid in-store order; gives the slot it chose. */
 async function fillForm(): Promise<string> {
   await press('Nuv__SelectDropdown__ArrowClosed');
-  await pressText('Mx');
+  await press(screen.getByText('Mx'));
   await type('checkout-firstname', 'Ada');
   await type('checkout-lastname', 'Lovelace');
   await type('checkout-address', '12 Queen St W');
@@ -114,7 +107,6 @@ async function billingRequests(mode: 'pickup' | 'crubside', storeId = 2) {
 }
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await backend.setState('places', { serverDate: WEDNESDAY.iso });
 });
@@ -133,6 +125,11 @@ describe('a guest', () => {
     expect(screen.getByTestId('checkout-pay-now')).toBeDisabled();
     await press('checkout-continue');
     expect(screen.getByText('Please enter your email address.')).toBeTruthy();
+    // blanks are no address: the same message, not the invalid one
+    await confirmGuestEmail('\u00a0\t\u00a0');
+    expect(screen.getByText('Please enter your email address.')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+    expect(screen.queryByText('Accented characters are not allowed.')).toBeNull();
     await confirmGuestEmail('adé@example.com');
     expect(screen.getByText('Accented characters are not allowed.')).toBeTruthy();
     await confirmGuestEmail();
@@ -148,8 +145,9 @@ describe('a guest', () => {
     await confirmGuestEmail();
     const slot = await fillForm();
     await press('checkout-pay-now');
-    const shown = await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
-    expect(JSON.parse(String(shown.props.children))).toEqual({});
+    const shown = await probe();
+    expect(shown.name).toBe(Routes.PAYMENTMETHOD_SCREEN);
+    expect(shown.params).toEqual({});
     const [sent] = await billingRequests('pickup');
     expect(sent.body).toEqual({
       salutation: 'Mx',
@@ -213,7 +211,7 @@ describe('a guest', () => {
       fireEvent.press(screen.getByTestId('checkout-pay-now'));
       fireEvent.press(screen.getByTestId('checkout-pay-now'));
     });
-    await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
+    expect((await probe()).name).toBe(Routes.PAYMENTMETHOD_SCREEN);
     // read while the new screen may still settle
     await waitFor(async () => expect(await billingRequests('pickup')).toHaveLength(1));
   });
@@ -227,9 +225,10 @@ describe('a guest', () => {
       await screen.findByText('Sorry, This store is not accepting any orders at the moment.'),
     ).toBeTruthy();
     expect(store.getState().cartReducer.hideProgress).toBe(true);
-    await pressText('Change Store');
-    const probe = await screen.findByTestId(`probe-${Routes.PICKUPLOCATION}`);
-    expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
+    await press(screen.getByText('Change Store'));
+    const opened = await probe();
+    expect(opened.name).toBe(Routes.PICKUPLOCATION);
+    expect(opened.params).toEqual({ isFromCheckout: true });
   });
 });
 
@@ -272,9 +271,10 @@ describe('a signed-in customer', () => {
     expect(screen.getByText('Please fill out all the required fields.')).toBeTruthy();
     await type('checkout-carmodels', 'Civic');
     await press('checkout-pay-now');
-    const shown = await screen.findByTestId(`probe-${Routes.PAYMENTMETHOD_SCREEN}`);
+    const shown = await probe();
+    expect(shown.name).toBe(Routes.PAYMENTMETHOD_SCREEN);
     const [sent] = await billingRequests('crubside');
-    expect(JSON.parse(String(shown.props.children))).toEqual({
+    expect(shown.params).toEqual({
       date: { date: WEDNESDAY.iso, time: slot },
     });
     expect(sent.body).toMatchObject({
@@ -300,11 +300,11 @@ describe('a signed-in customer', () => {
       const notice = 'Your cart subtotal must be between the range of $20 and $500.';
       expect(screen.getByText(notice)).toBeTruthy();
       expect(screen.queryByText('Please fill out all the required fields.')).toBeNull();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(4999);
       });
       expect(screen.getByText(notice)).toBeTruthy();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1);
       });
       expect(screen.queryByText(notice)).toBeNull();
@@ -316,7 +316,7 @@ describe('a signed-in customer', () => {
   it('the newsletter text links to the privacy policy', async () => {
     await openAt();
     await press('checkout-privacy-link');
-    expect(await screen.findByTestId(`probe-${Routes.PRIVACYPOLICY}`)).toBeTruthy();
+    expect((await probe()).name).toBe(Routes.PRIVACYPOLICY);
   });
 
   it('curbside is greyed and inert at a store without it', async () => {
@@ -336,7 +336,7 @@ describe('the pickup day and its slots', () => {
   async function pickDay(iso: string): Promise<void> {
     await press('checkout-date-open');
     const [y, m, d] = iso.split('-').map(Number);
-    await act(async () => {
+    act(() => {
       screen.getByTestId('date-picker').props.onConfirm(new Date(y, m - 1, d, 12));
     });
     await settled();
@@ -361,8 +361,10 @@ describe('the pickup day and its slots', () => {
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
     expect(screen.getByTestId('checkout-slot')).toHaveTextContent('Time', { exact: false });
     await press('checkout-change-store');
-    await screen.findByTestId(`probe-${Routes.PICKUPLOCATION}`);
-    await act(async () => navigationRef.goBack());
+    expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
+    act(() => {
+      navigationRef.goBack();
+    });
     await settled();
     expect(screen.getByTestId('checkout-pickup-date').props.value).toBe(THURSDAY.dmy);
     const log = await readLog();
@@ -405,12 +407,13 @@ describe('the sign-in detour', () => {
   it('a customer who signed in comes back to the whole form and the order goes on', async () => {
     await signInGuest();
     await openAt();
-    await pressText('Sign In');
-    const probe = await screen.findByTestId(`probe-${Routes.LOGIN_SCREEN}`);
-    expect(JSON.parse(String(probe.props.children))).toEqual({ isFromCheckout: true });
+    await press(screen.getByText('Sign In'));
+    const opened = await probe();
+    expect(opened.name).toBe(Routes.LOGIN_SCREEN);
+    expect(opened.params).toEqual({ isFromCheckout: true });
     expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(true);
     // the checkout beneath the sign-in screen follows the session's change
-    await act(() => signInJane());
+    await settle(() => signInJane());
     await backend.clearLog();
     // the return's chain starts in the act and its answers come during the wait right after it
     act(() => navigationRef.goBack());
@@ -434,7 +437,7 @@ describe('the sign-in detour', () => {
     try {
       await press('checkout-back');
       expect(store.getState().loginReducer.isfromCheckoutPickup).toBe(false);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]);
@@ -460,7 +463,7 @@ describe('back with nothing beneath the checkout', () => {
 
   it('the hardware button puts the home stack in its place at once', async () => {
     await aloneInTheStack();
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(stack()).toEqual([Routes.HOME_STACK]);
@@ -472,7 +475,7 @@ describe('back with nothing beneath the checkout', () => {
     try {
       await press('checkout-back');
       expect(stack()).toEqual([Routes.CHECKOUT_PICKUP_SCREEN]);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1000);
       });
       expect(stack()).toEqual([Routes.HOME_STACK]);
@@ -484,7 +487,7 @@ describe('back with nothing beneath the checkout', () => {
   it('with a screen beneath, the hardware button goes back to it', async () => {
     await signInJane();
     await openAt();
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(stack()).toEqual(['Start']);

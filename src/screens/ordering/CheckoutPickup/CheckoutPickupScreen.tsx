@@ -32,6 +32,7 @@ import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { useMountedRef } from '../../../utils/hooks';
 import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
@@ -125,7 +126,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     ActionTypes.IS_FROM_CHECKOUT_PICKUP,
     setField,
   );
-  const paying = useRef(false);
+  const paying = usePressGuard();
   const detourContinued = useRef(false);
 
   const provinces = useMemo(
@@ -314,12 +315,11 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   formRef.current = pickupForm;
 
   const onPayNow = useCallback(async () => {
-    if (paying.current) return;
+    if (paying.isHeld()) return;
     const filled = formRef.current;
     const checks = () => payNowChecks(filled, form.errors, now.current.isGuest);
     if (!passes(checkoutData?.totalPrice, checks)) return;
-    paying.current = true;
-    try {
+    await paying.run(async () => {
       const store = now.current.address;
       if (!store || !(await hasStoredCart())) return;
       const body = pickupBillingRequest(filled, {
@@ -343,10 +343,18 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       );
       void logShippingInfo(checkoutData, filled.mode, visitedProducts, store.id);
       await sending;
-    } finally {
-      paying.current = false;
-    }
-  }, [checkoutData, dispatch, form, location, mounted, passes, storedUser, visitedProducts]);
+    });
+  }, [
+    checkoutData,
+    dispatch,
+    form,
+    location,
+    mounted,
+    passes,
+    paying,
+    storedUser,
+    visitedProducts,
+  ]);
 
   const backHome = useCallback(() => {
     form.setErrors(e => ({ ...e, formBanner: null, required: false }));

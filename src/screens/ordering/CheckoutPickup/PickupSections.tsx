@@ -88,13 +88,14 @@ function ModeOption({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: !enabled }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onSelect}
       style={[styles.option, selected ? styles.selected : styles.unselected]}
     >
-      <CheckBox checked={selected} onPress={onSelect} disabled={!enabled} />
+      <CheckBox glyphOnly checked={selected} disabled={!enabled} />
       <Text style={[styles.optionText, enabled ? null : styles.greyedText]}>{label}</Text>
     </Pressable>
   );

@@ -175,6 +175,7 @@ describe('PAY NOW checks, in-store', () => {
 
   it.each([
     ['an empty e-mail', { mailAddress: '' }, { emailEmpty: true }],
+    ['an e-mail of blanks', { mailAddress: ' \t\u00a0' }, { emailEmpty: true }],
     ['an e-mail without domain', { mailAddress: 'ada@' }, { emailInvalid: true }],
   ])('a guest with %s', (_name, change, errors) => {
     expect(payNowChecks({ ...VALID, ...change }, noErrors, true)).toEqual({

@@ -4,6 +4,7 @@ import { formatDate } from '../../../utils/format';
 import {
   allZeroes,
   emailValidation,
+  isBlank,
   phNumValidation,
   postalValidation,
   textValidation,
@@ -131,7 +132,7 @@ export function payNowChecks(form: PickupForm, errors: FormErrors, isGuest: bool
       },
       450,
     );
-  if (isGuest && form.mailAddress === '')
+  if (isGuest && isBlank(form.mailAddress))
     return fail({ ...errors, ...(curbside ? { birthBanner: null } : {}), emailEmpty: true }, 360);
   if (isGuest && !emailValidation(form.mailAddress))
     return fail(

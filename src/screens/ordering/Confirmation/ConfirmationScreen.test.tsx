@@ -18,7 +18,6 @@ import { setPayment } from '../../../data/payment';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import * as analytics from '../../../utils/analytics';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -69,7 +68,6 @@ const polls = async () =>
   (await backend.log()).filter(e => e.path.endsWith('/checkOrderStatus')).length;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   await signInJane();
 });
@@ -105,7 +103,7 @@ it('waits while the store has not taken the order; the back button never leaves'
     screen.getByText('Please wait one moment as we place your order with the store.'),
   ).toBeTruthy();
   expect(screen.queryByTestId('confirmation-back')).toBeNull();
-  await act(async () => {
+  act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
   expect(nav.getCurrentRoute()?.name).toBe(Routes.CONFIRMATION_SCREEN);
@@ -134,9 +132,7 @@ it('an order the store refused shows the issue view; TRY AGAIN goes home', async
   await queuedOrder({ afterPolls: 1, outcome: 'failed' });
   await open();
   const tryAgain = await screen.findByTestId('confirmation-try-again');
-  await act(async () => {
-    fireEvent.press(tryAgain);
-  });
+  fireEvent.press(tryAgain);
   expect((await probe()).name).toBe(Routes.HOME_STACK);
   expect(store.getState().orderReducer.orderId).toBe(-1);
 });
@@ -144,13 +140,9 @@ it('an order the store refused shows the issue view; TRY AGAIN goes home', async
 it('CANCEL ORDER asks first, cancels and opens the order detail', async () => {
   await queuedOrder({ afterPolls: 1 });
   await open();
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId('confirmation-cancel'));
-  });
-  expect(screen.getByText('Are you sure you want to cancel your order?')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('confirmation-cancel-confirm'));
-  });
+  fireEvent.press(await screen.findByTestId('confirmation-cancel'));
+  expect(await screen.findByText('Are you sure you want to cancel your order?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirmation-cancel-confirm'));
   const orderId = store.getState().orderReducer.orderId;
   expect(await probe()).toEqual({
     name: Routes.ORDER_HISTORY_DETAIL,
@@ -165,9 +157,7 @@ it('the header arrow clears the order and goes home', async () => {
   await open();
   await screen.findByTestId('confirmation-result');
   expect(store.getState().orderReducer.orderId).toBeGreaterThan(0);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('confirmation-back'));
-  });
+  fireEvent.press(screen.getByTestId('confirmation-back'));
   expect((await probe()).name).toBe(Routes.HOME_STACK);
   expect(store.getState().orderReducer).toMatchObject({ orderId: -1, orderStatus: 0 });
 });

@@ -28,6 +28,7 @@ import { Modal } from '../../../ui/Modal';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { OrderStepper, PendingStep } from '../OrderStepper/OrderStepper';
@@ -36,6 +37,7 @@ import { canCancel, confirmationView, priceSummary, statusBanner } from './confi
 import type { SummaryRow } from './confirmationRules';
 import { startOrderPolling } from './orderPolling';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
+import { sameCode } from '../../../utils/format';
 
 type Props = ScreenProps<typeof Routes.CONFIRMATION_SCREEN>;
 
@@ -137,16 +139,18 @@ export function ConfirmationScreen({ navigation, route }: Props): React.JSX.Elem
     goHome();
   };
 
-  const onCancelOrder = async () => {
-    setCancelOpen(false);
-    setLeaving(true);
-    const user = await readStoredUser().catch(() => null);
-    await dispatch(
-      cancelorder(user?.id, orderDetails?.id ?? '', checkoutId, () => {
-        if (mounted.current) openDetail();
-      }),
-    );
-  };
+  const cancelGuard = usePressGuard();
+  const onCancelOrder = () =>
+    cancelGuard.run(async () => {
+      setCancelOpen(false);
+      setLeaving(true);
+      const user = await readStoredUser().catch(() => null);
+      await dispatch(
+        cancelorder(user?.id, orderDetails?.id ?? '', checkoutId, () => {
+          if (mounted.current) openDetail();
+        }),
+      );
+    });
 
   const view = confirmationView(orderStatus, leaving, gaveUp);
   const title = orderStatus !== 0 && !leaving ? 'Thank You!' : 'Processing...';
@@ -267,7 +271,7 @@ function ResultView({
   if (!hideProgress) return <Loader />;
   if (leaving) return null;
   const banner = statusBanner(orderDetails, orderStatus);
-  const delivery = orderDetails?.OrderOtherInfo?.type === 'delivery';
+  const delivery = sameCode(orderDetails?.OrderOtherInfo?.type, 'delivery');
   const lineWidth = delivery ? wp(isTablet ? 24 : 22.7) : wp(isTablet ? 38.8 : 37.4);
   return (
     <View style={styles.result} testID="confirmation-result">

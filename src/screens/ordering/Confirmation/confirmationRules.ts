@@ -1,5 +1,5 @@
 import type { OrderDetail } from '../../../data/orders';
-import { money } from '../../../utils/format';
+import { money, sameCode } from '../../../utils/format';
 
 export type ConfirmationView = 'waiting' | 'issue' | 'result';
 
@@ -22,7 +22,7 @@ const isSet = (value: unknown): boolean =>
 
 /** The three groups of the price summary. */
 export function priceSummary(order: OrderDetail): SummaryRow[][] {
-  const delivery = order.OrderOtherInfo?.type === 'delivery';
+  const delivery = sameCode(order.OrderOtherInfo?.type, 'delivery');
   const first: SummaryRow[] = [
     { label: `Items (${order.items_total ?? ''})`, amount: money(order.sub_total) },
   ];

@@ -85,3 +85,47 @@ it('gives up after ten minutes without a final status', async () => {
   await tick(3);
   expect(poll).toHaveBeenCalledTimes(polled);
 });
+
+/** A poll whose answers the test gives one by one. */
+function held() {
+  const pending: ((result: boolean | null) => void)[] = [];
+  const poll = jest.fn(() => new Promise<boolean | null>(resolve => pending.push(resolve)));
+  const answer = (result: boolean | null) => pending.shift()?.(result);
+  return { poll, answer };
+}
+
+it('a tick that finds the last poll unanswered sends none; the next tick after its answer does', async () => {
+  const { poll, answer } = held();
+  startOrderPolling({ poll, onGiveUp: jest.fn() });
+  await tick(3);
+  expect(poll).toHaveBeenCalledTimes(1);
+  answer(false);
+  await tick(1);
+  expect(poll).toHaveBeenCalledTimes(2);
+  await tick(2);
+  answer(null);
+  await tick(1);
+  expect(poll).toHaveBeenCalledTimes(3);
+});
+
+it('a poll that never answers still ends in the issue view after ten minutes', async () => {
+  const { poll } = held();
+  const onGiveUp = jest.fn();
+  startOrderPolling({ poll, onGiveUp });
+  await jest.advanceTimersByTimeAsync(MAX_WAIT_MS - POLL_INTERVAL_MS);
+  expect(onGiveUp).not.toHaveBeenCalled();
+  await tick(1);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+  expect(poll).toHaveBeenCalledTimes(1);
+});
+
+it('a poll that throws counts as a failed one', async () => {
+  const poll = jest.fn(async (): Promise<boolean | null> => {
+    throw new Error('poll broke');
+  });
+  const onGiveUp = jest.fn();
+  startOrderPolling({ poll, onGiveUp });
+  await tick(11);
+  expect(poll).toHaveBeenCalledTimes(12);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+});

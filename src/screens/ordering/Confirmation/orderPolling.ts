@@ -15,12 +15,23 @@ type Options = {
 
 /**
  * Polls at once and then every 5000 ms until a tick's poll reports a final status; the poll at
- * arrival never ends it. Returns the stop function, which the screen calls when it closes.
+ * arrival never ends it. A tick that finds the last poll still unanswered sends none, so a back end
+ * that does not answer never collects a pile of open requests; the give-up bounds are still checked
+ * on that tick. Returns the stop function, which the screen calls when it closes.
  */
 export function startOrderPolling({ poll, onGiveUp, now = Date.now }: Options): () => void {
   const started = now();
   let failures = 0;
   let stopped = false;
+  let inFlight = false;
+  const send = (): Promise<boolean | null> => {
+    inFlight = true;
+    return poll()
+      .catch(() => null)
+      .finally(() => {
+        inFlight = false;
+      });
+  };
   const stop = () => {
     stopped = true;
     clearInterval(timer);
@@ -35,8 +46,8 @@ export function startOrderPolling({ poll, onGiveUp, now = Date.now }: Options): 
     return true;
   };
   const timer = setInterval(() => {
-    if (stopped || giveUpIfDue()) return;
-    void poll().then(result => {
+    if (stopped || giveUpIfDue() || inFlight) return;
+    void send().then(result => {
       if (stopped) return;
       if (result === true) {
         stop();
@@ -46,7 +57,7 @@ export function startOrderPolling({ poll, onGiveUp, now = Date.now }: Options): 
       giveUpIfDue();
     });
   }, POLL_INTERVAL_MS);
-  void poll().then(result => {
+  void send().then(result => {
     if (!stopped && result !== true) count(result);
   });
   return stop;

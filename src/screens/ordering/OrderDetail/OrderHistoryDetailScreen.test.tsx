@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
+  answerWithFieldAt,
   freshApp,
   nav,
   orderSlice,
@@ -175,6 +176,20 @@ describe('cancel', () => {
   });
 });
 
+describe('fields of the wrong type in a good order answer', () => {
+  it.each<[string, string, unknown]>([
+    ['the products as a text', 'products', '2 cans'],
+    ['the products as null', 'products', null],
+    ['a product as a number', 'products.0', 7],
+    ['the status as a number', 'status', 3],
+  ])('%s: the order draws without it', async (_what, path, value) => {
+    await answerWithFieldAt(`orders/${PENDING_PICKUP}`, path, value);
+    await openDetail({ id: PENDING_PICKUP, isFromConfirmation: false });
+    await loaded(PENDING_PICKUP);
+    expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull();
+  });
+});
+
 describe('load failures', () => {
   it.each([
     ['a server failure', { kind: 'status' as const, status: 500, body: {} }],
@@ -189,7 +204,9 @@ describe('load failures', () => {
     expect(await requests('GET', new RegExp(`^orders/${PENDING_PICKUP}$`))).toBe(1);
 
     // coming back to the screen asks again
-    await act(async () => nav.navigate(Routes.CART));
+    act(() => {
+      nav.navigate(Routes.CART);
+    });
     // the return asks again in a plain act; its answer lands in the wait right after
     act(() => nav.goBack());
     await loaded(PENDING_PICKUP);
@@ -226,7 +243,7 @@ describe('order again and back', () => {
     [
       'the device back button',
       () =>
-        act(async () => {
+        act(() => {
           DeviceEventEmitter.emit('hardwareBackPress', {});
         }),
     ],
@@ -242,7 +259,7 @@ describe('order again and back', () => {
   it('from the history, the device back button goes back one screen', async () => {
     await openDetail({ id: PENDING_PICKUP, isFromConfirmation: false });
     await loaded(PENDING_PICKUP);
-    await act(async () => {
+    act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect((await probe()).name).toBe(Routes.PRODUCTLIST);

@@ -22,6 +22,7 @@ import { Loader } from '../../../ui/Loader';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { OrderHeader } from '../orderingParts';
@@ -138,7 +139,8 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
   }, [isFromConfirmation, mounted, navigation]);
 
   const reorder = useOrderAgainProduct(showStockNotice, dispatch, hideOverlay, afterReorder);
-  const reorderProduct = reorder.mutate;
+  const reorderProduct = reorder.mutateAsync;
+  const reorderGuard = usePressGuard();
   const latest = useRef({ order, location, onlineStoreStatus });
   latest.current = { order, location, onlineStoreStatus };
 
@@ -151,25 +153,31 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
         return;
       }
       const shownId = now.order.id;
-      setOverlayHidden(false);
-      reorderProduct({
-        data: { lat: now.location.latitude, lng: now.location.longitude },
-        orderId: shownId,
-        productId: product.variant_id,
-        id: product.product_id,
+      // one line into the cart at a time; the mutation reports its own outcome
+      void reorderGuard.run(async () => {
+        setOverlayHidden(false);
+        await reorderProduct({
+          data: { lat: now.location.latitude, lng: now.location.longitude },
+          orderId: shownId,
+          productId: product.variant_id,
+          id: product.product_id,
+        }).catch(() => undefined);
       });
     },
-    [reorderProduct],
+    [reorderGuard, reorderProduct],
   );
 
-  // the mutation object changes each render; its mutate stays the same
-  const { mutate: cancelOrder } = cancel;
+  const cancelGuard = usePressGuard();
+  // the mutation object changes each render; its mutateAsync stays the same
+  const { mutateAsync: cancelOrder } = cancel;
   const startCancel = useCallback(() => {
     setCancelDialog(false);
-    if (!latest.current.order) return;
+    const shown = latest.current.order;
+    if (!shown || cancelGuard.isHeld()) return;
     setOverlayHidden(false);
-    cancelOrder({ orderId: latest.current.order.id });
-  }, [cancelOrder]);
+    // the mutation reports its own failure
+    void cancelGuard.run(() => cancelOrder({ orderId: shown.id }).catch(() => undefined));
+  }, [cancelOrder, cancelGuard]);
 
   const onOnlineDialog = useCallback(
     (changeStore: boolean) => {

@@ -4,6 +4,8 @@ import {
   canCancel,
   distanceLine,
   priceGroups,
+  paymentMethodText,
+  refundedAmount,
   statusSubtitle,
   statusTitle,
 } from './orderDetailRules';
@@ -20,12 +22,32 @@ describe('status banner texts', () => {
       { status_id: 9, status: 'Awaiting Pickup' },
       'Your order is awaiting pickup.',
     ],
-    // only the exact text takes "has been"; the id alone does not
-    ['cancelled in capitals', { status_id: 5, status: 'CANCELLED' }, 'Your order is cancelled.'],
+    // the name decides, in any capitals; the id alone does not
+    [
+      'cancelled in capitals',
+      { status_id: 5, status: 'CANCELLED' },
+      'Your order has been cancelled.',
+    ],
+    ['cancelled by id only', { status_id: 5, status: 'Refused' }, 'Your order is refused.'],
   ])('%s', (_, fields, subtitle) => {
     expect(statusSubtitle(order(fields))).toBe(subtitle);
     expect(statusTitle(order(fields))).toBe(`Order ${fields.status}`);
   });
+});
+
+it.each<[string | undefined, string]>([
+  ['card', 'Credit/Debit'],
+  ['Card', 'Credit/Debit'],
+  ['CARD', 'Credit/Debit'],
+  ['cash', 'Cash'],
+  ['Cash', 'Cash'],
+  [undefined, 'Cash'],
+])('payment method %p reads %s', (method, text) => {
+  expect(paymentMethodText(method)).toBe(text);
+});
+
+it.each(['Cancelled', 'cancelled'])('a %s order refunds its whole total', status => {
+  expect(refundedAmount(order({ status, total: 41.2, refunded_amount: 0 }))).toBe(41.2);
 });
 
 describe('price summary', () => {

@@ -1,5 +1,5 @@
 import type { OrderAddress, OrderDetail } from '../../../data/orders';
-import { money } from '../../../utils/format';
+import { money, sameCode } from '../../../utils/format';
 import { amountOf } from '../CartScreen/cartRules';
 
 export const CANCELLED_STATUS_ID = 5;
@@ -8,7 +8,7 @@ export const COMPLETED_STATUS_ID = 10;
 export const STOCK_NOTICE = 'Product does not have sufficient stock.';
 
 export function isDelivery(order: OrderDetail): boolean {
-  return order.OrderOtherInfo?.type === 'delivery';
+  return sameCode(order.OrderOtherInfo?.type, 'delivery');
 }
 
 /** An amount that is worth a row: present and neither 0 nor empty. */
@@ -23,13 +23,13 @@ export function statusTitle(order: OrderDetail): string {
 export function statusSubtitle(order: OrderDetail): string {
   if (order.status_id === COMPLETED_STATUS_ID) return 'Thank you for your purchase!';
   const status = order.status ?? '';
-  const verb = status === 'Cancelled' ? 'has been' : 'is';
+  const verb = sameCode(status, 'Cancelled') ? 'has been' : 'is';
   return `Your order ${verb} ${status.toLowerCase()}.`;
 }
 
 /** The refunded line's amount, or null when the order shows none. */
 export function refundedAmount(order: OrderDetail): number | null {
-  if (order.status === 'Cancelled') return amountOf(order.total);
+  if (sameCode(order.status, 'Cancelled')) return amountOf(order.total);
   const refunded = amountOf(order.refunded_amount);
   return refunded > 0 ? refunded : null;
 }
@@ -52,7 +52,7 @@ export function distanceLine(distance: unknown): string {
 }
 
 export function paymentMethodText(method: string | undefined): string {
-  return method === 'card' ? 'Credit/Debit' : 'Cash';
+  return sameCode(method, 'card') ? 'Credit/Debit' : 'Cash';
 }
 
 export type PriceRow = {

@@ -39,12 +39,13 @@ const OptionRow = memo(function OptionRow({ option, checked, onChoose }: RowProp
       style={styles.row}
       onPress={choose}
       testID={`order-history-option-${option.id}`}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
     >
       <Text alignText="left" style={styles.optionText}>
         {option.name}
       </Text>
-      <CheckBox checked={checked} onPress={choose} containerStyle={styles.box} />
+      <CheckBox glyphOnly checked={checked} containerStyle={styles.box} />
     </Pressable>
   );
 });

@@ -1,18 +1,15 @@
-import React from 'react';
 import Geolocation from '@react-native-community/geolocation';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
-  Providers,
   freshApp,
   nav,
   pickupStore,
+  press,
   queriesOn,
   readLog,
   recorder,
+  renderScreen,
   select,
   setupTestBackend,
   signInJane,
@@ -34,7 +31,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const backend = setupTestBackend();
 
-const Stack = createStackNavigator<ParamListBase>();
 const PROBES = [
   Routes.ORDER_HISTORY_DETAIL,
   Routes.MENULOGGED_IN,
@@ -44,35 +40,16 @@ const PROBES = [
   Routes.HOME_STACK,
 ];
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-/** The history opened from a start screen, every route it leads to a probe. */
-async function openHistory(params?: { from?: string }): Promise<void> {
-  render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Probe} />
-          <Stack.Screen name={Routes.ORDER_HISTORY} component={OrderHistoryScreen} />
-          {PROBES.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  // the re-order requests navigate through the app's own navigation reference
-  // a plain act, then a wait at once: the first list answer lands inside the wait
-  act(() => nav.dispatch(CommonActions.navigate(Routes.ORDER_HISTORY, params)));
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(Routes.ORDER_HISTORY));
-}
+/**
+ * The history opened from a start screen (through the screen `via`, when given), every route it
+ * leads to a probe.
+ */
+const openHistory = (params?: { from?: string }, via?: string): Promise<void> =>
+  renderScreen(Routes.ORDER_HISTORY, OrderHistoryScreen, params, PROBES, {
+    openedFrom: via ? ['Start', via] : 'Start',
+  });
 
 const route = () => ({ name: nav.getCurrentRoute()?.name, params: nav.getCurrentRoute()?.params });
-// Each step runs in a plain act and the test then waits at once for the last thing it leads to:
-// an answer that came in after an async act had ended would update the screen outside act.
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const hardwareBack = () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
@@ -229,9 +206,7 @@ describe('filter', () => {
     await answered();
     await listed();
     press('order-history-filter');
-    expect(screen.getByTestId('order-history-option-10').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('order-history-option-10')).toBeChecked();
     press('order-history-clear-all');
     expect(screen.queryByTestId('order-history-sheet')).toBeNull();
     await answered();
@@ -269,18 +244,39 @@ describe('back', () => {
     expect(route().name).toBe(Routes.ORDER_HISTORY);
   });
 
-  it('opened from the account menu, back links to the menu until the screen has lost focus once', async () => {
+  const stackNames = () => (nav.getRootState()?.routes ?? []).map(entry => entry.name);
+
+  it.each([
+    ['the back arrow', () => press('order-history-back')],
+    ['the device back button', hardwareBack],
+  ])('opened from the account menu, %s returns to that menu', async (_case, back) => {
+    await openHistory({ from: 'account' }, Routes.MENULOGGED_IN);
+    await listed();
+    back();
+    await atRoute(Routes.MENULOGGED_IN);
+    expect(stackNames()).toEqual(['Start', Routes.MENULOGGED_IN]);
+  });
+
+  it('without the menu beneath, back goes back and opens no menu', async () => {
     await openHistory({ from: 'account' });
     await listed();
     press('order-history-back');
-    await atRoute(Routes.MENULOGGED_IN);
+    await atRoute('Start');
+    expect(stackNames()).toEqual(['Start']);
+  });
 
+  it('the history forgets where it came from once it has lost focus', async () => {
+    await openHistory({ from: 'account' }, Routes.MENULOGGED_IN);
+    await listed();
+    press('order-history-card-5001');
+    await atRoute(Routes.ORDER_HISTORY_DETAIL);
     act(() => nav.goBack());
     await atRoute(Routes.ORDER_HISTORY);
     expect(route()).toEqual({ name: Routes.ORDER_HISTORY, params: { from: null } });
     await answered();
     hardwareBack();
-    await atRoute('Start');
+    await atRoute(Routes.MENULOGGED_IN);
+    expect(stackNames()).toEqual(['Start', Routes.MENULOGGED_IN]);
   });
 });
 

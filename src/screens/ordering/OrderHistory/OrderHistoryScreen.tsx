@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useFocusEffect, useLinkTo } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useFindLatLngByIp } from '../../../data/addresses';
 import { setIsClearFilter } from '../../../data/beers';
@@ -54,9 +54,9 @@ const SPINNER = '#f4b233';
 export function OrderHistoryScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const linkTo = useLinkTo();
   const mounted = useMountedRef();
   const from = route.params?.from;
+  const routeKey = route.key;
   const { listBottom, sheetTop } = layoutShares(from !== undefined);
   const location = useAppSelector(state => state.storeReducer.location);
   const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
@@ -230,15 +230,25 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
         const now = onFocus.current;
         now.clearFilter();
         now.closeSheet();
-        if (now.from !== undefined && now.from !== null) navigation.setParams({ from: null });
+        // a history that was left for good (popped) has no params to change any more
+        const stillHeld = navigation.getState().routes.some(entry => entry.key === routeKey);
+        if (now.from !== undefined && now.from !== null && stillHeld) {
+          navigation.setParams({ from: null });
+        }
       };
-    }, [navigation]),
+    }, [navigation, routeKey]),
   );
 
+  // The account menu that opened the history lies beneath it: return to that one (a navigate or a
+  // link would put a second menu on top, or nothing where no link is configured).
   const goBack = useCallback(() => {
-    if (backStep(false, from) === 'accountMenu') linkTo(`/${Routes.MENULOGGED_IN}`);
-    else navigation.goBack();
-  }, [from, linkTo, navigation]);
+    const menuBeneath = navigation
+      .getState()
+      .routes.some(entry => entry.name === Routes.MENULOGGED_IN);
+    if (backStep(false, from) === 'accountMenu' && menuBeneath) {
+      navigation.popTo(Routes.MENULOGGED_IN);
+    } else navigation.goBack();
+  }, [from, navigation]);
 
   useHardwareBack(() => {
     if (backStep(sheetOpen, from) === 'closeSheet') closeSheet();

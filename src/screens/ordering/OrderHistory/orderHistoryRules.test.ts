@@ -27,6 +27,8 @@ it.each<[number, string, string]>([
 it.each<[string | undefined, string, string]>([
   ['Completed', '#58BE48', 'rgba(88, 190, 72, 0.1)'],
   ['Cancelled', '#EB4242', '#EB42421A'],
+  ['completed', '#58BE48', 'rgba(88, 190, 72, 0.1)'],
+  ['CANCELLED', '#EB4242', '#EB42421A'],
   ['Pending', '#4B4F54', '#E8E8E8'],
   [undefined, '#4B4F54', '#E8E8E8'],
 ])('status label of %p', (status, text, background) => {

@@ -1,5 +1,6 @@
 import type { OrderAgainCode, OrderStatusOption, ReorderLine } from '../../../data/orders';
 import type { ShortageProduct } from '../../../data/inventory';
+import { sameCode } from '../../../utils/format';
 
 export const ALL_ORDERS_LABEL = 'All Transactions';
 
@@ -30,8 +31,9 @@ export function statusLabelColours(status: string | undefined): {
   text: string;
   background: string;
 } {
-  if (status === 'Completed') return { text: '#58BE48', background: 'rgba(88, 190, 72, 0.1)' };
-  if (status === 'Cancelled') return { text: '#EB4242', background: '#EB42421A' };
+  if (sameCode(status, 'Completed'))
+    return { text: '#58BE48', background: 'rgba(88, 190, 72, 0.1)' };
+  if (sameCode(status, 'Cancelled')) return { text: '#EB4242', background: '#EB42421A' };
   return { text: '#4B4F54', background: '#E8E8E8' };
 }
 
@@ -44,7 +46,7 @@ export function optionIdNamed(
   options: readonly OrderStatusOption[],
   name: string,
 ): number | undefined {
-  return options.find(option => option.name === name)?.id;
+  return options.find(option => sameCode(option.name, name))?.id;
 }
 
 export type ReorderDialog =

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { useMountedRef } from '../../../utils/hooks';
 import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnavailableModal';
 import { DeliveryUnavailableDialog } from './OrderHistoryParts';
@@ -71,8 +72,11 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
     dispatch,
     setOverlayHidden,
   );
-  const orderAgain = again.mutate;
-  const confirmOrder = confirm.mutate;
+  // The mutations report their own outcomes; the guard only needs to know when they are over.
+  const orderAgain = again.mutateAsync;
+  const confirmOrder = confirm.mutateAsync;
+  // One re-order at a time, whichever of its presses started it.
+  const guard = usePressGuard();
 
   const request = useCallback(async () => {
     const { latitude, longitude } = latest.current.location;
@@ -80,15 +84,15 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   }, []);
 
   const start = useCallback(
-    (order: OrderSummary) => {
-      void request().then(data => {
+    (order: OrderSummary) =>
+      void guard.run(async () => {
+        const data = await request();
         if (!mounted.current) return;
         lastOrderId.current = order.id;
         setOverlayHidden(false);
-        orderAgain({ data, orderId: order.id });
-      });
-    },
-    [mounted, orderAgain, request, setOverlayHidden],
+        await orderAgain({ data, orderId: order.id }).catch(() => undefined);
+      }),
+    [guard, mounted, orderAgain, request, setOverlayHidden],
   );
 
   const close = useCallback(() => setShown(NONE), []);
@@ -107,31 +111,37 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
 
   // "CONTINUE SHOPPING": the customer gives up the re-order and shops at the order's address;
   // a cart held elsewhere goes first, and a refused deletion keeps the dialog open.
-  const continueShopping = useCallback(async () => {
-    await dispatch(
-      deleteCartID(() => {
-        switchAddress();
-        if (!mounted.current) return;
-        close();
-        toHome();
+  const continueShopping = useCallback(
+    () =>
+      guard.run(async () => {
+        // without a stored cart nothing is deleted and the switch goes on at once
+        await dispatch(
+          deleteCartID(() => {
+            switchAddress();
+            if (!mounted.current) return;
+            close();
+            toHome();
+          }),
+        );
       }),
-    );
-  }, [close, dispatch, mounted, switchAddress, toHome]);
+    [close, dispatch, guard, mounted, switchAddress, toHome],
+  );
 
   const proceedPartial = useCallback(() => {
     const lines = remainingLines(shown.products);
     close();
     // Nothing of the order remains to be put into a cart: there is nothing to confirm.
     if (lines.length === 0) return;
-    void request().then(base => {
+    void guard.run(async () => {
+      const base = await request();
       if (!mounted.current) return;
       setOverlayHidden(false);
-      confirmOrder({
+      await confirmOrder({
         data: { ...base, line_item: lines },
         orderId: lastOrderId.current,
-      });
+      }).catch(() => undefined);
     });
-  }, [close, confirmOrder, mounted, request, setOverlayHidden, shown.products]);
+  }, [close, confirmOrder, guard, mounted, request, setOverlayHidden, shown.products]);
 
   const toStores = useCallback(
     (changeStore: boolean) => {

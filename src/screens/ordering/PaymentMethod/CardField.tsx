@@ -43,6 +43,7 @@ export const CardField = memo(
         <Input
           ref={ref}
           testID={testID}
+          aria-label={label}
           {...input}
           placeholder={floated ? '' : label}
           autoCapitalize="none"

@@ -5,6 +5,7 @@ import {
   consignedPickupOrder,
   freshApp,
   nav,
+  paymentSlice,
   probe,
   renderScreen,
   setupTestBackend,
@@ -13,7 +14,6 @@ import {
 import type { ConsignedOrder, ScreenName } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { REQUEST_TIMEOUT_MS, instance } from '../../../net/instance';
-import { queryClient } from '../../../net/queryClient';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
@@ -31,7 +31,6 @@ const PROBES: ScreenName[] = [Routes.CONFIRMATION_SCREEN, Routes.HOME_STACK, Rou
 let order: ConsignedOrder;
 
 beforeEach(async () => {
-  queryClient.clear();
   await freshApp();
   jest.mocked(showToast).mockClear();
   await signInJane();
@@ -74,9 +73,7 @@ function type(card: Partial<Card>): void {
 }
 
 async function payNow(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('payment-pay'));
-  });
+  fireEvent.press(screen.getByTestId('payment-pay'));
 }
 
 /** The charges the back end made for this checkout. */
@@ -89,8 +86,19 @@ async function requests(path: string): Promise<{ body: unknown }[]> {
   return (await backend.log()).filter(e => e.path === path);
 }
 
-/** The form is back once the payment step has ended. */
-const formBack = () => screen.findByTestId('payment-pay', {}, { timeout: 5000 });
+/**
+ * The form is back once the payment step has ended: its last request reached the back end, the
+ * overlay is off again and the button is drawn.
+ */
+const formBack = (lastRequest: string) =>
+  waitFor(
+    async () => {
+      expect(await requests(lastRequest)).not.toHaveLength(0);
+      expect(paymentSlice().hideProgress).toBe(true);
+      expect(screen.getByTestId('payment-pay')).toBeOnTheScreen();
+    },
+    { timeout: 5000 },
+  );
 
 it('shows the amount and refuses a card without reaching the back end', async () => {
   await open();
@@ -126,9 +134,7 @@ describe('payment answers', () => {
     type({ ...GOOD_CARD, number });
     await payNow();
     expect(await screen.findByText('Please try again or try another credit card.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment-declined-close'));
-    });
+    fireEvent.press(screen.getByTestId('payment-declined-close'));
     if (after === 'stay') {
       expect(screen.getByTestId('payment-cardName').props.value).toBe('');
       expect(await getData('cartId')).toBe(order.cartId);
@@ -144,7 +150,7 @@ describe('payment answers', () => {
     await open();
     type({ ...GOOD_CARD, number: TEST_CARDS.verify });
     await payNow();
-    await formBack();
+    await formBack('payment/initiate');
     expect(screen.queryByText('Please try again or try another credit card.')).toBeNull();
     expect(await charges()).toBe(0);
   });
@@ -153,6 +159,7 @@ describe('payment answers', () => {
     ['no answer', { path: 'payment/initiate', kind: 'drop' }],
     ['a time-out', { path: 'payment/initiate', kind: 'delay', delayMs: 1500 }],
     ['an HTTP 500', { path: 'payment/initiate', kind: 'status', status: 500 }],
+    ['a 2xx without a transaction', { path: 'payment/initiate', kind: 'status', status: 200 }],
   ])(
     '%s is no decline: the cart and the card stay, the code goes, PAY NOW again pays once',
     async (_case, fault) => {
@@ -161,7 +168,7 @@ describe('payment answers', () => {
       await open();
       type(GOOD_CARD);
       await payNow();
-      await formBack();
+      await formBack('payment/initiate');
       await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
       expect(screen.queryByText('Please try again or try another credit card.')).toBeNull();
       expect(screen.getByTestId('payment-cardNumber').props.value).toBe('4111 1111 1111 1111');
@@ -177,34 +184,35 @@ describe('payment answers', () => {
     },
   );
 
-  it('a failed queue after the charge ends the overlay; PAY NOW again queues the same transaction', async () => {
-    await backend.fault({
-      path: 'orders/order/order-queue',
-      kind: 'status',
-      status: 500,
-      body: { message: 'The order queue is down' },
-    });
-    await open();
-    type(GOOD_CARD);
-    await payNow();
-    await formBack();
-    expect(showToast).toHaveBeenCalledWith('The order queue is down');
-    await payNow();
-    expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
-    const queued = await requests('orders/order/order-queue');
-    expect(queued.map(e => (e.body as { transaction_id: string }).transaction_id)).toEqual([
-      'txn_000001',
-      'txn_000001',
-    ]);
-    expect(await requests('payment/initiate')).toHaveLength(1);
-    expect(await charges()).toBe(1);
-  });
+  it.each([
+    [500, { message: 'The order queue is down' }],
+    [200, { status: false, message: 'The order queue is down' }],
+  ])(
+    'a failed queue (%i) after the charge ends the overlay; PAY NOW again queues the same transaction',
+    async (status, body) => {
+      await backend.fault({ path: 'orders/order/order-queue', kind: 'status', status, body });
+      await open();
+      type(GOOD_CARD);
+      await payNow();
+      await formBack('orders/order/order-queue');
+      expect(showToast).toHaveBeenCalledWith('The order queue is down');
+      await payNow();
+      expect((await probe()).name).toBe(Routes.CONFIRMATION_SCREEN);
+      const queued = await requests('orders/order/order-queue');
+      expect(queued.map(e => (e.body as { transaction_id: string }).transaction_id)).toEqual([
+        'txn_000001',
+        'txn_000001',
+      ]);
+      expect(await requests('payment/initiate')).toHaveLength(1);
+      expect(await charges()).toBe(1);
+    },
+  );
 });
 
 it('two presses in a row start one payment', async () => {
   await open();
   type(GOOD_CARD);
-  await act(async () => {
+  act(() => {
     fireEvent.press(screen.getByTestId('payment-pay'));
     fireEvent.press(screen.getByTestId('payment-pay'));
   });
@@ -226,7 +234,7 @@ it('keeps the card out of the state, the storage and the request log', async () 
 });
 
 async function pressBack(): Promise<void> {
-  await act(async () => {
+  act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
 }
@@ -247,9 +255,7 @@ it('the processing overlay takes the back button; once it ends, back returns to 
   await pressBack();
   expect(nav.getCurrentRoute()?.name).toBe(Routes.PAYMENTMETHOD_SCREEN);
   const close = await screen.findByTestId('payment-declined-close', {}, { timeout: 5000 });
-  await act(async () => {
-    fireEvent.press(close);
-  });
+  fireEvent.press(close);
   await pressBack();
   expect((await probe()).name).toBe(Routes.CHECKOUT_PICKUP_SCREEN);
 });

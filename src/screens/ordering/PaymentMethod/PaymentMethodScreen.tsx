@@ -55,6 +55,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { View } from '../../../ui/View';
+import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { money } from '../../../utils/format';
 import { textValidation } from '../../../utils/validation';
@@ -113,7 +114,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   const keepCart = useRef(false);
   // A payment the back end accepted but whose order did not reach the queue: queue it again.
   const heldTransaction = useRef<string | null>(null);
-  const running = useRef(false);
+  const running = usePressGuard();
   const mounted = useRef(true);
   const refs = {
     cardNumber: useRef<TextInput>(null),
@@ -222,15 +223,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   );
 
   /** One run of a payment chain at a time, whatever is pressed while it runs. */
-  const guarded = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  const guarded = running.run;
 
   const afterInventory = useCallback(async () => {
     if (await slotStillHolds()) await pay();
@@ -263,7 +256,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   const onPayNow = () => {
     Keyboard.dismiss();
     keepCart.current = false;
-    if (running.current) return;
+    if (running.isHeld()) return;
     const transactionId = heldTransaction.current;
     if (transactionId !== null) {
       // The card was charged already: only the order queue is tried again, never the payment.
@@ -505,7 +498,9 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
                   onPress={() => setTooltip(open => !open)}
                   hitSlop={10}
                   testID="payment-code-tip"
-                  accessibilityRole="button"
+                  role="button"
+                  aria-label="About the CVV"
+                  aria-expanded={tooltip}
                 >
                   <InfoDrawing />
                 </Pressable>

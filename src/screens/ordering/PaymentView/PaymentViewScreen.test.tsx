@@ -77,7 +77,7 @@ async function verify(code: string): Promise<{ url: string; value: string }> {
 
 async function post(url: string, data: string): Promise<void> {
   const view = screen.getByTestId('payment-view-page');
-  await act(async () => {
+  act(() => {
     view.props.onMessage({ nativeEvent: { url, data } });
   });
 }

@@ -180,10 +180,16 @@ export const BillingAddressFields = memo(function BillingAddressFields({
         <View style={styles.saveRow}>
           <CheckBox
             testID="checkout-save-billing"
+            aria-label="Save This Billing Address."
             checked={form.saveBilling}
             onPress={() => form.setSaveBilling(!form.saveBilling)}
           />
-          <Pressable onPress={() => form.setSaveBilling(!form.saveBilling)}>
+          {/* the box above is the control a screen reader or a keyboard meets; the text is a wider target for a finger */}
+          <Pressable
+            onPress={() => form.setSaveBilling(!form.saveBilling)}
+            accessible={false}
+            focusable={false}
+          >
             <Text style={styles.saveText}>Save This Billing Address.</Text>
           </Pressable>
         </View>

@@ -44,6 +44,7 @@ export const ConsentBoxes = memo(function ConsentBoxes({
       <View style={styles.row}>
         <CheckBox
           testID="checkout-photo-id"
+          aria-label={delivery ? DELIVERY_PHOTO_ID_TEXT : PHOTO_ID_TEXT}
           checked={photoId}
           onPress={() => {
             Keyboard.dismiss();
@@ -56,6 +57,7 @@ export const ConsentBoxes = memo(function ConsentBoxes({
         <View style={styles.row}>
           <CheckBox
             testID="checkout-lds-consent"
+            aria-label={LDS_CONSENT_TEXT}
             checked={delivery.consent}
             onPress={() => {
               Keyboard.dismiss();
@@ -68,6 +70,7 @@ export const ConsentBoxes = memo(function ConsentBoxes({
       <View style={styles.row}>
         <CheckBox
           testID="checkout-newsletter"
+          aria-label={NEWSLETTER_TEXT}
           checked={newsletter}
           onPress={() => {
             Keyboard.dismiss();

@@ -16,7 +16,7 @@ export const FormBanner = memo(function FormBanner({
 }) {
   const styles = useStyles();
   return (
-    <View testID={testID} style={styles.box}>
+    <View testID={testID} style={styles.box} role="alert" accessible>
       <AlertDrawing width={hp(2)} height={hp(2)} />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -51,6 +51,7 @@ export const FormField = memo(
         <Input
           ref={ref}
           testID={testID}
+          aria-label={label}
           placeholder={floating ? undefined : label}
           blurOnSubmit={false}
           editable={editable}

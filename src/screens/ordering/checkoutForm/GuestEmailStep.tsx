@@ -6,6 +6,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { isBlank } from '../../../utils/validation';
 import { FormBanner } from './FormBanner';
 import { FormField } from './FormField';
 import { TEXTS } from './formRules';
@@ -17,7 +18,7 @@ type Props = { form: BillingForm; onSignIn: () => void };
 export const GuestEmailStep = memo(function GuestEmailStep({ form, onSignIn }: Props) {
   const styles = useStyles();
   const { fields, errors, emailConfirmed } = form;
-  const empty = fields.mailAddress === '';
+  const empty = isBlank(fields.mailAddress);
   const error = errors.emailInvalid ? TEXTS.emailInvalid : errors.accented ? TEXTS.accented : null;
   const red =
     errors.emailInvalid || errors.accented || (empty && (errors.emailEmpty || errors.required));

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
+import { FocusTrap } from '../../../platform/focusTrap';
 import { createStyles } from '../../../ui/createStyles';
 import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
@@ -65,6 +66,7 @@ export const ListSelect = memo(function ListSelect({
       return !was;
     });
   }, [onOpen]);
+  const close = useCallback(() => setOpen(false), []);
   const pick = useCallback(
     (label: string) => {
       setOpen(false);
@@ -77,7 +79,8 @@ export const ListSelect = memo(function ListSelect({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        aria-disabled={!!disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={toggle}
         style={[styles.box, red ? styles.red : null, disabled ? styles.disabled : null]}
@@ -88,7 +91,7 @@ export const ListSelect = memo(function ListSelect({
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <FocusTrap style={styles.list} onEscape={close}>
           {options.map(label => (
             <Option
               key={label}
@@ -98,7 +101,7 @@ export const ListSelect = memo(function ListSelect({
               onPick={pick}
             />
           ))}
-        </View>
+        </FocusTrap>
       ) : null}
     </View>
   );

@@ -33,6 +33,8 @@ describe('guest e-mail step', () => {
 
   it.each([
     ['empty', '', false, { emailEmpty: true }],
+    ['spaces', '   ', false, { emailEmpty: true }],
+    ['a tab and no-break spaces', '\t\u00a0\u00a0', false, { emailEmpty: true }],
     ['an accented domain', 'ada@exämple.com', false, { emailInvalid: true }],
     ['an accent before the at sign', 'adé@example.com', false, { accented: true }],
     ['a plain address', 'ada@example.com', true, {}],

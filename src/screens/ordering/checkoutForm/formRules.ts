@@ -7,6 +7,7 @@ import {
   dateValidation,
   diacriticTextValidation,
   emailValidation,
+  isBlank,
 } from '../../../utils/validation';
 import { phNumValidation, postalValidation } from '../../../utils/validation';
 
@@ -125,7 +126,11 @@ export function continueEmail(
   mail: string,
   errors: FormErrors,
 ): { confirmed: boolean; errors: FormErrors } {
-  if (mail === '') return { confirmed: false, errors: { ...errors, emailEmpty: true } };
+  if (isBlank(mail))
+    return {
+      confirmed: false,
+      errors: { ...errors, emailEmpty: true, emailInvalid: false, accented: false },
+    };
   if (!emailValidation(mail))
     return { confirmed: false, errors: { ...errors, accented: false, emailInvalid: true } };
   if (hasNonAscii(mail))

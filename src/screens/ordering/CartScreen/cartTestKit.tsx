@@ -1,22 +1,18 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
-import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { addProductsToCart, addToCartApi, getCart } from '../../../data/cart';
 import type { CartLineItem } from '../../../data/cart';
-import { recorder } from '../../../test';
+import { recorder, renderScreen } from '../../../test';
 import { selectedAddressKey } from '../../../data/selectedAddress';
 import { queryClient } from '../../../net/queryClient';
 import { store } from '../../../state/store';
 import { getData } from '../../../storage/storage';
-import { renderOverStart } from '../orderingTestStack';
 import { CartScreen } from './CartScreen';
 
-export { press, pressText } from '../orderingTestStack';
+/** Test support for the cart screens: the cart opened from a start screen, every other route a probe. */
 
-/** Test support for the cart screens: the cart above a start screen, every other route a probe. */
-
-const PROBES: (keyof HeldParamList)[] = [
+const PROBES = [
   Routes.PICKUPLOCATION,
   Routes.PRODUCTLIST,
   Routes.HOME_STACK,
@@ -26,7 +22,7 @@ const PROBES: (keyof HeldParamList)[] = [
 
 /** Renders a start screen with the cart pushed over it, as the screens that open the cart do. */
 export async function renderCart(): Promise<void> {
-  await renderOverStart(Routes.CART, CartScreen, PROBES);
+  await renderScreen(Routes.CART, CartScreen, undefined, PROBES, { openedFrom: 'Start' });
   // the stored addresses are read once the screen mounts: wait until the screen draws what was
   // read, not only for a moment when nothing happens to be fetching (it may come before the read)
   await waitFor(() => {
@@ -41,11 +37,6 @@ export async function renderCart(): Promise<void> {
 export function currentRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
-}
-
-/** Every route of the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
 }
 
 export const cartData = () => store.getState().cartReducer.cartData;

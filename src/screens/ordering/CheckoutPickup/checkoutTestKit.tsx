@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { HeldParamList } from '../../../navigation/params';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/Routes';
 import { store } from '../../../state/store';
-import { press, renderOverStart } from '../orderingTestStack';
+import { press, renderScreen } from '../../../test';
 import { CheckoutPickupScreen } from './CheckoutPickupScreen';
 
-export { press, pressText } from '../orderingTestStack';
+/** Test support for the pickup checkout: the checkout opened from a start screen, every other route a probe. */
 
-/** Test support for the pickup checkout: the checkout above a start screen, every other route a probe. */
-
-const PROBES: (keyof HeldParamList)[] = [
+const PROBES = [
   Routes.PICKUPLOCATION,
   Routes.LOGIN_SCREEN,
   Routes.HOME_STACK,
@@ -20,7 +17,9 @@ const PROBES: (keyof HeldParamList)[] = [
 
 /** Opens the checkout over a start screen, as the proceed routine does, and waits for its loads. */
 export async function renderCheckout(): Promise<void> {
-  await renderOverStart(Routes.CHECKOUT_PICKUP_SCREEN, CheckoutPickupScreen, PROBES);
+  await renderScreen(Routes.CHECKOUT_PICKUP_SCREEN, CheckoutPickupScreen, undefined, PROBES, {
+    openedFrom: 'Start',
+  });
   await settled();
 }
 
@@ -34,16 +33,12 @@ export async function settled(): Promise<void> {
   });
 }
 
-export async function type(testID: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
+export function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-export async function leave(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'blur');
-  });
+export function leave(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'blur');
 }
 
 /** Opens a list of the form and picks one of its labels. */
