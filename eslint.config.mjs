@@ -112,6 +112,18 @@ const layersPlugin = {
           ExportAllDeclaration: check,
           ExportNamedDeclaration: check,
           ImportExpression: check,
+          // A require() is an import too, so that the rule has no way around it.
+          CallExpression: node => {
+            const [first] = node.arguments;
+            if (
+              node.callee.type === 'Identifier' &&
+              node.callee.name === 'require' &&
+              first &&
+              first.type === 'Literal'
+            ) {
+              check({ ...node, source: first });
+            }
+          },
         };
       },
     },

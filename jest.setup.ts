@@ -76,6 +76,15 @@ jest.mock(
 // The invisible check verifies at once with a token the dev back end accepts.
 jest.mock('./src/platform/recaptcha', () => jest.requireActual('./src/platform/recaptchaDouble'));
 
+// The orientation library reaches for its native module as soon as a lock is asked for.
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: {
+    lockToPortrait: jest.fn(),
+    lockToLandscape: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+  },
+}));
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: {

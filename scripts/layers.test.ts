@@ -26,6 +26,11 @@ const CASES: Case[] = [
   },
   { file: 'src/data/probe.ts', code: "import { recorder } from '../test';", expected: ['tests'] },
   {
+    file: 'src/state/probe.ts',
+    code: "const rules = require('../screens/stores/locatorRules');",
+    expected: ['screens'],
+  },
+  {
     file: 'src/screens/stores/probe.ts',
     code: "import { nav } from './storeTestStack';",
     expected: ['tests'],
@@ -33,6 +38,7 @@ const CASES: Case[] = [
   // allowed: down the layers, within a layer, the configuration leaves, anything from a test
   { file: 'src/screens/probe.ts', code: "import { Button } from '../ui/Button';", expected: [] },
   { file: 'src/data/probe.ts', code: "import { store } from '../state/store';", expected: [] },
+  { file: 'src/data/probe.ts', code: "const s = require('../state/store');", expected: [] },
   { file: 'src/platform/probe.ts', code: "import { Config } from '../net/config';", expected: [] },
   {
     file: 'src/navigation/probe.ts',

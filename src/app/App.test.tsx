@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { hideSplash } from '../platform/splash';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import App from './App';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { STATUS_PATH } from './startup';
+import Orientation from 'react-native-orientation-locker';
 
 // A screen that fails to draw while `mockFailing.cart` is set, to follow a render error.
 const mockFailing = { cart: false };
@@ -37,8 +38,8 @@ jest.mock('./screens', () => {
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 const backend = setupTestBackend();
-const orientation = { lockToPortrait: jest.fn(), lockToLandscape: jest.fn() };
-NativeModules.Orientation = orientation;
+// the orientation library, mocked in the Jest setup
+const orientation = jest.mocked(Orientation);
 
 const ADDRESS = { id: 7, locationName: 'Queen St', isPickup: true };
 

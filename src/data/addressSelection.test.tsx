@@ -1,11 +1,11 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import {
+  freshApp,
   JANE,
   pickupStore,
   Providers,
   recorder,
-  freshApp,
   select,
   settle,
   setupTestBackend,

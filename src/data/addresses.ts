@@ -10,13 +10,14 @@ import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_ADDRESS } from '../utils/messages';
 import { previousFor, selectAddress } from './addressSelection';
 import {
   WrongShapeError,
   listAnswer,
+  recordAnswer,
   readingEntries,
   readingFields,
-  recordAnswer,
 } from './answerShape';
 import {
   ADDRESS_BY_ID_FIELDS,
@@ -93,8 +94,6 @@ export type AddressSearchAnswer = { Items: AddressSuggestion[] };
 
 /** The postal-address search value: a typed text, or a container to look inside. */
 export type AddressSearchValue = string | { text: string; lastId?: string };
-
-const SOMETHING_WENT_WRONG_DOT = 'something went wrong.';
 
 // ---------------------------------------------------------------- keys
 
@@ -259,7 +258,7 @@ export function useGetCustomerAddress(addressType: AddressType) {
   const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
   const userId = user?.id;
   const queryKey = savedAddressListKey(userId, addressType);
-  useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
+  useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_ADDRESS) });
   return useQuery({
     queryKey,
     queryFn: () =>
@@ -396,7 +395,7 @@ export function useGetAddressById({
 export function useGetProvinces() {
   const dispatch = useAppDispatch();
   const queryKey = provincesKey();
-  useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_DOT) });
+  useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG_ADDRESS) });
   return useQuery({
     queryKey,
     queryFn: () => apiGet(paths.provinces(), dispatch).then(addressAnswers.provinces),
@@ -480,7 +479,7 @@ export function removeAddress(
     } catch (error) {
       await olderFailure(dispatch, error);
       dispatch({ type: ActionTypes.ADDRESS_FAILURE });
-      ToastMessage('Something went wrong');
+      ToastMessage(SOMETHING_WENT_WRONG);
       return;
     }
     await dispatch(getCustomerAddress(customerId));

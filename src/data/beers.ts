@@ -7,7 +7,8 @@ import { useAppDispatch } from '../state/store';
 import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction } from '../state/types';
 import { ToastMessage } from '../utils/ToastMessage';
-import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
+import { listAnswer, recordAnswer, readingEntries, readingFields } from './answerShape';
 import {
   BEER_FIELDS,
   BEER_PAGE_FIELDS,
@@ -212,8 +213,6 @@ export function useGetBeerOtherStore({
 }
 
 // ---------------------------------------------------------------- request actions
-
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export function getBeers(replace: boolean, query: string): AppThunk<Promise<void>> {
   return async dispatch => {

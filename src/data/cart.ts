@@ -7,6 +7,7 @@ import { setLogoutSuccess } from '../net/session';
 import { StorageKeys } from '../storage/keys';
 import { getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { WrongShapeError, readFields } from './answerShape';
 import { CART_FIELDS } from './recordFields';
 import { enc } from './queryText';
@@ -322,7 +323,7 @@ async function afterRefusedDeletion(
   dispatch: AppDispatch,
 ): Promise<void> {
   await applyLogoutRule(error, dispatch);
-  ToastMessage(messageText(error) ?? 'Something went wrong');
+  ToastMessage(messageText(error) ?? SOMETHING_WENT_WRONG);
   if (failureStatus(error) === 404) {
     await removeData(CART_ID_KEY).catch(() => undefined);
     dispatch({ type: ActionTypes.GET_CART_FAILURE });

@@ -7,6 +7,7 @@ import { navigationRef, NavigationService } from '../navigation/NavigationServic
 import { Routes } from '../navigation/Routes';
 import { removeData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import {
   CART_ID_KEY,
   deviceIdFor,
@@ -18,11 +19,11 @@ import {
   readStoredAddress,
 } from './cart';
 import {
-  isPlainRecord,
   listAnswer,
+  recordAnswer,
+  isPlainRecord,
   readingEntries,
   readingFields,
-  recordAnswer,
 } from './answerShape';
 import { withStoredCart } from './cart';
 import { CHECKOUT_FIELDS, PROVINCE_FIELDS } from './recordFields';
@@ -282,9 +283,7 @@ export const setOrderQueue =
         type: transactionId === 'cash' ? ActionTypes.PAY_FAILURE : ActionTypes.PAYMENT_FAILURE,
       });
       const { message } = refusal;
-      ToastMessage(
-        typeof message === 'string' && message !== '' ? message : 'Something went wrong',
-      );
+      ToastMessage(typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG);
       if (transactionId !== 'cash') onFailed?.(transactionId);
       return;
     }

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import type { AppDispatch, RootState } from '../state/store';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { createMap2 } from './beers';
 import type { Beer } from './beers';
 import { listAnswer, readingEntries, readingFields, recordAnswer } from './answerShape';
@@ -181,7 +182,7 @@ export function useFavoriteStore({ location }: { location: DevicePosition }) {
   const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
   const userId = user?.id;
   const queryKey = favStoreKey(userId, location);
-  useQueryNotices(queryKey, { onError: () => ToastMessage('Something went wrong') });
+  useQueryNotices(queryKey, { onError: () => ToastMessage(SOMETHING_WENT_WRONG) });
   return useQuery({
     queryKey,
     queryFn: () =>

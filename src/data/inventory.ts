@@ -15,9 +15,9 @@ import { withStoredCart } from './cart';
 import type { FulfilmentType, ShopThunk } from './cart';
 import { checkoutOf } from './checkout';
 import type { SelectedAddress } from './selectedAddress';
+import { apiGet, plainPatch } from '../net/request';
 import { readEntries } from './answerShape';
 import { SHORTAGE_PRODUCT_FIELDS } from './recordFields';
-import { apiGet, plainPatch } from '../net/request';
 
 /**
  * Outcome of an inventory road: 0 kegs refused (keg check) or passed (delivery and payment roads),

@@ -14,6 +14,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { previousFor, selectAddress } from './addressSelection';
 import { addItemOrigins } from './analyticsLists';
 import {
@@ -288,7 +289,7 @@ export function handleOrderQueryError(
 ): void {
   setLoader?.(true);
   if (isRefreshError(error)) dispatch(setLogoutSuccess());
-  ToastMessage('Something went wrong');
+  ToastMessage(SOMETHING_WENT_WRONG);
 }
 
 export const orderAnswers = {
@@ -379,7 +380,7 @@ export const getOrderList =
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
-      ToastMessage('Something went wrong');
+      ToastMessage(SOMETHING_WENT_WRONG);
       return;
     }
     dispatch({ type: ActionTypes.ORDER_LIST_SUCCESS, data });
@@ -395,7 +396,7 @@ export const getOrderStatus =
     } catch (error) {
       await applyLogoutRule(error, dispatch);
       dispatch({ type: ActionTypes.ORDER_LIST_FAILURE });
-      ToastMessage('Something went wrong');
+      ToastMessage(SOMETHING_WENT_WRONG);
       return;
     }
     dispatch({ type: ActionTypes.ORDER_STATUS_SUCCESS, data });

@@ -25,6 +25,7 @@ import type { InventoryResultCallback, ShortageProduct } from './inventory';
 import { apiPost, plainGet, plainPatch, plainPut } from '../net/request';
 import { isPlainRecord } from './answerShape';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -127,7 +128,7 @@ function outcomeUnknown(status: number | undefined): boolean {
 /** An unknown payment outcome: the cart stays for a retry, which charges nothing twice. */
 function keepForRetry(onKeepCart: KeepCartCallback): void {
   onKeepCart(true);
-  ToastMessage('Something went wrong');
+  ToastMessage(SOMETHING_WENT_WRONG);
 }
 
 // ---------------------------------------------------------------------------------------------

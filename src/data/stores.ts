@@ -11,13 +11,14 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import type { AppAction, LooseAction } from '../state/types';
 import { formatDate } from '../utils/format';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { selectAddress, setOnlineStore } from './addressSelection';
 import {
   WrongShapeError,
   listAnswer,
+  recordAnswer,
   readingEntries,
   readingFields,
-  recordAnswer,
 } from './answerShape';
 import {
   BANNER_FIELDS,
@@ -569,7 +570,7 @@ export function searchHomeData(query: string): AppThunk<Promise<void>> {
         dispatch({ type: ActionTypes.BEER_SEARCH_SUCCESS, data: [] });
       } else {
         dispatch({ type: ActionTypes.BEER_SEARCH_FAILURE });
-        ToastMessage('Something went wrong');
+        ToastMessage(SOMETHING_WENT_WRONG);
       }
     }
   };

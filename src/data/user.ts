@@ -10,7 +10,8 @@ import { encryptData } from '../storage/encryption';
 import type { StorageKey } from '../storage/keys';
 import { StorageCache, getData, removeData, saveData } from '../storage/storage';
 import { ToastMessage } from '../utils/ToastMessage';
-import { readingFields, recordAnswer } from './answerShape';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
+import { recordAnswer, readingFields } from './answerShape';
 import { USER_FIELDS } from './recordFields';
 import { failureStatus, serverMessage } from './queryText';
 import { apiGet, plainGet, plainPost, plainPut } from '../net/request';
@@ -257,7 +258,7 @@ export function updateProfile(
       if (isRefreshError(error)) await dispatch(setLogoutSuccess());
       onResult(false);
       dispatch({ type: ActionTypes.PROFILE_FAILURE });
-      ToastMessage('Something went wrong');
+      ToastMessage(SOMETHING_WENT_WRONG);
       return;
     }
     saveData('user', JSON.stringify(answer)).catch(() => undefined);

@@ -144,3 +144,18 @@ declare global {
     interface RootParamList extends HeldParamList {}
   }
 }
+
+/**
+ * What a screen that no navigator holds takes (the test build registers it): its navigation checks
+ * routes and parameters as every screen's does.
+ */
+export type UnheldScreenProps<Name extends UnheldRoute> = {
+  navigation: StackNavigationProp<AppParamList, Name>;
+  route: RouteProp<AppParamList, Name>;
+};
+
+/** Every route for a navigation prop; the payment page's text parameter travels as a record here. */
+type AppParamList = HeldParamList & { [Name in UnheldRoute]: LooseParams };
+
+/** A navigation prop for the parts a screen hands its own navigation to. */
+export type AppNavigation = StackNavigationProp<AppParamList>;

@@ -3,6 +3,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import { removeData, saveData } from '../storage/storage';
 import type { StorageKey } from '../storage/keys';
 import { ToastMessage } from '../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 
 /** The device record of a sign-in answer, sent back at logout. */
 export type DeviceInfo = { deviceToken: string; deviceType: string };
@@ -19,8 +20,6 @@ export const LOGOUT_KEYS: readonly StorageKey[] = [
   'password',
   'showProductList',
 ];
-
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 type SelectionForgetter = (dispatch: AppDispatch) => Promise<void>;
 

@@ -22,9 +22,12 @@ export function usePostalCodeValidation() {
   return { invalidCode, setInvalidCode, checkPostalValidation };
 }
 
-/** True while the calling component is mounted: late answers and timers check it first. */
+/**
+ * True while the calling component is mounted: late answers, timers and provider dialogs check it
+ * first. True from the first render, so a callback that runs before the mount effect still counts.
+ */
 export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -38,7 +38,7 @@ import {
   typeConfirmPassword,
   typePassword,
 } from './registrationRules';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../utils/hooks';
 import { useRegistrationForm } from './useRegistrationForm';
 
 type Props = ScreenProps<typeof Routes.CREATE_ACCOUNT>;
@@ -61,7 +61,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const keyboardShown = useKeyboardShown();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const { form, setForm, latest, boxProps, pickSalutation, typeNameBox, typePhoneBox, birthProps } =
     useRegistrationForm('create-account', () => newCreateAccountForm(email), BOXES);

@@ -24,8 +24,8 @@ import {
   typeForgotEmail,
 } from './forgotPasswordRules';
 import { SimpleHeader } from './SimpleHeader';
+import { useMountedRef } from '../../utils/hooks';
 import { useCheckedPress } from './useCheckedPress';
-import { useMounted } from './useMounted';
 
 type Props = ScreenProps<typeof Routes.FORGOTPASSWORD_SCREEN>;
 
@@ -35,7 +35,7 @@ const NO_FLOAT = { email: false };
 export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [email, setEmail] = useState('');
   const [flags, setFlags] = useState(CLEAR_FORGOT_FLAGS);
   const { floatingInput, handleChange } = useFloatingInputs({

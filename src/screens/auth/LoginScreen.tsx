@@ -37,8 +37,8 @@ import {
   wrongCredentials,
 } from './loginRules';
 import { SocialButtons } from './SocialButtons';
+import { useMountedRef } from '../../utils/hooks';
 import { useCheckedPress } from './useCheckedPress';
-import { useMounted } from './useMounted';
 import { useSocialSignIn } from './useSocialSignIn';
 
 type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
@@ -51,7 +51,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const isFromCheckout = route.params?.isFromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const social = useSocialSignIn(isFromCheckout);
 
   const [email, setEmail] = useState('');

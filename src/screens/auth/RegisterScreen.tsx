@@ -24,7 +24,7 @@ import {
   typeRegisterEmail,
 } from './registerRules';
 import { SocialButtons } from './SocialButtons';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../utils/hooks';
 import { useSocialSignIn } from './useSocialSignIn';
 
 type Props = ScreenProps<typeof Routes.REGISTER_SCREEN>;
@@ -36,7 +36,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   const isFromCheckout = route.params?.isFromCheckout === true;
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const social = useSocialSignIn(isFromCheckout);
 
   const [email, setEmail] = useState('');

@@ -34,13 +34,13 @@ import {
   typeSocialEmail,
 } from './registrationRules';
 import { answerOf } from './registrationRules';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../utils/hooks';
 import { useRegistrationForm } from './useRegistrationForm';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
 type Props = ScreenProps<typeof Routes.SOCIAL_CREATE_ACCOUNT>;
 
 const TAKEN = 406;
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 const BOXES = ['firstname', 'lastname', 'email', 'phone', 'date', 'month', 'year'] as const;
 
 /** Completes the profile of a first social sign-in; the session follows two seconds later. */
@@ -52,7 +52,7 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const keyboardShown = useKeyboardShown();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const emailRules = socialEmailRules(data);
 
   const { form, setForm, latest, boxProps, pickSalutation, typeNameBox, typePhoneBox, birthProps } =

@@ -6,8 +6,8 @@ import { deviceType } from '../../platform/deviceType';
 import { facebookAccessToken } from '../../platform/facebookSignIn';
 import { googleAccessToken, signOutOfGoogle } from '../../platform/googleSignIn';
 import { useAppDispatch } from '../../state/store';
+import { useMountedRef } from '../../utils/hooks';
 import { usePressGuard } from '../../ui/usePressGuard';
-import { useMounted } from './useMounted';
 
 const GOOGLE_SCOPES = ['profile', 'email'] as const;
 
@@ -18,7 +18,7 @@ const GOOGLE_SCOPES = ['profile', 'email'] as const;
  */
 export function useSocialSignIn(isFromCheckout: boolean) {
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   // While the Google step runs the screen's loader stays hidden (the picker is on top).
   const [googleBusy, setGoogleBusy] = useState(false);
   const guard = usePressGuard();

@@ -41,6 +41,7 @@ import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { ToastMessage } from '../../../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG_ADDRESS } from '../../../utils/messages';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
 import {
@@ -54,7 +55,6 @@ import {
 } from './addressParts';
 import {
   NAME_ERROR,
-  SOMETHING_WENT_WRONG,
   checkDeliverySave,
   deliveryCreateBody,
   deliveryUpdateBody,
@@ -130,7 +130,7 @@ export function DeliveryAddressTab() {
   const search = useSearchCustomerAddress();
   const picked = useGetAddressById({
     id: pickedId,
-    onError: () => ToastMessage(SOMETHING_WENT_WRONG),
+    onError: () => ToastMessage(SOMETHING_WENT_WRONG_ADDRESS),
   });
   const pickedAddress = pickedId ? picked.data : undefined;
 

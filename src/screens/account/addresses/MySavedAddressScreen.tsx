@@ -1,7 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackArrow } from '../../../assets/kit';
 import { useGetCustomerAddress } from '../../../data/addresses';
 import { store, useAppDispatch, useAppSelector } from '../../../state/store';
@@ -17,8 +15,10 @@ import { BillingAddressTab } from './BillingAddressTab';
 import { DeliveryAddressTab } from './DeliveryAddressTab';
 import { backStep } from './savedAddressRules';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
+import type { UnheldScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<UnheldScreenProps<typeof Routes.MY_SAVEDADDRESS_SCREEN>, 'navigation'>;
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const ARROW_WIDTH = 24;

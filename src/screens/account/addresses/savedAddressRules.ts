@@ -9,13 +9,12 @@ import {
   postalValidation,
   textValidation,
 } from '../../../utils/validation';
+import { SOMETHING_WENT_WRONG_ADDRESS } from '../../../utils/messages';
 
 export const REQUIRED_TEXT = 'Please fill out the required fields below.';
 export const NAME_ERROR = 'Please use only A to Z.';
 export const POSTAL_ERROR = 'Please enter a valid postal code.';
 export const PHONE_ERROR = 'Please enter a valid phone number.';
-export const SOMETHING_WENT_WRONG = 'something went wrong.';
-
 // ---------------------------------------------------------------- back step
 
 export type FlagAction =
@@ -166,7 +165,7 @@ export function saveFailure(error: unknown): { noZone: true } | { noZone: false;
   const message = serverMessage(error);
   return {
     noZone: false,
-    toast: typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG,
+    toast: typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG_ADDRESS,
   };
 }
 

@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeartFilledDrawing } from '../../../assets/stores';
 import { removeItemOrigin } from '../../../data/analyticsLists';
 import { removeFromFavMutation, useFavoriteBeerQuery } from '../../../data/favourites';
@@ -30,8 +28,9 @@ import {
   showNoData,
 } from './favouritesRules';
 import { useShownList } from './useShownList';
+import type { AppNavigation } from '../../../navigation/params';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type CardProps = {
@@ -120,19 +119,19 @@ export function FavouriteBeersTab(): React.JSX.Element {
       hideLater(() => dispatch(setMessage({ show: false, title: REMOVED_TEXT, type: 2 })));
     },
   });
+  // the mutation object changes each draw; its mutateAsync is stable
+  const { mutateAsync: remove } = removal;
   const heartGuard = usePressGuard();
   const onRemove = useCallback(
     (beer: FavoriteBeer) =>
       void heartGuard.run(() => {
         void removeItemOrigin(beer.id).catch(() => undefined);
         // the mutation reports its own failure
-        return removal
-          .mutateAsync({ productId: beer.id, display: nameHead(beer.name), storeId })
-          .catch(() => undefined);
+        return remove({ productId: beer.id, display: nameHead(beer.name), storeId }).catch(
+          () => undefined,
+        );
       }, String(beer.id)),
-    // the mutation object changes each draw; its mutateAsync is stable
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [removal.mutateAsync, storeId, heartGuard],
+    [remove, storeId, heartGuard],
   );
   const onOpen = useCallback(
     (beer: FavoriteBeer) => {

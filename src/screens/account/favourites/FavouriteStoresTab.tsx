@@ -95,13 +95,12 @@ export function FavouriteStoresTab(): React.JSX.Element {
     },
   });
   // one removal at a time: a second heart press waits for the first answer
+  // the mutation object changes each draw; its mutateAsync is stable
+  const { mutateAsync: remove } = removal;
   const heartGuard = usePressGuard();
   const onRemove = useCallback(
-    (store: Store) =>
-      void heartGuard.run(() => removal.mutateAsync(store.id).catch(() => undefined)),
-    // the mutation object changes each draw; its mutateAsync is stable
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [removal.mutateAsync, heartGuard],
+    (store: Store) => void heartGuard.run(() => remove(store.id).catch(() => undefined)),
+    [remove, heartGuard],
   );
   const onDetails = useCallback(
     (store: Store) =>

@@ -2,8 +2,6 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { CartDrawing, MenuCloseDrawing, SearchDrawing } from '../../../assets/account/menuDrawings';
 import { DangerDrawing } from '../../../assets/stores';
 import { restoreSelectedAddress } from '../../../data/addressSelection';
@@ -30,8 +28,9 @@ import { FormHeader } from '../profile/formParts';
 import { FavouriteBeersTab } from './FavouriteBeersTab';
 import { FavouriteStoresTab } from './FavouriteStoresTab';
 import { REMOVED_TEXT } from './favouritesRules';
+import type { UnheldScreenProps } from '../../../navigation/params';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<UnheldScreenProps<typeof Routes.MY_FAVOURITES>, 'navigation'>;
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 const POSITION = {

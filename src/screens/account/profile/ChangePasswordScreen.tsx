@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { InfoCircleDrawing } from '../../../assets/account/menuDrawings';
 import { changePassword, readStoredUser } from '../../../data/user';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -25,8 +23,10 @@ import {
 import type { PasswordFields } from './changePasswordRules';
 import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts';
 import { PasswordField } from './PasswordField';
+import type { UnheldScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<UnheldScreenProps<typeof Routes.CHANGEPASSWORD_SCREEN>, 'navigation'>;
 
 export const CLOSE_AFTER_MS = 3000;
 const RULE_TEXT =

@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppSelector } from '../../../state/store';
 import { Button } from '../../../ui/Button';
 import { FONT_BOOK } from '../../../ui/fonts';
@@ -14,8 +12,10 @@ import { ConfirmDeletionModal } from './ConfirmDeletionModal';
 import { ErrorNotice, FormHeader, formStyles } from './formParts';
 import { PasswordField } from './PasswordField';
 import { useAccountDeletion } from './useAccountDeletion';
+import type { UnheldScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<UnheldScreenProps<typeof Routes.DELETE_ACCOUNT>, 'navigation'>;
 
 /** Deletes an e-mail account after the customer confirms with the password. */
 export function DeleteAccountScreen({ navigation }: Props): React.JSX.Element {

@@ -8,8 +8,6 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { CalendarDrawing, DeleteDrawing, EditDrawing } from '../../../assets/account/menuDrawings';
 import {
   useIsSocialLoginUser,
@@ -47,8 +45,10 @@ import {
 } from './profileRules';
 import type { ProfileForm } from './profileRules';
 import { useAccountDeletion } from './useAccountDeletion';
+import type { UnheldScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<UnheldScreenProps<typeof Routes.MYPROFILE_SCREEN>, 'navigation'>;
 type Editable = 'firstName' | 'lastName' | 'phone';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };

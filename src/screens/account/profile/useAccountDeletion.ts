@@ -4,6 +4,7 @@ import type { DeletionOutcome } from '../../../data/user';
 import { useAppDispatch } from '../../../state/store';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { ToastMessage } from '../../../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import { useResetToHome } from '../useResetToHome';
 
 export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted.';
@@ -30,7 +31,7 @@ export function useAccountDeletion(onWrongPassword?: (wrong: boolean) => void) {
         } else if (outcome.wrongPassword && onWrongPassword) {
           onWrongPassword(true);
         } else {
-          ToastMessage(outcome.message ?? 'Something went wrong');
+          ToastMessage(outcome.message ?? SOMETHING_WENT_WRONG);
         }
       }),
     [dispatch, guard, resetToHome, onWrongPassword],

@@ -1,8 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { SupportBannerDrawing } from '../../../assets/account/menuDrawings';
 import { BackArrow } from '../../../assets/kit';
 import { LogoDrawing } from '../../../assets/kit/LogoDrawing';
@@ -12,6 +10,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { useResetToHome } from '../useResetToHome';
+import type { AppNavigation } from '../../../navigation/params';
 
 type Props = {
   title: string;
@@ -24,7 +23,7 @@ const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** Header, banner and scrolling content of the privacy, contact and terms pages. */
 export function SupportPageFrame({ title, fromSplash, testID, children }: Props) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   // Reached from the intro's terms dialog the pages must lead back there, not to the tabs.
   const resetToHome = useResetToHome();

@@ -1,7 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Routes } from '../../../navigation/Routes';
 import { SupportSettings } from '../../../net/supportSettings';
 import { openLink } from '../../../platform/linking';
@@ -13,8 +11,9 @@ import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { fromSplashParam, termsPhoneLink } from './supportLinks';
 import { TERMS_OPENING, TERMS_SECTIONS } from './termsText';
+import type { ScreenProps } from '../../../navigation/params';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.TERMSCONDITION>;
 
 function Bullet({ text }: { text: string }) {
   return (

@@ -14,7 +14,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { useMounted } from '../useMounted';
+import { useMountedRef } from '../../../utils/hooks';
 import { IntroCarousel } from './IntroCarousel';
 import { introSlides } from './introSlides';
 import { TermsDialog } from './TermsDialog';
@@ -32,7 +32,7 @@ async function termsAccepted(): Promise<boolean> {
 export function IntroScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLocAlert = useAppSelector(state => state.loginReducer.isLocAlert);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [termsOpen, setTermsOpen] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [error, setError] = useState(false);

@@ -48,7 +48,9 @@ import {
 } from '../home/HomeChrome';
 import { loaderHidden, storeBarName } from '../home/homeRules';
 import { OnSaleSwiper } from '../home/OnSaleSwiper';
-import { useHomePosition, useMounted } from '../home/useHomePosition';
+import { useHomePosition } from '../home/useHomePosition';
+import { useStableCallback } from '../../../ui/useStableCallback';
+import { useMountedRef } from '../../../utils/hooks';
 import {
   restoreAddressAndCart,
   useCategoryStrip,
@@ -90,7 +92,7 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   const addressRef = useRef(address);
@@ -137,7 +139,8 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
   // Focus and search text: a selection made by a link holds only for the visit it opens, and the
   // cart is loaded again for the stored addresses.
   const hasCategories = (categoryList?.length ?? 0) > 0;
-  useEffect(() => {
+  // the rest of what it reads is read as it is then: only focus and search make it run
+  const onFocusOrSearch = useStableCallback(() => {
     if (!isFocused) return;
     dispatch(setSelectedCategory(null));
     dispatch(setOnSale(false));
@@ -145,17 +148,17 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
     void restoreAddressAndCart(dispatch);
     categoryStrip.toStart(hasCategories);
     if (search === '') setSearchOpen(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
-  }, [isFocused, search]);
+  });
+  useEffect(() => onFocusOrSearch(), [isFocused, search, onFocusOrSearch]);
 
   // Each visit reports every card again; on the way out both carousels are let move.
-  useEffect(() => {
+  const onFocusChange = useStableCallback(() => {
     void refetchAddress();
     if (isFocused || !mounted.current) return;
     setOnSaleAutoPlay(true);
     setWhatsNewAutoPlay(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus changes only
-  }, [isFocused]);
+  });
+  useEffect(() => onFocusChange(), [isFocused, onFocusChange]);
 
   // ------------------------------------------------------------ impressions
   const whatsNewAutoPlayRef = useRef(whatsNewAutoPlay);

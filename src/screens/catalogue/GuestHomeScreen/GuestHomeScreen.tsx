@@ -47,7 +47,9 @@ import {
   useSearchPanel,
   useStoreDistance,
 } from '../home/useHomeShared';
-import { useGuestSession, useHomePosition, useMounted } from '../home/useHomePosition';
+import { useGuestSession, useHomePosition } from '../home/useHomePosition';
+import { useStableCallback } from '../../../ui/useStableCallback';
+import { useMountedRef } from '../../../utils/hooks';
 import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
 
 export const REFRESH_MS = 2000;
@@ -73,7 +75,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const categoryStrip = useCategoryStrip();
   const onSaleCarousel = useRef<PagedCarouselHandle>(null);
   const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
   // Links branch on the stored address as it is when the control is tapped.
@@ -119,7 +121,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
 
   // Focus and search text: a selection made by a link holds only for the visit it opens.
   const hasCategories = (categories.data?.length ?? 0) > 0;
-  useEffect(() => {
+  // the rest of what it reads is read as it is then: only focus and search make it run
+  const onFocusOrSearch = useStableCallback(() => {
     void refetchAddress();
     if (!isFocused) return;
     dispatch(setSelectedCategory(null));
@@ -127,8 +130,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     dispatch(setWhatsNew(false));
     categoryStrip.toStart(hasCategories);
     if (search === '') setSearchOpen(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and search changes only
-  }, [isFocused, search]);
+  });
+  useEffect(() => onFocusOrSearch(), [isFocused, search, onFocusOrSearch]);
 
   const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
     useHomeLinks(navigation, addressRef);

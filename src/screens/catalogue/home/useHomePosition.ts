@@ -11,6 +11,7 @@ import { PositionError } from '../../../platform/locationTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { getData } from '../../../storage/storage';
+import { useMountedRef } from '../../../utils/hooks';
 import { opensPermissionDialog, storedKind } from './homeRules';
 import type { StoredKind } from './homeRules';
 
@@ -44,18 +45,6 @@ async function hasSession(): Promise<boolean> {
   }
 }
 
-/** True from mount to unmount: answers that come later change nothing on the page. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 const failureOf = (error: unknown): PositionFailure =>
   error instanceof PositionError ? error.reason : 'other';
 
@@ -81,7 +70,7 @@ export function useHomePosition({
   const [positionReady, setPositionReady] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const onFixFailure = useCallback(
     (error: unknown) => {
@@ -216,7 +205,7 @@ export function useGuestSession({
 }) {
   const dispatch = useAppDispatch();
   const connected = useAppSelector(state => state.loginReducer.noInternet) !== false;
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   // One guest session request at a time, however many checks verify meanwhile.
   const asking = useRef(false);
 

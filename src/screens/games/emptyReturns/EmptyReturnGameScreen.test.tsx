@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, NativeModules, StyleSheet } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptField } from '../../../../dev-backend/src/users';
 import { setupTestBackend } from '../../../../dev-backend/testing';
@@ -9,10 +9,11 @@ import { EmptyReturnGameScreen } from './EmptyReturnGameScreen';
 import { phoneFallingItemKinds } from './fallingItemKinds';
 import { GameEnvContext } from './gameEnv';
 import type { FallClock } from './gameEnv';
+import Orientation from 'react-native-orientation-locker';
 
 const backend = setupTestBackend();
-const orientation = { lockToPortrait: jest.fn(), lockToLandscape: jest.fn() };
-NativeModules.Orientation = orientation;
+// the orientation library, mocked in the Jest setup
+const orientation = jest.mocked(Orientation);
 
 const { width: W, height: H } = Dimensions.get('window');
 const CAN = phoneFallingItemKinds[0]!; // aluminium, 28 high, 38 wide

@@ -27,6 +27,7 @@ import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { ToastMessage } from '../../../utils/ToastMessage';
+import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import type { VisitedProduct } from '../../../data/analyticsItems';
 import { logCartEvent, logRemoveFromCart } from './cartAnalytics';
 import { registerProceedRoutine } from './cartCommands';
@@ -193,7 +194,7 @@ export function CartScreen({ navigation }: Props) {
       if (result === 'noStock') {
         await dispatch(getCart(showNotice, showNotice));
       } else if (result !== 'sent') {
-        ToastMessage(result.failed ?? 'Something went wrong');
+        ToastMessage(result.failed ?? SOMETHING_WENT_WRONG);
         await dispatch(getCart());
       }
       if (mounted.current) setEditable(true);

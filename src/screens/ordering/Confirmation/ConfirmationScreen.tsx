@@ -36,8 +36,8 @@ import { OrderHeader, WaitingNotice } from '../orderingParts';
 import { canCancel, confirmationView, priceSummary, statusBanner } from './confirmationRules';
 import type { SummaryRow } from './confirmationRules';
 import { startOrderPolling } from './orderPolling';
-import { sameCode } from '../../../utils/format';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
+import { sameCode } from '../../../utils/format';
 
 type Props = ScreenProps<typeof Routes.CONFIRMATION_SCREEN>;
 

@@ -168,16 +168,16 @@ export function OrderHistoryDetailScreen({ navigation, route }: Props) {
   );
 
   const cancelGuard = usePressGuard();
+  // the mutation object changes each render; its mutateAsync stays the same
+  const { mutateAsync: cancelOrder } = cancel;
   const startCancel = useCallback(() => {
     setCancelDialog(false);
     const shown = latest.current.order;
     if (!shown || cancelGuard.isHeld()) return;
     setOverlayHidden(false);
     // the mutation reports its own failure
-    void cancelGuard.run(() => cancel.mutateAsync({ orderId: shown.id }).catch(() => undefined));
-    // the mutation object changes each render; its mutateAsync stays the same
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancel.mutateAsync, cancelGuard]);
+    void cancelGuard.run(() => cancelOrder({ orderId: shown.id }).catch(() => undefined));
+  }, [cancelOrder, cancelGuard]);
 
   const onOnlineDialog = useCallback(
     (changeStore: boolean) => {

@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useFindLatLngByIp } from '../../../data/addresses';
 import { setIsClearFilter } from '../../../data/beers';
 import { useOrderList, useOrderStatus } from '../../../data/orders';
@@ -36,9 +35,10 @@ import {
   optionName,
 } from './orderHistoryRules';
 import { useWholeOrderAgain } from './useWholeOrderAgain';
+import type { AppNavigation } from '../../../navigation/params';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ [Routes.ORDER_HISTORY]: OrderHistoryParams | undefined }, 'OrderHistory'>;
 };
 

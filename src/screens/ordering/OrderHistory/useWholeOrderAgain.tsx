@@ -1,6 +1,4 @@
 import React, { useCallback, useRef, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { deleteCartID } from '../../../data/cart';
 import type { ShortageProduct } from '../../../data/inventory';
 import { switchToOrderAddress, useConfirmOrder, useOrderAgain } from '../../../data/orders';
@@ -17,9 +15,10 @@ import { OnlineOrderingUnavailableModal } from '../../stores/OnlineOrderingUnava
 import { DeliveryUnavailableDialog } from './OrderHistoryParts';
 import { reorderDialog, remainingLines } from './orderHistoryRules';
 import type { ReorderDialog } from './orderHistoryRules';
+import type { AppNavigation } from '../../../navigation/params';
 
 type Options = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setOverlayHidden: (hidden: boolean) => void;
   showNotice: () => void;
 };
@@ -115,6 +114,7 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   const continueShopping = useCallback(
     () =>
       guard.run(async () => {
+        // without a stored cart nothing is deleted and the switch goes on at once
         await dispatch(
           deleteCartID(() => {
             switchAddress();

@@ -1,7 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { setOrderQueue } from '../../../data/checkout';
 import { paymentPageOrigin } from '../../../data/payment';
 import { Routes } from '../../../navigation/Routes';
@@ -13,9 +11,10 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { readVerdict } from './paymentVerdict';
+import type { AppNavigation } from '../../../navigation/params';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The issuer's page itself is the route's parameter. */
   route: { params?: unknown };
 };
