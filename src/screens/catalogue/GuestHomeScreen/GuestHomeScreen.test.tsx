@@ -206,10 +206,15 @@ describe('position chain and first run', () => {
     await waitFor(async () => expect(await guestLogins()).toBe(expected.guestLogin ? 1 : 0));
     expect(screen.queryByText(PERMISSION_TEXT) !== null).toBe(expected.dialog);
     await waitFor(async () => expect(await storedStoreId()).toBe(expected.storeId));
-    const [address, previous] = await Promise.all([getData('address'), getData('prevAddress')]);
-    for (const record of [address, previous]) {
-      expect(JSON.parse(record ?? 'null')).toMatchObject({ id: expected.storeId, isPickup: true });
-    }
+    await waitFor(async () => {
+      const [address, previous] = await Promise.all([getData('address'), getData('prevAddress')]);
+      for (const record of [address, previous]) {
+        expect(JSON.parse(record ?? 'null')).toMatchObject({
+          id: expected.storeId,
+          isPickup: true,
+        });
+      }
+    });
   });
 
   it('asks for the guest session again on the next focus after it failed', async () => {
@@ -220,8 +225,10 @@ describe('position chain and first run', () => {
     await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
       timeout: 8000,
     });
-    await waitFor(async () => expect(await guestLogins()).toBe(1));
-    expect(await getData('refreshToken')).toBeNull();
+    await waitFor(async () => {
+      expect(await guestLogins()).toBe(1);
+      expect(await getData('refreshToken')).toBeNull();
+    });
 
     act(() => nav.navigate(Routes.PICKUPLOCATION));
     expect((await probe()).name).toBe(Routes.PICKUPLOCATION);
@@ -254,12 +261,14 @@ describe('position chain and first run', () => {
     await renderHome();
     await waitFor(() => expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1));
     // the session is not stored yet
-    expect(await getData('refreshToken')).toBeNull();
+    await waitFor(async () => expect(await getData('refreshToken')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('home-loader')).not.toBeOnTheScreen(), {
       timeout: 8000,
     });
-    expect(await getData('refreshToken')).not.toBeNull();
-    expect(await keyedPositions()).toEqual([at(CALGARY.latitude, CALGARY.longitude)]);
+    await waitFor(async () => {
+      expect(await getData('refreshToken')).not.toBeNull();
+      expect(await keyedPositions()).toEqual([at(CALGARY.latitude, CALGARY.longitude)]);
+    });
     expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
@@ -282,7 +291,7 @@ describe('position chain and first run', () => {
     failNextRecaptcha();
     await renderHome();
     await waitFor(() => expect(store.getState().loginReducer.noInternet).toBe(true));
-    expect(await guestLogins()).toBe(0);
+    await waitFor(async () => expect(await guestLogins()).toBe(0));
     act(() => {
       store.dispatch({ type: 'SET_ACTIVE', value: false });
     });
