@@ -12,10 +12,17 @@ const babelSetup = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+const slimEntries = require('./metro/slimEntries');
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   cacheVersion: babelSetup,
   resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      const slim = slimEntries[moduleName];
+      if (slim) return { type: 'sourceFile', filePath: slim };
+      return context.resolveRequest(context, moduleName, platform);
+    },
     // The dev back end, the browser-only tooling and build outputs never ship in the phone bundle.
     blockList: [new RegExp(`^${root}/(dev-backend|e2e|dist|dist-e2e|build|web)/.*`)],
   },
