@@ -12,14 +12,19 @@ const babelSetup = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-const slimEntries = require('./metro/slimEntries');
+const { packages, libraryImports } = require('./metro/slimEntries');
+const modules = `${path.sep}node_modules${path.sep}`;
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   cacheVersion: babelSetup,
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
-      const slim = slimEntries[moduleName];
+      const origin = context.originModulePath;
+      const inLibrary = origin.includes(modules)
+        ? libraryImports[origin.slice(origin.lastIndexOf(modules) + modules.length)]
+        : undefined;
+      const slim = inLibrary?.[moduleName] ?? packages[moduleName];
       if (slim) return { type: 'sourceFile', filePath: slim };
       return context.resolveRequest(context, moduleName, platform);
     },

@@ -1,13 +1,16 @@
 /**
- * The phone bundle resolves a few libraries to the slim entries in metro/. A name the app imports
- * that such an entry does not export would be undefined on the phone only (Jest mocks these
- * libraries by name, the web build does not use the entries), so the lists are checked here.
+ * The phone bundle resolves a few libraries, and one import inside a library, to the slim entries
+ * in metro/. A name the app imports that such an entry does not export would be undefined on the
+ * phone only (Jest and the web build do not use the entries), so the lists are checked here.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
-const slimEntries: Record<string, string> = require('../metro/slimEntries');
+const { packages, libraryImports } = require('../metro/slimEntries') as {
+  packages: Record<string, string>;
+  libraryImports: Record<string, Record<string, string>>;
+};
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap(name => {
@@ -45,6 +48,7 @@ function importedNames(code: string, pkg: string): string[] {
 function reExports(code: string): { exported: string; local: string; from: string }[] {
   return [...code.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)].flatMap(([, list, from]) =>
     list
+      .replace(/\/\/.*$/gm, '')
       .split(',')
       .map(s => s.trim())
       .filter(Boolean)
@@ -85,25 +89,41 @@ describe('slim library entries of the phone bundle', () => {
     code: readFileSync(path, 'utf8'),
   }));
 
-  it.each(Object.entries(slimEntries))(
-    '%s: every name the app imports is exported',
-    (pkg, entry) => {
-      const used = new Set(files.flatMap(f => importedNames(f.code, pkg)));
-      expect(used.size).toBeGreaterThan(0);
-      const exported = reExports(readFileSync(entry, 'utf8')).map(r => r.exported);
-      expect([...used].filter(name => !exported.includes(name))).toEqual([]);
-    },
+  it.each(Object.entries(packages))('%s: every name the app imports is exported', (pkg, entry) => {
+    const used = new Set(files.flatMap(f => importedNames(f.code, pkg)));
+    expect(used.size).toBeGreaterThan(0);
+    const exported = reExports(readFileSync(entry, 'utf8')).map(r => r.exported);
+    expect([...used].filter(name => !exported.includes(name))).toEqual([]);
+  });
+
+  it.each(Object.entries(packages))('%s: each entry name exists in the library', (_pkg, entry) => {
+    for (const r of reExports(readFileSync(entry, 'utf8'))) {
+      expect([r.exported, fileExports(libraryFile(r.from, entry), r.local)]).toEqual([
+        r.exported,
+        true,
+      ]);
+    }
+  });
+
+  const inLibraries = Object.entries(libraryImports).flatMap(([origin, imports]) =>
+    Object.entries(imports).map(([spec, entry]) => ({ origin, spec, entry })),
   );
 
-  it.each(Object.entries(slimEntries))(
-    '%s: each entry name exists in the library',
-    (_pkg, entry) => {
-      for (const r of reExports(readFileSync(entry, 'utf8'))) {
-        expect([r.exported, fileExports(libraryFile(r.from, entry), r.local)]).toEqual([
-          r.exported,
-          true,
-        ]);
-      }
+  it.each(inLibraries)(
+    '$origin: what it takes from $spec is not used',
+    ({ origin, spec, entry }) => {
+      const file = join(ROOT, 'node_modules', origin);
+      const pkg = origin.startsWith('@')
+        ? origin.split('/').slice(0, 2).join('/')
+        : origin.split('/')[0];
+      const kept = reExports(readFileSync(entry, 'utf8')).map(r => r.exported);
+      const dropped = reExports(readFileSync(file, 'utf8'))
+        .filter(r => r.from === spec && !kept.includes(r.exported))
+        .map(r => r.exported);
+      // A library update that moves the import would leave the entry unused.
+      expect(dropped.length).toBeGreaterThan(0);
+      const used = new Set(files.flatMap(f => importedNames(f.code, pkg)));
+      expect(dropped.filter(name => used.has(name) || used.has('*'))).toEqual([]);
     },
   );
 
