@@ -12,10 +12,22 @@ const babelSetup = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+const { packages, libraryImports } = require('./metro/slimEntries');
+const modules = `${path.sep}node_modules${path.sep}`;
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   cacheVersion: babelSetup,
   resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      const origin = context.originModulePath;
+      const inLibrary = origin.includes(modules)
+        ? libraryImports[origin.slice(origin.lastIndexOf(modules) + modules.length)]
+        : undefined;
+      const slim = inLibrary?.[moduleName] ?? packages[moduleName];
+      if (slim) return { type: 'sourceFile', filePath: slim };
+      return context.resolveRequest(context, moduleName, platform);
+    },
     // The dev back end, the browser-only tooling and build outputs never ship in the phone bundle.
     blockList: [new RegExp(`^${root}/(dev-backend|e2e|dist|dist-e2e|build|web)/.*`)],
   },
