@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { paletteOf } from './bannerPalettes';
+import { paletteOf } from './palette';
 import { hasSubTitle } from './NotificationBanner';
 import type { BannerProps } from './NotificationBanner';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { paletteOf } from './bannerPalettes';
-import type { BannerType } from './bannerPalettes';
+import { paletteOf } from './palette';
+import type { BannerType } from './palette';
 
 export type BannerProps = {
   type?: BannerType | (string & {});

@@ -14,7 +14,7 @@ import { ArrowUp } from '../assets/kit/ArrowUp';
 import { FONT_BOOK } from './fonts';
 import { dropdownArrow } from './dropdownArrow';
 import type { ArrowSlots } from './dropdownArrow';
-import { kitColors } from './kitColors';
+import { kitColors } from './palette';
 import { hp, wp } from './sizing';
 import { palette } from './palette';
 

@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 /**
- * The app's named colours. Screens and kit components take their colours from here or from the
- * theme, never as literals, so that one colour keeps one name wherever it is drawn.
+ * The app's named colours, the one table of them. Screens and kit components take their colours from
+ * here or from the theme, never as literals, so that one colour keeps one name wherever it is drawn.
+ * A new colour gets a name here first.
  */
 export const palette = {
   /** Body text, borders and outlines. */
@@ -19,6 +22,71 @@ export const palette = {
   silver: '#C4C4C4',
   black: '#000000',
   white: '#FFFFFF',
+  /** Success: in stock, completed, confirmed. */
+  green: '#58BE48',
+  /** The pale background of a filter that is on. */
+  cream: '#FDF3E0',
+  /** The border of a filter that is off. */
+  grey: '#808080',
+  /** A pressed bar. */
+  iron: '#555555',
+  /** The kit's muted text in its dropdowns. */
+  gravel: '#999ca1',
+  /** Banners: success background and border. */
+  successTint: '#F2F8F1',
+  successEdge: '#E0EADE',
+  /** Banners: information background and border. */
+  infoTint: '#b5d7fd',
+  infoEdge: '#8cbade',
+  /** Banners: danger and warning background and border. */
+  blush: '#F6E9EA',
+  rose: '#EECDD0',
+  // The kit's fixed colours, carried as they stand though no component draws them.
+  kitPrimary: '#F1C40E',
+  kitSecondary: '#85B300',
+  iosBlue: '#007aff',
+  iosPurple: '#5856d6',
+  androidBlue: '#2196f3',
+  androidPurple: '#9C27B0',
+  webBlue: '#2089dc',
+  webPink: '#ca71eb',
+  // The dark theme's backgrounds.
+  nightBackground: '#121212',
+  nightSurface: '#1E1E1E',
 } as const;
 
 export type PaletteName = keyof typeof palette;
+
+/** The kit's fixed colours (only `white` and `gray` are read; the rest are carried as they stand). */
+export const kitColors = {
+  primary: palette.kitPrimary,
+  secondary: palette.kitSecondary,
+  platform: {
+    ios: { primary: palette.iosBlue, secondary: palette.iosPurple },
+    android: { primary: palette.androidBlue, secondary: palette.androidPurple },
+    web: { primary: palette.webBlue, secondary: palette.webPink },
+  },
+  white: palette.white,
+  gray: palette.gravel,
+} as const;
+
+export type BannerType = 'success' | 'info' | 'danger' | 'warning' | 'solidStyle';
+
+/** Background and border of each banner type; any other type has none. */
+export const bannerPalettes = StyleSheet.create({
+  success: {
+    backgroundColor: palette.successTint,
+    borderWidth: 1,
+    borderColor: palette.successEdge,
+  },
+  info: { backgroundColor: palette.infoTint, borderWidth: 1, borderColor: palette.infoEdge },
+  danger: { backgroundColor: palette.blush, borderWidth: 1, borderColor: palette.rose },
+  warning: { backgroundColor: palette.blush, borderWidth: 1, borderColor: palette.rose },
+  solidStyle: { backgroundColor: palette.blush, borderColor: palette.rose },
+});
+
+export function paletteOf(type: string): (typeof bannerPalettes)[BannerType] | null {
+  return Object.prototype.hasOwnProperty.call(bannerPalettes, type)
+    ? bannerPalettes[type as BannerType]
+    : null;
+}

@@ -4,7 +4,7 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import type { PlaceSuggestion } from '../../data/addresses';
 import { FONT_BOOK } from '../fonts';
 import { Input } from '../Input';
-import { kitColors } from '../kitColors';
+import { kitColors } from '../palette';
 import { ClearDrawing, SearchDrawing } from '../searchDrawings';
 import { hp, wp } from '../sizing';
 import { Text } from '../Text';
