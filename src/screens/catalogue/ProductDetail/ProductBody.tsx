@@ -12,9 +12,9 @@ import { View } from '../../../ui/View';
 import { palette } from '../../../ui/palette';
 import { availabilityOf, distanceText, fieldHalves } from './detailRules';
 
-const ORANGE = '#D06F1A';
-const IN_STOCK = '#58BE48';
-const NOT_IN_STOCK = '#B02E2F';
+const ORANGE = palette.orange;
+const IN_STOCK = palette.green;
+const NOT_IN_STOCK = palette.brick;
 
 type Props = {
   product: Beer;
@@ -153,10 +153,10 @@ function AvailabilityCard({
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: hp(14), backgroundColor: '#fff' },
+  scroll: { paddingBottom: hp(14), backgroundColor: palette.white },
   picture: { alignSelf: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     marginTop: -hp(3),

@@ -59,9 +59,9 @@ const NOTICE_MS = 3500;
 const BACK_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const HEART_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const NOTICE_STYLE: Record<NoticeKind, { type: 'success' | 'danger'; colour: string }> = {
-  1: { type: 'success', colour: '#58BE48' },
-  2: { type: 'danger', colour: '#BF1332' },
-  3: { type: 'danger', colour: '#BF1332' },
+  1: { type: 'success', colour: palette.green },
+  2: { type: 'danger', colour: palette.crimson },
+  3: { type: 'danger', colour: palette.crimson },
 };
 
 type Notice = { show: boolean; kind: NoticeKind; title: string };
@@ -307,7 +307,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
                 {product?.favorite ? (
                   <HeartFilledDrawing width={hp(3.4)} height={hp(3.4)} />
                 ) : (
-                  <HeartOutlineDrawing width={hp(3.4)} height={hp(3.4)} color="#fff" />
+                  <HeartOutlineDrawing width={hp(3.4)} height={hp(3.4)} color={palette.white} />
                 )}
               </Pressable>
             )}
@@ -346,7 +346,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
           testID="product-detail-items-added"
           title={itemsAddedTitle(itemsAdded.count)}
           type="success"
-          colour="#58BE48"
+          colour={palette.green}
           icon={<SuccessDrawing />}
           onClose={() => setItemsAdded(n => ({ ...n, show: false }))}
         />

@@ -40,7 +40,7 @@ import {
 const SNAP_POINTS = ['25%', '50%', '93%'];
 /** The sheet's highest snap point, where it opens. */
 export const TOP = SNAP_POINTS.length - 1;
-const RED = '#B02E2F';
+const RED = palette.brick;
 
 export type VariantSheetHandle = { open: () => void; close: () => void };
 
@@ -281,7 +281,7 @@ const VariantRow = memo(function VariantRow({
               placeholder={String(quantity)}
               keyboardType="numeric"
               returnKeyType="done"
-              selectionColor="#f4b233"
+              selectionColor={palette.amberBright}
               maxLength={3}
               editable={!locked}
               onChangeText={typed => {
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   unavailable: { fontFamily: FONT_BOLD, fontSize: hp(1.4), color: RED, marginTop: hp(0.3) },
   packup: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: hp(0.3) },
   chip: {
-    backgroundColor: '#f4b233',
+    backgroundColor: palette.amberBright,
     paddingHorizontal: wp(2),
     paddingVertical: 2,
     borderRadius: 3,
