@@ -79,6 +79,15 @@ export const palette = {
   smoke: '#F4F4F4',
   snow: '#F9F9F9',
   stone: '#969696',
+  // The kit's own shades.
+  amberVeil: '#f4b0334f',
+  charcoalWarm: '#4D4F54',
+  checkOff: '#bfbfbf',
+  greyLight: '#ccc',
+  imagePlaceholder: '#bdbdbd',
+  loaderVeil: 'rgba(34,34,34, 0.6)',
+  scrollThumb: 'rgba(0,0,0,0.5)',
+  scrollTrack: '#d0d0d0',
   // The kit's fixed colours, carried as they stand though no component draws them.
   kitPrimary: '#F1C40E',
   kitSecondary: '#85B300',
