@@ -173,10 +173,18 @@ export default tseslint.config(
     rules: { 'layers/direction': 'error' },
   },
   {
-    // A screen names its colours: they come from the palette, directly or through the theme, so
-    // that one colour keeps one name. Drawings carry their own artwork colours.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['**/*[dD]rawing.tsx', '**/*[dD]rawings.tsx', 'src/app/artwork/**', 'src/assets/**'],
+    // A screen or kit component names its colours: they come from the palette, directly or through
+    // the theme, so that one colour keeps one name. Drawings carry their own artwork colours.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*[dD]rawing.tsx',
+      '**/*[dD]rawings.tsx',
+      'src/app/artwork/**',
+      'src/assets/**',
+      'src/ui/palette.ts',
+      // The kit's tests hand its components colours of their own to see them drawn.
+      'src/ui/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -67,8 +67,10 @@ const COLOUR_CASES: Case[] = [
     expected: [REFUSED],
   },
   { file: 'src/app/Probe.tsx', code: 'const c = `#F3B23222`;', expected: [REFUSED] },
-  // allowed: the palette itself and the kit, drawings, a hash that is not a colour
-  { file: 'src/ui/Probe.ts', code: "const c = '#4B4F54';", expected: [] },
+  { file: 'src/ui/Probe.tsx', code: "const s = { color: '#000' };", expected: [REFUSED] },
+  // allowed: the palette itself, the kit's tests, drawings, a hash that is not a colour
+  { file: 'src/ui/palette.ts', code: "const c = '#4B4F54';", expected: [] },
+  { file: 'src/ui/Probe.test.tsx', code: "const c = '#112233';", expected: [] },
   { file: 'src/screens/ordering/orderDrawings.tsx', code: "const c = '#4B4F54';", expected: [] },
   { file: 'src/app/artwork/Probe.tsx', code: "const c = '#4B4F54';", expected: [] },
   { file: 'src/screens/games/Probe.ts', code: "const t = '#1 of 10';", expected: [] },
