@@ -85,7 +85,10 @@ describe('Modal', () => {
       textAlign: 'left',
       color: '#000000',
     });
-    expect(screen.getByText('Change store?')).toHaveStyle({ textAlign: 'center', color: '#000000' });
+    expect(screen.getByText('Change store?')).toHaveStyle({
+      textAlign: 'center',
+      color: '#000000',
+    });
   });
 
   it('keeps the status bar translucent whatever the caller says, and passes other props on', async () => {
