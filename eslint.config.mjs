@@ -173,6 +173,40 @@ export default tseslint.config(
     rules: { 'layers/direction': 'error' },
   },
   {
+    // A screen or kit component names its colours: they come from the palette, directly or through
+    // the theme, so that one colour keeps one name. Drawings carry their own artwork colours.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*[dD]rawing.tsx',
+      '**/*[dD]rawings.tsx',
+      'src/app/artwork/**',
+      'src/assets/**',
+      'src/ui/palette.ts',
+      // The kit's tests hand its components colours of their own to see them drawn.
+      'src/ui/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message:
+            'A colour comes from the palette (src/ui/palette.ts) or the theme, not a literal.',
+        },
+        {
+          selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+          message:
+            'A colour comes from the palette (src/ui/palette.ts) or the theme, not a literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'A colour comes from the palette (src/ui/palette.ts) or the theme, not a literal.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'jest.setup.ts', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { 'no-empty-pattern': 'off', '@typescript-eslint/no-require-imports': 'off' },

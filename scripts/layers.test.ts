@@ -1,10 +1,10 @@
 /**
- * The layer rule of the lint configuration, run by ESLint itself (in a child process: the flat
+ * The layer rule and the colour rule of the lint configuration, run by ESLint itself (in a child process: the flat
  * configuration is an ES module, which Jest's module system cannot load).
  */
 import { spawnSync } from 'node:child_process';
 
-type Case = { file: string; code: string; expected: string[] };
+type Case = { file: string; code: string; expected: string[]; rule?: string };
 
 const CASES: Case[] = [
   { file: 'src/data/probe.ts', code: "import { App } from '../app/App';", expected: ['app'] },
@@ -48,6 +48,34 @@ const CASES: Case[] = [
   { file: 'src/data/probe.test.ts', code: "import { App } from '../app/App';", expected: [] },
 ];
 
+const COLOUR = 'no-restricted-syntax';
+const REFUSED = 'from the palette';
+const COLOUR_CASES: Case[] = [
+  {
+    file: 'src/screens/stores/Probe.tsx',
+    code: "const s = { color: '#4B4F54' };",
+    expected: [REFUSED],
+  },
+  {
+    file: 'src/screens/auth/Probe.tsx',
+    code: 'const e = <View color="#fff" />;',
+    expected: [REFUSED],
+  },
+  {
+    file: 'src/app/Probe.tsx',
+    code: "const s = { backgroundColor: 'rgba(0,0,0,0.7)' };",
+    expected: [REFUSED],
+  },
+  { file: 'src/app/Probe.tsx', code: 'const c = `#F3B23222`;', expected: [REFUSED] },
+  { file: 'src/ui/Probe.tsx', code: "const s = { color: '#000' };", expected: [REFUSED] },
+  // allowed: the palette itself, the kit's tests, drawings, a hash that is not a colour
+  { file: 'src/ui/palette.ts', code: "const c = '#4B4F54';", expected: [] },
+  { file: 'src/ui/Probe.test.tsx', code: "const c = '#112233';", expected: [] },
+  { file: 'src/screens/ordering/orderDrawings.tsx', code: "const c = '#4B4F54';", expected: [] },
+  { file: 'src/app/artwork/Probe.tsx', code: "const c = '#4B4F54';", expected: [] },
+  { file: 'src/screens/games/Probe.ts', code: "const t = '#1 of 10';", expected: [] },
+].map(c => ({ ...c, rule: COLOUR }));
+
 const LINT = `
 const { ESLint } = require('eslint');
 (async () => {
@@ -56,19 +84,22 @@ const { ESLint } = require('eslint');
   const out = [];
   for (const c of cases) {
     const [result] = await eslint.lintText(c.code + '\\nexport {};\\n', { filePath: c.file });
-    out.push(result.messages.filter(m => m.ruleId === 'layers/direction').map(m => m.message));
+    out.push(result.messages.filter(m => m.ruleId === (c.rule || 'layers/direction')).map(m => m.message));
   }
   process.stdout.write(JSON.stringify(out));
 })();
 `;
 
-describe('the layer rule', () => {
-  const run = spawnSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
-    encoding: 'utf8',
-  });
-  const found = JSON.parse(run.stdout || '[]') as string[][];
+const run = spawnSync(process.execPath, ['-e', LINT, JSON.stringify([...CASES, ...COLOUR_CASES])], {
+  encoding: 'utf8',
+});
+const found = JSON.parse(run.stdout || '[]') as string[][];
 
-  it.each(CASES.map((c, i) => [c.file, c.code, c.expected, i] as const))(
+describe.each([
+  ['the layer rule', CASES, 0],
+  ['the colour rule', COLOUR_CASES, CASES.length],
+] as const)('%s', (_name, cases, first) => {
+  it.each(cases.map((c, i) => [c.file, c.code, c.expected, first + i] as const))(
     '%s: %s',
     (_file, _code, expected, index) => {
       expect(run.stderr).toBe('');

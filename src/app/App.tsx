@@ -13,6 +13,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { RequestErrorBoundary } from './RequestErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import { installTestHooks } from './testHooks';
+import { palette } from '../ui/palette';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
@@ -39,7 +40,7 @@ export default function App(): React.JSX.Element {
             <Provider store={store}>
               <QueryClientProvider client={queryClient}>
                 <RequestErrorBoundary>
-                  <StatusBar backgroundColor="#000" barStyle="light-content" />
+                  <StatusBar backgroundColor={palette.black} barStyle="light-content" />
                   <View style={styles.navigation}>
                     <RootNavigator />
                   </View>

@@ -18,7 +18,7 @@ import { palette } from '../ui/palette';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const SELECTED = palette.amber;
-const UNSELECTED = '#ffffff';
+const UNSELECTED = palette.white;
 
 type TabIcon = typeof HomeTabIcon;
 
@@ -40,7 +40,7 @@ function tabOptions(): BottomTabNavigationOptions {
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: {
       position: 'absolute',
-      backgroundColor: '#000',
+      backgroundColor: palette.black,
       height: hp(10.5),
       borderTopLeftRadius: hp(2.7),
       borderTopRightRadius: hp(2.7),

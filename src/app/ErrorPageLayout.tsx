@@ -41,7 +41,7 @@ export function ErrorPageLayout({
 export function errorTextStyle() {
   return {
     fontFamily: 'Gotham-Book',
-    color: '#000',
+    color: palette.black,
     fontSize: hp(1.83),
     lineHeight: hp(3.15),
   } as const;
@@ -54,6 +54,6 @@ function makeStyles() {
     column: { width: wp(90), alignItems: 'center' },
     drawing: { marginTop: hp(5.25), marginBottom: hp(3.15) },
     button: { width: wp(90), marginTop: hp(3.32) },
-    buttonLabel: { color: '#000', fontFamily: 'Gotham-Bold', fontSize: hp(1.85) },
+    buttonLabel: { color: palette.black, fontFamily: 'Gotham-Bold', fontSize: hp(1.85) },
   });
 }

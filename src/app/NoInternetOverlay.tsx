@@ -46,7 +46,7 @@ export default NoInternetOverlay;
 function makeStyles() {
   return StyleSheet.create({
     cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-    topInset: { flex: 0, backgroundColor: '#000' },
+    topInset: { flex: 0, backgroundColor: palette.black },
     page: { flex: 1, backgroundColor: palette.white },
     pageContent: { flexGrow: 1 },
     header: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(2.65) },
@@ -58,7 +58,7 @@ function makeStyles() {
     },
     block: { alignItems: 'center', marginTop: hp(5.4) },
     whoops: {
-      color: '#000',
+      color: palette.black,
       fontFamily: 'Gotham-Bold',
       fontSize: hp(2.16),
       lineHeight: hp(2.59),
@@ -77,9 +77,9 @@ function makeStyles() {
       height: hp(5.4),
       paddingVertical: 0,
       justifyContent: 'center',
-      backgroundColor: '#f3b232',
+      backgroundColor: palette.amber,
       borderRadius: 8,
-      shadowColor: '#f3b232',
+      shadowColor: palette.amber,
       shadowOffset: { width: 0, height: 3 },
       shadowOpacity: 0.4,
       shadowRadius: 6,

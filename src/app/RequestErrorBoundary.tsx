@@ -10,6 +10,7 @@ import { View } from '../ui/View';
 import { ErrorPage, TIMEOUT_TEXT } from './ErrorPage';
 import { ErrorPageLayout, errorTextStyle } from './ErrorPageLayout';
 import { SUPPORT_EMAIL } from '../net/settings';
+import { palette } from '../ui/palette';
 
 export type ErrorFallbackProps = { error: StoredError; resetError: () => void };
 
@@ -122,7 +123,7 @@ export default RequestErrorBoundary;
 const styles = StyleSheet.create({
   notice: { alignSelf: 'stretch' },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000', marginTop: 9 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.black, marginTop: 9 },
   bulletText: { flex: 1, marginLeft: 10 },
   mail: { fontFamily: 'Gotham-Bold' },
 });

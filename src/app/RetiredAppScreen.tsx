@@ -51,7 +51,7 @@ export function RetiredAppScreen(): React.JSX.Element {
 export default RetiredAppScreen;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#3B3B3B' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: palette.coal },
   card: {
     margin: 20,
     padding: 35,

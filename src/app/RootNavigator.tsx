@@ -23,6 +23,7 @@ import {
   reportNetworkStateOnce,
   restoreStoredState,
 } from './startup';
+import { palette } from '../ui/palette';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -129,6 +130,6 @@ export function RootNavigator(): React.JSX.Element {
 export default RootNavigator;
 
 const styles = StyleSheet.create({
-  topInset: { flex: 0, backgroundColor: '#000' },
+  topInset: { flex: 0, backgroundColor: palette.black },
   body: { flex: 1 },
 });

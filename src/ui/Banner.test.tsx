@@ -51,13 +51,13 @@ describe.each(banners)('%s', (_name, Banner, depth) => {
     expect(screen.queryByTestId('close')).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(1);
     rerender(<Banner title="T" subTitle="More" closeIcon={close} />);
-    expect(screen.getByText('More')).toHaveStyle({ fontSize: 12, color: '#000' });
+    expect(screen.getByText('More')).toHaveStyle({ fontSize: 12, color: '#000000' });
     expect(screen.getByTestId('close')).toBeOnTheScreen();
   });
 
   it('applies containerStyle last', () => {
-    render(<Banner type="danger" title="T" containerStyle={{ backgroundColor: '#fff' }} />);
-    expect(boxOf('T', depth).backgroundColor).toBe('#fff');
+    render(<Banner type="danger" title="T" containerStyle={{ backgroundColor: '#FFFFFF' }} />);
+    expect(boxOf('T', depth).backgroundColor).toBe('#FFFFFF');
   });
 });
 

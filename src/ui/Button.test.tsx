@@ -16,7 +16,7 @@ describe('Button', () => {
       { borderWidth: 1, borderColor: c.borderColor },
       { color: c.textColor, fontFamily: 'Gotham-Book' },
     ],
-    ['solid', { backgroundColor: c.background }, { color: '#000', fontFamily: 'Gotham-Bold' }],
+    ['solid', { backgroundColor: c.background }, { color: '#000000', fontFamily: 'Gotham-Bold' }],
     [
       'link',
       { borderWidth: 0, backgroundColor: 'transparent' },
@@ -73,7 +73,7 @@ describe('Button', () => {
   it('leaves the type style out with fullWidth but keeps the bold black label', () => {
     renderWithTheme(<Button type="solid" fullWidth text="GO" />);
     expect(screen.getByTestId('Nuv__Button')).not.toHaveStyle({ backgroundColor: c.background });
-    expect(screen.getByText('GO')).toHaveStyle({ color: '#000', fontFamily: 'Gotham-Bold' });
+    expect(screen.getByText('GO')).toHaveStyle({ color: '#000000', fontFamily: 'Gotham-Bold' });
   });
 
   it('applies backgroundColor, then buttonStyle, then style', () => {

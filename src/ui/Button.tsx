@@ -17,6 +17,7 @@ import type { SlotValue } from './renderElement';
 import { hp } from './sizing';
 import { Text } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type ButtonType = 'outline' | 'solid' | 'link' | (string & {});
 
@@ -58,7 +59,7 @@ const useStyles = createStyles(theme => ({
   link: { borderWidth: 0, backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: hp(1.7), color: theme.color?.textColor, fontFamily: FONT_BOOK },
-  solidLabel: { fontSize: hp(1.7), color: '#000', fontFamily: FONT_BOLD },
+  solidLabel: { fontSize: hp(1.7), color: palette.black, fontFamily: FONT_BOLD },
   iconContainer: { marginHorizontal: 5 },
 }));
 

@@ -16,13 +16,14 @@ import { Image } from './Image';
 import { hp } from './sizing';
 import { Text, textAlignStyles, variantSize } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'column',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#cccccc7d',
+    borderColor: palette.greyVeil,
     padding: hp(1.6),
     margin: hp(1.6),
     borderRadius: 10,

@@ -28,7 +28,7 @@ export function CartButton({
       hitSlop={TOUCH}
       onPress={onPress}
     >
-      <CartDrawing color="#FFFFFF" width={hp(3)} height={hp(3)} />
+      <CartDrawing color={palette.white} width={hp(3)} height={hp(3)} />
       {count ? (
         <View style={styles.badge} testID={`${testID}-badge`}>
           <Text style={styles.badgeText}>{count}</Text>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.amber,
   },
-  badgeText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: '#000' },
+  badgeText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: palette.black },
 });

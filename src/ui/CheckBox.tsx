@@ -8,6 +8,7 @@ import { hp, wp } from './sizing';
 import { Text } from './Text';
 import type { TextProps } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'children'> &
   CheckBoxIconProps & {
@@ -40,7 +41,7 @@ const useStyles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center' },
-  title: { marginLeft: wp(2.2), marginRight: wp(2.2), color: '#555', fontWeight: 'bold' },
+  title: { marginLeft: wp(2.2), marginRight: wp(2.2), color: palette.iron, fontWeight: 'bold' },
 });
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -60,7 +61,7 @@ export const CheckBox = memo(function CheckBox({
   right = false,
   containerStyle,
   wrapperStyle,
-  checkedColor = '#f4b233',
+  checkedColor = palette.amberBright,
   Checkbox = Pressable,
   checkedIcon,
   uncheckedIcon,

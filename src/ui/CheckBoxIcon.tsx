@@ -1,5 +1,6 @@
 import React, { isValidElement } from 'react';
 import { Icon } from './Icon';
+import { palette } from './palette';
 
 export type CheckBoxIconProps = {
   checked?: boolean;
@@ -19,7 +20,7 @@ export function CheckBoxIcon({
   checkedIcon = 'check-square-o',
   uncheckedIcon = 'square-o',
   checkedColor,
-  uncheckedColor = '#bfbfbf',
+  uncheckedColor = palette.checkOff,
   size,
   iconType,
   onIconPress,

@@ -13,9 +13,8 @@ import { ArrowUp } from '../assets/kit/ArrowUp';
 import { FONT_BOOK } from './fonts';
 import { dropdownArrow } from './dropdownArrow';
 import type { ArrowSlots } from './dropdownArrow';
-import { kitColors } from './kitColors';
+import { kitColors, palette } from './palette';
 import { hp, wp } from './sizing';
-import { palette } from './palette';
 
 export type SearchRow = { id: number; title?: string; display?: string; sku?: string };
 
@@ -113,7 +112,7 @@ export function DropdownSearch({
           value={text}
           onChangeText={onType}
           placeholder={placeholder}
-          placeholderTextColor="#4D4F54"
+          placeholderTextColor={palette.charcoalWarm}
           allowFontScaling={false}
           style={[styles.text, titleStyle]}
         />

@@ -17,6 +17,7 @@ import { hp, wp } from './sizing';
 import { Text, textAlignStyles, variantSize } from './Text';
 import type { TextAlign, TextProps, TextVariant } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type SvgComponent = React.ComponentType<SvgProps>;
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   narrow: { width: '68%' },
-  title: { fontSize: hp(2), color: '#fff', margin: hp(0.5) },
+  title: { fontSize: hp(2), color: palette.white, margin: hp(0.5) },
   image: { height: hp(5), width: wp(30), resizeMode: 'contain' },
 });
 

@@ -49,7 +49,7 @@ describe('Header', () => {
     ['huge', 2],
   ])('a title with as %p is white at hp(%d)', (as, size) => {
     render(<Header.Title as={as} title="Cart" />);
-    expect(screen.getByText('Cart')).toHaveStyle({ color: '#fff', fontSize: hp(size) });
+    expect(screen.getByText('Cart')).toHaveStyle({ color: '#FFFFFF', fontSize: hp(size) });
   });
 
   it('shows title then children, limited by lines unless numberOfLines is given', () => {
@@ -84,9 +84,9 @@ describe('Card', () => {
     const { rerender } = render(<Card testID="card" />);
     expect(screen.getByTestId('card')).toHaveStyle({
       flexDirection: 'column',
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       borderWidth: 1,
-      borderColor: '#cccccc7d',
+      borderColor: '#CCCCCC7D',
       borderRadius: 10,
     });
     rerender(

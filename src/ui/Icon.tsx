@@ -4,6 +4,7 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'rea
 import { GlyphFont } from './iconFont';
 import { FALLBACK_GLYPH, ICON_GLYPHS } from './iconGlyphs';
 import type { GlyphName } from './iconGlyphs';
+import { palette } from './palette';
 
 /**
  * The app draws every icon family from one icon font; names of the other families that the screens
@@ -79,7 +80,7 @@ export type IconProps = {
 export function Icon({
   name,
   type,
-  color = '#000',
+  color = palette.black,
   size = 24,
   iconStyle,
   containerStyle,

@@ -12,6 +12,7 @@ import type {
 } from 'react-native';
 import { Text } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 type LoadEvent = NativeSyntheticEvent<ImageLoadEventData>;
 
@@ -136,7 +137,11 @@ Image.displayName = 'Image';
 
 const styles = StyleSheet.create({
   container: { backgroundColor: 'transparent', position: 'relative', overflow: 'hidden' },
-  placeholder: { backgroundColor: '#bdbdbd', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: palette.imagePlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default Image;

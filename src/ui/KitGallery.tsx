@@ -88,7 +88,12 @@ export function KitGallery() {
               <Chip text="Lager" />
               <Chip type="outline" text="Stout" />
             </View>
-            <Divider orientation="vertical" width={2} color="#D06F1A" style={styles.vertical} />
+            <Divider
+              orientation="vertical"
+              width={2}
+              color={palette.orange}
+              style={styles.vertical}
+            />
             <Image style={styles.picture} PlaceholderContent="No picture" />
             <Input
               label="E-mail"
@@ -110,7 +115,7 @@ export function KitGallery() {
               checked={checked}
               onPress={() => setChecked(!checked)}
             />
-            <Icon name="check-square-o" type="font-awesome" color="#F3B232" />
+            <Icon name="check-square-o" type="font-awesome" color={palette.amber} />
             <NotificationBanner title="Saved" subTitle="Your details were saved." />
             <NotificationBanner type="danger" title="Something went wrong" />
             <Notification
@@ -123,7 +128,7 @@ export function KitGallery() {
             <Card>
               <Card.Title title="Pellacor Main St." as="h4" />
               <Card.Subtitle subTitle="2.4 km" />
-              <Card.Divider width={1} color="#E8E8E8" />
+              <Card.Divider width={1} color={palette.mist} />
               <Card.Content description="Open until 11 pm" />
             </Card>
             <LoaderProvider>

@@ -23,7 +23,7 @@ describe('Loader', () => {
 
   it('shows the message in light grey under the spinner on the dimmed screen', () => {
     render(<Loader hide={false} message="Loading stores" />);
-    expect(spinner().props.color).toBe('#f4b233');
+    expect(spinner().props.color).toBe('#F4B233');
     expect(screen.getByText('Loading stores')).toHaveStyle({ color: '#ccc', marginTop: 15 });
     const dim = hostAncestor(spinner());
     expect(dim).toHaveStyle({ backgroundColor: 'rgba(34,34,34, 0.6)' });
@@ -41,7 +41,7 @@ describe('Loader', () => {
 
   it('an empty colour gives the default colour', () => {
     render(<Loader hide={false} color="" />);
-    expect(spinner().props.color).toBe('#f4b233');
+    expect(spinner().props.color).toBe('#F4B233');
   });
 });
 

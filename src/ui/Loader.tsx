@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Platform, StyleSheet } from 'react-nativ
 import { hp, wp } from './sizing';
 import { Text } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type LoaderProps = {
   /** true (the default) draws nothing */
@@ -13,7 +14,7 @@ export type LoaderProps = {
   testID?: string;
 };
 
-const SPINNER_COLOUR = '#f4b233';
+const SPINNER_COLOUR = palette.amberBright;
 const screenSize = Dimensions.get('window');
 
 /** The full-screen busy overlay; while shown it takes every touch meant for the screen beneath. */
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
   dim: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(34,34,34, 0.6)',
+    backgroundColor: palette.loaderVeil,
     justifyContent: 'center',
     alignItems: 'center',
   },
   spinner: { marginLeft: Platform.OS === 'ios' ? wp(0.64) : 0 },
-  message: { marginTop: 15, textAlign: 'center', color: '#ccc', fontSize: hp(1.85) },
+  message: { marginTop: 15, textAlign: 'center', color: palette.greyLight, fontSize: hp(1.85) },
 });
 
 export default Loader;

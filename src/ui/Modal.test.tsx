@@ -83,9 +83,12 @@ describe('Modal', () => {
     await firstReport();
     expect(screen.getByText('Your cart will be emptied.')).toHaveStyle({
       textAlign: 'left',
-      color: '#000',
+      color: '#000000',
     });
-    expect(screen.getByText('Change store?')).toHaveStyle({ textAlign: 'center', color: '#000' });
+    expect(screen.getByText('Change store?')).toHaveStyle({
+      textAlign: 'center',
+      color: '#000000',
+    });
   });
 
   it('keeps the status bar translucent whatever the caller says, and passes other props on', async () => {

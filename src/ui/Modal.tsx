@@ -5,6 +5,7 @@ import { useConnected } from '../platform/useConnected';
 import { hp, wp } from './sizing';
 import { Text } from './Text';
 import { View } from './View';
+import { palette } from './palette';
 
 export type ModalProps = Omit<RNModalProps, 'visible' | 'children'> & {
   visible?: boolean;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     height: Dimensions.get('window').height,
     width: '100%',
-    backgroundColor: 'rgba(34,34,34, 0.8)',
+    backgroundColor: palette.dimmer,
     paddingTop: hp(15),
   },
   box: {
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     paddingRight: wp(6),
     paddingTop: hp(4.05),
     paddingBottom: hp(4.05),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   icon: { alignSelf: 'center' },
-  title: { fontSize: hp(1.575), color: '#000' },
-  description: { fontSize: hp(1.575), color: '#000' },
+  title: { fontSize: hp(1.575), color: palette.black },
+  description: { fontSize: hp(1.575), color: palette.black },
 });
 
 export default Modal;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { paletteOf } from './bannerPalettes';
+import { palette, paletteOf } from './palette';
 import { hasSubTitle } from './NotificationBanner';
 import type { BannerProps } from './NotificationBanner';
 import { Text } from './Text';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   iconBox: { marginRight: 10 },
-  text: { fontSize: 12, color: '#000' },
+  text: { fontSize: 12, color: palette.black },
 });
 
 export default Notification;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { paletteOf } from './bannerPalettes';
-import type { BannerType } from './bannerPalettes';
+import { palette, paletteOf } from './palette';
+import type { BannerType } from './palette';
 
 export type BannerProps = {
   type?: BannerType | (string & {});
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   iconBox: { marginRight: 10 },
   // a long title wraps inside the banner instead of running past its edge
   texts: { flexShrink: 1 },
-  text: { fontSize: 12, color: '#000' },
+  text: { fontSize: 12, color: palette.black },
 });
 
 export default NotificationBanner;

@@ -22,7 +22,7 @@ export function ScreenNotice({ title, success, onClose, closeTestID }: Props) {
       <Notification
         type={success ? 'success' : 'danger'}
         title={title}
-        titleStyle={{ color: success ? '#58BE48' : palette.crimson }}
+        titleStyle={{ color: success ? palette.green : palette.crimson }}
         startIcon={success ? <SuccessDrawing /> : <DangerDrawing />}
         closeIcon={
           <Pressable

@@ -14,9 +14,8 @@ import { ArrowUp } from '../assets/kit/ArrowUp';
 import { FONT_BOOK } from './fonts';
 import { dropdownArrow } from './dropdownArrow';
 import type { ArrowSlots } from './dropdownArrow';
-import { kitColors } from './kitColors';
+import { kitColors, palette } from './palette';
 import { hp, wp } from './sizing';
-import { palette } from './palette';
 
 export type DropdownRow = { id: number; title?: string };
 
@@ -130,7 +129,7 @@ export const SelectDropdown = forwardRef<SelectDropdownHandle, SelectDropdownPro
               focusable={!selector}
               placeholder={placeholder}
               aria-label={placeholder}
-              placeholderTextColor="#4B4F54"
+              placeholderTextColor={palette.charcoal}
               allowFontScaling={false}
               style={[styles.text, titleStyle]}
             />

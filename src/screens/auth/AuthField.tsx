@@ -7,8 +7,9 @@ import { Input } from '../../ui/Input';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { palette } from '../../ui/palette';
 
-export const ERROR_RED = '#BF1332';
+export const ERROR_RED = palette.crimson;
 
 export type AuthFieldProps = {
   testID: string;
@@ -76,7 +77,7 @@ export const AuthField = memo(
           placeholder={floated ? '' : label}
           autoCapitalize="none"
           keyboardType={keyboardType}
-          color={readOnly ? '#808080' : color}
+          color={readOnly ? palette.grey : color}
           editable={readOnly ? false : editable}
           error={error ?? null}
           errorIcon={error ? <AuthErrorDrawing width={14} height={14} /> : null}
@@ -97,18 +98,18 @@ AuthField.displayName = 'AuthField';
 
 const styles = StyleSheet.create({
   field: { marginBottom: hp(3.4) },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', marginBottom: 4 },
+  label: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: palette.charcoal, marginBottom: 4 },
   hidden: { opacity: 0 },
   frame: {
     height: hp(6),
     borderRadius: 6,
-    borderColor: '#C4C4C4',
+    borderColor: palette.silver,
     paddingHorizontal: wp(3),
     alignItems: 'center',
     flexDirection: 'row',
   },
-  boxed: { backgroundColor: '#F9F9F9', borderColor: '#E8E8E8' },
-  readOnly: { backgroundColor: '#E9E9E9', borderColor: '#E1E1E1' },
+  boxed: { backgroundColor: palette.snow, borderColor: palette.mist },
+  readOnly: { backgroundColor: palette.platinum, borderColor: palette.fog },
   red: { borderColor: ERROR_RED },
   text: { fontFamily: FONT_BOOK, fontSize: hp(1.8) },
 });

@@ -6,6 +6,7 @@ import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { RegistrationHeader } from './RegistrationParts';
+import { palette } from '../../ui/palette';
 
 type Props = {
   screen: string;
@@ -59,21 +60,21 @@ export const AuthFrame = memo(function AuthFrame({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
   fill: { flexGrow: 1 },
-  picture: { minHeight: hp(30), paddingBottom: hp(7), backgroundColor: '#1A140E' },
+  picture: { minHeight: hp(30), paddingBottom: hp(7), backgroundColor: palette.espresso },
   backdrop: StyleSheet.absoluteFill,
-  title: { color: '#fff', fontFamily: FONT_BOLD, marginTop: hp(2) },
+  title: { color: palette.white, fontFamily: FONT_BOLD, marginTop: hp(2) },
   subtitle: {
-    color: '#fff',
+    color: palette.white,
     fontFamily: FONT_BOOK,
     fontSize: hp(1.7),
     marginTop: hp(1),
     paddingHorizontal: wp(10),
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     marginTop: -hp(4),

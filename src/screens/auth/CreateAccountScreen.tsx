@@ -40,6 +40,7 @@ import {
 } from './registrationRules';
 import { useMountedRef } from '../../utils/hooks';
 import { useRegistrationForm } from './useRegistrationForm';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.CREATE_ACCOUNT>;
 
@@ -125,7 +126,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
       >
         {registered ? <SuccessNotice testID="create-account-success" /> : null}
         {banner ? (
-          <ErrorBanner testID="create-account-banner" text={banner} titleColor="#BF1332" />
+          <ErrorBanner testID="create-account-banner" text={banner} titleColor={palette.crimson} />
         ) : null}
         <FormTitle />
         <SalutationBox

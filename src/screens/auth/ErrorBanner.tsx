@@ -5,6 +5,7 @@ import { FONT_BOOK } from '../../ui/fonts';
 import { NotificationBanner } from '../../ui/NotificationBanner';
 import { hp } from '../../ui/sizing';
 import { View } from '../../ui/View';
+import { palette } from '../../ui/palette';
 
 /** The pink error notice at the top of a sign-in form; the title colour differs per screen. */
 export const ErrorBanner = memo(function ErrorBanner({
@@ -31,6 +32,6 @@ export const ErrorBanner = memo(function ErrorBanner({
 
 const styles = StyleSheet.create({
   holder: { marginBottom: hp(2) },
-  box: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0', borderRadius: 6 },
+  box: { backgroundColor: palette.blush, borderColor: palette.rose, borderRadius: 6 },
   title: { fontFamily: FONT_BOOK, fontSize: hp(1.6), marginTop: 2 },
 });

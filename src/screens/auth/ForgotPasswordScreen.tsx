@@ -26,6 +26,7 @@ import {
 import { SimpleHeader } from './SimpleHeader';
 import { useMountedRef } from '../../utils/hooks';
 import { useCheckedPress } from './useCheckedPress';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.FORGOTPASSWORD_SCREEN>;
 
@@ -95,7 +96,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           }}
         />
         {view.banner ? (
-          <ErrorBanner testID="forgot-banner" text={view.banner} titleColor="#B02E2F" />
+          <ErrorBanner testID="forgot-banner" text={view.banner} titleColor={palette.brick} />
         ) : null}
         <AuthField
           testID="forgot-email"
@@ -127,12 +128,12 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, paddingHorizontal: wp(6), paddingTop: hp(3) },
   intro: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.8),
-    color: '#4B4F54',
+    color: palette.charcoal,
     textAlign: 'left',
     marginBottom: hp(3),
   },

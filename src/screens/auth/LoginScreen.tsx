@@ -40,6 +40,7 @@ import { SocialButtons } from './SocialButtons';
 import { useMountedRef } from '../../utils/hooks';
 import { useCheckedPress } from './useCheckedPress';
 import { useSocialSignIn } from './useSocialSignIn';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
 
@@ -139,7 +140,7 @@ export function LoginScreen({ navigation, route }: Props) {
         onLogo={() => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] })}
       >
         {view.banner ? (
-          <ErrorBanner testID="login-banner" text={view.banner} titleColor="#B02E2F" />
+          <ErrorBanner testID="login-banner" text={view.banner} titleColor={palette.brick} />
         ) : null}
         <EmailAddressField
           screen="login"
@@ -166,7 +167,7 @@ export function LoginScreen({ navigation, route }: Props) {
           onFocus={() => handleChange('password', true)}
           onBlur={() => leaveField(password, setPassword, () => handleChange('password', false))}
           secureTextEntry={hidden}
-          color={hidden ? '#000' : '#4B4F54'}
+          color={hidden ? palette.black : palette.charcoal}
           maxLength={PASSWORD_MAX_LENGTH}
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
@@ -222,17 +223,22 @@ export function LoginScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   forgot: {
-    color: '#D06F1A',
+    color: palette.orange,
     fontFamily: FONT_BOOK,
     fontSize: hp(1.6),
     marginTop: -hp(1),
     marginBottom: hp(2.5),
   },
   submit: { borderRadius: 6, paddingVertical: hp(1.6) },
-  bottomLine: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54', marginTop: hp(1) },
-  link: { color: '#D06F1A', fontFamily: FONT_BOLD },
+  bottomLine: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.7),
+    color: palette.charcoal,
+    marginTop: hp(1),
+  },
+  link: { color: palette.orange, fontFamily: FONT_BOLD },
 });
 
 export default LoginScreen;

@@ -26,6 +26,7 @@ import {
 import { SocialButtons } from './SocialButtons';
 import { useMountedRef } from '../../utils/hooks';
 import { useSocialSignIn } from './useSocialSignIn';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.REGISTER_SCREEN>;
 
@@ -102,7 +103,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         }
       >
         {view.banner ? (
-          <ErrorBanner testID="register-banner" text={view.banner} titleColor="#BF1332" />
+          <ErrorBanner testID="register-banner" text={view.banner} titleColor={palette.crimson} />
         ) : null}
         <EmailAddressField
           screen="register"
@@ -153,13 +154,13 @@ export function RegisterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   submit: { borderRadius: 6, paddingVertical: hp(1.6) },
-  line: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54', marginTop: hp(0.6) },
-  link: { color: '#D06F1A', fontFamily: FONT_BOOK },
-  boldLink: { color: '#D06F1A', fontFamily: FONT_BOLD },
+  line: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal, marginTop: hp(0.6) },
+  link: { color: palette.orange, fontFamily: FONT_BOOK },
+  boldLink: { color: palette.orange, fontFamily: FONT_BOLD },
   footer: { paddingHorizontal: wp(6), paddingBottom: hp(4) },
-  divider: { height: 2, backgroundColor: '#E8E8E8', marginBottom: hp(2) },
+  divider: { height: 2, backgroundColor: palette.mist, marginBottom: hp(2) },
 });
 
 export default RegisterScreen;

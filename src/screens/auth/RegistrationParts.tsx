@@ -22,6 +22,7 @@ import { AuthField, ERROR_RED } from './AuthField';
 import type { AuthFieldProps } from './AuthField';
 import { BackButton } from './formParts';
 import { salutationList } from './registrationRules';
+import { palette } from '../../ui/palette';
 
 export const NEXT_KEY = Platform.OS === 'ios' ? 'done' : 'next';
 const PHONE_MAX_LENGTH = Platform.OS === 'ios' ? 10 : 16;
@@ -319,13 +320,13 @@ export const ConsentBox = memo(function ConsentBox({
 });
 
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   scroll: { flexGrow: 1 },
   // Holds the window's height, so the form scrolls inside it; a wrapper that grew with the form
   // would leave nothing to scroll, and a scroll to a message would not move it into view.
   fill: { flex: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: wp(6),
@@ -344,14 +345,19 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   spacer: { width: hp(2.6) },
   notice: { marginBottom: hp(2) },
-  successTitle: { color: '#58BE48', fontFamily: FONT_BOLD, fontSize: hp(1.6) },
-  title: { fontFamily: FONT_BOLD, color: '#000', marginBottom: hp(0.5) },
-  subtitle: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7), marginBottom: hp(2.5) },
+  successTitle: { color: palette.green, fontFamily: FONT_BOLD, fontSize: hp(1.6) },
+  title: { fontFamily: FONT_BOLD, color: palette.black, marginBottom: hp(0.5) },
+  subtitle: {
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.7),
+    marginBottom: hp(2.5),
+  },
   salutation: { marginBottom: hp(3.4), zIndex: 10 },
   selectBox: {
-    backgroundColor: '#F9F9F9',
+    backgroundColor: palette.snow,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 6,
     paddingHorizontal: wp(3),
   },
@@ -363,14 +369,19 @@ const styles = StyleSheet.create({
     marginLeft: wp(2),
     fontFamily: FONT_BOOK,
     fontSize: hp(1.45),
-    color: '#4B4F54',
+    color: palette.charcoal,
   },
-  dobLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54', marginBottom: hp(0.8) },
+  dobLabel: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.6),
+    color: palette.charcoal,
+    marginBottom: hp(0.8),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   third: { width: '30%' },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: hp(1) },
   tick: { margin: 0, marginLeft: 0, marginRight: wp(2), padding: 0 },
-  consentText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54' },
+  consentText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
 });
 
 type DobBox = 'date' | 'month' | 'year';

@@ -10,6 +10,7 @@ import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { SimpleHeader } from './SimpleHeader';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.RESET_PASSWORD_MAIL_SCREEN>;
 
@@ -44,10 +45,10 @@ export function ResetPasswordMailScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: wp(6), paddingTop: hp(8) },
   drawing: { alignItems: 'center', marginBottom: hp(4) },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(2), color: '#4B4F54', marginBottom: hp(5) },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(2), color: palette.charcoal, marginBottom: hp(5) },
   ok: { borderRadius: 6, paddingVertical: hp(1.6) },
   capitals: { textTransform: 'uppercase' },
 });

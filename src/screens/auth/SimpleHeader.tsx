@@ -5,6 +5,7 @@ import { Header } from '../../ui/Header';
 import { hp } from '../../ui/sizing';
 import { View } from '../../ui/View';
 import { BackButton } from './formParts';
+import { palette } from '../../ui/palette';
 
 /** The black bar of the forgotten-password pages: back arrow, white title, spacer. */
 export const SimpleHeader = memo(function SimpleHeader({
@@ -29,6 +30,6 @@ export const SimpleHeader = memo(function SimpleHeader({
 
 const styles = StyleSheet.create({
   row: { width: '100%' },
-  title: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(2.2) },
+  title: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(2.2) },
   spacer: { width: hp(2.6) },
 });

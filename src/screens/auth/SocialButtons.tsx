@@ -7,6 +7,7 @@ import { FONT_BOOK } from '../../ui/fonts';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { palette } from '../../ui/palette';
 
 type Props = {
   screen: string;
@@ -64,17 +65,17 @@ export const SocialButtons = memo(function SocialButtons({
 
 const styles = StyleSheet.create({
   rule: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2.5) },
-  line: { flex: 1, height: 1, backgroundColor: '#E8E8E8' },
+  line: { flex: 1, height: 1, backgroundColor: palette.mist },
   ruleText: {
     marginHorizontal: wp(3),
     fontFamily: FONT_BOOK,
     fontSize: hp(1.6),
-    color: '#4B4F54',
+    color: palette.charcoal,
   },
   button: { marginBottom: hp(1.6), borderRadius: 6, paddingVertical: hp(1.5) },
-  apple: { backgroundColor: '#000' },
-  google: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#D9D9D9' },
-  facebook: { backgroundColor: '#1877F2' },
-  whiteLabel: { color: '#fff', fontFamily: FONT_BOOK, fontSize: hp(1.7) },
-  googleLabel: { color: '#000', opacity: 0.5, fontFamily: FONT_BOOK, fontSize: hp(1.7) },
+  apple: { backgroundColor: palette.black },
+  google: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.pebble },
+  facebook: { backgroundColor: palette.royalBlue },
+  whiteLabel: { color: palette.white, fontFamily: FONT_BOOK, fontSize: hp(1.7) },
+  googleLabel: { color: palette.black, opacity: 0.5, fontFamily: FONT_BOOK, fontSize: hp(1.7) },
 });

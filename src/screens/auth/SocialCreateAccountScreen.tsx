@@ -37,6 +37,7 @@ import { answerOf } from './registrationRules';
 import { useMountedRef } from '../../utils/hooks';
 import { useRegistrationForm } from './useRegistrationForm';
 import { SOMETHING_WENT_WRONG } from '../../utils/messages';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.SOCIAL_CREATE_ACCOUNT>;
 
@@ -125,7 +126,7 @@ export function SocialCreateAccountScreen({ navigation, route }: Props) {
         <FormTitle />
         {registered ? <SuccessNotice testID="social-account-success" /> : null}
         {banner ? (
-          <ErrorBanner testID="social-account-banner" text={banner} titleColor="#BF1332" />
+          <ErrorBanner testID="social-account-banner" text={banner} titleColor={palette.crimson} />
         ) : null}
         <SalutationBox
           ref={salutation}

@@ -4,6 +4,7 @@ import { FONT_BOLD } from '../../ui/fonts';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { palette } from '../../ui/palette';
 
 /** Three times the size in 250 ms, then back in 300 ms after a 100 ms pause. */
 function pulse(scale: Animated.Value) {
@@ -30,7 +31,7 @@ export function GameChip({
   value,
   scale,
   dark,
-  color = '#000',
+  color = palette.black,
   testID,
 }: {
   icon?: React.ReactNode;
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 50,
     paddingHorizontal: 10,
     height: hp(4.4),
   },
-  darkChip: { backgroundColor: '#000' },
+  darkChip: { backgroundColor: palette.black },
   chipText: { fontFamily: FONT_BOLD, fontSize: hp(1.6) },
-  light: { color: '#fff' },
+  light: { color: palette.white },
 });

@@ -16,6 +16,7 @@ import {
   playButtonState,
   playTarget,
 } from './introRules';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.GAMEINTRO>;
 
@@ -60,7 +61,7 @@ export function GameIntroScreen({ navigation, route }: Props) {
         <Button
           type="solid"
           text={button.title}
-          backgroundColor="#000"
+          backgroundColor={palette.black}
           textStyle={styles.playText}
           disable={button.disabled}
           onPress={play}
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 3, height: 4 },
   },
   play: { width: wp(34.35), alignSelf: 'center' },
-  playText: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(1.85) },
+  playText: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(1.85) },
   howTo: {
     alignSelf: 'center',
     marginTop: hp(1.5),
     borderBottomWidth: 1,
-    borderBottomColor: '#000',
+    borderBottomColor: palette.black,
   },
-  howToText: { color: '#000', fontFamily: FONT_BOOK, fontSize: hp(1.85) },
+  howToText: { color: palette.black, fontFamily: FONT_BOOK, fontSize: hp(1.85) },
 });

@@ -5,6 +5,7 @@ import { faqList } from './faqList';
 import { GameZoneFaqScreen } from './GameZoneFaqScreen';
 import { press, renderScreen, stackRoutes } from '../../test';
 import { TriviaQuizScreen } from './TriviaQuizScreen';
+import { palette } from '../../ui/palette';
 
 const openFaq = () =>
   renderScreen(Routes.GAMEZONEFAQ, GameZoneFaqScreen, undefined, [], { openedFrom: 'Opener' });
@@ -60,7 +61,7 @@ describe('trivia page', () => {
     expect(screen.getByText('Which country is the beer brand Corona from?')).toBeOnTheScreen();
     const answers = ['United States', 'Germany', 'England', 'Canada', 'France'];
     answers.forEach(a => expect(screen.getByText(a)).toBeOnTheScreen());
-    expect(screen.getByText('United States')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('United States')).toHaveStyle({ color: palette.white });
     await press(screen.getByTestId('trivia-setting'));
     expect(stackRoutes().map(r => r.name)).toEqual(['Opener', Routes.TRIVIAQUIZ]);
     await press(screen.getByTestId('trivia-back'));

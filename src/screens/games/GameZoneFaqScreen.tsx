@@ -12,6 +12,7 @@ import { View } from '../../ui/View';
 import { faqList } from './faqList';
 import type { FaqEntry } from './faqList';
 import { GamesHeader } from './GamesHeader';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.GAMEZONEFAQ>;
 
@@ -41,7 +42,7 @@ const FaqRow = memo(function FaqRow({
         <Text alignText="left" style={styles.question}>
           {entry.Question}
         </Text>
-        {expanded ? <ArrowUp color="#000" /> : <ArrowDown color="#000" />}
+        {expanded ? <ArrowUp color={palette.black} /> : <ArrowDown color={palette.black} />}
       </Pressable>
       {expanded ? (
         <Text alignText="left" style={styles.answer} testID={`faq-answer-${entry.id}`}>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15 },
   heading: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(2.1),
     textAlign: 'center',
     width: wp(78.2),
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginVertical: hp(3),
   },
   list: { paddingBottom: hp(4) },
-  entry: { borderTopWidth: 1, borderTopColor: '#E8E8E8' },
+  entry: { borderTopWidth: 1, borderTopColor: palette.mist },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,14 +99,14 @@ const styles = StyleSheet.create({
   },
   question: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(1.8),
     width: '90%',
     textTransform: 'capitalize',
   },
   answer: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.6),
     lineHeight: hp(2.3),
     width: '92%',

@@ -5,6 +5,7 @@ import { Header } from '../../ui/Header';
 import { hp } from '../../ui/sizing';
 import { View } from '../../ui/View';
 import { BackPress } from './BackPress';
+import { palette } from '../../ui/palette';
 
 /** The black bar of the games list and the FAQ: back arrow, title, a blank at the end. */
 export function GamesHeader({
@@ -22,7 +23,7 @@ export function GamesHeader({
   return (
     <Header>
       <Header.Container>
-        <BackPress onPress={onBack} color="#fff" testID={`${testID}-back`} />
+        <BackPress onPress={onBack} color={palette.white} testID={`${testID}-back`} />
         <Header.Title title={title} style={styles.title} />
         <View style={{ width: endWidth }} />
       </Header.Container>
@@ -31,5 +32,5 @@ export function GamesHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(2.1) },
+  title: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(2.1) },
 });

@@ -14,6 +14,7 @@ import { View } from '../../ui/View';
 import { gameList } from './gameList';
 import type { GameListEntry } from './gameList';
 import { GamesHeader } from './GamesHeader';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.GAMES_LIST>;
 
@@ -42,7 +43,7 @@ const GameCard = memo(function GameCard({
         <Button
           type="solid"
           text="PLAY NOW"
-          backgroundColor="#f4b233"
+          backgroundColor={palette.amberBright}
           textStyle={styles.buttonText}
           style={styles.play}
           onPress={() => onPlay(item)}
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
     marginBottom: hp(2),
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
-    backgroundColor: '#fff',
+    borderColor: palette.mist,
+    backgroundColor: palette.white,
     padding: wp(2),
   },
   picture: {
@@ -125,29 +126,29 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(1.9),
     marginTop: hp(1.2),
   },
   cardText: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.5),
     lineHeight: hp(2.1),
     marginTop: hp(0.6),
     flexGrow: 1,
   },
   play: { marginTop: hp(1.4) },
-  buttonText: { color: '#000', fontFamily: FONT_BOLD, fontSize: hp(1.7) },
+  buttonText: { color: palette.black, fontFamily: FONT_BOLD, fontSize: hp(1.7) },
   faq: {
-    backgroundColor: '#FDF3E0',
-    borderColor: '#F2DDB3',
+    backgroundColor: palette.cream,
+    borderColor: palette.sand,
     borderWidth: 1,
     borderRadius: 10,
     padding: wp(5),
     alignItems: 'center',
     marginTop: hp(1),
   },
-  faqTitle: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.1) },
+  faqTitle: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(2.1) },
   faqButton: { marginTop: hp(1.6), width: '60%' },
 });

@@ -7,6 +7,7 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { GameDialog } from './GameDialog';
 import type { GameRule } from './introRules';
+import { palette } from '../../ui/palette';
 
 export type InstructionsModalProps = {
   isVisible: boolean;
@@ -47,7 +48,7 @@ export function InstructionsModal({
       <Button
         type="solid"
         text={buttonTitle.toUpperCase()}
-        backgroundColor="#000"
+        backgroundColor={palette.black}
         textStyle={styles.buttonText}
         disable={buttonDisable}
         onPress={onClick}
@@ -59,11 +60,11 @@ export function InstructionsModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(3.1), textAlign: 'center' },
+  title: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(3.1), textAlign: 'center' },
   rules: { flexGrow: 0, marginVertical: hp(1.5) },
   rulesContent: { alignItems: 'center' },
   rule: { alignItems: 'center', marginBottom: hp(1.8) },
-  ruleText: { fontFamily: FONT_BOOK, color: '#000', fontSize: hp(1.57), marginTop: hp(0.8) },
+  ruleText: { fontFamily: FONT_BOOK, color: palette.black, fontSize: hp(1.57), marginTop: hp(0.8) },
   button: { alignSelf: 'center', paddingHorizontal: hp(3) },
-  buttonText: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(1.85) },
+  buttonText: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(1.85) },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme';
 import { View } from '../../ui/View';
 import { InGameFrame } from './frames/InGameFrame';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.TRIVIAQUIZ>;
 
@@ -15,7 +16,7 @@ const ANSWERS = ['United States', 'Germany', 'England', 'Canada', 'France'] as c
 const LIVES = 5;
 const LIVES_LEFT = 3;
 const PROGRESS = 0.3;
-const CORRECT = '#58BE48';
+const CORRECT = palette.green;
 
 /** A quiz question as a still picture: nothing here answers a touch but the back arrow. */
 export function TriviaQuizScreen({ navigation }: Props) {
@@ -36,7 +37,7 @@ export function TriviaQuizScreen({ navigation }: Props) {
               {Array.from({ length: LIVES }, (_v, i) => (
                 <View
                   key={i}
-                  style={[styles.dot, { backgroundColor: i < LIVES_LEFT ? '#000' : yellow }]}
+                  style={[styles.dot, { backgroundColor: i < LIVES_LEFT ? palette.black : yellow }]}
                 />
               ))}
             </View>
@@ -68,19 +69,19 @@ const styles = StyleSheet.create({
   chip: {
     height: hp(4.86),
     borderRadius: hp(2.43),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     gap: 8,
   },
-  chipLabel: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.7) },
+  chipLabel: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.7) },
   dots: { flexDirection: 'row', gap: 3 },
   dot: { width: 9, height: 9, borderRadius: 4.5 },
-  remaining: { fontFamily: FONT_BOOK, color: '#000', fontSize: hp(1.05) },
+  remaining: { fontFamily: FONT_BOOK, color: palette.black, fontSize: hp(1.05) },
   question: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(2.7),
     marginTop: hp(13),
   },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignSelf: 'center',
     overflow: 'hidden',
     marginTop: hp(8.4),
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
   },
   progressFill: { height: '100%' },
   answer: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     width: '100%',
     borderRadius: 10,
     paddingVertical: hp(1.8),
     marginBottom: hp(1.4),
   },
   correct: { backgroundColor: CORRECT },
-  answerText: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.9) },
-  correctText: { color: '#fff' },
+  answerText: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.9) },
+  correctText: { color: palette.white },
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { EmptyReturnsPicture, MemoryGamePicture, TriviaPicture } from '../../assets/games';
 import type { GameDrawingProps } from '../../assets/games';
+import { palette } from '../../ui/palette';
 
 export type GameName = 'isMemoryGame' | 'isEmptyReturns' | 'isTriviaQuiz' | 'isTicTacToe';
 
@@ -31,7 +32,7 @@ export const gameList: readonly GameListEntry[] = [
     gameId: 2,
     showPlay: true,
     image: MemoryGamePicture,
-    pictureColor: '#F3B232',
+    pictureColor: palette.amber,
   },
   {
     id: 3,
@@ -41,7 +42,7 @@ export const gameList: readonly GameListEntry[] = [
     gameId: 1,
     showPlay: true,
     image: EmptyReturnsPicture,
-    pictureColor: '#F3B232',
+    pictureColor: palette.amber,
   },
   {
     id: 2,
@@ -51,6 +52,6 @@ export const gameList: readonly GameListEntry[] = [
     gameId: 3,
     showPlay: true,
     image: TriviaPicture,
-    pictureColor: '#D06F1A',
+    pictureColor: palette.orange,
   },
 ];

@@ -8,6 +8,7 @@ import { ProgressAnimation } from '../../ui/ProgressAnimation';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
+import { palette } from '../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -80,13 +81,18 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
   waiting: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
   animation: { width: hp(16), height: hp(16) },
-  hey: { fontFamily: FONT_BOLD, fontSize: hp(2.4), marginTop: hp(2), color: '#000000' },
-  line: { fontFamily: FONT_BOOK, fontSize: hp(2), marginTop: hp(1), color: '#4B4F54' },
+  hey: { fontFamily: FONT_BOLD, fontSize: hp(2.4), marginTop: hp(2), color: palette.black },
+  line: { fontFamily: FONT_BOOK, fontSize: hp(2), marginTop: hp(1), color: palette.charcoal },
   rule: {
     height: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: palette.mist,
     marginVertical: hp(2),
   },
-  footer: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: '#4B4F54', textAlign: 'center' },
+  footer: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.8),
+    color: palette.charcoal,
+    textAlign: 'center',
+  },
 });

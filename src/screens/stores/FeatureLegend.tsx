@@ -98,15 +98,15 @@ export function FeatureLegend({ features, above, keyboardShown }: FeatureLegendP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(1.5) },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(1.6), color: '#000' },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(1.6), color: palette.black },
   icon: { marginLeft: wp(2) },
   tooltip: {
     position: 'absolute',
     width: wp(60),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.gainsboro,
     paddingHorizontal: wp(3),
     paddingVertical: hp(1.2),
     justifyContent: 'space-around',

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingTop: hp(3.57),
     paddingBottom: hp(3.57),
   },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.1), color: '#000', textAlign: 'center' },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.1), color: palette.black, textAlign: 'center' },
   description: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.575),
@@ -75,13 +75,13 @@ const styles = StyleSheet.create({
   },
   // Stretched, so that the full-width button's own wrapping view spans the box.
   actions: { width: '100%', flexDirection: 'column', alignItems: 'stretch', marginTop: hp(4) },
-  label: { fontFamily: FONT_BOLD, fontSize: hp(1.85), color: '#000' },
+  label: { fontFamily: FONT_BOLD, fontSize: hp(1.85), color: palette.black },
   first: { width: '100%', shadowColor: palette.amber },
   second: {
     width: wp(79),
     alignSelf: 'center',
     marginTop: hp(1.5),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.mist,
   },

@@ -22,6 +22,7 @@ import { queryClient } from '../../net/queryClient';
 import { ActionTypes } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { PickUpLocationDetailScreen } from './PickUpLocationDetailScreen';
+import { palette } from '../../ui/palette';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -97,7 +98,9 @@ describe('hours', () => {
       'Sunday',
       'CLOSED',
     ]);
-    expect(StyleSheet.flatten(screen.getByText('Holiday Hours').props.style).color).toBe('#1F6FB2');
+    expect(StyleSheet.flatten(screen.getByText('Holiday Hours').props.style).color).toBe(
+      palette.blue,
+    );
   });
 
   it('starts with "Store Hours" without a holiday, the last row one blank wider', async () => {
@@ -120,8 +123,8 @@ describe('features and links', () => {
   it('draws the active features and "Empties Not Accepted" in red', async () => {
     await renderDetails({ id: 9 });
     const refused = await screen.findByText('Empties Not Accepted');
-    expect(StyleSheet.flatten(refused.props.style).color).toBe('#FF0000');
-    expect(StyleSheet.flatten(screen.getByText('Kegs').props.style).color).toBe('#4B4F54');
+    expect(StyleSheet.flatten(refused.props.style).color).toBe(palette.pureRed);
+    expect(StyleSheet.flatten(screen.getByText('Kegs').props.style).color).toBe(palette.charcoal);
     // store 9 has three of the nine features; the other cells stay empty
     expect(screen.getAllByTestId(/^feature-cell-/)).toHaveLength(9);
     expect(screen.queryByText('Home Delivery')).toBeNull();

@@ -67,7 +67,7 @@ function FeatureGrid({ features }: { features: readonly unknown[] | undefined })
                 <Drawing width={hp(2.6)} height={hp(2.6)} />
                 <Text
                   alignText="left"
-                  style={[styles.featureText, { color: red ? '#FF0000' : palette.charcoal }]}
+                  style={[styles.featureText, { color: red ? palette.pureRed : palette.charcoal }]}
                 >
                   {capitaliseWords(entry?.feature)}
                 </Text>
@@ -356,7 +356,7 @@ export const PickUpLocationDetailScreen = memo(function PickUpLocationDetailScre
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   headerTitle: { fontFamily: FONT_BOLD },
   spacer: { width: hp(2.6) },
   mapBox: { height: hp(40), width: wp(100) },
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: hp(52.5),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: hp(2.5),
     borderTopRightRadius: hp(2.5),
     overflow: 'hidden',
@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
   sheetContent: { paddingHorizontal: wp(5), paddingTop: hp(2.5), paddingBottom: hp(12) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   nameBox: { flex: 1 },
-  name: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.black },
   number: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal, marginTop: hp(0.5) },
   heartBox: {
     borderWidth: 1,
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     padding: hp(1),
     marginLeft: wp(3),
   },
-  label: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000', marginTop: hp(2) },
+  label: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.black, marginTop: hp(2) },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.8) },
   linkText: {
     fontFamily: FONT_BOOK,
@@ -409,7 +409,12 @@ const styles = StyleSheet.create({
     borderRadius: hp(1),
     padding: hp(1.5),
   },
-  hoursTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000', marginVertical: hp(1) },
+  hoursTitle: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.7),
+    color: palette.black,
+    marginVertical: hp(1),
+  },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
   hoursText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
   footer: {
@@ -417,12 +422,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     paddingVertical: hp(2),
     paddingHorizontal: wp(5),
   },
   button: { width: '100%' },
-  buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000' },
+  buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.black },
 });
 
 export default PickUpLocationDetailScreen;

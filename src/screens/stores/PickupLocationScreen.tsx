@@ -51,6 +51,7 @@ import {
 import { StoreListTab, storesOfPages } from './StoreListTab';
 import { ScreenNotice } from '../../ui/ScreenNotice';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
+import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
 
@@ -316,7 +317,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   title: { fontFamily: FONT_BOLD },
   spacer: { width: hp(2.6) },
   mapBox: { height: hp(42), width: wp(100) },
@@ -325,11 +326,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: hp(1.5),
     right: wp(4),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: hp(2.5),
     padding: hp(1),
   },
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: palette.white },
   listUnderMap: {
     marginTop: -hp(2),
     borderTopLeftRadius: hp(2),

@@ -128,9 +128,9 @@ export const StoreCard = memo(function StoreCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#cccccc7d',
+    borderColor: palette.greyVeil,
     borderRadius: 10,
     marginHorizontal: wp(4),
     marginTop: hp(1.6),
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     color: palette.crimson,
     marginBottom: hp(0.5),
   },
-  address: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#000' },
+  address: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.black },
   name: { fontFamily: FONT_BOLD, fontWeight: 'bold' },
   distance: {
     fontFamily: FONT_BOOK,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   features: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   feature: { width: hp(3.2), height: hp(3.2), marginRight: wp(1), justifyContent: 'center' },
   button: { paddingHorizontal: wp(4) },
-  buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: '#000' },
+  buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: palette.black },
 });
 
 export default StoreCard;

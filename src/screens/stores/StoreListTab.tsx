@@ -475,7 +475,7 @@ export const StoreListTab = memo(function StoreListTab(_props: { route?: unknown
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   holidayTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.6), maxWidth: wp(72) },
   holidayText: {
     fontFamily: FONT_BOOK,
@@ -490,10 +490,10 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(4),
     marginTop: hp(1.5),
   },
-  mapButton: { paddingHorizontal: wp(5), borderColor: '#000' },
-  mapButtonText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: '#000' },
+  mapButton: { paddingHorizontal: wp(5), borderColor: palette.black },
+  mapButtonText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: palette.black },
   legends: { marginLeft: wp(3), flex: 1 },
-  legendTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.4), color: '#000' },
+  legendTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.4), color: palette.black },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.4) },
   legendText: {
     fontFamily: FONT_BOOK,
@@ -508,18 +508,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: hp(1),
   },
-  filterText: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#000', marginHorizontal: wp(2) },
-  noData: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#000', marginTop: hp(4) },
+  filterText: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.5),
+    color: palette.black,
+    marginHorizontal: wp(2),
+  },
+  noData: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.black, marginTop: hp(4) },
   more: {
     alignSelf: 'center',
     marginTop: hp(2),
     paddingVertical: hp(1.2),
     paddingHorizontal: wp(6),
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.black,
     borderRadius: hp(1.2),
   },
-  moreText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: '#000' },
+  moreText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: palette.black },
 });
 
 export default StoreListTab;

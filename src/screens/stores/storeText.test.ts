@@ -13,6 +13,7 @@ import {
   weeklyHours,
 } from './storeText';
 import { activeFeatureDrawing, drawingForLegendName, featureDrawings } from './StoreFeatureCodes';
+import { palette } from '../../ui/palette';
 
 function onPlatform(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -60,9 +61,9 @@ describe('card and detail texts', () => {
   });
 
   it.each([
-    ['1F6E2C', '#1F6E2C'],
-    ['', '#B02E2F'],
-    [undefined, '#B02E2F'],
+    ['1F6E2C', palette.forest],
+    ['', palette.brick],
+    [undefined, palette.brick],
   ])('holiday colour of %p is %p', (hex, expected) => {
     expect(holidayColour(hex)).toBe(expected);
   });

@@ -4,10 +4,11 @@ import {
   mapsSearchPrefix,
   telephoneScheme,
 } from '../../platform/linking';
+import { palette } from '../../ui/palette';
 
 /** Texts and links of the store screens, as pure functions of the records. */
 
-const DEFAULT_HOLIDAY_COLOUR = '#B02E2F';
+const DEFAULT_HOLIDAY_COLOUR = palette.brick;
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -19,6 +19,7 @@ import { hp, wp } from '../sizing';
 import { Text } from '../Text';
 import { View } from '../View';
 import { ArrowDownDrawing, ArrowUpDrawing } from './drawings';
+import { palette } from '../palette';
 
 // Layout animations need no switching on: the app runs on React Native's new architecture, where
 // they are always available (the old per-platform switch is a no-op there and only warns).
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   titleRow: {
     width: '100%',
     height: hp(6),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -191,7 +191,11 @@ export function AcordianItem<T extends AccordionItemRecord = AccordionItemRecord
         );
       })}
       {loading ? (
-        <ActivityIndicator testID="Nuv__AcordianItem__loading" size="small" color="#f4b233" />
+        <ActivityIndicator
+          testID="Nuv__AcordianItem__loading"
+          size="small"
+          color={palette.amberBright}
+        />
       ) : lastText ? (
         <Pressable
           testID="Nuv__AcordianItem__more"

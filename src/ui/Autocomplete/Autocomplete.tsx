@@ -4,12 +4,11 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import type { PlaceSuggestion } from '../../data/addresses';
 import { FONT_BOOK } from '../fonts';
 import { Input } from '../Input';
-import { kitColors } from '../kitColors';
+import { kitColors, palette } from '../palette';
 import { ClearDrawing, SearchDrawing } from '../searchDrawings';
 import { hp, wp } from '../sizing';
 import { Text } from '../Text';
 import { View } from '../View';
-import { palette } from '../palette';
 
 /** One place suggestion: the text shown and put into the field, and the place's identifier. */
 export type AutocompleteSuggestion = PlaceSuggestion;
@@ -139,8 +138,8 @@ export function Autocomplete({
 const styles = StyleSheet.create({
   container: { width: wp(92.3), alignItems: 'center' },
   box: {
-    backgroundColor: '#F9F9F9',
-    borderColor: '#DDDDDD',
+    backgroundColor: palette.snow,
+    borderColor: palette.gainsboro,
     borderWidth: 1,
     borderRadius: hp(1),
     height: hp(5.6),
@@ -157,18 +156,23 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     backgroundColor: kitColors.white,
-    borderColor: '#DDDDDD',
+    borderColor: palette.gainsboro,
     borderWidth: 1,
     borderRadius: 10,
   },
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.gainsboro,
     paddingVertical: hp(1.2),
     alignItems: 'center',
   },
   rowText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.6), width: wp(84) },
-  empty: { color: '#000', fontFamily: FONT_BOOK, fontSize: hp(1.6), paddingVertical: hp(1.5) },
+  empty: {
+    color: palette.black,
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.6),
+    paddingVertical: hp(1.5),
+  },
 });
 
 export default Autocomplete;

@@ -159,8 +159,8 @@ export function SearchBeerInput({
               autoCorrect={false}
               returnKeyType="search"
               placeholder="Search over 1,000+ brands of beer..."
-              placeholderTextColor="#4B4F54"
-              selectionColor="#f4b233"
+              placeholderTextColor={palette.charcoal}
+              selectionColor={palette.amberBright}
               style={styles.field}
             />
             <Pressable testID="Nuv__SearchBeerInput__clear" hitSlop={CLEAR_SLOP} onPress={clear}>
@@ -240,7 +240,7 @@ export function SearchBeerInput({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: palette.white },
   headerRow: {
     width: '100%',
     flexDirection: 'row',
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     width: isTablet ? '92.5%' : '90.8%',
     height: hp(5.4),
     borderRadius: hp(1),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.575) },
   recentTitle: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(2.1),
     marginHorizontal: wp(4),
     marginTop: hp(2),
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.mist,
     borderRadius: hp(1),

@@ -55,7 +55,7 @@ function ProductCard({ product, first }: { product: ShortageProduct; first: bool
           </Text>
         </View>
       </View>
-      <Divider variants="solid" width={1} color="#E8E8E8" style={cards.indent} />
+      <Divider variants="solid" width={1} color={palette.mist} style={cards.indent} />
       <View style={[cards.quantities, cards.indent]}>
         <View style={cards.column}>
           <Text alignText="left" style={cards.quantityLabel}>
@@ -74,7 +74,7 @@ function ProductCard({ product, first }: { product: ShortageProduct; first: bool
           </Text>
         </View>
       </View>
-      <Divider variants="solid" width={1} color="#E8E8E8" style={cards.indent} />
+      <Divider variants="solid" width={1} color={palette.mist} style={cards.indent} />
     </View>
   );
 }
@@ -163,8 +163,8 @@ export function ProductRemoveModal({
 const cards = StyleSheet.create({
   listRow: { flexDirection: 'row', height: hp(19.3), width: '100%', marginTop: hp(1.5) },
   list: { flex: 1 },
-  track: { width: 3, alignSelf: 'stretch', backgroundColor: '#d0d0d0', borderRadius: 8 },
-  thumb: { width: 3, height: THUMB_HEIGHT, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 8 },
+  track: { width: 3, alignSelf: 'stretch', backgroundColor: palette.scrollTrack, borderRadius: 8 },
+  thumb: { width: 3, height: THUMB_HEIGHT, backgroundColor: palette.scrollThumb, borderRadius: 8 },
   card: { paddingVertical: hp(1) },
   separated: { borderTopWidth: 1, borderTopColor: palette.mist },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -177,7 +177,7 @@ const cards = StyleSheet.create({
   },
   picture: { height: hp(6.6), width: wp(12.8), borderRadius: hp(0.6) },
   names: { flex: 1, marginLeft: wp(3) },
-  name: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.575) },
+  name: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.575) },
   pack: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.575) },
   indent: { marginLeft: INDENT },
   quantities: { flexDirection: 'row', paddingVertical: hp(0.8) },

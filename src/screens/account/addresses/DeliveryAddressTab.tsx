@@ -62,6 +62,7 @@ import {
   pickedAddressText,
   saveFailure,
 } from './savedAddressRules';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 const SEARCH_FOCUS_DELAY_MS = 500;
@@ -514,7 +515,7 @@ export function DeliveryAddressTab() {
         visible={noZoneShown}
         transparent
         animationType="fade"
-        startIcon={<LocationDrawing width={hp(5)} height={hp(5)} color="#BF1332" />}
+        startIcon={<LocationDrawing width={hp(5)} height={hp(5)} color={palette.crimson} />}
         title="No delivery zone for:"
         titleStyle={styles.noZoneTitle}
         description={noZoneText(pickedAddress, edited)}
@@ -548,18 +549,23 @@ const styles = StyleSheet.create({
     marginTop: hp(1.2),
     padding: wp(3),
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 6,
   },
   suggestionText: {
     flex: 1,
     marginHorizontal: wp(2.5),
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.7),
   },
   suggestionButton: { paddingHorizontal: wp(3), paddingVertical: hp(0.8) },
-  noData: { marginHorizontal: wp(5), marginTop: hp(2), fontFamily: FONT_BOOK, color: '#4B4F54' },
+  noData: {
+    marginHorizontal: wp(5),
+    marginTop: hp(2),
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+  },
   listContent: { paddingBottom: hp(12) },
   form: { paddingHorizontal: wp(5) },
   formRoom: { paddingBottom: SCREEN_HEIGHT * 0.2 },
@@ -572,7 +578,7 @@ const styles = StyleSheet.create({
   },
   tapHintText: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.6),
     textAlign: 'left',
     marginLeft: 6,

@@ -17,6 +17,7 @@ import { backStep } from './savedAddressRules';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 import type { UnheldScreenProps } from '../../../navigation/params';
 import type { Routes } from '../../../navigation/Routes';
+import { palette } from '../../../ui/palette';
 
 type Props = Pick<UnheldScreenProps<typeof Routes.MY_SAVEDADDRESS_SCREEN>, 'navigation'>;
 
@@ -86,15 +87,15 @@ export const MySavedAddressScreen = withLoaderProvider(SavedAddressScreen);
 export default MySavedAddressScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: { paddingVertical: hp(2.2) },
   headerRow: { justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1) },
+  title: { fontFamily: FONT_BOLD, color: palette.white, fontSize: hp(2.1) },
   spacer: { width: ARROW_WIDTH },
-  tabTitle: { fontFamily: FONT_BOLD, color: '#000' },
+  tabTitle: { fontFamily: FONT_BOLD, color: palette.black },
   hairline: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: palette.mist,
     marginHorizontal: wp(5),
   },
 });

@@ -7,6 +7,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import type { ProvinceChoice } from './savedAddressRules';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   provinces: ProvinceChoice[];
@@ -85,31 +86,31 @@ export const ProvinceDropdown = memo(function ProvinceDropdown({
 
 const styles = StyleSheet.create({
   field: { marginBottom: hp(3.4) },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', marginBottom: 4 },
+  label: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: palette.charcoal, marginBottom: 4 },
   box: {
     height: hp(6),
     borderWidth: 1,
     borderRadius: 6,
-    borderColor: '#C4C4C4',
+    borderColor: palette.silver,
     paddingHorizontal: wp(3),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  red: { borderColor: '#BF1332' },
+  red: { borderColor: palette.crimson },
   disabled: { opacity: 0.5 },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: '#4B4F54' },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: palette.charcoal },
   list: {
     maxHeight: 200,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#C4C4C4',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.silver,
+    backgroundColor: palette.white,
   },
   row: {
     paddingHorizontal: wp(3),
     paddingVertical: hp(1.4),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: palette.mist,
   },
 });

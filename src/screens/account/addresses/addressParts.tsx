@@ -14,8 +14,9 @@ import { Text } from '../../../ui/Text';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { View } from '../../../ui/View';
 import { REQUIRED_TEXT } from './savedAddressRules';
+import { palette } from '../../../ui/palette';
 
-export const LINK_ORANGE = '#D06F1A';
+export const LINK_ORANGE = palette.orange;
 const EMPTY_STATE_DELAY_MS = 300;
 
 type CardProps = {
@@ -116,7 +117,7 @@ export function EmptyAddresses({
 }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <AddressDrawing width={hp(9)} height={hp(9)} color="#C4C4C4" />
+      <AddressDrawing width={hp(9)} height={hp(9)} color={palette.silver} />
       <Text style={styles.emptyText}>{text}</Text>
       <Button
         type="solid"
@@ -198,9 +199,9 @@ export function useStoredUserRead() {
 }
 
 export const addressStyles = StyleSheet.create({
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000', marginVertical: hp(2) },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.black, marginVertical: hp(2) },
   save: { marginTop: hp(3), paddingVertical: hp(1.6) },
-  buttonText: { fontFamily: FONT_BOLD, color: '#000' },
+  buttonText: { fontFamily: FONT_BOLD, color: palette.black },
 });
 
 const styles = StyleSheet.create({
@@ -208,18 +209,18 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(5),
     marginTop: hp(2),
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   cardRow: { flexDirection: 'row', padding: wp(4) },
   cardTexts: { marginLeft: wp(3), flexShrink: 1 },
-  cardName: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.9) },
-  cardAddress: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7), marginTop: 4 },
-  cardDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E8E8E8' },
+  cardName: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.9) },
+  cardAddress: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.7), marginTop: 4 },
+  cardDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.mist },
   cardActions: { flexDirection: 'row', alignItems: 'center' },
   cardAction: { flex: 1, alignItems: 'center', paddingVertical: hp(1.4) },
-  actionDivider: { width: 1, height: hp(2.2), backgroundColor: '#E8E8E8' },
+  actionDivider: { width: 1, height: hp(2.2), backgroundColor: palette.mist },
   link: { fontFamily: FONT_BOLD, color: LINK_ORANGE, fontSize: hp(1.8) },
   dialogTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.1), marginBottom: hp(1.5) },
   dialogText: { fontFamily: FONT_BOOK, textAlign: 'center' },
@@ -233,13 +234,13 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: wp(8), paddingTop: hp(8) },
   emptyText: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.9),
     textAlign: 'center',
     marginVertical: hp(3),
   },
   emptyButton: { paddingHorizontal: wp(8), paddingVertical: hp(1.6) },
-  buttonText: { fontFamily: FONT_BOLD, color: '#000' },
-  banner: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0', marginBottom: hp(2) },
-  bannerTitle: { color: '#B02E2F' },
+  buttonText: { fontFamily: FONT_BOLD, color: palette.black },
+  banner: { backgroundColor: palette.blush, borderColor: palette.rose, marginBottom: hp(2) },
+  bannerTitle: { color: palette.brick },
 });

@@ -29,6 +29,7 @@ import {
 } from './favouritesRules';
 import { useShownList } from './useShownList';
 import type { AppNavigation } from '../../../navigation/params';
+import { palette } from '../../../ui/palette';
 
 type Navigation = AppNavigation;
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -183,9 +184,9 @@ export function FavouriteBeersTab(): React.JSX.Element {
 const styles = StyleSheet.create({
   list: { paddingTop: hp(2), paddingBottom: hp(12), paddingHorizontal: wp(4) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 10,
     padding: 12,
     marginBottom: hp(1.5),
@@ -195,35 +196,40 @@ const styles = StyleSheet.create({
     width: hp(9),
     height: hp(9),
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: hp(8), height: hp(8), resizeMode: 'contain' },
   texts: { flex: 1, marginLeft: 12 },
-  producer: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.5) },
-  name: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.8), marginTop: 4 },
+  producer: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.5) },
+  name: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.8), marginTop: 4 },
   sale: {
     position: 'absolute',
     right: 0,
     top: 0,
-    backgroundColor: '#B02E2F',
+    backgroundColor: palette.brick,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  saleText: { color: '#FFFFFF', fontFamily: FONT_BOLD, fontSize: hp(1.3) },
+  saleText: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(1.3) },
   divider: { marginVertical: 10 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
   buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.5) },
-  outOfStock: { backgroundColor: '#E8E8E8' },
-  outOfStockText: { color: '#808080', fontFamily: FONT_BOLD, fontSize: hp(1.5) },
+  outOfStock: { backgroundColor: palette.mist },
+  outOfStockText: { color: palette.grey, fontFamily: FONT_BOLD, fontSize: hp(1.5) },
   empty: { alignItems: 'center', paddingVertical: hp(4) },
-  emptyText: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7) },
+  emptyText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.7) },
   emptyButton: { marginTop: hp(3), paddingHorizontal: 20, paddingVertical: 10 },
-  noData: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.8), marginVertical: hp(2) },
+  noData: {
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.8),
+    marginVertical: hp(2),
+  },
 });
 
 export default FavouriteBeersTab;

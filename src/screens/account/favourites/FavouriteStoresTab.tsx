@@ -30,6 +30,7 @@ import {
 } from './favouritesRules';
 import type { FavouriteStoreItem } from './favouritesRules';
 import { useShownList } from './useShownList';
+import { palette } from '../../../ui/palette';
 
 type Navigation = StackNavigationProp<HeldParamList>;
 
@@ -183,11 +184,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: hp(2), paddingBottom: hp(12), paddingHorizontal: wp(4) },
   empty: { alignItems: 'center', paddingVertical: hp(4) },
-  emptyText: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7) },
+  emptyText: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.7) },
   emptyButton: { marginTop: hp(3), paddingHorizontal: 20, paddingVertical: 10 },
   noData: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.8),
     marginVertical: hp(2),
     marginHorizontal: wp(4),

@@ -29,6 +29,7 @@ import { FavouriteBeersTab } from './FavouriteBeersTab';
 import { FavouriteStoresTab } from './FavouriteStoresTab';
 import { REMOVED_TEXT } from './favouritesRules';
 import type { UnheldScreenProps } from '../../../navigation/params';
+import { palette } from '../../../ui/palette';
 
 type Props = Pick<UnheldScreenProps<typeof Routes.MY_FAVOURITES>, 'navigation'>;
 
@@ -139,7 +140,7 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
         hitSlop={TOUCH}
         testID="my-favourites-cart"
       >
-        <CartDrawing color="#FFFFFF" />
+        <CartDrawing color={palette.white} />
         {typeof totalItems === 'number' && totalItems > 0 ? (
           <View style={styles.badge} testID="my-favourites-badge">
             <Text style={styles.badgeText}>{String(totalItems)}</Text>
@@ -206,7 +207,7 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   cart: { position: 'absolute', right: wp(5), top: hp(2.2) },
   badge: {
     position: 'absolute',
@@ -215,15 +216,15 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#F3B232',
+    backgroundColor: palette.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FONT_BOLD, fontSize: 11, color: '#000' },
+  badgeText: { fontFamily: FONT_BOLD, fontSize: 11, color: palette.black },
   search: { paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  tabTitle: { fontFamily: FONT_BOLD, color: '#000' },
+  tabTitle: { fontFamily: FONT_BOLD, color: palette.black },
   notice: { position: 'absolute', top: hp(1), left: wp(3), right: wp(3), zIndex: 10 },
-  noticeTitle: { color: '#BF1332' },
+  noticeTitle: { color: palette.crimson },
 });
 
 export default MyFavouritesScreen;

@@ -15,6 +15,7 @@ import { useResetToHome } from '../useResetToHome';
 import { MenuRow } from './MenuRow';
 import { SupportMenuItems, guestRowHasDivider } from './menuItems';
 import type { MenuItem } from './menuItems';
+import { palette } from '../../../ui/palette';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -41,7 +42,7 @@ export function DrawerHeaderRow({ onClose, testID }: { onClose: () => void; test
   return (
     <Header.Container>
       <Pressable onPress={onClose} hitSlop={TOUCH} testID={`${testID}-close`}>
-        <MenuCloseDrawing width={hp(2.4)} height={hp(2.4)} color="#FFFFFF" />
+        <MenuCloseDrawing width={hp(2.4)} height={hp(2.4)} color={palette.white} />
       </Pressable>
       <Pressable onPress={onClose} testID={`${testID}-logo`}>
         <LogoDrawing width={wp(40)} height={hp(6)} />
@@ -136,29 +137,29 @@ export const GuestDrawerContent = memo(function GuestDrawerContent() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  coverBox: { overflow: 'hidden', backgroundColor: '#1C1C1C' },
+  page: { flex: 1, backgroundColor: palette.white },
+  coverBox: { overflow: 'hidden', backgroundColor: palette.ink },
   tabCover: { height: hp(40.5), width: '100%' },
   drawerCover: { height: hp(40.5), width: '100%' },
   transparent: { backgroundColor: 'transparent' },
   logo: { alignSelf: 'center' },
   spacer: { width: hp(2.4) },
-  greeting: { color: '#FFFFFF', fontSize: hp(2.6), marginTop: hp(3), marginLeft: wp(2) },
-  hello: { fontFamily: FONT_BOOK, color: '#FFFFFF' },
-  name: { fontFamily: FONT_BOLD, color: '#FFFFFF' },
+  greeting: { color: palette.white, fontSize: hp(2.6), marginTop: hp(3), marginLeft: wp(2) },
+  hello: { fontFamily: FONT_BOOK, color: palette.white },
+  name: { fontFamily: FONT_BOLD, color: palette.white },
   raised: { marginTop: -hp(25) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: hp(2.7),
     borderTopRightRadius: hp(2.7),
     overflow: 'hidden',
   },
-  strip: { backgroundColor: '#F4F4F4', paddingVertical: hp(1.8), paddingHorizontal: 20 },
+  strip: { backgroundColor: palette.smoke, paddingVertical: hp(1.8), paddingHorizontal: 20 },
   stripTitle: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     textTransform: 'uppercase',
     fontSize: hp(1.8),
   },
-  cardSpace: { height: hp(6), backgroundColor: '#FFFFFF' },
+  cardSpace: { height: hp(6), backgroundColor: palette.white },
 });

@@ -30,6 +30,7 @@ import {
   accountRowAction,
 } from './menuItems';
 import type { MenuItem } from './menuItems';
+import { palette } from '../../../ui/palette';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type Menu = 'screen' | 'drawer';
@@ -100,7 +101,7 @@ function Greeting({ firstName, welcomeStyle }: { firstName?: string; welcomeStyl
 }
 
 const useDrawerStyles = createStyles(theme => ({
-  scroll: { backgroundColor: '#000' },
+  scroll: { backgroundColor: palette.black },
   row: { backgroundColor: theme.color?.secondary },
   welcome: { color: theme.color?.subTitle },
   heading: { color: theme.color?.itemTitleTxt },
@@ -251,24 +252,29 @@ export const LoggedInDrawerContent = memo(function LoggedInDrawerContent({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   cover: { height: hp(32), width: '100%' },
   transparent: { backgroundColor: 'transparent' },
   logo: { alignSelf: 'center' },
-  greeting: { color: '#FFFFFF', fontSize: hp(2.6), marginTop: hp(2), marginLeft: wp(2) },
-  hello: { fontFamily: FONT_BOOK, color: '#FFFFFF' },
-  name: { fontFamily: FONT_BOLD, color: '#FFFFFF' },
-  welcome: { color: '#FFFFFF', fontFamily: FONT_BOOK, fontSize: hp(1.8), marginLeft: wp(2) },
+  greeting: { color: palette.white, fontSize: hp(2.6), marginTop: hp(2), marginLeft: wp(2) },
+  hello: { fontFamily: FONT_BOOK, color: palette.white },
+  name: { fontFamily: FONT_BOLD, color: palette.white },
+  welcome: { color: palette.white, fontFamily: FONT_BOOK, fontSize: hp(1.8), marginLeft: wp(2) },
   raised: { marginTop: -hp(8) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: hp(2.7),
     borderTopRightRadius: hp(2.7),
     overflow: 'hidden',
   },
-  band: { backgroundColor: '#F4F4F4', paddingVertical: hp(1.8), paddingHorizontal: 20 },
-  heading: { fontFamily: FONT_BOLD, color: '#000', textTransform: 'uppercase', fontSize: hp(1.8) },
-  row: { backgroundColor: '#FFFFFF' },
-  footer: { backgroundColor: '#F4F4F4', paddingVertical: hp(2.4) },
-  version: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.5) },
+  band: { backgroundColor: palette.smoke, paddingVertical: hp(1.8), paddingHorizontal: 20 },
+  heading: {
+    fontFamily: FONT_BOLD,
+    color: palette.black,
+    textTransform: 'uppercase',
+    fontSize: hp(1.8),
+  },
+  row: { backgroundColor: palette.white },
+  footer: { backgroundColor: palette.smoke, paddingVertical: hp(2.4) },
+  version: { fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.5) },
 });

@@ -7,6 +7,7 @@ import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import type { MenuItem } from './menuItems';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   item: MenuItem;
@@ -42,7 +43,7 @@ export const MenuRow = memo(function MenuRow({
         </Text>
         {Cta ? <Cta width={hp(1.8)} height={hp(1.8)} /> : null}
       </Pressable>
-      {divider ? <Divider width={2} color="#E8E8E8" variants="solid" /> : null}
+      {divider ? <Divider width={2} color={palette.mist} variants="solid" /> : null}
     </View>
   );
 });
@@ -55,5 +56,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   pressed: { opacity: 0.5 },
-  label: { flex: 1, marginLeft: 10, fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7) },
+  label: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.7),
+  },
 });

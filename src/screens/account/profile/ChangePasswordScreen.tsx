@@ -25,6 +25,7 @@ import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts'
 import { PasswordField } from './PasswordField';
 import type { UnheldScreenProps } from '../../../navigation/params';
 import type { Routes } from '../../../navigation/Routes';
+import { palette } from '../../../ui/palette';
 
 type Props = Pick<UnheldScreenProps<typeof Routes.CHANGEPASSWORD_SCREEN>, 'navigation'>;
 
@@ -180,7 +181,13 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   rule: { flexDirection: 'row', alignItems: 'flex-start', marginTop: hp(3) },
-  ruleText: { flex: 1, marginLeft: 8, fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.5) },
+  ruleText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.5),
+  },
 });
 
 export default ChangePasswordScreen;

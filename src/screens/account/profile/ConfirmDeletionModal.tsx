@@ -5,6 +5,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Modal } from '../../../ui/Modal';
 import { hp } from '../../../ui/sizing';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 type Props = { visible: boolean; onCancel: () => void; onDelete: () => void; testID: string };
 
@@ -37,7 +38,7 @@ export function ConfirmDeletionModal({ visible, onCancel, onDelete, testID }: Pr
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.1), marginBottom: hp(1.5) },
-  description: { fontFamily: FONT_BOOK, color: '#4B4F54', marginBottom: hp(2) },
+  description: { fontFamily: FONT_BOOK, color: palette.charcoal, marginBottom: hp(2) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   delete: { paddingHorizontal: 24, paddingVertical: 10, marginLeft: 12 },
 });

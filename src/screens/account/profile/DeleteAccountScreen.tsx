@@ -14,6 +14,7 @@ import { PasswordField } from './PasswordField';
 import { useAccountDeletion } from './useAccountDeletion';
 import type { UnheldScreenProps } from '../../../navigation/params';
 import type { Routes } from '../../../navigation/Routes';
+import { palette } from '../../../ui/palette';
 
 type Props = Pick<UnheldScreenProps<typeof Routes.DELETE_ACCOUNT>, 'navigation'>;
 
@@ -106,7 +107,12 @@ export function DeleteAccountScreen({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  instruction: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.7), marginTop: hp(3) },
+  instruction: {
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.7),
+    marginTop: hp(3),
+  },
   confirm: { marginTop: hp(4), paddingVertical: hp(1.6) },
   upper: { textTransform: 'uppercase' },
 });

@@ -47,6 +47,7 @@ import type { ProfileForm } from './profileRules';
 import { useAccountDeletion } from './useAccountDeletion';
 import type { UnheldScreenProps } from '../../../navigation/params';
 import type { Routes } from '../../../navigation/Routes';
+import { palette } from '../../../ui/palette';
 
 type Props = Pick<UnheldScreenProps<typeof Routes.MYPROFILE_SCREEN>, 'navigation'>;
 type Editable = 'firstName' | 'lastName' | 'phone';
@@ -321,7 +322,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
             </Row>
           ) : null}
           <Pressable onPress={onDeleteRow} style={styles.deleteRow} testID="my-profile-delete">
-            <DeleteDrawing width={hp(2.2)} height={hp(2.2)} color="#EB4242" />
+            <DeleteDrawing width={hp(2.2)} height={hp(2.2)} color={palette.red} />
             <Text style={styles.deleteText}>Delete Account</Text>
           </Pressable>
           <View style={styles.consent}>
@@ -371,26 +372,31 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   section: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     textTransform: 'uppercase',
     fontSize: hp(1.9),
     marginTop: hp(3),
     marginBottom: hp(1),
   },
   row: { marginVertical: hp(1) },
-  rowLabel: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.6), marginBottom: hp(0.5) },
+  rowLabel: {
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.6),
+    marginBottom: hp(0.5),
+  },
   rowValue: { width: '100%' },
   editable: { flexDirection: 'row', alignItems: 'center' },
   fieldBox: { flex: 1, marginRight: wp(3) },
   dropdown: { maxHeight: 300 },
-  link: { color: '#D06F1A', fontFamily: FONT_BOLD, fontSize: hp(1.7) },
+  link: { color: palette.orange, fontFamily: FONT_BOLD, fontSize: hp(1.7) },
   deleteRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },
-  deleteText: { color: '#EB4242', fontFamily: FONT_BOLD, fontSize: hp(1.7), marginLeft: 8 },
+  deleteText: { color: palette.red, fontFamily: FONT_BOLD, fontSize: hp(1.7), marginLeft: 8 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: hp(1) },
-  consentText: { flex: 1, fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.5) },
+  consentText: { flex: 1, fontFamily: FONT_BOOK, color: palette.charcoal, fontSize: hp(1.5) },
   save: { marginVertical: hp(3), paddingVertical: hp(1.6) },
 });
 

@@ -9,6 +9,7 @@ import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { withoutWhitespace } from './changePasswordRules';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   label: string;
@@ -67,7 +68,7 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
             placeholder={floated ? '' : label}
             aria-label={label}
             secureTextEntry={masked}
-            color={masked ? '#000' : '#4B4F54'}
+            color={masked ? palette.black : palette.charcoal}
             maxLength={25}
             autoCapitalize="none"
             returnKeyType={returnKeyType}
@@ -100,19 +101,19 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
 
 const styles = StyleSheet.create({
   block: { marginTop: hp(2.4) },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.3), color: '#4B4F54', marginBottom: 2 },
+  label: { fontFamily: FONT_BOOK, fontSize: hp(1.3), color: palette.charcoal, marginBottom: 2 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#4B4F54',
+    borderColor: palette.charcoal,
     borderRadius: 4,
     paddingRight: 10,
   },
-  red: { borderColor: '#BF1332' },
+  red: { borderColor: palette.crimson },
   grow: { flex: 1 },
   input: { borderWidth: 0, height: 46 },
   eye: { paddingLeft: 6 },
   message: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  messageText: { color: '#BF1332', fontSize: hp(1.4), marginLeft: 6, flex: 1 },
+  messageText: { color: palette.crimson, fontSize: hp(1.4), marginLeft: 6, flex: 1 },
 });

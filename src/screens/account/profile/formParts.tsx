@@ -7,6 +7,7 @@ import { Header } from '../../../ui/Header';
 import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -59,7 +60,7 @@ export function SuccessNotice({ title }: { title: string }) {
 }
 
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: wp(5) },
   save: { marginVertical: hp(4), paddingVertical: hp(1.6) },
 });
@@ -67,8 +68,13 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   header: { paddingVertical: hp(2.2) },
   headerRow: { justifyContent: 'flex-start' },
-  headerTitle: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(2.1), marginLeft: wp(4) },
+  headerTitle: {
+    fontFamily: FONT_BOLD,
+    color: palette.white,
+    fontSize: hp(2.1),
+    marginLeft: wp(4),
+  },
   notice: { marginTop: hp(2) },
-  errorNotice: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0' },
-  errorTitle: { color: '#BF1332' },
+  errorNotice: { backgroundColor: palette.blush, borderColor: palette.rose },
+  errorTitle: { color: palette.crimson },
 });

@@ -20,6 +20,7 @@ import { TextLink } from '../../../ui/TextLink';
 import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { contactPhoneLink, fromSplashParam, mailLink } from './supportLinks';
+import { palette } from '../../../ui/palette';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -36,7 +37,7 @@ function ContactCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Icon width={hp(4)} height={hp(4)} color="#000" />
+      <Icon width={hp(4)} height={hp(4)} color={palette.black} />
       <Text style={styles.cardTitle}>{title}</Text>
       {children}
     </View>
@@ -57,7 +58,7 @@ export const ContactUsScreen = memo(function ContactUsScreen({ route }: Props) {
         We would love to hear from you. Tell us what you think of our products, our stores and our
         web site, or ask us anything: here is how to reach us.
       </Text>
-      <Divider width={1} color="#E8E8E8" style={styles.divider} />
+      <Divider width={1} color={palette.mist} style={styles.divider} />
       <Text alignText="left" style={s.paragraph}>
         {'Customer Contact Centre '}
         <TextLink
@@ -88,7 +89,7 @@ export const ContactUsScreen = memo(function ContactUsScreen({ route }: Props) {
       <Text alignText="left" style={s.tight}>
         Statutory Holidays – CLOSED
       </Text>
-      <Divider width={1} color="#E8E8E8" style={styles.divider} />
+      <Divider width={1} color={palette.mist} style={styles.divider} />
       <Text alignText="left" style={s.paragraph}>
         You can contact us using any of these options:
       </Text>
@@ -132,7 +133,7 @@ export const ContactUsScreen = memo(function ContactUsScreen({ route }: Props) {
           type="solid"
           text="PLR MEDIA FAQ"
           textStyle={styles.faqLabel}
-          endIcon={<DocumentArrowDrawing width={hp(2)} height={hp(2)} color="#000" />}
+          endIcon={<DocumentArrowDrawing width={hp(2)} height={hp(2)} color={palette.black} />}
           buttonStyle={styles.faq}
           onPress={() => openLink(C.mediaFaqUrl)}
           testID="contact-us-media-faq"
@@ -145,22 +146,27 @@ export const ContactUsScreen = memo(function ContactUsScreen({ route }: Props) {
 const styles = StyleSheet.create({
   divider: { marginVertical: hp(2) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 8,
     alignItems: 'center',
     padding: hp(2.5),
     marginBottom: hp(2),
     elevation: isTablet ? 7 : 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardTitle: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2), marginVertical: hp(1) },
+  cardTitle: {
+    fontFamily: FONT_BOLD,
+    color: palette.black,
+    fontSize: hp(2),
+    marginVertical: hp(1),
+  },
   faq: { marginTop: hp(2), paddingHorizontal: 20, paddingVertical: 10 },
-  faqLabel: { fontFamily: FONT_BOLD, color: '#000' },
+  faqLabel: { fontFamily: FONT_BOLD, color: palette.black },
 });
 
 export default ContactUsScreen;

@@ -11,6 +11,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { useResetToHome } from '../useResetToHome';
 import type { AppNavigation } from '../../../navigation/params';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   title: string;
@@ -61,26 +62,31 @@ export function SupportPageFrame({ title, fromSplash, testID, children }: Props)
 export const supportText = StyleSheet.create({
   heading: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(2.1),
     marginTop: hp(2),
     marginBottom: hp(1),
   },
   paragraph: {
     fontFamily: FONT_BOOK,
-    color: '#4B4F54',
+    color: palette.charcoal,
     fontSize: hp(1.675),
     lineHeight: hp(2.5),
     marginBottom: hp(1.2),
   },
-  tight: { fontFamily: FONT_BOOK, color: '#4B4F54', fontSize: hp(1.675), lineHeight: hp(2.3) },
-  link: { color: '#D06F1A' },
+  tight: {
+    fontFamily: FONT_BOOK,
+    color: palette.charcoal,
+    fontSize: hp(1.675),
+    lineHeight: hp(2.3),
+  },
+  link: { color: palette.orange },
   bold: { fontFamily: FONT_BOLD },
-  black: { color: '#000' },
+  black: { color: palette.black },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: {
     paddingTop: hp(2.7),
     paddingBottom: hp(2.7),
@@ -88,8 +94,8 @@ const styles = StyleSheet.create({
     paddingRight: wp(3.84),
   },
   spacer: { width: wp(5.4) },
-  scroll: { backgroundColor: '#FFFFFF' },
+  scroll: { backgroundColor: palette.white },
   banner: { height: hp(30), width: '100%', justifyContent: 'center', overflow: 'hidden' },
-  title: { fontFamily: FONT_BOLD, color: '#FFFFFF', fontSize: hp(3.24) },
+  title: { fontFamily: FONT_BOLD, color: palette.white, fontSize: hp(3.24) },
   content: { marginHorizontal: wp(3.84), marginVertical: hp(4.05) },
 });

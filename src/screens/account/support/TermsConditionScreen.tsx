@@ -12,6 +12,7 @@ import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { fromSplashParam, termsPhoneLink } from './supportLinks';
 import { TERMS_OPENING, TERMS_SECTIONS } from './termsText';
 import type { ScreenProps } from '../../../navigation/params';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.TERMSCONDITION>;
 
@@ -116,18 +117,23 @@ export const TermsConditionScreen = memo(function TermsConditionScreen({
 });
 
 const styles = StyleSheet.create({
-  opening: { fontFamily: FONT_BOLD, color: '#4B4F54', fontSize: hp(1.85), marginBottom: hp(1) },
+  opening: {
+    fontFamily: FONT_BOLD,
+    color: palette.charcoal,
+    fontSize: hp(1.85),
+    marginBottom: hp(1),
+  },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: {
     width: hp(1.32),
     height: hp(1.32),
     borderRadius: hp(0.66),
-    backgroundColor: '#F3B232',
+    backgroundColor: palette.amber,
     marginTop: hp(0.6),
     marginRight: wp(3.84),
   },
   bulletText: { width: wp(85) },
-  contactLink: { fontFamily: FONT_BOLD, color: '#D06F1A', fontSize: hp(1.84) },
+  contactLink: { fontFamily: FONT_BOLD, color: palette.orange, fontSize: hp(1.84) },
 });
 
 export default TermsConditionScreen;

@@ -8,8 +8,9 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import type { IntroSlide } from './introSlides';
+import { palette } from '../../../ui/palette';
 
-const ACTIVE_DOT = '#f4b233';
+const ACTIVE_DOT = palette.amberBright;
 const TOUCH = { top: 8, bottom: 8, left: 6, right: 6 };
 
 const Dot = memo(function Dot({
@@ -29,13 +30,18 @@ const Dot = memo(function Dot({
       accessibilityLabel={`Slide ${index + 1}`}
       hitSlop={TOUCH}
       onPress={() => onPress(index)}
-      style={[styles.dot, { backgroundColor: active ? ACTIVE_DOT : '#fff' }]}
+      style={[styles.dot, { backgroundColor: active ? ACTIVE_DOT : palette.white }]}
     />
   );
 });
 
 // The slides' own dots below are buttons; the carousel draws none.
-const NO_DOTS: PageDots = { activeColor: ACTIVE_DOT, color: '#fff', activeSize: 10, size: 10 };
+const NO_DOTS: PageDots = {
+  activeColor: ACTIVE_DOT,
+  color: palette.white,
+  activeSize: 10,
+  size: 10,
+};
 
 function renderSlide(item: IntroSlide) {
   return (
@@ -99,8 +105,8 @@ export const IntroCarousel = memo(function IntroCarousel({
 const styles = StyleSheet.create({
   holder: { width: '100%', alignItems: 'center' },
   slide: { flex: 1, paddingHorizontal: wp(8), justifyContent: 'center' },
-  title: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(2.6), marginBottom: hp(1.5) },
-  text: { color: '#fff', fontFamily: FONT_BOOK, fontSize: hp(1.8), lineHeight: hp(2.6) },
+  title: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(2.6), marginBottom: hp(1.5) },
+  text: { color: palette.white, fontFamily: FONT_BOOK, fontSize: hp(1.8), lineHeight: hp(2.6) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1.5) },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
 });

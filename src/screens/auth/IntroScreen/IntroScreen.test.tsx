@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { HeldParamList } from '../../../navigation/params';
 import { Probe, Providers, nav, press, probe } from '../../../test/renderScreen';
 import { IntroScreen } from './IntroScreen';
+import { palette } from '../../../ui/palette';
 
 setupTestBackend();
 
@@ -148,7 +149,7 @@ it('draws a dot per slide; the yellow one follows a tapped dot', async () => {
       .flat(3)
       .reverse()
       .find((s: { backgroundColor?: string } | null) => s?.backgroundColor)?.backgroundColor;
-  expect([0, 1, 2].map(colour)).toEqual(['#f4b233', '#fff', '#fff']);
+  expect([0, 1, 2].map(colour)).toEqual([palette.amberBright, palette.white, palette.white]);
   await press(screen.getByTestId('intro-dot-2'));
-  expect([0, 1, 2].map(colour)).toEqual(['#fff', '#fff', '#f4b233']);
+  expect([0, 1, 2].map(colour)).toEqual([palette.white, palette.white, palette.amberBright]);
 });

@@ -18,6 +18,7 @@ import { useMountedRef } from '../../../utils/hooks';
 import { IntroCarousel } from './IntroCarousel';
 import { introSlides } from './introSlides';
 import { TermsDialog } from './TermsDialog';
+import { palette } from '../../../ui/palette';
 
 /** The intro is held by no navigator in this build; it speaks to the main stack's routes. */
 type Props = { navigation: StackNavigationProp<HeldParamList> };
@@ -133,7 +134,7 @@ export function IntroScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   backdrop: StyleSheet.absoluteFill,
   skip: {
     flexDirection: 'row',
@@ -142,13 +143,13 @@ const styles = StyleSheet.create({
     marginTop: hp(5),
     marginRight: wp(5),
   },
-  skipText: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(1.6), marginRight: 6 },
+  skipText: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(1.6), marginRight: 6 },
   logo: { alignItems: 'center', marginTop: hp(6) },
   slides: { flex: 1, justifyContent: 'center' },
   bottom: { paddingHorizontal: wp(6), paddingBottom: hp(5) },
   login: { borderRadius: 6, paddingVertical: hp(1.6) },
-  line: { color: '#fff', fontFamily: FONT_BOOK, fontSize: hp(1.7), marginTop: hp(2) },
-  link: { color: '#D06F1A', fontFamily: FONT_BOLD },
+  line: { color: palette.white, fontFamily: FONT_BOOK, fontSize: hp(1.7), marginTop: hp(2) },
+  link: { color: palette.orange, fontFamily: FONT_BOLD },
 });
 
 export default IntroScreen;

@@ -9,6 +9,7 @@ import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   visible: boolean;
@@ -101,20 +102,20 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), marginBottom: hp(2) },
   row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   tick: { margin: 0, marginLeft: 0, marginRight: wp(2), padding: 0 },
-  statement: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
-  link: { color: '#D06F1A' },
+  statement: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.charcoal },
+  link: { color: palette.orange },
   hint: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.5),
-    color: '#4B4F54',
+    color: palette.charcoal,
     marginTop: hp(1.5),
     alignSelf: 'flex-start',
   },
   banner: { width: '100%', marginTop: hp(1.5) },
-  bannerBox: { backgroundColor: '#F6E9EA', borderColor: '#EECDD0', borderRadius: 6 },
-  bannerTitle: { color: '#BF1332', fontFamily: FONT_BOOK, fontSize: hp(1.5) },
+  bannerBox: { backgroundColor: palette.blush, borderColor: palette.rose, borderRadius: 6 },
+  bannerTitle: { color: palette.crimson, fontFamily: FONT_BOOK, fontSize: hp(1.5) },
   actions: { width: '100%', marginTop: hp(2.5) },
   button: { borderRadius: 6, paddingVertical: hp(1.5), marginBottom: hp(1.2) },
-  cancel: { backgroundColor: '#fff', borderColor: '#D9D9D9' },
-  cancelLabel: { color: '#000', fontFamily: FONT_BOLD },
+  cancel: { backgroundColor: palette.white, borderColor: palette.pebble },
+  cancelLabel: { color: palette.black, fontFamily: FONT_BOLD },
 });

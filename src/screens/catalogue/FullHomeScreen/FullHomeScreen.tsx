@@ -36,7 +36,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
-import { catalogueColours } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 import { CategoryStrip } from '../home/CategoryStrip';
 import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
 import {
@@ -349,8 +349,8 @@ export const FullHomeScreen = memo(function FullHomeScreen({ navigation }: Props
             testID="full-home-refresh"
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[catalogueColours.busy]}
-            tintColor={catalogueColours.busy}
+            colors={[palette.amberBright]}
+            tintColor={palette.amberBright}
           />
         }
       >
@@ -508,11 +508,11 @@ const styles = StyleSheet.create({
     padding: wp(4),
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: catalogueColours.rule,
+    borderColor: palette.mist,
   },
   cardText: { flex: 1, gap: hp(1), padding: wp(4) },
-  cardTitle: { fontFamily: FONT_BOLD, fontSize: hp(2), color: catalogueColours.text },
-  cardBody: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: catalogueColours.textGrey },
+  cardTitle: { fontFamily: FONT_BOLD, fontSize: hp(2), color: palette.black },
+  cardBody: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
   cardButton: { alignSelf: 'flex-start', paddingHorizontal: wp(4), paddingVertical: hp(0.8) },
   gamesCard: {
     flexDirection: 'row',
@@ -521,12 +521,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: catalogueColours.rule,
+    borderColor: palette.mist,
   },
   gamesPanel: {
     width: wp(32),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: catalogueColours.brand,
+    backgroundColor: palette.amber,
   },
 });

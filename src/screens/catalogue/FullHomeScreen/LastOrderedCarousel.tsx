@@ -11,6 +11,7 @@ import { View } from '../../../ui/View';
 import { PAGE_DOTS } from '../home/carouselLook';
 import { ProductPicture } from '../home/ProductCarousel';
 import { lastOrderPages, showsPageDots } from './fullHomeRules';
+import { palette } from '../../../ui/palette';
 
 type CardPress = (item: Beer, positionInPage: number, page: number) => void;
 
@@ -120,6 +121,11 @@ const styles = StyleSheet.create({
   single: { justifyContent: 'flex-start' },
   card: { width: CARD_WIDTH, paddingVertical: hp(1) },
   badges: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), height: wp(5.5) },
-  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', marginTop: hp(0.5) },
-  name: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000' },
+  producer: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.4),
+    color: palette.charcoal,
+    marginTop: hp(0.5),
+  },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.black },
 });

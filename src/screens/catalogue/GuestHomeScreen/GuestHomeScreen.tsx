@@ -51,6 +51,7 @@ import { useGuestSession, useHomePosition } from '../home/useHomePosition';
 import { useStableCallback } from '../../../ui/useStableCallback';
 import { useMountedRef } from '../../../utils/hooks';
 import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
+import { palette } from '../../../ui/palette';
 
 export const REFRESH_MS = 2000;
 export const PERMISSION_TEXT =
@@ -248,8 +249,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
             testID="home-refresh"
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={['#f4b233']}
-            tintColor="#f4b233"
+            colors={[palette.amberBright]}
+            tintColor={palette.amberBright}
           />
         }
       >

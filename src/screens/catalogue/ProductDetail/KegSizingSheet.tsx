@@ -9,6 +9,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { KegSizingDrawing } from './drawings';
 import { CloseControl, SHEET_CLOSE_SIZE } from './parts';
+import { palette } from '../../../ui/palette';
 
 export type KegSizingSheetHandle = { open: () => void };
 
@@ -51,19 +52,24 @@ export const KegSizingSheet = forwardRef<KegSizingSheetHandle>(
 );
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  sheet: { backgroundColor: palette.scrim },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: wp(4),
     marginVertical: hp(8),
     borderRadius: 10,
     padding: wp(4),
   },
   close: { alignSelf: 'flex-end', padding: hp(0.5), marginBottom: hp(1) },
-  dark: { backgroundColor: '#313131', borderRadius: 10 },
+  dark: { backgroundColor: palette.graphite, borderRadius: 10 },
   darkContent: { alignItems: 'center', paddingVertical: hp(3) },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.4), color: '#F4B333', marginBottom: hp(2) },
+  title: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(2.4),
+    color: palette.amberWarm,
+    marginBottom: hp(2),
+  },
 });
 
 export default KegSizingSheet;

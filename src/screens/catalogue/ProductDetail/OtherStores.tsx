@@ -7,6 +7,7 @@ import { FONT_BOLD } from '../../../ui/fonts';
 import { hp } from '../../../ui/sizing';
 import { MinusDrawing, PlusDrawing } from './drawings';
 import type { StoreRow } from './detailRules';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   rows: StoreRow[];
@@ -47,7 +48,7 @@ export const OtherStores = memo(
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: hp(1.8) },
-  store: { color: '#D06F1A' },
+  store: { color: palette.orange },
 });
 
 export default OtherStores;

@@ -9,12 +9,12 @@ import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 import { availabilityOf, distanceText, fieldHalves } from './detailRules';
 
-const ORANGE = '#D06F1A';
-const IN_STOCK = '#58BE48';
-const NOT_IN_STOCK = '#B02E2F';
+const ORANGE = palette.orange;
+const IN_STOCK = palette.green;
+const NOT_IN_STOCK = palette.brick;
 
 type Props = {
   product: Beer;
@@ -58,7 +58,7 @@ export const ProductBody = memo(function ProductBody({
         <Text alignText="left" style={styles.display} testID="product-detail-name">
           {product.display}
         </Text>
-        <Divider color={C.rule} />
+        <Divider color={palette.mist} />
         {fields.length > 0
           ? fieldHalves(fields).map((half, h) => (
               <View key={h} style={styles.fieldRow}>
@@ -71,7 +71,7 @@ export const ProductBody = memo(function ProductBody({
               </View>
             ))
           : null}
-        <Divider color={C.rule} />
+        <Divider color={palette.mist} />
         {product.description ? <Description text={product.description} /> : null}
       </View>
       <View style={styles.thick} />
@@ -153,30 +153,35 @@ function AvailabilityCard({
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: hp(14), backgroundColor: '#fff' },
+  scroll: { paddingBottom: hp(14), backgroundColor: palette.white },
   picture: { alignSelf: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     marginTop: -hp(3),
     paddingHorizontal: wp(5),
     paddingTop: hp(2),
   },
-  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: C.textGrey },
-  display: { fontFamily: FONT_BOLD, fontSize: hp(2.6), color: C.text, marginBottom: hp(1.5) },
+  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal },
+  display: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(2.6),
+    color: palette.black,
+    marginBottom: hp(1.5),
+  },
   fieldRow: { flexDirection: 'row', paddingVertical: hp(1) },
-  field: { width: '50%', fontFamily: FONT_BOOK, fontSize: hp(1.6), color: C.textGrey },
-  fieldName: { fontFamily: FONT_BOLD, color: C.text },
+  field: { width: '50%', fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal },
+  fieldName: { fontFamily: FONT_BOLD, color: palette.black },
   description: { paddingVertical: hp(1.5) },
-  descriptionText: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: C.textGrey },
+  descriptionText: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal },
   readMore: { fontFamily: FONT_BOLD, fontSize: hp(1.6), color: ORANGE, marginTop: hp(0.5) },
-  thick: { height: 10, backgroundColor: C.rule },
+  thick: { height: 10, backgroundColor: palette.mist },
   availability: { paddingHorizontal: wp(5), paddingVertical: hp(2), gap: hp(1.2) },
-  availabilityTitle: { fontFamily: FONT_BOLD, fontSize: hp(2), color: C.text },
+  availabilityTitle: { fontFamily: FONT_BOLD, fontSize: hp(2), color: palette.black },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   status: { fontFamily: FONT_BOLD, fontSize: hp(1.8) },
-  quantities: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: C.textGrey },
+  quantities: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal },
   orange: { fontFamily: FONT_BOLD, color: ORANGE },
 });
 

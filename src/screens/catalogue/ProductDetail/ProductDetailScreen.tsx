@@ -29,7 +29,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 import {
   FIRST_PAGE_SIZE,
   NEXT_PAGE_SIZE,
@@ -59,9 +59,9 @@ const NOTICE_MS = 3500;
 const BACK_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const HEART_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const NOTICE_STYLE: Record<NoticeKind, { type: 'success' | 'danger'; colour: string }> = {
-  1: { type: 'success', colour: '#58BE48' },
-  2: { type: 'danger', colour: '#BF1332' },
-  3: { type: 'danger', colour: '#BF1332' },
+  1: { type: 'success', colour: palette.green },
+  2: { type: 'danger', colour: palette.crimson },
+  3: { type: 'danger', colour: palette.crimson },
 };
 
 type Notice = { show: boolean; kind: NoticeKind; title: string };
@@ -307,7 +307,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
                 {product?.favorite ? (
                   <HeartFilledDrawing width={hp(3.4)} height={hp(3.4)} />
                 ) : (
-                  <HeartOutlineDrawing width={hp(3.4)} height={hp(3.4)} color="#fff" />
+                  <HeartOutlineDrawing width={hp(3.4)} height={hp(3.4)} color={palette.white} />
                 )}
               </Pressable>
             )}
@@ -346,7 +346,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
           testID="product-detail-items-added"
           title={itemsAddedTitle(itemsAdded.count)}
           type="success"
-          colour="#58BE48"
+          colour={palette.green}
           icon={<SuccessDrawing />}
           onClose={() => setItemsAdded(n => ({ ...n, show: false }))}
         />
@@ -379,14 +379,14 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.surface },
+  screen: { flex: 1, backgroundColor: palette.white },
   headerSpacer: { width: hp(2.6) },
   content: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
   errorText: {
     fontFamily: FONT_BOOK,
     fontSize: hp(2),
-    color: C.textGrey,
+    color: palette.charcoal,
     marginVertical: hp(2.5),
     textAlign: 'center',
   },
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: hp(12),
-    backgroundColor: C.text,
+    backgroundColor: palette.black,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     flexDirection: 'row',
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
   },
   heart: { padding: hp(0.5) },
   footerButton: { flex: 1 },
-  footerButtonInner: { backgroundColor: C.brand },
+  footerButtonInner: { backgroundColor: palette.amber },
 });
 
 export default ProductDetailScreen;

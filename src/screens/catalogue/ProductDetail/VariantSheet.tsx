@@ -11,7 +11,7 @@ import { SnapSheet, SnapSheetScrollView } from '../../../ui/SnapSheet';
 import type { SnapSheetHandle } from '../../../ui/SnapSheet';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 import {
   blurredQuantity,
   fieldText,
@@ -40,7 +40,7 @@ import {
 const SNAP_POINTS = ['25%', '50%', '93%'];
 /** The sheet's highest snap point, where it opens. */
 export const TOP = SNAP_POINTS.length - 1;
-const RED = '#B02E2F';
+const RED = palette.brick;
 
 export type VariantSheetHandle = { open: () => void; close: () => void };
 
@@ -105,7 +105,7 @@ export const VariantSheet = forwardRef<VariantSheetHandle, Props>(function Varia
         <Text alignText="left" style={styles.display}>
           {product?.display ?? ''}
         </Text>
-        <Divider color={C.rule} />
+        <Divider color={palette.mist} />
         <SnapSheetScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: bottomMargin }}
@@ -281,7 +281,7 @@ const VariantRow = memo(function VariantRow({
               placeholder={String(quantity)}
               keyboardType="numeric"
               returnKeyType="done"
-              selectionColor="#f4b233"
+              selectionColor={palette.amberBright}
               maxLength={3}
               editable={!locked}
               onChangeText={typed => {
@@ -305,7 +305,7 @@ const VariantRow = memo(function VariantRow({
           </View>
         ) : null}
       </View>
-      <Divider color={C.rule} />
+      <Divider color={palette.mist} />
     </View>
   );
 });
@@ -313,21 +313,26 @@ const VariantRow = memo(function VariantRow({
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: wp(5) },
   close: { alignSelf: 'flex-end', padding: hp(0.5) },
-  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.textGrey },
-  display: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: C.text, marginBottom: hp(1.2) },
+  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
+  display: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(2.2),
+    color: palette.black,
+    marginBottom: hp(1.2),
+  },
   group: { marginTop: hp(1.5) },
   groupCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.rule,
+    backgroundColor: palette.mist,
     borderRadius: 6,
     paddingHorizontal: wp(3),
     paddingVertical: hp(1),
     gap: wp(2),
   },
-  groupTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: C.text },
+  groupTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: palette.black },
   heading: { flexDirection: 'row', paddingVertical: hp(1) },
-  headingText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: C.textGrey },
+  headingText: { fontFamily: FONT_BOLD, fontSize: hp(1.5), color: palette.charcoal },
   formatCell: { width: '42%' },
   priceCell: { width: '26%' },
   halfCell: { width: '50%' },
@@ -337,27 +342,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  kegButton: { marginTop: hp(0.6), alignSelf: 'flex-start', backgroundColor: C.brand },
-  kegButtonText: { color: C.text, fontSize: hp(1.3) },
+  kegButton: { marginTop: hp(0.6), alignSelf: 'flex-start', backgroundColor: palette.amber },
+  kegButtonText: { color: palette.black, fontSize: hp(1.3) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: C.text },
-  inStock: { fontFamily: FONT_BOLD, fontSize: hp(1.4), color: C.textGrey, marginTop: hp(0.3) },
+  label: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.black },
+  inStock: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.4),
+    color: palette.charcoal,
+    marginTop: hp(0.3),
+  },
   unavailable: { fontFamily: FONT_BOLD, fontSize: hp(1.4), color: RED, marginTop: hp(0.3) },
   packup: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: hp(0.3) },
   chip: {
-    backgroundColor: '#f4b233',
+    backgroundColor: palette.amberBright,
     paddingHorizontal: wp(2),
     paddingVertical: 2,
     borderRadius: 3,
   },
-  chipText: { fontFamily: FONT_BOLD, color: C.text, fontSize: hp(1.2) },
+  chipText: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.2) },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  price: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: C.text },
-  salePrice: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: C.text },
+  price: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.black },
+  salePrice: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.black },
   oldPrice: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.4),
-    color: C.textGrey,
+    color: palette.charcoal,
     textDecorationLine: 'line-through',
   },
   step: { padding: hp(0.8) },
@@ -365,10 +375,10 @@ const styles = StyleSheet.create({
     width: wp(10),
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: C.rule,
+    borderColor: palette.mist,
     borderRadius: 4,
     paddingVertical: hp(0.4),
-    color: C.text,
+    color: palette.black,
   },
   faded: { opacity: 0.4 },
   bar: {
@@ -377,13 +387,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: hp(12.5),
-    backgroundColor: C.text,
+    backgroundColor: palette.black,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     justifyContent: 'center',
     paddingHorizontal: wp(5),
   },
-  addButton: { backgroundColor: C.brand },
+  addButton: { backgroundColor: palette.amber },
 });
 
 export default VariantSheet;

@@ -7,7 +7,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 
 const HEART_AREA = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     padding: wp(2.5),
-    backgroundColor: C.surface,
+    backgroundColor: palette.white,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: C.rule,
+    borderColor: palette.mist,
     minHeight: hp(30),
   },
   pressed: { opacity: 0.7 },
@@ -120,11 +120,16 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   tags: { flexDirection: 'row', minHeight: hp(2.6), marginTop: hp(0.8) },
   tag: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
-  saleTag: { backgroundColor: C.danger },
-  featuredTag: { backgroundColor: C.brand },
-  tagText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: C.surface },
-  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.textGrey, marginTop: hp(0.5) },
-  name: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: C.text, marginTop: hp(0.3) },
+  saleTag: { backgroundColor: palette.crimson },
+  featuredTag: { backgroundColor: palette.amber },
+  tagText: { fontFamily: FONT_BOLD, fontSize: hp(1.2), color: palette.white },
+  producer: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.5),
+    color: palette.charcoal,
+    marginTop: hp(0.5),
+  },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: palette.black, marginTop: hp(0.3) },
   // the card's padding and its border
   heart: { position: 'absolute', top: wp(2.5) + 1, right: wp(2.5) + 1 },
 });

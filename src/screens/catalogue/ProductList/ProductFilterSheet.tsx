@@ -19,7 +19,7 @@ import { CONTAINER_TYPE, PACK_SIZE, sheetLayout } from './filterRules';
 import type { Placement, SwitchName } from './filterRules';
 import { GreenSwitch, IconButton, SheetHeading } from './parts';
 import type { ProductFilter } from './useProductFilter';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 
 export const SNAP_POINTS = ['25%', '50%', '92%'];
 export const TOP_SNAP = SNAP_POINTS.length - 1;
@@ -133,7 +133,7 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
         snapPoints={SNAP_POINTS}
         backdropFrom={TOP_SNAP}
         backdropGoneAt={TOP_SNAP - 1}
-        handleIndicatorColor={C.handle}
+        handleIndicatorColor={palette.silver}
         onMove={move}
         onSettle={settle}
       >
@@ -150,7 +150,7 @@ export const ProductFilterSheet = forwardRef<ProductFilterSheetHandle, Props>(
             <Text style={styles.title}>Filter</Text>
             <View style={styles.spacer} />
           </View>
-          <Divider width={1} color={C.rule} />
+          <Divider width={1} color={palette.mist} />
           <SnapSheetScrollView contentContainerStyle={styles.body}>
             <SheetHeading text="Popular Categories" />
             {popular.map(entry => renderGroup(entry.group, entry.placement))}
@@ -206,7 +206,7 @@ function SwitchRow({ title, name, on, onPress }: SwitchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: C.surface },
+  content: { flex: 1, backgroundColor: palette.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.5),
   },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: C.text },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.black },
   spacer: { width: hp(1.8) },
   body: { paddingBottom: hp(4) },
   switchRow: {
@@ -234,15 +234,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.5),
     borderTopWidth: 1,
-    borderTopColor: C.rule,
-    backgroundColor: C.surface,
+    borderTopColor: palette.mist,
+    backgroundColor: palette.white,
   },
   // The tab bar (10.5 % of the screen) lies over the sheet: the footer stays clear of it.
   footerAboveTabs: { marginBottom: hp(10.5) },
   clear: {
     fontFamily: FONT_BOLD,
     fontSize: hp(1.7),
-    color: C.text,
+    color: palette.black,
     textDecorationLine: 'underline',
   },
   apply: { paddingHorizontal: wp(8) },

@@ -64,7 +64,7 @@ import {
 import type { VisibilityMemory } from './productListRules';
 import { useListAnalytics } from './useListAnalytics';
 import { useProductFilter } from './useProductFilter';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.PRODUCTLIST>;
 
@@ -519,7 +519,7 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
                   <ActivityIndicator
                     testID="product-list-more"
                     size="small"
-                    color={C.busy}
+                    color={palette.amberBright}
                     style={styles.more}
                   />
                 ) : null
@@ -577,12 +577,12 @@ export const ProductListScreen = memo(function ProductListScreen({ navigation, r
 const keyOfPosition = (_row: Beer, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.surface },
+  screen: { flex: 1, backgroundColor: palette.white },
   headerSpacer: { width: hp(2.6) },
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.surface,
+    backgroundColor: palette.white,
     borderRadius: 4,
     marginHorizontal: wp(4),
     marginBottom: hp(1.5),
@@ -594,7 +594,7 @@ const styles = StyleSheet.create({
     marginLeft: wp(2),
     fontFamily: FONT_BOOK,
     fontSize: hp(1.7),
-    color: C.textGrey,
+    color: palette.charcoal,
   },
   tools: {
     flexDirection: 'row',
@@ -604,23 +604,49 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
   },
   filterButton: { borderWidth: 1, paddingHorizontal: wp(4), borderRadius: 4 },
-  filterOn: { borderColor: C.brand, backgroundColor: C.filterOnBackground },
-  filterOff: { borderColor: C.filterOffBorder, backgroundColor: C.surface },
+  filterOn: { borderColor: palette.amber, backgroundColor: palette.cream },
+  filterOff: { borderColor: palette.grey, backgroundColor: palette.white },
   stock: { flexDirection: 'row', alignItems: 'center' },
-  stockLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.7), marginRight: wp(2), color: C.text },
+  stockLabel: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.7),
+    marginRight: wp(2),
+    color: palette.black,
+  },
   grid: { flex: 1, paddingHorizontal: wp(1.5) },
   more: { marginVertical: hp(2) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
-  emptyText: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: C.textGrey, marginVertical: hp(2) },
+  emptyText: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.8),
+    color: palette.charcoal,
+    marginVertical: hp(2),
+  },
   discover: { paddingHorizontal: wp(8) },
-  bar: { backgroundColor: C.brand, paddingHorizontal: wp(5), justifyContent: 'center' },
-  barPressed: { backgroundColor: C.barPressed, opacity: 0.7 },
+  bar: { backgroundColor: palette.amber, paddingHorizontal: wp(5), justifyContent: 'center' },
+  barPressed: { backgroundColor: palette.iron, opacity: 0.7 },
   barHeading: { flexDirection: 'row', alignItems: 'center' },
-  barHeadingText: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: C.text, marginRight: wp(1.5) },
+  barHeadingText: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.8),
+    color: palette.black,
+    marginRight: wp(1.5),
+  },
   barLine: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.6) },
-  barMain: { flex: 1, marginLeft: wp(2), fontFamily: FONT_BOLD, fontSize: hp(1.7), color: C.text },
+  barMain: {
+    flex: 1,
+    marginLeft: wp(2),
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.7),
+    color: palette.black,
+  },
   barSmall: { fontFamily: FONT_BOOK, fontSize: hp(1.4) },
-  barDistance: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: C.text, marginLeft: wp(2) },
+  barDistance: {
+    fontFamily: FONT_BOOK,
+    fontSize: hp(1.5),
+    color: palette.black,
+    marginLeft: wp(2),
+  },
 });
 
 export default ProductListScreen;

@@ -6,7 +6,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Switch } from '../../../ui/Switch';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { catalogueColours as C } from '../catalogueColours';
+import { palette } from '../../../ui/palette';
 
 /** A drawing that acts as a button (the back arrow, the sheet's close cross). */
 export function IconButton({
@@ -53,10 +53,10 @@ export function GreenSwitch({
       aria-label={label}
       switchOn={on}
       onPress={onPress}
-      backgroundColorOn={C.success}
-      backgroundColorOff={C.switchOff}
-      circleColorOn={C.surface}
-      circleColorOff={C.surface}
+      backgroundColorOn={palette.green}
+      backgroundColorOff={palette.mist}
+      circleColorOn={palette.white}
+      circleColorOff={palette.white}
       containerStyle={switchBox}
       circleStyle={switchKnob}
     />
@@ -79,5 +79,5 @@ const switchKnob = { width: 20, height: 20, borderRadius: 10 };
 
 const styles = StyleSheet.create({
   headingBox: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(0.5) },
-  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: C.text },
+  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: palette.black },
 });

@@ -19,6 +19,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { categoryDrawing } from './homeRules';
 import type { CategoryDrawing } from './homeRules';
+import { palette } from '../../../ui/palette';
 
 const DRAWINGS: Record<Exclude<CategoryDrawing, 'none'>, React.ComponentType<DrawingProps>> = {
   domesticSpecialty: DomesticSpecialtyDrawing,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.5),
-    color: '#4B4F54',
+    color: palette.charcoal,
     textAlign: 'center',
     marginTop: hp(0.8),
   },

@@ -10,6 +10,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { PAGE_DOTS } from './carouselLook';
+import { palette } from '../../../ui/palette';
 
 export const BANNER_INTERVAL_MS = 7000;
 
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.cloud,
   },
 });

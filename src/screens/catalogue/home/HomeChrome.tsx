@@ -6,6 +6,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 /** The parts both home pages draw the same way: header, search bar, store bar, section headings. */
 
@@ -105,7 +106,7 @@ export function SectionHeading({
 }
 
 export const homeStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   // Room for the tab bar, which floats over the bottom of the page.
   bottomGap: { height: hp(14) },
   zero: { width: 0, height: 0, overflow: 'hidden' },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     paddingHorizontal: wp(4),
     paddingVertical: hp(1.2),
   },
@@ -130,14 +131,14 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.4),
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
-    backgroundColor: '#fff',
+    borderColor: palette.mist,
+    backgroundColor: palette.white,
   },
-  searchHint: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#9A9A9A' },
-  storeBar: { paddingHorizontal: wp(4), paddingVertical: hp(1), backgroundColor: '#F3B232' },
-  storeText: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#000' },
+  searchHint: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.nickel },
+  storeBar: { paddingHorizontal: wp(4), paddingVertical: hp(1), backgroundColor: palette.amber },
+  storeText: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.black },
   storeLabel: { fontFamily: FONT_BOLD },
-  storeNote: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#000', marginTop: hp(0.3) },
+  storeNote: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.black, marginTop: hp(0.3) },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     marginTop: hp(2),
   },
-  headingText: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
+  headingText: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.black },
 });

@@ -17,6 +17,7 @@ import { View } from '../../../ui/View';
 import { money } from '../../../utils/format';
 import { PRODUCT_CARD_HEIGHT } from './carouselLook';
 import { ProductCarousel, ProductPicture } from './ProductCarousel';
+import { palette } from '../../../ui/palette';
 
 export type ProductPress = (item: Beer, index: number) => void;
 
@@ -260,10 +261,10 @@ export const productCardStyles = StyleSheet.create({
     height: PRODUCT_CARD_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: wp(4),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   left: { flex: 1, justifyContent: 'space-evenly', paddingRight: wp(2) },
-  name: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: '#000' },
+  name: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: palette.black },
   button: { alignSelf: 'flex-start', paddingHorizontal: wp(4), paddingVertical: hp(0.8) },
   buttonText: { fontFamily: FONT_BOLD, fontSize: hp(1.4) },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
@@ -272,12 +273,12 @@ export const productCardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...productCardStyles,
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54', flexShrink: 1 },
+  label: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal, flexShrink: 1 },
   regular: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.6),
-    color: '#4B4F54',
+    color: palette.charcoal,
     textDecorationLine: 'line-through',
   },
-  sale: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: '#B02E2F' },
+  sale: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: palette.brick },
 });

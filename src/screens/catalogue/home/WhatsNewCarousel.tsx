@@ -6,6 +6,7 @@ import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { HomeProductCarousel, ProductCardFrame, productCardStyles } from './OnSaleSwiper';
 import type { HomeCarouselProps, ProductCardProps, ProductPress } from './OnSaleSwiper';
+import { palette } from '../../../ui/palette';
 
 type Props = Omit<HomeCarouselProps, 'onPressItem' | 'onPressBuy'> & { onPress: ProductPress };
 
@@ -42,5 +43,5 @@ export const WhatsNewCarousel = forwardRef<PagedCarouselHandle, Props>(function 
 });
 
 const styles = StyleSheet.create({
-  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54' },
+  producer: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: palette.charcoal },
 });

@@ -1,11 +1,12 @@
 import type { PageDots } from '../../../ui/PagedCarousel';
 import { isTablet } from '../../../ui/device';
 import { wp } from '../../../ui/sizing';
+import { palette } from '../../../ui/palette';
 
 /** Page dots of the home carousels: the current page in the busy yellow, the others black. */
 export const PAGE_DOTS: PageDots = {
-  activeColor: '#f4b233',
-  color: '#000',
+  activeColor: palette.amberBright,
+  color: palette.black,
   activeSize: isTablet ? 8.5 : 6.5,
   size: isTablet ? 8 : 6,
 };

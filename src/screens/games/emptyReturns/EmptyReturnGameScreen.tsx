@@ -21,10 +21,11 @@ import { FallingItem, LAYER } from './FallingItem';
 import { EMPTY_RETURNS_GAME_ID, GAME_SECONDS, NO_ZONE, scheduleAt } from './emptyReturnsRules';
 import type { BinType, Zone, Zones } from './emptyReturnsRules';
 import { svgIcons } from './svgIcons';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.EMPTYRETURNGAME>;
 
-const ORANGE = '#D06F1A';
+const ORANGE = palette.orange;
 const BINS: readonly { type: BinType; zone: keyof Zones }[] = [
   { type: 1, zone: 'coloredZone' },
   { type: 2, zone: 'alumuniumZone' },
@@ -192,12 +193,12 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bins: { flexDirection: 'row', justifyContent: 'space-between' },
   bin: { overflow: 'hidden' },
-  bar: { backgroundColor: '#4B4F54', alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: palette.charcoal, alignItems: 'center', justifyContent: 'center' },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFD67E',
+    backgroundColor: palette.honey,
   },
 });

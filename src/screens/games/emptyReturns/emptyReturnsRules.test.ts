@@ -1,6 +1,7 @@
 import { FALL_MS, newContainer, newTiming, randomInt, scheduleAt } from './emptyReturnsRules';
 import type { Speed } from './emptyReturnsRules';
 import { svgIcons } from './svgIcons';
+import { palette } from '../../../ui/palette';
 
 describe('empty-returns rules', () => {
   it.each([
@@ -38,7 +39,7 @@ describe('empty-returns rules', () => {
   });
 
   it('tints both shapes of the hourglass, the inner one at 40 %', () => {
-    const xml = svgIcons.time('#D06F1A');
+    const xml = svgIcons.time(palette.orange);
     expect(xml.match(/fill="#D06F1A"/g)).toHaveLength(2);
     expect(xml).toContain('fill-opacity="0.4"');
     expect(xml).toContain('viewBox="0 0 12 16"');

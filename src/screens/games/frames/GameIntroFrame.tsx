@@ -9,6 +9,7 @@ import { View } from '../../../ui/View';
 import { GameTopRow } from './GameTopRow';
 import { titleFont } from './titleFont';
 import { frameStyles } from './InGameFrame';
+import { palette } from '../../../ui/palette';
 
 export type GameIntroFrameProps = {
   onBack: () => void;
@@ -92,8 +93,8 @@ export function GameIntroFrame({
 /** The shadowed white lettering of the game titles. */
 export const gameTitleLook: TextStyle = {
   ...titleFont,
-  color: '#fff',
-  textShadowColor: '#D06F1A',
+  color: palette.white,
+  textShadowColor: palette.orange,
   textShadowRadius: Platform.OS === 'android' ? 1 : 0,
 };
 
@@ -115,21 +116,21 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 2,
     top: 0,
-    color: '#F3B232',
+    color: palette.amber,
     textShadowColor: 'transparent',
   },
   scroll: { width: '100%', flexGrow: 0 },
   scrollContent: { alignItems: 'center' },
   subTitle: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(3.15),
     lineHeight: hp(3.15),
     marginVertical: hp(3.15),
   },
   description: {
     fontFamily: FONT_BOOK,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(1.57),
     lineHeight: hp(2.4),
     marginBottom: hp(3.15),

@@ -6,6 +6,7 @@ import { ProgressAnimation } from '../../../ui/ProgressAnimation';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 export type GameLoaderProps = {
   /** true (the default) draws nothing */
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgba(34,34,34, 0.8)',
+    backgroundColor: palette.dimmer,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -56,10 +57,10 @@ const styles = StyleSheet.create({
     width: wp(58),
     height: hp(22),
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.1), textAlign: 'center' },
+  title: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(2.1), textAlign: 'center' },
   animation: { width: wp(11.02), height: hp(8.42) },
 });

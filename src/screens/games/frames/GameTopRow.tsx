@@ -5,6 +5,7 @@ import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { BackPress } from '../BackPress';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 const ARROW = { width: hp(2.6), height: hp(2.2) };
@@ -23,7 +24,7 @@ export type GameTopRowProps = {
 export function GameTopRow({ onBack, title, onSettingClick, spacing, testID }: GameTopRowProps) {
   return (
     <View style={[styles.row, { paddingVertical: hp(spacing) }]}>
-      <BackPress onPress={onBack} color="#000" testID={`${testID}-back`} />
+      <BackPress onPress={onBack} color={palette.black} testID={`${testID}-back`} />
       {title !== undefined ? (
         <Text style={styles.title} testID={`${testID}-title`} role="heading" aria-level={1}>
           {title}
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     width: '100%',
   },
-  title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.1), lineHeight: hp(2.63) },
+  title: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(2.1), lineHeight: hp(2.63) },
   end: { width: ARROW.width, height: ARROW.height },
 });

@@ -4,6 +4,7 @@ import { answerWithFieldAt } from '../../../test';
 import { Routes } from '../../../navigation/Routes';
 import { freshApp, holdAnswers, nav, press, renderScreen, stackRoutes } from '../../../test';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
+import { palette } from '../../../ui/palette';
 
 const backend = setupTestBackend();
 beforeEach(freshApp);
@@ -32,11 +33,11 @@ describe('leaderboard', () => {
       expect(screen.queryByTestId('leaderboard-tab-0')).toBeNull();
       expect(screen.getAllByTestId(/^leaderboard-score-/)).toHaveLength(5);
       const own = screen.getByTestId('leaderboard-score-3');
-      expect(own).toHaveStyle({ backgroundColor: '#FDF3E0' });
+      expect(own).toHaveStyle({ backgroundColor: palette.cream });
       expect(within(own).getByText('Sam G')).toBeOnTheScreen();
       expect(within(own).getByText('Score: 640')).toBeOnTheScreen();
       expect(within(own).getByTestId('leaderboard-badge')).toHaveStyle({
-        backgroundColor: '#F3B232',
+        backgroundColor: palette.amber,
       });
     },
   );
@@ -63,15 +64,15 @@ describe('leaderboard', () => {
     await openBoard({ userId: 502, gameType: 'archive', gameId: 2 });
     await loaded();
     const first = screen.getByTestId('leaderboard-score-1');
-    expect(first).toHaveStyle({ backgroundColor: '#F3B232' });
+    expect(first).toHaveStyle({ backgroundColor: palette.amber });
     expect(within(first).getByTestId('leaderboard-badge')).toHaveStyle({
-      backgroundColor: '#000000',
+      backgroundColor: palette.black,
     });
     await press(screen.getByTestId('leaderboard-tab-1'));
     expect(screen.queryAllByTestId(/^leaderboard-score-/)).toHaveLength(0);
     const styles = screen.getAllByTestId(/^leaderboard-style-\d+$/);
     expect(styles.length).toBeGreaterThan(0);
-    expect(styles[0]).toHaveStyle({ backgroundColor: '#F3B232' });
+    expect(styles[0]).toHaveStyle({ backgroundColor: palette.amber });
     expect(within(styles[0]!).getByText('1 matches')).toBeOnTheScreen();
     await press(screen.getByTestId('leaderboard-style-link-1'));
     await waitFor(() => expect(stackRoutes()).toHaveLength(3));

@@ -22,6 +22,7 @@ import {
   showsTabs,
 } from './leaderboardRules';
 import type { LeaderboardBeerType, LeaderboardRecord } from './leaderboardRules';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.LEADERBOARD>;
 
@@ -57,11 +58,11 @@ const BeerStyleRow = memo(function BeerStyleRow({
 }) {
   return (
     <View
-      style={[styles.row, { backgroundColor: position === 1 ? BRAND_YELLOW : '#FFFFFF' }]}
+      style={[styles.row, { backgroundColor: position === 1 ? BRAND_YELLOW : palette.white }]}
       testID={`leaderboard-style-${position}`}
     >
-      <View style={[styles.badge, { backgroundColor: '#000' }]}>
-        <Text style={[styles.badgeText, { color: '#fff' }]}>{String(position)}</Text>
+      <View style={[styles.badge, { backgroundColor: palette.black }]}>
+        <Text style={[styles.badgeText, { color: palette.white }]}>{String(position)}</Text>
       </View>
       <Text alignText="left" style={styles.name}>
         {type.name}
@@ -75,7 +76,7 @@ const BeerStyleRow = memo(function BeerStyleRow({
         testID={`leaderboard-style-link-${position}`}
         style={styles.link}
       >
-        <ArrowDown color="#000" style={styles.linkArrow} />
+        <ArrowDown color={palette.black} style={styles.linkArrow} />
       </Pressable>
     </View>
   );
@@ -120,7 +121,7 @@ export function LeaderBoardScreen({ navigation, route }: Props) {
                 <Pressable
                   key={title}
                   onPress={() => setTab(index)}
-                  style={[styles.tab, { backgroundColor: tab === index ? '#FFFFFF' : PALE }]}
+                  style={[styles.tab, { backgroundColor: tab === index ? palette.white : PALE }]}
                   role="tab"
                   aria-selected={tab === index}
                   testID={`leaderboard-tab-${index}`}
@@ -146,7 +147,7 @@ export function LeaderBoardScreen({ navigation, route }: Props) {
         <Button
           type="solid"
           text="PLAY AGAIN"
-          backgroundColor="#000"
+          backgroundColor={palette.black}
           textStyle={styles.playText}
           onPress={back}
           style={styles.button}
@@ -172,14 +173,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: {
     marginTop: hp(10),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: hp(3),
   },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, paddingVertical: hp(1.6), alignItems: 'center' },
-  tabText: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.8) },
+  tabText: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.8) },
   list: { maxHeight: hp(35) },
   row: {
     flexDirection: 'row',
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: hp(1.3),
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: palette.mist,
   },
   badge: {
     width: 32,
@@ -198,11 +199,11 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   badgeText: { fontFamily: FONT_BOLD, fontSize: hp(1.5) },
-  name: { flex: 1, fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.8) },
-  value: { fontFamily: FONT_BOOK, color: '#000', fontSize: hp(1.6) },
+  name: { flex: 1, fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.8) },
+  value: { fontFamily: FONT_BOOK, color: palette.black, fontSize: hp(1.6) },
   link: { marginLeft: 8 },
   linkArrow: { transform: [{ rotate: '-90deg' }] },
   button: { marginTop: hp(1.5) },
-  playText: { color: '#fff', fontFamily: FONT_BOLD, fontSize: hp(1.8) },
-  exploreText: { color: '#000', fontFamily: FONT_BOLD, fontSize: hp(1.8) },
+  playText: { color: palette.white, fontFamily: FONT_BOLD, fontSize: hp(1.8) },
+  exploreText: { color: palette.black, fontFamily: FONT_BOLD, fontSize: hp(1.8) },
 });

@@ -6,6 +6,7 @@ import {
   scoreRowColours,
   showsTabs,
 } from './leaderboardRules';
+import { palette } from '../../../ui/palette';
 
 describe('leaderboard rows', () => {
   it.each([
@@ -29,19 +30,19 @@ describe('leaderboard rows', () => {
   it.each([
     [
       { rank: 1, currentUser: true },
-      { row: '#F3B232', badge: '#000000', digits: '#FFFFFF' },
+      { row: palette.amber, badge: palette.black, digits: palette.white },
     ],
     [
       { rank: 1, currentUser: false },
-      { row: '#F3B232', badge: '#000000', digits: '#FFFFFF' },
+      { row: palette.amber, badge: palette.black, digits: palette.white },
     ],
     [
       { rank: 3, currentUser: true },
-      { row: '#FDF3E0', badge: '#F3B232', digits: '#000000' },
+      { row: palette.cream, badge: palette.amber, digits: palette.black },
     ],
     [
       { rank: 3, currentUser: false },
-      { row: '#FFFFFF', badge: '#000000', digits: '#FFFFFF' },
+      { row: palette.white, badge: palette.black, digits: palette.white },
     ],
   ])('%j is coloured %j', (record, colours) => {
     expect(scoreRowColours(record)).toEqual(colours);

@@ -1,10 +1,11 @@
 import type { LeaderboardAnswer } from '../../../data/games';
+import { palette } from '../../../ui/palette';
 
 export type LeaderboardRecord = LeaderboardAnswer['firstFiveRecords'][number];
 export type LeaderboardBeerType = LeaderboardAnswer['gameBeerType'][number];
 
-export const BRAND_YELLOW = '#F3B232';
-export const PALE = '#FDF3E0';
+export const BRAND_YELLOW = palette.amber;
+export const PALE = palette.cream;
 
 export function rankText(rank: unknown): string {
   return typeof rank === 'number' && rank > 99 ? '99+' : String(rank ?? '');
@@ -23,10 +24,10 @@ export function scoreRowColours(
   record: Pick<LeaderboardRecord, 'rank' | 'currentUser'>,
 ): RowColours {
   const own = record.currentUser === true;
-  const row = record.rank === 1 ? BRAND_YELLOW : own ? PALE : '#FFFFFF';
+  const row = record.rank === 1 ? BRAND_YELLOW : own ? PALE : palette.white;
   return own && record.rank > 1
-    ? { row, badge: BRAND_YELLOW, digits: '#000000' }
-    : { row, badge: '#000000', digits: '#FFFFFF' };
+    ? { row, badge: BRAND_YELLOW, digits: palette.black }
+    : { row, badge: palette.black, digits: palette.white };
 }
 
 /** Tabs show for every game but the empty-returns game, whose id may come as a number or a text. */

@@ -15,6 +15,7 @@ import { hp } from '../../../ui/sizing';
 import { View } from '../../../ui/View';
 import { GRID_BONUS, PAIR_WAIT_MS, PREVIEW, countMatch, deal } from './memoryRules';
 import type { DealtCard } from './memoryRules';
+import { palette } from '../../../ui/palette';
 
 export type MemoryBoardHandle = { beerMatches: BeerMatch[] };
 
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     backfaceVisibility: 'hidden',
     overflow: 'hidden',
   },
-  back: { backgroundColor: '#000' },
-  face: { backgroundColor: '#fff' },
+  back: { backgroundColor: palette.black },
+  face: { backgroundColor: palette.white },
   picture: { width: '80%', height: '80%' },
 });

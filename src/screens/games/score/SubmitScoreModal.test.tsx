@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SubmitScoreModal } from './SubmitScoreModal';
 import { networkHeard, press } from '../../../test';
+import { palette } from '../../../ui/palette';
 
 function Form({
   submitScore,
@@ -49,14 +50,14 @@ describe('SubmitScoreModal', () => {
     expect(screen.queryByText('Please enter a valid first name.')).toBeNull();
     press('score-submit');
     expect(screen.getByText('Please enter a valid first name.')).toBeOnTheScreen();
-    expect(screen.getByTestId('score-first-name')).toHaveStyle({ borderColor: '#BF1332' });
-    expect(screen.getByTestId('score-age-text')).toHaveStyle({ color: '#BF1332' });
+    expect(screen.getByTestId('score-first-name')).toHaveStyle({ borderColor: palette.crimson });
+    expect(screen.getByTestId('score-age-text')).toHaveStyle({ color: palette.crimson });
     press('score-age');
     fireEvent.changeText(screen.getByTestId('score-first-name'), 'Ana');
-    expect(screen.getByTestId('score-age-text')).toHaveStyle({ color: '#BF1332' });
+    expect(screen.getByTestId('score-age-text')).toHaveStyle({ color: palette.crimson });
     press('score-submit');
     expect(submitScore).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('score-age-text')).toHaveStyle({ color: '#4B4F54' });
+    expect(screen.getByTestId('score-age-text')).toHaveStyle({ color: palette.charcoal });
     expect(screen.queryByText('Please enter a valid first name.')).toBeNull();
   });
 

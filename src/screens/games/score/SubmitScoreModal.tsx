@@ -10,6 +10,7 @@ import { View } from '../../../ui/View';
 import { GameDialog } from '../GameDialog';
 import { NO_MARKS, checkScoreForm } from './scoreFormRules';
 import type { ScoreMarks } from './scoreFormRules';
+import { palette } from '../../../ui/palette';
 
 export type SubmitScoreModalProps = {
   isVisible: boolean;
@@ -31,7 +32,7 @@ export type SubmitScoreModalProps = {
   description: string;
 };
 
-const RED = '#BF1332';
+const RED = palette.crimson;
 const CONSENT =
   'I consent to receive electronic messages from Pellacor with product information and offers, and I understand that I can withdraw my consent at any time by unsubscribing.';
 
@@ -49,7 +50,7 @@ function FieldError({ text, testID }: { text: string; testID: string }) {
 function Field({ marked, ...props }: TextInputProps & { marked: boolean }) {
   return (
     <TextInput
-      placeholderTextColor="#4A4F55"
+      placeholderTextColor={palette.gunmetal}
       {...props}
       style={[styles.input, marked ? styles.inputError : null]}
     />
@@ -155,7 +156,7 @@ export function SubmitScoreModal(props: SubmitScoreModalProps) {
         >
           <Text
             alignText="left"
-            style={[styles.boxText, { color: marks.age ? RED : '#4B4F54' }]}
+            style={[styles.boxText, { color: marks.age ? RED : palette.charcoal }]}
             testID="score-age-text"
           >
             Yes, I am over the age of 19. *
@@ -186,24 +187,24 @@ export function SubmitScoreModal(props: SubmitScoreModalProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(2.6), textAlign: 'center' },
+  title: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(2.6), textAlign: 'center' },
   scroll: { flexGrow: 0, marginVertical: hp(1.2) },
   description: {
     fontFamily: FONT_BOOK,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(1.57),
     marginBottom: hp(1.5),
   },
   input: {
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: hp(1.1),
     marginTop: hp(1.2),
     fontFamily: FONT_BOOK,
     fontSize: hp(1.7),
-    color: '#000',
+    color: palette.black,
   },
   inputError: { borderColor: RED },
   error: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: hp(0.6) },
@@ -213,13 +214,13 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 1.5,
-    borderColor: '#4B4F54',
+    borderColor: palette.charcoal,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: '#F3B232', borderColor: '#F3B232' },
-  boxText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.45), color: '#4B4F54' },
+  boxChecked: { backgroundColor: palette.amber, borderColor: palette.amber },
+  boxText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.45), color: palette.charcoal },
   button: { marginTop: hp(0.5) },
-  buttonText: { color: '#000', fontFamily: FONT_BOLD, fontSize: hp(1.8) },
+  buttonText: { color: palette.black, fontFamily: FONT_BOLD, fontSize: hp(1.8) },
 });

@@ -9,6 +9,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { GameIntroFrame } from '../frames/GameIntroFrame';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.TIC_TAC_TOE_INTRO>;
 
@@ -47,7 +48,7 @@ export function TicTacToeIntroScreen({ navigation }: Props) {
             key={level}
             type="solid"
             text={level}
-            backgroundColor="#fff"
+            backgroundColor={palette.white}
             textStyle={styles.levelText}
             style={styles.level}
             onPress={level === 'EASY' ? () => navigation.push(Routes.TICTACTOE) : doNothing}
@@ -66,12 +67,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   heading: {
     fontFamily: FONT_BOLD,
-    color: '#000',
+    color: palette.black,
     fontSize: hp(3.15),
     marginTop: hp(2.5),
     marginBottom: hp(1.5),
   },
   levels: { flexDirection: 'row', justifyContent: 'center', gap: wp(3), marginBottom: hp(3) },
   level: { paddingHorizontal: wp(5) },
-  levelText: { color: '#000', fontFamily: FONT_BOLD, fontSize: hp(1.8) },
+  levelText: { color: palette.black, fontFamily: FONT_BOLD, fontSize: hp(1.8) },
 });

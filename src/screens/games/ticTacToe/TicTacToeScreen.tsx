@@ -14,6 +14,7 @@ import { strikeBarStyle } from './strikeBar';
 import { abandonGame, tapCell } from './ticTacToePlay';
 import type { OnDecided } from './ticTacToePlay';
 import type { TicTacToeResult } from './ticTacToeRules';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.TICTACTOE>;
 
@@ -131,12 +132,12 @@ const styles = StyleSheet.create({
     marginTop: hp(1.85),
   },
   pill: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 50,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  pillText: { fontFamily: FONT_BOLD, color: '#000', fontSize: hp(1.7) },
+  pillText: { fontFamily: FONT_BOLD, color: palette.black, fontSize: hp(1.7) },
   boardArea: { marginTop: hp(13), width: '100%', height: (CELL + 2 * GAP) * 3 },
   board: { flexDirection: 'row', alignSelf: 'flex-start' },
   screenColumn: { flexDirection: 'column' },
@@ -145,11 +146,11 @@ const styles = StyleSheet.create({
     height: CELL,
     margin: GAP,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  bar: { position: 'absolute', backgroundColor: '#000' },
+  bar: { position: 'absolute', backgroundColor: palette.black },
 });

@@ -9,6 +9,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { canDecrease, linePrice } from './cartRules';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -144,7 +145,7 @@ const useStyles = createStyles(theme => ({
     alignItems: 'center',
     paddingVertical: hp(1.2),
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: palette.mist,
   },
   delete: { marginRight: wp(2.5) },
   name: { flex: 1 },
@@ -174,12 +175,12 @@ const useStyles = createStyles(theme => ({
     paddingHorizontal: wp(1.2),
     marginLeft: wp(1.2),
   },
-  saleText: { fontFamily: FONT_BOLD, fontSize: hp(1.1), color: '#fff' },
+  saleText: { fontFamily: FONT_BOLD, fontSize: hp(1.1), color: palette.white },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: hp(0.6),
   },
   step: { paddingHorizontal: wp(2), paddingVertical: hp(1) },

@@ -18,6 +18,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { addressText, addressTitle, footerRows } from './cartRules';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -101,7 +102,7 @@ export const CartFooter = memo(function CartFooter({ cart, isPickup, onPackupInf
         const bold = total || row.key === 'savings';
         return (
           <React.Fragment key={row.key}>
-            {total ? <Divider width={1} color="#E8E8E8" style={styles.footerDivider} /> : null}
+            {total ? <Divider width={1} color={palette.mist} style={styles.footerDivider} /> : null}
             <View style={styles.footerRow} testID={`cart-row-${row.key}`}>
               <View style={styles.footerLabel}>
                 <Text
@@ -146,7 +147,7 @@ export const EmptyCart = memo(function EmptyCart({ onlineStoreStatus, onShop }: 
       <Text alignText="left" style={styles.emptyCount}>
         0 ITEMS IN YOUR CART
       </Text>
-      <Divider width={1} color="#E8E8E8" style={styles.emptyDivider} />
+      <Divider width={1} color={palette.mist} style={styles.emptyDivider} />
       <EmptyCartDrawing width={hp(16)} height={hp(16)} />
       <Text style={styles.emptyTitle}>Discover More</Text>
       <Text style={styles.emptyBody}>{EMPTY_TEXT}</Text>
@@ -170,9 +171,9 @@ const useStyles = createStyles(theme => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.mist,
     borderRadius: 10,
     padding: hp(1.6),
     margin: hp(1.6),
@@ -187,9 +188,9 @@ const useStyles = createStyles(theme => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: palette.mist,
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.5),
   },

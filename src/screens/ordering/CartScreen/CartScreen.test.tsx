@@ -20,6 +20,7 @@ import { getData, saveData } from '../../../storage/storage';
 import * as analytics from '../../../utils/analytics';
 import * as cartRules from './cartRules';
 import { cartData, currentRoute, lineOf, makeCart, renderCart, settled } from './cartTestKit';
+import { palette } from '../../../ui/palette';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 // The Android back button, so that a press reaches the screen's handler and then the stack.
@@ -301,7 +302,7 @@ describe('quantities', () => {
       const notice = 'Product does not have sufficient stock.';
       expect(await screen.findByText(notice)).toBeOnTheScreen();
       expect(await cartLoads(cartId)).toBe(loadsBefore + 1);
-      expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe('#BF1332');
+      expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe(palette.crimson);
       // found within a few waiting rounds, far less than a second after it showed
       act(() => {
         jest.advanceTimersByTime(4000);

@@ -38,10 +38,11 @@ import type { SummaryRow } from './confirmationRules';
 import { startOrderPolling } from './orderPolling';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { sameCode } from '../../../utils/format';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.CONFIRMATION_SCREEN>;
 
-const CANCEL_RED = '#EB4242';
+const CANCEL_RED = palette.red;
 
 /** The reached step of the confirmation's stepper: the success tick. */
 function SuccessStep({ width, height }: { width: number; height: number }) {
@@ -314,8 +315,8 @@ function ResultView({
           activeWidth={hp(1.85)}
           activeHeight={hp(1.85)}
           lineBorderWidth={2}
-          activeLineColor="#58BE48"
-          inactivelineColor="#E8E8E8"
+          activeLineColor={palette.green}
+          inactivelineColor={palette.mist}
           linewidth={lineWidth}
           multi={!orderDetails || delivery}
           stepperContainer={styles.stepper}
@@ -329,7 +330,7 @@ function ResultView({
           titleStyle={styles.bannerTitle}
           startIcon={
             banner.look === 'warning' ? (
-              <AlertDrawing color="#B98900" width={hp(2.4)} height={hp(2.4)} />
+              <AlertDrawing color={palette.mustard} width={hp(2.4)} height={hp(2.4)} />
             ) : (
               <SuccessDrawing width={hp(2.4)} height={hp(2.4)} />
             )
@@ -370,34 +371,34 @@ function SummaryLine({ row, onPackup }: { row: SummaryRow; onPackup: () => void 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, paddingBottom: hp(4) },
   full: { minHeight: hp(100) - hp(10) },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: wp(6) },
   issue: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.9),
-    color: '#4B4F54',
+    color: palette.charcoal,
     textAlign: 'center',
     marginVertical: hp(3),
   },
   wide: { width: wp(90) },
   result: { alignItems: 'center', paddingTop: hp(3), paddingHorizontal: wp(5) },
-  hey: { fontFamily: FONT_BOLD, fontSize: hp(2.4), marginTop: hp(1.5), color: '#000000' },
-  thanks: { fontFamily: FONT_BOOK, fontSize: hp(2), marginTop: hp(0.8), color: '#4B4F54' },
+  hey: { fontFamily: FONT_BOLD, fontSize: hp(2.4), marginTop: hp(1.5), color: palette.black },
+  thanks: { fontFamily: FONT_BOOK, fontSize: hp(2), marginTop: hp(0.8), color: palette.charcoal },
   summary: { alignSelf: 'stretch', marginTop: hp(2) },
   group: {
     borderTopWidth: 1,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: palette.mist,
     paddingVertical: hp(1),
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
   lineLabel: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
-  plain: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: '#4B4F54' },
-  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: '#000000' },
+  plain: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: palette.charcoal },
+  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: palette.black },
   divider: { alignSelf: 'stretch', marginVertical: hp(2) },
   details: { alignItems: 'center' },
-  orderNumber: { fontFamily: FONT_BOLD, fontSize: hp(1.9), marginTop: hp(1), color: '#000000' },
+  orderNumber: { fontFamily: FONT_BOLD, fontSize: hp(1.9), marginTop: hp(1), color: palette.black },
   stepper: { marginTop: hp(3), justifyContent: 'center' },
   banner: { alignSelf: 'stretch', marginTop: hp(2.5) },
   bannerTitle: { fontFamily: FONT_BOLD },

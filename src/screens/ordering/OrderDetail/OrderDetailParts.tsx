@@ -16,6 +16,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { money } from '../../../utils/format';
 import { STOCK_NOTICE, priceGroups } from './orderDetailRules';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -88,7 +89,7 @@ export const OrderCardFoot = memo(function OrderCardFoot({
   const styles = useStyles();
   return (
     <>
-      <Divider width={1} color="#E8E8E8" style={styles.hairline} />
+      <Divider width={1} color={palette.mist} style={styles.hairline} />
       <View style={styles.productFoot}>
         <Text alignText="left" style={strong ? styles.bold : styles.text}>
           {text}
@@ -228,10 +229,10 @@ const useStyles = createStyles(theme => ({
   picture: { width: wp(16), height: wp(16), resizeMode: 'contain', marginRight: wp(3) },
   productText: { flex: 1 },
   productTitle: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: theme.color?.itemTitleTxt },
-  subtitle: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: '#4B4F54' },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
-  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000' },
-  quiet: { color: '#808080' },
+  subtitle: { fontFamily: FONT_BOOK, fontSize: hp(1.6), color: palette.charcoal },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.charcoal },
+  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.black },
+  quiet: { color: palette.grey },
   hairline: { marginVertical: hp(1) },
   productFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   again: { paddingHorizontal: wp(3), minWidth: wp(30) },
@@ -243,13 +244,13 @@ const useStyles = createStyles(theme => ({
     alignItems: 'center',
     paddingVertical: hp(1),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: palette.mist,
   },
   priceLabel: { flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: wp(1.5) },
   noticeBox: { position: 'absolute', top: hp(1), left: 0, right: 0, zIndex: 10 },
-  notice: { backgroundColor: '#F6E9EA', borderWidth: 1, borderColor: '#EECDD0' },
-  noticeTitle: { color: '#BF1332', fontFamily: FONT_BOLD },
+  notice: { backgroundColor: palette.blush, borderWidth: 1, borderColor: palette.rose },
+  noticeTitle: { color: palette.crimson, fontFamily: FONT_BOLD },
   dialogTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.1), textAlign: 'center' },
   dialogText: { fontFamily: FONT_BOOK, fontSize: hp(1.7), textAlign: 'center', marginTop: hp(1) },
   dialogActions: {

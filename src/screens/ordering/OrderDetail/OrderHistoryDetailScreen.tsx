@@ -40,13 +40,14 @@ import {
   statusTitle,
 } from './orderDetailRules';
 import { OrderStepper, PendingStep, ReachedStep } from '../OrderStepper/OrderStepper';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.ORDER_HISTORY_DETAIL>;
 
 const NOTICE_MS = 2000;
 
 function SectionDivider() {
-  return <Divider width={5} color="#E8E8E8" />;
+  return <Divider width={5} color={palette.mist} />;
 }
 
 /** One placed order: progress, status, products, addresses, schedule and what was paid. */
@@ -261,8 +262,8 @@ function OrderSections({ order, onCancel, onOrderAgain, onPackupInfo }: Sections
             InactiveWidth={hp(1.35)}
             InactiveHeight={hp(1.35)}
             lineBorderWidth={2}
-            activeLineColor="#58BE48"
-            inactivelineColor="#E8E8E8"
+            activeLineColor={palette.green}
+            inactivelineColor={palette.mist}
             linewidth={delivery ? wp(isTablet ? 24 : 20) : wp(isTablet ? 38 : 34)}
             stepperContainer={styles.stepper}
           />
@@ -392,10 +393,15 @@ const useStyles = createStyles(theme => ({
   fill: { flex: 1 },
   section: { paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   last: { paddingBottom: hp(6) },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
-  heading: { fontFamily: FONT_BOLD, fontSize: hp(1.9), color: '#000', marginBottom: hp(0.8) },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
-  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#000' },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.black },
+  heading: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.9),
+    color: palette.black,
+    marginBottom: hp(0.8),
+  },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.charcoal },
+  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.black },
   scheduleTitle: { marginTop: hp(1.5) },
   stepperBox: { alignItems: 'center' },
   stepper: {
@@ -406,8 +412,8 @@ const useStyles = createStyles(theme => ({
     marginVertical: hp(2),
   },
   warningBanner: { marginTop: hp(2) },
-  cancel: { borderColor: '#EB4242' },
-  cancelText: { color: '#EB4242', fontFamily: FONT_BOLD },
+  cancel: { borderColor: palette.red },
+  cancelText: { color: palette.red, fontFamily: FONT_BOLD },
 }));
 
 export default OrderHistoryDetailScreen;

@@ -12,6 +12,7 @@ import { SnapSheet, SnapSheetScrollView } from '../../../ui/SnapSheet';
 import type { SnapSheetHandle } from '../../../ui/SnapSheet';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 export type OrderFilterSheetHandle = { open: () => void; close: () => void };
 
@@ -82,7 +83,7 @@ export const OrderFilterSheet = forwardRef<OrderFilterSheetHandle, Props>(functi
       ref={sheet}
       snapPoints={['25%', '50%', topPoint]}
       backdropFrom={TOP}
-      handleIndicatorColor="#C4C4C4"
+      handleIndicatorColor={palette.silver}
       onMove={move}
       onSettle={settle}
     >
@@ -101,7 +102,7 @@ export const OrderFilterSheet = forwardRef<OrderFilterSheetHandle, Props>(functi
             <CloseDrawing />
           </Pressable>
         </View>
-        <Divider width={1} color="#E8E8E8" />
+        <Divider width={1} color={palette.mist} />
         <SnapSheetScrollView contentContainerStyle={styles.list}>
           {options.map(option => (
             <OptionRow
@@ -143,7 +144,7 @@ const useStyles = createStyles({
     paddingHorizontal: wp(5),
     paddingBottom: hp(1.5),
   },
-  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#000' },
+  title: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.black },
   list: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   row: {
     flexDirection: 'row',
@@ -151,10 +152,10 @@ const useStyles = createStyles({
     justifyContent: 'space-between',
     paddingVertical: hp(0.6),
   },
-  optionText: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: '#4B4F54' },
+  optionText: { fontFamily: FONT_BOOK, fontSize: hp(1.8), color: palette.charcoal },
   box: { margin: 0, padding: hp(0.6) },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: hp(3) },
-  clearText: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: '#4B4F54' },
+  clearText: { fontFamily: FONT_BOLD, fontSize: hp(1.7), color: palette.charcoal },
   apply: { flex: 1, marginLeft: wp(4), paddingVertical: hp(1.6) },
   applyText: { fontFamily: FONT_BOLD, fontSize: hp(1.8) },
 });

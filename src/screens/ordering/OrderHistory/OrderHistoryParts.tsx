@@ -19,6 +19,7 @@ import {
   ReceiptDrawing,
 } from './orderHistoryDrawings';
 import { FILTER_COLOURS, filterLook, statusLabelColours } from './orderHistoryRules';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -176,8 +177,12 @@ const useStyles = createStyles(theme => ({
   cardTitle: { flex: 1, marginLeft: wp(2) },
   statusLabel: { paddingHorizontal: wp(2.5), paddingVertical: hp(0.5) },
   statusText: { fontFamily: FONT_BOLD, fontSize: hp(1.4) },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
-  bold: { fontFamily: FONT_BOLD, fontSize: hp(1.8), color: theme.color?.itemTitleTxt ?? '#000' },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.charcoal },
+  bold: {
+    fontFamily: FONT_BOLD,
+    fontSize: hp(1.8),
+    color: theme.color?.itemTitleTxt ?? palette.black,
+  },
   againText: { fontFamily: FONT_BOLD, fontSize: hp(1.6) },
   filterRow: {
     flexDirection: 'row',
@@ -189,7 +194,7 @@ const useStyles = createStyles(theme => ({
     width: hp(4.6),
     height: hp(4.6),
     borderWidth: 1,
-    borderColor: '#808080',
+    borderColor: palette.grey,
     borderRadius: hp(0.8),
     alignItems: 'center',
     justifyContent: 'center',

@@ -36,6 +36,7 @@ import {
 } from './orderHistoryRules';
 import { useWholeOrderAgain } from './useWholeOrderAgain';
 import type { AppNavigation } from '../../../navigation/params';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   navigation: AppNavigation;
@@ -48,7 +49,7 @@ const POSITION = {
   timeout: 15000,
   maximumAge: 10000,
 } as const;
-const SPINNER = '#f4b233';
+const SPINNER = palette.amberBright;
 
 /** The signed-in customer's orders, page by page, filtered by status. */
 export function OrderHistoryScreen({ navigation, route }: Props) {

@@ -8,29 +8,30 @@ import {
   reorderDialog,
   statusLabelColours,
 } from './orderHistoryRules';
+import { palette } from '../../../ui/palette';
 
 it.each<[number, string, string]>([
-  [0, 'all', '#4B4F54'],
-  [2, 'quiet', '#4B4F54'],
-  [3, 'quiet', '#4B4F54'],
-  [8, 'quiet', '#4B4F54'],
-  [9, 'quiet', '#4B4F54'],
-  [11, 'quiet', '#4B4F54'],
-  [5, 'cancelled', '#EB4242'],
-  [1, 'progress', '#58BE48'],
-  [10, 'progress', '#58BE48'],
+  [0, 'all', palette.charcoal],
+  [2, 'quiet', palette.charcoal],
+  [3, 'quiet', palette.charcoal],
+  [8, 'quiet', palette.charcoal],
+  [9, 'quiet', palette.charcoal],
+  [11, 'quiet', palette.charcoal],
+  [5, 'cancelled', palette.red],
+  [1, 'progress', palette.green],
+  [10, 'progress', palette.green],
 ])('filter button for status %i: %s', (statusId, look, text) => {
   expect(filterLook(statusId)).toBe(look);
   expect(FILTER_COLOURS[filterLook(statusId)].text).toBe(text);
 });
 
 it.each<[string | undefined, string, string]>([
-  ['Completed', '#58BE48', 'rgba(88, 190, 72, 0.1)'],
-  ['Cancelled', '#EB4242', '#EB42421A'],
-  ['completed', '#58BE48', 'rgba(88, 190, 72, 0.1)'],
-  ['CANCELLED', '#EB4242', '#EB42421A'],
-  ['Pending', '#4B4F54', '#E8E8E8'],
-  [undefined, '#4B4F54', '#E8E8E8'],
+  ['Completed', palette.green, palette.greenWash],
+  ['Cancelled', palette.red, palette.redTint],
+  ['completed', palette.green, palette.greenWash],
+  ['CANCELLED', palette.red, palette.redTint],
+  ['Pending', palette.charcoal, palette.mist],
+  [undefined, palette.charcoal, palette.mist],
 ])('status label of %p', (status, text, background) => {
   expect(statusLabelColours(status)).toEqual({ text, background });
 });

@@ -1,6 +1,7 @@
 import type { OrderAgainCode, OrderStatusOption, ReorderLine } from '../../../data/orders';
 import type { ShortageProduct } from '../../../data/inventory';
 import { sameCode } from '../../../utils/format';
+import { palette } from '../../../ui/palette';
 
 export const ALL_ORDERS_LABEL = 'All Transactions';
 
@@ -20,10 +21,10 @@ export const FILTER_COLOURS: Record<
   FilterLook,
   { background: string; text: string; bold: boolean; border: string | null }
 > = {
-  all: { background: '#FFFFFF', text: '#4B4F54', bold: false, border: '#808080' },
-  quiet: { background: '#E8E8E8', text: '#4B4F54', bold: true, border: null },
-  cancelled: { background: 'rgba(235, 66, 66, 0.1)', text: '#EB4242', bold: true, border: null },
-  progress: { background: 'rgba(88, 190, 72, 0.1)', text: '#58BE48', bold: true, border: null },
+  all: { background: palette.white, text: palette.charcoal, bold: false, border: palette.grey },
+  quiet: { background: palette.mist, text: palette.charcoal, bold: true, border: null },
+  cancelled: { background: palette.redWash, text: palette.red, bold: true, border: null },
+  progress: { background: palette.greenWash, text: palette.green, bold: true, border: null },
 };
 
 /** The colours of an order card's status label. */
@@ -31,10 +32,9 @@ export function statusLabelColours(status: string | undefined): {
   text: string;
   background: string;
 } {
-  if (sameCode(status, 'Completed'))
-    return { text: '#58BE48', background: 'rgba(88, 190, 72, 0.1)' };
-  if (sameCode(status, 'Cancelled')) return { text: '#EB4242', background: '#EB42421A' };
-  return { text: '#4B4F54', background: '#E8E8E8' };
+  if (sameCode(status, 'Completed')) return { text: palette.green, background: palette.greenWash };
+  if (sameCode(status, 'Cancelled')) return { text: palette.red, background: palette.redTint };
+  return { text: palette.charcoal, background: palette.mist };
 }
 
 /** The option's name, or undefined when the list has no such option. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { OrderStepper } from './OrderStepper';
 import type { OrderStepperProps } from './OrderStepper';
+import { palette } from '../../../ui/palette';
 
 function drawn(props: OrderStepperProps) {
   render(<OrderStepper {...props} />);
@@ -13,7 +14,7 @@ function drawn(props: OrderStepperProps) {
   });
   const lines = Array.from({ length: steps - 1 }, (_, i) => {
     const style = StyleSheet.flatten(screen.getByTestId(`order-stepper-line-${i + 1}`).props.style);
-    return style.borderColor === '#58BE48' ? 'green' : 'grey';
+    return style.borderColor === palette.green ? 'green' : 'grey';
   });
   return { nodes, lines };
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { hp, wp } from '../../../ui/sizing';
+import { palette } from '../../../ui/palette';
 
 export type StepDrawingProps = { width: number; height: number };
 type StepDrawing = React.ComponentType<StepDrawingProps>;
@@ -23,15 +24,15 @@ export type OrderStepperProps = {
   stepperContainer?: StyleProp<ViewStyle>;
 };
 
-const GREEN = '#58BE48';
-const LIGHT_GREY = '#E8E8E8';
+const GREEN = palette.green;
+const LIGHT_GREY = palette.mist;
 
 /** A reached step: a green disc with a tick. */
 export function ReachedStep({ width, height }: StepDrawingProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" testID="order-stepper-reached">
       <Circle cx={10} cy={10} r={10} fill={GREEN} />
-      <Path d="M5.5 10.5l3 3 6-7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M5.5 10.5l3 3 6-7" stroke={palette.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -40,7 +41,7 @@ export function ReachedStep({ width, height }: StepDrawingProps): React.JSX.Elem
 export function PendingStep({ width, height }: StepDrawingProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" testID="order-stepper-pending">
-      <Circle cx={10} cy={10} r={8.5} stroke={LIGHT_GREY} strokeWidth={3} fill="#FFFFFF" />
+      <Circle cx={10} cy={10} r={8.5} stroke={LIGHT_GREY} strokeWidth={3} fill={palette.white} />
     </Svg>
   );
 }

@@ -6,8 +6,9 @@ import { Input } from '../../../ui/Input';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
-export const ERROR_RED = '#BF1332';
+export const ERROR_RED = palette.crimson;
 
 export type CardFieldProps = Pick<
   TextInputProps,
@@ -64,12 +65,12 @@ CardField.displayName = 'CardField';
 
 const styles = StyleSheet.create({
   field: { marginTop: hp(1.2) },
-  caption: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: '#4B4F54', marginBottom: 4 },
+  caption: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: palette.charcoal, marginBottom: 4 },
   hidden: { opacity: 0 },
   frame: {
     height: hp(6),
     borderRadius: 6,
-    borderColor: '#C4C4C4',
+    borderColor: palette.silver,
     paddingHorizontal: wp(3),
     alignItems: 'center',
     flexDirection: 'row',

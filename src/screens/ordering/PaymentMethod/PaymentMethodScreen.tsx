@@ -77,6 +77,7 @@ import {
   summaryText,
 } from './cardRules';
 import type { CardMarks, PaymentCardForm } from './cardRules';
+import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.PAYMENTMETHOD_SCREEN>;
 type FieldKey = keyof PaymentCardForm;
@@ -637,17 +638,17 @@ function ErrorBanner({ text, testID }: { text: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   banner: {
-    backgroundColor: '#F6E9EA',
-    borderColor: '#EECDD0',
+    backgroundColor: palette.blush,
+    borderColor: palette.rose,
     borderWidth: 1,
     marginTop: hp(1.5),
   },
   bannerTitle: { fontFamily: FONT_BOLD, color: ERROR_RED },
-  heading: { fontFamily: FONT_BOLD, fontSize: hp(2), marginTop: hp(2.5), color: '#000000' },
+  heading: { fontFamily: FONT_BOLD, fontSize: hp(2), marginTop: hp(2.5), color: palette.black },
   logos: { flexDirection: 'row', gap: wp(3), marginTop: hp(1.2) },
   divider: { marginTop: hp(2.5) },
   fieldError: { color: ERROR_RED, fontFamily: FONT_BOOK, fontSize: hp(1.5), marginTop: 4 },
@@ -657,19 +658,19 @@ const styles = StyleSheet.create({
   short: { flex: 1 },
   slash: { fontSize: hp(2.4), marginHorizontal: wp(2), marginBottom: hp(1.6) },
   security: { width: '42%' },
-  caption: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
+  caption: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.charcoal },
   tooltip: {
     marginTop: hp(1),
     padding: hp(1),
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.mist,
+    backgroundColor: palette.white,
     flexDirection: 'row',
     gap: wp(2),
     alignItems: 'center',
   },
-  tooltipText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#4B4F54' },
+  tooltipText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -677,11 +678,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.8),
     borderTopWidth: 1,
-    borderTopColor: '#E8E8E8',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: palette.mist,
+    backgroundColor: palette.white,
   },
-  totalLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: '#4B4F54' },
-  total: { fontFamily: FONT_BOLD, fontSize: hp(2.6), color: '#000000' },
+  totalLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.7), color: palette.charcoal },
+  total: { fontFamily: FONT_BOLD, fontSize: hp(2.6), color: palette.black },
   pay: { width: wp(45) },
   dialogButtons: { width: '100%', alignItems: 'center' },
   dialogButton: { width: wp(79) },

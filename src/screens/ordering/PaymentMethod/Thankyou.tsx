@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { View } from '../../../ui/View';
 import { OrderHeader, WaitingNotice } from '../orderingParts';
+import { palette } from '../../../ui/palette';
 
 /** The white layer over the whole screen while a payment step runs; it offers no way back. */
 export function Thankyou({ name }: { name: string | null | undefined }): React.JSX.Element {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 100,
     elevation: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   body: { flex: 1, justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { readVerdict } from './paymentVerdict';
 import type { AppNavigation } from '../../../navigation/params';
+import { palette } from '../../../ui/palette';
 
 type Props = {
   navigation: AppNavigation;
@@ -77,7 +78,7 @@ export function PaymentViewScreen({ navigation, route }: Props): React.JSX.Eleme
   return (
     <View style={[styles.page, styles.centred]} testID="payment-view-busy">
       {unqueued === null ? (
-        <ActivityIndicator size="large" color="#f4b233" />
+        <ActivityIndicator size="large" color={palette.amberBright} />
       ) : (
         <>
           <Text style={styles.text}>
@@ -97,9 +98,9 @@ export function PaymentViewScreen({ navigation, route }: Props): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   centred: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: wp(8) },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.9), color: '#4B4F54', textAlign: 'center' },
+  text: { fontFamily: FONT_BOOK, fontSize: hp(1.9), color: palette.charcoal, textAlign: 'center' },
   button: { width: wp(80), marginTop: hp(3) },
 });
 

@@ -9,6 +9,7 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { money } from '../../../utils/format';
+import { palette } from '../../../ui/palette';
 
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -101,7 +102,7 @@ export const useCheckoutFrameStyles = createStyles(theme => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     paddingHorizontal: wp(4),
     paddingVertical: hp(1.5),
   },
@@ -112,6 +113,6 @@ export const useCheckoutFrameStyles = createStyles(theme => ({
 const useStyles = createStyles(() => ({
   headerTitle: { fontFamily: FONT_BOLD, fontSize: hp(2.2) },
   spacer: { width: hp(2.6) },
-  footerLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: '#FFFFFF' },
-  footerTotal: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: '#FFFFFF' },
+  footerLabel: { fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.white },
+  footerTotal: { fontFamily: FONT_BOLD, fontSize: hp(2.2), color: palette.white },
 }));

@@ -5,6 +5,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 /** A red error banner of the checkout forms. */
 export const FormBanner = memo(function FormBanner({
@@ -27,7 +28,7 @@ const useStyles = createStyles(theme => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6E9EA',
+    backgroundColor: palette.blush,
     paddingVertical: hp(1.2),
     paddingHorizontal: wp(3),
     marginVertical: hp(1),

@@ -6,6 +6,7 @@ import { Input } from '../../../ui/Input';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
+import { palette } from '../../../ui/palette';
 
 export type FormFieldProps = {
   testID: string;
@@ -55,7 +56,7 @@ export const FormField = memo(
           placeholder={floating ? undefined : label}
           blurOnSubmit={false}
           editable={editable}
-          color={greyed ? '#808080' : undefined}
+          color={greyed ? palette.grey : undefined}
           inputWrapperStyle={[greyed ? styles.greyBox : null, red ? styles.redBox : null]}
           error={error ?? undefined}
           {...input}
@@ -74,7 +75,7 @@ const useStyles = createStyles(theme => ({
     marginBottom: 2,
     textAlign: 'left',
   },
-  greyText: { color: '#808080' },
-  greyBox: { backgroundColor: '#E9E9E9', borderColor: '#E1E1E1' },
+  greyText: { color: palette.grey },
+  greyBox: { backgroundColor: palette.platinum, borderColor: palette.fog },
   redBox: { borderColor: theme.color?.custom },
 }));
