@@ -4,18 +4,15 @@ import {
   TEST_CARDS,
   cartSlice,
   consignedPickupOrder,
+  payConsigned,
   freshApp,
   nav,
   probe,
-  recorder,
   renderScreen,
   setupTestBackend,
   signInJane,
 } from '../../../test';
 import type { ConsignedOrder } from '../../../test';
-import type { CheckoutData } from '../../../data/checkout';
-import { setPayment } from '../../../data/payment';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { store } from '../../../state/store';
@@ -33,23 +30,10 @@ let order: ConsignedOrder;
 /** Jane's paid and queued pickup order; the back end places it at the given poll. */
 async function queuedOrder(placement: Record<string, unknown>): Promise<void> {
   order = await consignedPickupOrder({ curbside: false, storeId: 1 });
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  await recorder().run(
-    setPayment(
-      {
-        CardNumber: TEST_CARDS.approve,
-        holderName: 'Jane Doe',
-        expireMonth: '12',
-        expireYear: '30',
-        vcc: '123',
-        amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
-      },
-      jest.fn(),
-      jest.fn(),
-    ),
-  );
-  expect(navigate).toHaveBeenCalledWith(Routes.CONFIRMATION_SCREEN, { checkoutId: order.cartId });
-  navigate.mockRestore();
+  expect(await payConsigned(order, TEST_CARDS.approve)).toEqual([
+    Routes.CONFIRMATION_SCREEN,
+    { checkoutId: order.cartId },
+  ]);
   const { placement: current } = await backend.state<{ placement: object }>('orders');
   await backend.setState('orders', { placement: { ...current, ...placement } });
 }

@@ -4,15 +4,12 @@ import {
   Providers,
   TEST_CARDS,
   consignedPickupOrder,
+  payConsigned,
   freshApp,
-  recorder,
   setupTestBackend,
   signInJane,
 } from '../../../test';
 import type { ConsignedOrder } from '../../../test';
-import { cartSlice } from '../../../test';
-import type { CheckoutData } from '../../../data/checkout';
-import { setPayment } from '../../../data/payment';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BaseUrl } from '../../../net/Endpoints';
 import { Routes } from '../../../navigation/Routes';
@@ -31,25 +28,10 @@ beforeEach(async () => {
   await freshApp();
   await signInJane();
   order = await consignedPickupOrder({ curbside: false, storeId: 1 });
-  navigateService = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  await recorder().run(
-    setPayment(
-      {
-        CardNumber: TEST_CARDS.verify,
-        holderName: 'Jane Doe',
-        expireMonth: '12',
-        expireYear: '30',
-        vcc: '123',
-        amount: (cartSlice().checkoutData as CheckoutData).grandTotal ?? 0,
-      },
-      jest.fn(),
-      jest.fn(),
-    ),
-  );
-  const [route, page] = navigateService.mock.calls[0] as [string, string];
+  const [route, page] = await payConsigned(order, TEST_CARDS.verify);
   expect(route).toBe(Routes.PAYMENT_VIEW);
-  issuerPage = page;
-  navigateService.mockClear();
+  issuerPage = page as string;
+  navigateService = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
