@@ -19,16 +19,12 @@ import {
 import type { CheckoutData, Province } from '../../../data/checkout';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppSelector } from '../../../state/store';
-import { createStyles } from '../../../ui/createStyles';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
-import { hp } from '../../../ui/sizing';
-import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { CheckoutPage } from '../checkoutForm/CheckoutPage';
-import { ExtraField } from '../checkoutForm/ExtraField';
 import { StoreCard } from '../checkoutForm/OrderSections';
-import type { BillingForm } from '../checkoutForm/useBillingForm';
 import { useCheckoutFrame } from '../checkoutForm/useCheckoutFrame';
+import { CarFields } from './CarFields';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
   curbsideSlotOf,
@@ -395,48 +391,5 @@ async function logShippingInfo(
     // the order goes on without its event
   }
 }
-
-function CarFields({
-  form,
-  carmodels,
-  carcolor,
-  onModel,
-  onColour,
-}: {
-  form: BillingForm;
-  carmodels: string;
-  carcolor: string;
-  onModel: (text: string) => void;
-  onColour: (text: string) => void;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.car}>
-      <ExtraField
-        form={form}
-        name="carmodels"
-        testID="checkout-carmodels"
-        label="Car Model*"
-        value={carmodels}
-        red={form.errors.required && carmodels === ''}
-        returnKeyType="next"
-        onChangeText={onModel}
-        onSubmitEditing={() => form.moveTo('carcolor')}
-      />
-      <ExtraField
-        form={form}
-        name="carcolor"
-        testID="checkout-carcolor"
-        label="Car Colour"
-        value={carcolor}
-        returnKeyType="next"
-        onChangeText={onColour}
-        onSubmitEditing={() => form.moveTo('date')}
-      />
-    </View>
-  );
-}
-
-const useStyles = createStyles(() => ({ car: { marginTop: hp(2) } }));
 
 export default CheckoutPickupScreen;
