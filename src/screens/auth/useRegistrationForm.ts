@@ -1,14 +1,19 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { createRef, useCallback, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import type { ScrollView, TextInput } from 'react-native';
+import type { SelectDropdownHandle } from '../../ui/SelectDropdown';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { leavePhone, typeName, typePhone } from './registrationRules';
-import type { ProfileBoxes, ProfileMarks } from './registrationRules';
+import type { CheckRun, ProfileBoxes, ProfileMarks } from './registrationRules';
 
 type FormBase = ProfileBoxes & ProfileMarks;
 type BirthBox = 'date' | 'month' | 'year';
 
 /**
  * The state both registration forms keep: the form record, its floating labels (raised while a
- * box holds text) and the props every text box shares.
+ * box holds text), the props every text box shares, the boxes' refs, and the one submission
+ * under way.
  */
 export function useRegistrationForm<F extends FormBase, K extends keyof F & string>(
   screen: string,
@@ -66,10 +71,45 @@ export function useRegistrationForm<F extends FormBase, K extends keyof F & stri
     onToggleConsent: () => setForm(f => ({ ...f, subscribe: !f.subscribe })),
   };
 
+  const [refs] = useState(
+    () =>
+      Object.fromEntries(boxes.map(box => [box, createRef<TextInput>()])) as Record<
+        K,
+        RefObject<TextInput | null>
+      >,
+  );
+  const scroll = useRef<ScrollView>(null);
+  const salutation = useRef<SelectDropdownHandle>(null);
+  const [registered, setRegistered] = useState(false);
+  // one submission at a time, and none after a success (another screen or the session follows)
+  const sending = useRef(false);
+
+  /** The submit button: the form's checks mark it and scroll to the first fault, or it goes. */
+  const submit = (check: (f: F, today: Date) => CheckRun<F>, send: (checked: F) => void) => {
+    if (!sending.current) {
+      const result = check(latest.current, new Date());
+      setForm(result.form);
+      for (const y of result.scrollTo) scroll.current?.scrollTo({ y, animated: true });
+      if (result.send) {
+        sending.current = true;
+        send(result.form);
+      }
+    }
+    Keyboard.dismiss();
+    salutation.current?.collapse();
+  };
+
   return {
     form,
     setForm,
     latest,
+    refs,
+    scroll,
+    salutation,
+    sending,
+    registered,
+    setRegistered,
+    submit,
     boxProps,
     pickSalutation,
     typeNameBox,

@@ -8,22 +8,13 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  setLoader,
-  useCreateAddressApi,
-  useGetCustomerAddress,
-  useGetProvinces,
-  useRemoveAddress,
-  useUpdateAddressApi,
-} from '../../../data/addresses';
+import { setLoader, useGetProvinces } from '../../../data/addresses';
 import type { CustomerAddress } from '../../../data/addresses';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { Button } from '../../../ui/Button';
 import { useLoader } from '../../../ui/LoaderProvider';
 import { useConnected } from '../../../platform/useConnected';
 import { hp, wp } from '../../../ui/sizing';
-import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { View } from '../../../ui/View';
@@ -31,15 +22,14 @@ import { usePressGuard } from '../../../ui/usePressGuard';
 import { usePhoneValidation, usePostalCodeValidation } from '../../../utils/hooks';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
+import { EmptyAddresses, useStoredUserRead } from './addressParts';
 import {
-  DeleteAddressDialog,
-  EmptyAddresses,
-  RequiredBanner,
-  SavedAddressCard,
-  addressStyles,
-  usePendingDelete,
-  useStoredUserRead,
-} from './addressParts';
+  AddressFormHeading,
+  PendingDeleteDialog,
+  useAddressBook,
+  SaveAddressButton,
+  SavedAddressList,
+} from './addressTabParts';
 import { ProvinceDropdown } from './ProvinceDropdown';
 import {
   EMPTY_BILLING,
@@ -100,7 +90,6 @@ export function BillingAddressTab() {
     phone: useRef<TextInput>(null),
   };
 
-  const list = useGetCustomerAddress('commercial');
   const provincesQuery = useGetProvinces();
   const provinces = useMemo<ProvinceChoice[]>(
     () =>
@@ -140,10 +129,12 @@ export function BillingAddressTab() {
     dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: false });
   };
   const onFailed = () => hideLoader?.();
-  const create = useCreateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
-  const update = useUpdateAddressApi({ onSuccess: onSaved, errorCallback: onFailed });
-  const remove = useRemoveAddress('commercial', () => setEditedId(null));
-  const deletion = usePendingDelete(remove.mutateAsync);
+  const { list, create, update, deletion } = useAddressBook('commercial', {
+    created: onSaved,
+    updated: onSaved,
+    failed: onFailed,
+    removed: () => setEditedId(null),
+  });
 
   useEffect(() => {
     read();
@@ -273,17 +264,13 @@ export function BillingAddressTab() {
   return (
     <View style={styles.page} testID="billing-address">
       {showList ? (
-        <ScrollView contentContainerStyle={styles.listContent}>
-          {entries.map(address => (
-            <SavedAddressCard
-              key={address.id}
-              address={address}
-              onEdit={onEdit}
-              onDelete={deletion.ask}
-              testID="billing-address-card"
-            />
-          ))}
-        </ScrollView>
+        <SavedAddressList
+          entries={entries}
+          onEdit={onEdit}
+          onDelete={deletion.ask}
+          testID="billing-address-card"
+          contentContainerStyle={styles.listContent}
+        />
       ) : null}
       {editBillingEnable ? (
         <KeyboardAvoidingView
@@ -295,10 +282,7 @@ export function BillingAddressTab() {
               style={[styles.form, { paddingBottom: SCREEN_HEIGHT * (keyboardShown ? 0.5 : 0.3) }]}
               testID="billing-address-form"
             >
-              <Text alignText="left" style={addressStyles.title}>
-                {editedId !== null ? 'Edit Billing Address' : 'Billing Address'}
-              </Text>
-              {banner ? <RequiredBanner /> : null}
+              <AddressFormHeading kind="Billing" editing={editedId !== null} banner={banner} />
               {field('firstName', 'First Name*', {
                 red: firstError || empty(form.firstName),
                 error: firstError && form.firstName !== '' ? NAME_ERROR : null,
@@ -350,15 +334,7 @@ export function BillingAddressTab() {
                 maxLength: PHONE_MAX,
                 returnKeyType: 'done',
               })}
-              <Button
-                type="solid"
-                fullWidth
-                text="SAVE ADDRESS"
-                onPress={onSave}
-                buttonStyle={addressStyles.save}
-                textStyle={addressStyles.buttonText}
-                testID="billing-address-save"
-              />
+              <SaveAddressButton onPress={onSave} testID="billing-address-save" />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -371,12 +347,7 @@ export function BillingAddressTab() {
           testID="billing-address-empty"
         />
       ) : null}
-      <DeleteAddressDialog
-        visible={deletion.shown}
-        onCancel={deletion.cancel}
-        onDelete={deletion.confirm}
-        testID="billing-address-delete"
-      />
+      <PendingDeleteDialog deletion={deletion} testID="billing-address-delete" />
     </View>
   );
 }

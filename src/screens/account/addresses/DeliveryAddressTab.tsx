@@ -18,12 +18,8 @@ import { LocationDrawing } from '../../../assets/stores';
 import {
   setLoader,
   setSearchLoader,
-  useCreateAddressApi,
   useGetAddressById,
-  useGetCustomerAddress,
-  useRemoveAddress,
   useSearchCustomerAddress,
-  useUpdateAddressApi,
 } from '../../../data/addresses';
 import type { AddressSuggestion, CustomerAddress } from '../../../data/addresses';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -44,15 +40,14 @@ import { ToastMessage } from '../../../utils/ToastMessage';
 import { SOMETHING_WENT_WRONG_ADDRESS } from '../../../utils/messages';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
+import { EmptyAddresses, addressStyles, useStoredUserRead } from './addressParts';
 import {
-  DeleteAddressDialog,
-  EmptyAddresses,
-  RequiredBanner,
-  SavedAddressCard,
-  addressStyles,
-  usePendingDelete,
-  useStoredUserRead,
-} from './addressParts';
+  AddressFormHeading,
+  PendingDeleteDialog,
+  useAddressBook,
+  SaveAddressButton,
+  SavedAddressList,
+} from './addressTabParts';
 import {
   NAME_ERROR,
   checkDeliverySave,
@@ -127,7 +122,6 @@ export function DeliveryAddressTab() {
   const keyboardShown = useKeyboardShown();
   const { user, emptyAllowed, read } = useStoredUserRead();
 
-  const list = useGetCustomerAddress('residential');
   const search = useSearchCustomerAddress();
   const picked = useGetAddressById({
     id: pickedId,
@@ -153,8 +147,8 @@ export function DeliveryAddressTab() {
   }, [read]);
 
   const closeSave = () => hideLoader?.();
-  const create = useCreateAddressApi({
-    onSuccess: () => {
+  const { list, create, update, deletion } = useAddressBook('residential', {
+    created: () => {
       setPickedId(null);
       setFirstName('');
       setLastName('');
@@ -163,19 +157,14 @@ export function DeliveryAddressTab() {
       dispatch({ type: ActionTypes.SET_MODAL_EDIT, data: false });
       closeSave();
     },
-    errorCallback: error => onSaveFailed(error),
-  });
-  const update = useUpdateAddressApi({
-    onSuccess: () => {
+    updated: () => {
       setPickedId(null);
       closeSave();
       dispatch({ type: ActionTypes.SET_EDIT, data: false });
       dispatch({ type: ActionTypes.SET_MODAL_EDIT, data: false });
     },
-    errorCallback: error => onSaveFailed(error),
+    failed: error => onSaveFailed(error),
   });
-  const remove = useRemoveAddress('residential');
-  const deletion = usePendingDelete(remove.mutateAsync);
 
   function onSaveFailed(error: unknown) {
     const outcome = saveFailure(error);
@@ -389,17 +378,14 @@ export function DeliveryAddressTab() {
           </ScrollView>
         ) : null}
         {showList ? (
-          <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.listContent}>
-            {(entries ?? []).map(address => (
-              <SavedAddressCard
-                key={address.id}
-                address={address}
-                onEdit={onEdit}
-                onDelete={deletion.ask}
-                testID="saved-addresses-card"
-              />
-            ))}
-          </ScrollView>
+          <SavedAddressList
+            entries={entries ?? []}
+            onEdit={onEdit}
+            onDelete={deletion.ask}
+            testID="saved-addresses-card"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.listContent}
+          />
         ) : null}
         {editModalEnable ? (
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -409,10 +395,7 @@ export function DeliveryAddressTab() {
                 style={[styles.form, keyboardShown ? styles.formRoom : null]}
                 testID="saved-addresses-form"
               >
-                <Text alignText="left" style={addressStyles.title}>
-                  {editEnable ? 'Edit Delivery Address' : 'Delivery Address'}
-                </Text>
-                {banner ? <RequiredBanner /> : null}
+                <AddressFormHeading kind="Delivery" editing={editEnable} banner={banner} />
                 <AuthField
                   testID="saved-addresses-first-name"
                   label="First Name*"
@@ -482,14 +465,9 @@ export function DeliveryAddressTab() {
                   onBlur={onLeave('buzzer', buzzer, setBuzzer)}
                   returnKeyType="done"
                 />
-                <Button
-                  type="solid"
-                  fullWidth
-                  text="SAVE ADDRESS"
-                  disable={pickedPending}
+                <SaveAddressButton
                   onPress={onSave}
-                  buttonStyle={addressStyles.save}
-                  textStyle={addressStyles.buttonText}
+                  disable={pickedPending}
                   testID="saved-addresses-save"
                 />
               </Pressable>
@@ -505,12 +483,7 @@ export function DeliveryAddressTab() {
           />
         ) : null}
       </ScrollView>
-      <DeleteAddressDialog
-        visible={deletion.shown}
-        onCancel={deletion.cancel}
-        onDelete={deletion.confirm}
-        testID="saved-addresses-delete"
-      />
+      <PendingDeleteDialog deletion={deletion} testID="saved-addresses-delete" />
       <Modal
         visible={noZoneShown}
         transparent

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -16,49 +15,18 @@ import {
   payNow,
   pickupSlotPath,
   setIsUpdateTimeSlots,
-  updateCustomer,
 } from '../../../data/checkout';
 import type { CheckoutData, Province } from '../../../data/checkout';
-import { useStorageUser } from '../../../data/user';
-import { localDateText } from '../../../platform/datePickerTypes';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { createStyles } from '../../../ui/createStyles';
-import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
+import { useAppSelector } from '../../../state/store';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
-import { Loader } from '../../../ui/Loader';
-import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
-import { hp } from '../../../ui/sizing';
-import { Text } from '../../../ui/Text';
-import { useKeyboardShown } from '../../../ui/useKeyboardShown';
-import { View } from '../../../ui/View';
-import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
-import { useMountedRef } from '../../../utils/hooks';
-import { BillingAddressFields } from '../checkoutForm/BillingAddressFields';
-import { BirthDateFields } from '../checkoutForm/BirthDateFields';
-import { CheckoutDatePicker } from '../checkoutForm/CheckoutDatePicker';
-import { ConsentBoxes } from '../checkoutForm/ConsentBoxes';
-import { FormBanner } from '../checkoutForm/FormBanner';
-import { FormField } from '../checkoutForm/FormField';
-import {
-  OrderItems,
-  OrderSummary,
-  StoreCard,
-  useSectionStyles,
-} from '../checkoutForm/OrderSections';
-import { GuestEmailStep as GuestStep } from '../checkoutForm/GuestEmailStep';
-import {
-  CheckoutFooter,
-  CheckoutHeader,
-  useCheckoutFrameStyles,
-} from '../checkoutForm/CheckoutFrame';
-import { useBillingForm } from '../checkoutForm/useBillingForm';
-import type { BillingForm } from '../checkoutForm/useBillingForm';
-import { useCheckoutLinks, useCheckoutStore, useOrderGate } from '../checkoutForm/useCheckoutState';
+import { CheckoutPage } from '../checkoutForm/CheckoutPage';
+import { StoreCard } from '../checkoutForm/OrderSections';
+import { useCheckoutFrame } from '../checkoutForm/useCheckoutFrame';
+import { CarFields } from './CarFields';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
 import {
-  PRICE_NOTICE,
   curbsideSlotOf,
   easternToday,
   payNowChecks,
@@ -66,22 +34,19 @@ import {
   shownDay,
 } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
-import { useConnected } from '../../../platform/useConnected';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 
 type Props = ScreenProps<typeof Routes.CHECKOUT_PICKUP_SCREEN>;
 
-const RESET_DELAY_MS = 1000;
-
 /** The checkout of an order collected at the selected store, inside or at the kerb. */
 export function CheckoutPickupScreen({ navigation }: Props) {
-  const styles = useCheckoutFrameStyles();
-  const s = useSectionStyles();
-  const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
-  const keyboardShown = useKeyboardShown();
-
+  const [carmodels, setCarModel] = useState('');
+  const [carcolor, setCarColour] = useState('');
+  const carTexts = useMemo(() => ({ carmodels, carcolor }), [carmodels, carcolor]);
+  const frame = useCheckoutFrame(navigation, ActionTypes.IS_FROM_CHECKOUT_PICKUP, carTexts);
   const {
+    dispatch,
+    mounted,
     checkoutData,
     hideProgress,
     hideProgressTime,
@@ -92,42 +57,29 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     isGuest,
     location,
     visitedProducts,
-  } = useCheckoutStore();
+    connected,
+    storedUser,
+    form,
+    passes,
+    resetHome,
+    changeStore,
+    ordering: paying,
+    continueDetour,
+    backFromSignIn,
+    homeAfterDetour,
+    setPickerOpen,
+  } = frame;
+  const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
   const hideProgressProvince = useAppSelector(st => st.cartReducer.hideProgressProvince);
   const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
-  const fromSignIn = useAppSelector(st => st.loginReducer.isfromCheckoutPickup);
-  const connected = useConnected();
-
-  const { data: storedUser } = useStorageUser();
   const saved = useGetCustomerAddress('commercial');
 
   const [mode, setMode] = useState<PickupMode>('pickup');
   const [timeSlot, setTimeSlot] = useState('');
-  const [carmodels, setCarModel] = useState('');
-  const [carcolor, setCarColour] = useState('');
-  const [photoId, setPhotoId] = useState(false);
-  const [newsletter, setNewsletter] = useState(false);
   const [pickupDate, setPickupDate] = useState(easternToday);
   const [earliestDate, setEarliestDate] = useState(pickupDate);
   const [busy, setBusy] = useState(false);
   const [storeUnavailable, setStoreUnavailable] = useState(false);
-  const [packupInfo, setPackupInfo] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
-
-  const carTexts = useMemo(() => ({ carmodels, carcolor }), [carmodels, carcolor]);
-  const form = useBillingForm(carTexts);
-  const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
-
-  const scroll = useRef<ScrollView>(null);
-  const salutationRef = useRef<SelectDropdownHandle>(null);
-  const { priceNotice, passes } = useOrderGate(scroll, salutationRef, form.setErrors);
-  const { resetHome, changeStore, signIn } = useCheckoutLinks(
-    navigation,
-    ActionTypes.IS_FROM_CHECKOUT_PICKUP,
-    setField,
-  );
-  const paying = usePressGuard();
-  const detourContinued = useRef(false);
 
   const provinces = useMemo(
     () =>
@@ -141,8 +93,8 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const curbsideOffered = checkoutData?.curbside === true;
 
   // The latest values for handlers that run after an await or a timer.
-  const now = useRef({ mode, pickupDate, timeSlot, storeId, isGuest, fromSignIn, address });
-  now.current = { mode, pickupDate, timeSlot, storeId, isGuest, fromSignIn, address };
+  const now = useRef({ mode, pickupDate, timeSlot, storeId, isGuest, address });
+  now.current = { mode, pickupDate, timeSlot, storeId, isGuest, address };
 
   const askSlots = useCallback(
     (forMode: PickupMode, day: string) => {
@@ -224,17 +176,11 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     useCallback(() => {
       clearForFocusChange();
       const current = now.current;
-      if (current.fromSignIn && !current.isGuest && !detourContinued.current) {
-        detourContinued.current = true;
-        setEmailConfirmed(true);
-        void dispatch(
-          updateCustomer(() => {
-            void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
-          }),
-        );
-      }
+      continueDetour(() => {
+        void runCheckout(current.address?.isPickup === true ? 'PICKUP' : 'DELIVERY');
+      });
       return clearForFocusChange;
-    }, [clearForFocusChange, dispatch, runCheckout, setEmailConfirmed]),
+    }, [clearForFocusChange, continueDetour, runCheckout]),
   );
 
   const failedRef = useRef(slotsFailed);
@@ -254,20 +200,17 @@ export function CheckoutPickupScreen({ navigation }: Props) {
 
   const goBack = useCallback(
     (from: 'header' | 'hardware') => {
-      const current = now.current;
-      if (current.fromSignIn && !current.isGuest) {
-        dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
-        setTimeout(resetHome, RESET_DELAY_MS);
+      if (backFromSignIn()) {
+        homeAfterDetour();
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       } else if (from === 'header') {
-        dispatch({ type: ActionTypes.IS_FROM_CHECKOUT_PICKUP, data: false });
-        setTimeout(resetHome, RESET_DELAY_MS);
+        homeAfterDetour();
       } else {
         navigation.replace(Routes.HOME_STACK);
       }
     },
-    [dispatch, navigation, resetHome],
+    [backFromSignIn, homeAfterDetour, navigation],
   );
 
   useHardwareBack(() => {
@@ -289,10 +232,8 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     [askSlots, runCheckout],
   );
 
-  const pickDate = useCallback(
-    (picked: Date) => {
-      setPickerOpen(false);
-      const day = localDateText(picked);
+  const pickDay = useCallback(
+    (day: string) => {
       askSlots(now.current.mode, day);
       // A slot belongs to its day: another day needs a new choice.
       if (day !== now.current.pickupDate) setTimeSlot('');
@@ -307,8 +248,8 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     timeSlot,
     carmodels,
     carcolor,
-    photoId,
-    newsletter,
+    photoId: frame.photoId,
+    newsletter: frame.newsletter,
     saveBilling: form.saveBilling,
   };
   const formRef = useRef(pickupForm);
@@ -366,118 +307,66 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const confirmed = form.emailConfirmed;
 
   return (
-    <View style={styles.page}>
-      <CheckoutHeader onBack={() => goBack('header')} />
-      <ScrollView
-        ref={scroll}
-        testID="checkout-page"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+    <CheckoutPage
+      frame={frame}
+      onBack={() => goBack('header')}
+      destination={<StoreCard address={address} onChange={changeStore} />}
+      billing={{ heading: 'Enter Billing Address', provinces }}
+      closing={withSlots ? {} : null}
+      footer={{
+        order: canPay
+          ? {
+              testID: 'checkout-pay-now',
+              text: 'PAY NOW',
+              disable: !confirmed || !hideProgress,
+              onPress: () => void onPayNow(),
+            }
+          : null,
+        backHome:
+          hideProgress && hideProgressProvince ? { disable: !confirmed, onPress: backHome } : null,
+      }}
+      day={pickupDate}
+      earliestDate={earliestDate}
+      onPickDay={pickDay}
+      dialogs={
+        <StoreUnavailableModal
+          visible={storeUnavailable && connected}
+          onReturn={change => {
+            setStoreUnavailable(false);
+            if (change) changeStore();
+          }}
+        />
+      }
+      loaderHidden={
+        hideProgress && hideProgressProvince && hideProgressTime && !savedLoading && !busy
+      }
+    >
+      <ConfirmStore store={address} onChange={changeStore} />
+      <ModeChoice mode={mode} curbsideOffered={curbsideOffered} onChoose={chooseMode} />
+      <PickupDateTime
+        mode={mode}
+        shownDate={shownDay(pickupDate)}
+        slots={slots}
+        slotsFailed={slotsFailed}
+        slotsLoading={!hideProgressTime}
+        timeSlot={timeSlot}
+        connected={connected}
+        required={form.errors.required}
+        onOpenDate={() => setPickerOpen(true)}
+        onSlot={setTimeSlot}
+        onRetry={() => askSlots(mode, pickupDate)}
       >
-        {priceNotice ? <FormBanner testID="checkout-price-notice" text={PRICE_NOTICE} /> : null}
-        <StoreCard address={address} onChange={changeStore} />
-        <OrderItems items={checkoutData?.items} />
-        <OrderSummary data={checkoutData} onPackupInfo={() => setPackupInfo(true)} />
-        {isGuest ? (
-          <View style={s.section}>
-            <Text style={s.heading}>Guest Checkout</Text>
-            <GuestStep form={form} onSignIn={signIn} />
-          </View>
+        {mode === 'crubside' ? (
+          <CarFields
+            form={form}
+            carmodels={carmodels}
+            carcolor={carcolor}
+            onModel={setCarModel}
+            onColour={setCarColour}
+          />
         ) : null}
-        {confirmed ? (
-          <>
-            <View style={[s.section, styles.raised]}>
-              <Text style={s.heading}>Enter Billing Address</Text>
-              <BillingAddressFields
-                form={form}
-                provinces={provinces}
-                connected={connected}
-                signedIn={!isGuest}
-                storedSalutation={isGuest ? undefined : storedUser?.salutation}
-                salutationRef={salutationRef}
-              />
-            </View>
-            <ConfirmStore store={address} onChange={changeStore} />
-            <ModeChoice mode={mode} curbsideOffered={curbsideOffered} onChoose={chooseMode} />
-            <PickupDateTime
-              mode={mode}
-              shownDate={shownDay(pickupDate)}
-              slots={slots}
-              slotsFailed={slotsFailed}
-              slotsLoading={!hideProgressTime}
-              timeSlot={timeSlot}
-              connected={connected}
-              required={form.errors.required}
-              onOpenDate={() => setPickerOpen(true)}
-              onSlot={setTimeSlot}
-              onRetry={() => askSlots(mode, pickupDate)}
-            >
-              {mode === 'crubside' ? (
-                <CarFields
-                  form={form}
-                  carmodels={carmodels}
-                  carcolor={carcolor}
-                  onModel={setCarModel}
-                  onColour={setCarColour}
-                />
-              ) : null}
-            </PickupDateTime>
-            {withSlots ? (
-              <View style={s.section}>
-                <BirthDateFields form={form} />
-                <ConsentBoxes
-                  photoId={photoId}
-                  newsletter={newsletter}
-                  onPhotoId={setPhotoId}
-                  onNewsletter={setNewsletter}
-                  onPrivacyPolicy={() => navigation.navigate(Routes.PRIVACYPOLICY)}
-                  onContactUs={() => navigation.navigate(Routes.CONTACTUS)}
-                />
-              </View>
-            ) : null}
-          </>
-        ) : null}
-      </ScrollView>
-      <CheckoutFooter
-        keyboardShown={keyboardShown}
-        total={checkoutData?.grandTotal}
-        order={
-          canPay
-            ? {
-                testID: 'checkout-pay-now',
-                text: 'PAY NOW',
-                disable: !confirmed || !hideProgress,
-                onPress: () => void onPayNow(),
-              }
-            : null
-        }
-        backHome={
-          hideProgress && hideProgressProvince ? { disable: !confirmed, onPress: backHome } : null
-        }
-      />
-      <CheckoutDatePicker
-        open={pickerOpen}
-        day={pickupDate}
-        earliestDate={earliestDate}
-        onConfirm={pickDate}
-        onCancel={() => setPickerOpen(false)}
-      />
-      <StoreUnavailableModal
-        visible={storeUnavailable && connected}
-        onReturn={change => {
-          setStoreUnavailable(false);
-          if (change) changeStore();
-        }}
-      />
-      <PackupInformationModal
-        visible={packupInfo && connected}
-        onCancelPress={() => setPackupInfo(false)}
-      />
-      <Loader
-        hide={hideProgress && hideProgressProvince && hideProgressTime && !savedLoading && !busy}
-        testID="checkout-loader"
-      />
-    </View>
+      </PickupDateTime>
+    </CheckoutPage>
   );
 }
 
@@ -502,60 +391,5 @@ async function logShippingInfo(
     // the order goes on without its event
   }
 }
-
-function CarFields({
-  form,
-  carmodels,
-  carcolor,
-  onModel,
-  onColour,
-}: {
-  form: BillingForm;
-  carmodels: string;
-  carcolor: string;
-  onModel: (text: string) => void;
-  onColour: (text: string) => void;
-}) {
-  const styles = useStyles();
-  const next = 'next';
-  return (
-    <View style={styles.car}>
-      <FormField
-        testID="checkout-carmodels"
-        ref={form.refOf('carmodels')}
-        label="Car Model*"
-        value={carmodels}
-        floating={!!form.floating.carmodels}
-        red={form.errors.required && carmodels === ''}
-        returnKeyType={next}
-        onChangeText={onModel}
-        onFocus={() => form.focus('carmodels')}
-        onBlur={() => {
-          onModel(carmodels.trim());
-          if (carmodels.trim() === '') form.unfloat('carmodels');
-        }}
-        onSubmitEditing={() => form.moveTo('carcolor')}
-      />
-      <FormField
-        testID="checkout-carcolor"
-        ref={form.refOf('carcolor')}
-        label="Car Colour"
-        value={carcolor}
-        floating={!!form.floating.carcolor}
-        red={false}
-        returnKeyType={next}
-        onChangeText={onColour}
-        onFocus={() => form.focus('carcolor')}
-        onBlur={() => {
-          onColour(carcolor.trim());
-          if (carcolor.trim() === '') form.unfloat('carcolor');
-        }}
-        onSubmitEditing={() => form.moveTo('date')}
-      />
-    </View>
-  );
-}
-
-const useStyles = createStyles(() => ({ car: { marginTop: hp(2) } }));
 
 export default CheckoutPickupScreen;

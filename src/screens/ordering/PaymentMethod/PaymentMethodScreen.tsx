@@ -8,7 +8,6 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 import {
   AmexIconNew,
@@ -21,27 +20,11 @@ import {
 } from '../../../assets/ordering/cardBrands';
 import { AlertDrawing } from '../../../assets/ordering';
 import { InfoDrawing } from '../../../assets/stores/icons';
-import { addPaymentInfoEvent } from '../../../data/analyticsItems';
-import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
-import { readCartSnapshots } from '../../../data/analyticsLists';
-import { CART_ID_KEY, deleteCartID, hasStoredCart } from '../../../data/cart';
-import { setIsUpdateTimeSlots, setOrderQueue } from '../../../data/checkout';
+import { setIsUpdateTimeSlots } from '../../../data/checkout';
 import type { CheckoutData } from '../../../data/checkout';
-import type { InventoryResultCode, ShortageProduct } from '../../../data/inventory';
-import {
-  checkInventoryAgain,
-  setPayment,
-  setUpdateInventoryAgain,
-  setUpdateTimeSlot,
-  slotVerificationQuery,
-  verifyTimeSlot,
-} from '../../../data/payment';
-import type { SlotVerificationResult } from '../../../data/payment';
 import type { ScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
-import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { removeData } from '../../../storage/storage';
 import { Button } from '../../../ui/Button';
 import { ProductAvailabilityModal } from '../../../ui/dialogs/ProductAvailabilityModal';
 import { ProductRemoveModal } from '../../../ui/dialogs/ProductRemoveModal';
@@ -55,14 +38,13 @@ import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { useFloatingInputs } from '../../../ui/useFloatingInputs';
 import { View } from '../../../ui/View';
-import { usePressGuard } from '../../../ui/usePressGuard';
-import { LogEventFirebase } from '../../../utils/analytics';
 import { money } from '../../../utils/format';
 import { textValidation } from '../../../utils/validation';
 import { OrderHeader } from '../orderingParts';
 import { CardBrandIcon } from './CardBrandIcon';
 import { CardField, ERROR_RED } from './CardField';
 import { Thankyou } from './Thankyou';
+import { usePaymentRequest } from './usePaymentRequest';
 import {
   EMPTY_CARD_FORM,
   NO_MARKS,
@@ -72,7 +54,6 @@ import {
   displayCardNumber,
   numberComplete,
   numberMaxLength,
-  paymentRequest,
   redBoxes,
   summaryText,
 } from './cardRules';
@@ -81,7 +62,6 @@ import { palette } from '../../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.PAYMENTMETHOD_SCREEN>;
 type FieldKey = keyof PaymentCardForm;
-type Dialog = 'declined' | 'slot' | 'store' | 'availability' | 'removal' | null;
 
 const FIELD_ORDER: FieldKey[] = ['cardNumber', 'cardName', 'month', 'date', 'code'];
 const LOWERED = { cardNumber: false, cardName: false, month: false, date: false, code: false };
@@ -94,9 +74,6 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
     CheckoutData | undefined;
   const firstname = useAppSelector(state => state.cartReducer.firstname);
   const busy = useAppSelector(state => state.paymentReducer.hideProgress) === false;
-  const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
-  const visitedProducts = useAppSelector(state => state.beerReducer.visitedProducts) as
-    VisitedProduct[] | null;
 
   // Card data lives here only: never in the global state, storage or a log.
   const [form, setForm] = useState<PaymentCardForm>(EMPTY_CARD_FORM);
@@ -107,15 +84,7 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
     floatingInputs: LOWERED,
     inputState: {},
   });
-  const [dialog, setDialog] = useState<Dialog>(null);
   const [tooltip, setTooltip] = useState(false);
-  const [inventoryMessage, setInventoryMessage] = useState('');
-  const [shortage, setShortage] = useState<ShortageProduct[]>([]);
-  const [slotResult, setSlotResult] = useState<SlotVerificationResult | null>(null);
-  const keepCart = useRef(false);
-  // A payment the back end accepted but whose order did not reach the queue: queue it again.
-  const heldTransaction = useRef<string | null>(null);
-  const running = usePressGuard();
   const mounted = useRef(true);
   const refs = {
     cardNumber: useRef<TextInput>(null),
@@ -133,11 +102,6 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
     };
   }, [dispatch]);
 
-  const show = route.params?.show === true;
-  useEffect(() => {
-    if (show) setDialog('declined');
-  }, [show, route.params]);
-
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !busy });
   }, [navigation, busy]);
@@ -146,10 +110,6 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
   const setField = useCallback((key: FieldKey, value: string) => {
     setForm(prev => ({ ...prev, [key]: value }));
   }, []);
-
-  const resetHome = useCallback(() => {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }));
-  }, [navigation]);
 
   /** The card leaves the form as soon as the back end has answered, whatever it said. */
   const forgetCard = useCallback(
@@ -162,179 +122,32 @@ export function PaymentMethodScreen({ navigation, route }: Props): React.JSX.Ele
     [handleChange],
   );
 
-  const pay = useCallback(async () => {
-    if (!(await hasStoredCart())) return;
-    let declined = false;
-    let kept = false;
-    const request = paymentRequest(formRef.current, Number(checkoutData?.grandTotal ?? 0));
-    await dispatch(
-      setPayment(
-        request,
-        () => {
-          declined = true;
-          if (mounted.current) setDialog('declined');
-        },
-        () => {
-          kept = true;
-          keepCart.current = true;
-        },
-        transactionId => {
-          heldTransaction.current = transactionId;
-        },
-      ),
-    );
-    // Kept without a decline, the outcome is unknown: the typed card may be tried again as it is.
-    forgetCard(!(kept && !declined));
-  }, [dispatch, forgetCard, checkoutData?.grandTotal]);
-
-  /** The time-slot step of a curbside order; true when the payment may go ahead. */
-  const slotStillHolds = useCallback(async (): Promise<boolean> => {
-    const slot = route.params?.date;
-    if (!slot?.date || !slot.time) return true;
-    let result: SlotVerificationResult | null = null;
-    const query = slotVerificationQuery(slot.date, String(selectedAddress?.id ?? ''), slot.time);
-    await dispatch(verifyTimeSlot(query, r => (result = r)));
-    const verdict = result as SlotVerificationResult | null;
-    if (verdict && verdict.status === 1) {
-      if (mounted.current) {
-        setSlotResult(verdict);
-        setDialog('slot');
-      }
-      return false;
-    }
-    return true;
-  }, [dispatch, route.params?.date, selectedAddress?.id]);
-
-  /** What an inventory answer leads to; true when the cart holds and the payment goes on. */
-  const onInventory = useCallback(
-    (code: InventoryResultCode | undefined, message?: string, products?: unknown): boolean => {
-      if (code === undefined) return false;
-      if (!mounted.current) return false;
-      setInventoryMessage(message ?? '');
-      if (code === 0) return true;
-      if (code === 1) setDialog('availability');
-      if (code === 2) {
-        setShortage(Array.isArray(products) ? (products as ShortageProduct[]) : []);
-        setDialog('removal');
-      }
-      if (code === 3) setDialog('store');
-      return false;
+  const request = usePaymentRequest({
+    navigation,
+    params: route.params,
+    formRef,
+    mounted,
+    forgetCard,
+    clearCard: () => {
+      setForm(EMPTY_CARD_FORM);
+      for (const key of FIELD_ORDER) handleChange(key, false);
     },
-    [],
-  );
+  });
+  const { dialog, setDialog, inventoryMessage, shortage, slotResult } = request;
+  const { closeDeclined, proceedWithNewSlot, chooseAnotherSlot } = request;
+  const { continueShopping, proceedWithRemoval } = request;
 
-  /** One run of a payment chain at a time, whatever is pressed while it runs. */
-  const guarded = running.run;
+  const show = route.params?.show === true;
+  useEffect(() => {
+    if (show) setDialog('declined');
+  }, [show, route.params, setDialog]);
 
-  const afterInventory = useCallback(async () => {
-    if (await slotStillHolds()) await pay();
-  }, [pay, slotStillHolds]);
-
-  const prePayment = useCallback(async () => {
-    if (!(await hasStoredCart())) return;
-    let outcome: [InventoryResultCode, string | undefined, unknown] | undefined;
-    await dispatch(
-      checkInventoryAgain((code, message, third) => (outcome = [code, message, third])),
-    );
-    const answer = outcome as [InventoryResultCode, string | undefined, unknown] | undefined;
-    if (onInventory(answer?.[0], answer?.[1], answer?.[2])) await afterInventory();
-  }, [afterInventory, dispatch, onInventory]);
-
-  const logPaymentInfo = useCallback(async () => {
-    try {
-      const snapshots = await readCartSnapshots();
-      const event = addPaymentInfoEvent((checkoutData ?? {}) as AnalyticsCheckout, 'Card', {
-        visitedProducts,
-        snapshots,
-        locationId: selectedAddress?.id,
-      });
-      await LogEventFirebase('add_payment_info', event);
-    } catch {
-      // the event is worth less than the payment
-    }
-  }, [checkoutData, selectedAddress?.id, visitedProducts]);
-
-  const onPayNow = () => {
-    Keyboard.dismiss();
-    keepCart.current = false;
-    if (running.isHeld()) return;
-    const transactionId = heldTransaction.current;
-    if (transactionId !== null) {
-      // The card was charged already: only the order queue is tried again, never the payment.
-      void guarded(async () => {
-        heldTransaction.current = null;
-        dispatch({ type: ActionTypes.GET_PAYMENT });
-        await dispatch(setOrderQueue(transactionId, id => (heldTransaction.current = id)));
-      });
-      return;
-    }
-    const check = checkPayNow(form, marks, new Date());
-    setMarks(check.marks);
-    if (!check.ok) return;
-    void logPaymentInfo();
-    void guarded(prePayment);
-  };
-
-  // ------------------------------------------------------------------------------------------
-  // Dialog continuations
-
-  const closeDeclined = async () => {
-    setDialog(null);
-    setForm(EMPTY_CARD_FORM);
-    for (const key of FIELD_ORDER) handleChange(key, false);
-    if (keepCart.current) return;
-    await removeData(CART_ID_KEY).catch(() => undefined);
-    dispatch({ type: ActionTypes.EMPTY_CART });
-    resetHome();
-  };
-
-  const proceedWithNewSlot = () => {
-    setDialog(null);
-    const slot = slotResult && slotResult.status === 1 ? slotResult.slot : undefined;
-    void guarded(async () => {
-      if (!slot) return;
-      let updated = false;
-      await dispatch(setUpdateTimeSlot(slot, ok => (updated = ok)));
-      if (updated) await pay();
+  const onPayNow = () =>
+    request.payNow(() => {
+      const check = checkPayNow(form, marks, new Date());
+      setMarks(check.marks);
+      return check.ok;
     });
-  };
-
-  const chooseAnotherSlot = () => {
-    setDialog(null);
-    dispatch(setIsUpdateTimeSlots(true));
-    navigation.goBack();
-  };
-
-  const continueShopping = () => {
-    void guarded(async () => {
-      if (!(await hasStoredCart())) return;
-      await dispatch(
-        deleteCartID(() => {
-          if (!mounted.current) return;
-          setDialog(null);
-          void removeData(CART_ID_KEY).catch(() => undefined);
-          resetHome();
-        }),
-      );
-    });
-  };
-
-  const proceedWithRemoval = () => {
-    setDialog(null);
-    const products = shortage;
-    void guarded(async () => {
-      if (!(await hasStoredCart())) return;
-      let outcome: [InventoryResultCode, string | undefined, unknown] | undefined;
-      await dispatch(
-        setUpdateInventoryAgain(
-          products,
-          (code, message, third) => (outcome = [code, message, third]),
-        ),
-      );
-      const answer = outcome as [InventoryResultCode, string | undefined, unknown] | undefined;
-      if (onInventory(answer?.[0], answer?.[1], answer?.[2])) await afterInventory();
-    });
-  };
 
   // ------------------------------------------------------------------------------------------
   // Fields

@@ -119,7 +119,8 @@ export function useOrderGate(
 type CheckoutNavigation = Pick<StackNavigationProp<HeldParamList>, 'reset' | 'push' | 'navigate'>;
 
 /**
- * The ways out of a checkout: home, the store picker, and the sign-in detour, which the
+ * The ways out of a checkout: home, the store picker, the two pages the consents link to, and
+ * the sign-in detour, which the
  * checkout marks with its own flag so that the way back leads to it again.
  */
 export function useCheckoutLinks(
@@ -142,5 +143,7 @@ export function useCheckoutLinks(
     dispatch({ type: detourFlag, data: true });
     navigation.navigate(Routes.LOGIN_SCREEN, { isFromCheckout: true });
   }, [detourFlag, dispatch, navigation, setField]);
-  return { resetHome, changeStore, signIn };
+  const privacyPolicy = useCallback(() => navigation.navigate(Routes.PRIVACYPOLICY), [navigation]);
+  const contactUs = useCallback(() => navigation.navigate(Routes.CONTACTUS), [navigation]);
+  return { resetHome, changeStore, signIn, privacyPolicy, contactUs };
 }

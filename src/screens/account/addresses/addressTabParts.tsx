@@ -1,0 +1,129 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+import {
+  useCreateAddressApi,
+  useGetCustomerAddress,
+  useRemoveAddress,
+  useUpdateAddressApi,
+} from '../../../data/addresses';
+import type { AddressType, CustomerAddress } from '../../../data/addresses';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
+import {
+  DeleteAddressDialog,
+  RequiredBanner,
+  SavedAddressCard,
+  addressStyles,
+  usePendingDelete,
+} from './addressParts';
+
+/**
+ * A tab's saved addresses of one kind: the list, the saves of a new and an edited one (each with
+ * what follows it, and one way to take a failed save), and the deletion after its question.
+ */
+export function useAddressBook(
+  kind: AddressType,
+  on: {
+    created: () => void;
+    updated: () => void;
+    failed: (error: unknown) => void;
+    removed?: () => void;
+  },
+) {
+  const list = useGetCustomerAddress(kind);
+  const create = useCreateAddressApi({ onSuccess: on.created, errorCallback: on.failed });
+  const update = useUpdateAddressApi({ onSuccess: on.updated, errorCallback: on.failed });
+  const remove = useRemoveAddress(kind, on.removed);
+  const deletion = usePendingDelete(remove.mutateAsync);
+  return { list, create, update, deletion };
+}
+
+/** The saved addresses of a tab as cards, each with its edit and delete links. */
+export function SavedAddressList({
+  entries,
+  onEdit,
+  onDelete,
+  testID,
+  ...scroll
+}: {
+  entries: readonly CustomerAddress[];
+  onEdit: (address: CustomerAddress) => void;
+  onDelete: (address: CustomerAddress) => void;
+  testID: string;
+} & Pick<ScrollViewProps, 'contentContainerStyle' | 'keyboardDismissMode'>) {
+  return (
+    <ScrollView {...scroll}>
+      {entries.map(address => (
+        <SavedAddressCard
+          key={address.id}
+          address={address}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          testID={testID}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** An address form's title, new or edited, and the banner of required fields left empty. */
+export function AddressFormHeading({
+  kind,
+  editing,
+  banner,
+}: {
+  kind: 'Billing' | 'Delivery';
+  editing: boolean;
+  banner: boolean;
+}) {
+  return (
+    <>
+      <Text alignText="left" style={addressStyles.title}>
+        {editing ? `Edit ${kind} Address` : `${kind} Address`}
+      </Text>
+      {banner ? <RequiredBanner /> : null}
+    </>
+  );
+}
+
+export function SaveAddressButton({
+  onPress,
+  disable,
+  testID,
+}: {
+  onPress: () => void;
+  disable?: boolean;
+  testID: string;
+}) {
+  return (
+    <Button
+      type="solid"
+      fullWidth
+      text="SAVE ADDRESS"
+      disable={disable}
+      onPress={onPress}
+      buttonStyle={addressStyles.save}
+      textStyle={addressStyles.buttonText}
+      testID={testID}
+    />
+  );
+}
+
+/** The question before a saved address goes, bound to the tab's pending deletion. */
+export function PendingDeleteDialog({
+  deletion,
+  testID,
+}: {
+  deletion: ReturnType<typeof useAddressBook>['deletion'];
+  testID: string;
+}) {
+  return (
+    <DeleteAddressDialog
+      visible={deletion.shown}
+      onCancel={deletion.cancel}
+      onDelete={deletion.confirm}
+      testID={testID}
+    />
+  );
+}
