@@ -158,6 +158,25 @@ console.warn = (...args: unknown[]) => {
     },
   });
 
+  // A list draws its next batch of rows from a timer of its own, which lands between a test's steps
+  // as easily as a frame does: the batch goes through the same wrapper. The list keeps its batch
+  // function as an instance field, so each list's is wrapped the first time it schedules a batch.
+  type BatchingList = { _updateCellsToRender: () => void; _batchInAct?: true };
+  const listPrototype = jest.requireActual<{
+    default: {
+      prototype: { _scheduleCellsToRenderUpdate: (this: BatchingList, ...args: unknown[]) => void };
+    };
+  }>('@react-native/virtualized-lists/Lists/VirtualizedList').default.prototype;
+  const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+  listPrototype._scheduleCellsToRenderUpdate = function (this: BatchingList, ...args: unknown[]) {
+    if (!this._batchInAct) {
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => inAct(update);
+      this._batchInAct = true;
+    }
+    scheduleBatch.apply(this, args);
+  };
+
   // A cached entry waits a day before it is collected; that timer alone must not keep a test
   // worker from exiting. The timers are taken from the globals at each call, so fake timers work.
   type Timer = ReturnType<typeof setTimeout>;
