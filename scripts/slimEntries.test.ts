@@ -37,8 +37,8 @@ function importedNames(code: string, pkg: string): string[] {
       .trim();
     if (head) names.push('default');
     for (const part of braces?.[1].split(',') ?? []) {
-      const spec = part.trim();
-      if (spec && !spec.startsWith('type ')) names.push(spec.split(/\s+as\s+/)[0]);
+      const specifier = part.trim();
+      if (specifier && !specifier.startsWith('type ')) names.push(specifier.split(/\s+as\s+/)[0]);
     }
   }
   return names;
@@ -52,21 +52,21 @@ function reExports(code: string): { exported: string; local: string; from: strin
       .split(',')
       .map(s => s.trim())
       .filter(Boolean)
-      .map(spec => {
-        const [local, exported = local] = spec.split(/\s+as\s+/);
+      .map(specifier => {
+        const [local, exported = local] = specifier.split(/\s+as\s+/);
         return { exported, local, from };
       }),
   );
 }
 
-function libraryFile(spec: string, from: string): string {
-  const base = spec.startsWith('.')
-    ? resolve(dirname(from), spec)
-    : join(ROOT, 'node_modules', spec);
+function libraryFile(specifier: string, from: string): string {
+  const base = specifier.startsWith('.')
+    ? resolve(dirname(from), specifier)
+    : join(ROOT, 'node_modules', specifier);
   const found = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js', '']
     .map(ext => base + ext)
     .find(p => existsSync(p) && statSync(p).isFile());
-  if (!found) throw new Error(`${spec} (from ${from}) is not a file`);
+  if (!found) throw new Error(`${specifier} (from ${from}) is not a file`);
   return found;
 }
 
@@ -106,19 +106,19 @@ describe('slim library entries of the phone bundle', () => {
   });
 
   const inLibraries = Object.entries(libraryImports).flatMap(([origin, imports]) =>
-    Object.entries(imports).map(([spec, entry]) => ({ origin, spec, entry })),
+    Object.entries(imports).map(([specifier, entry]) => ({ origin, specifier, entry })),
   );
 
   it.each(inLibraries)(
-    '$origin: what it takes from $spec is not used',
-    ({ origin, spec, entry }) => {
+    '$origin: what it takes from $specifier is not used',
+    ({ origin, specifier, entry }) => {
       const file = join(ROOT, 'node_modules', origin);
       const pkg = origin.startsWith('@')
         ? origin.split('/').slice(0, 2).join('/')
         : origin.split('/')[0];
       const kept = reExports(readFileSync(entry, 'utf8')).map(r => r.exported);
       const dropped = reExports(readFileSync(file, 'utf8'))
-        .filter(r => r.from === spec && !kept.includes(r.exported))
+        .filter(r => r.from === specifier && !kept.includes(r.exported))
         .map(r => r.exported);
       // A library update that moves the import would leave the entry unused.
       expect(dropped.length).toBeGreaterThan(0);
