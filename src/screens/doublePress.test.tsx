@@ -12,6 +12,7 @@ import {
   TEST_CARDS,
   consignedPickupOrder,
   freshApp,
+  janesAddress,
   payConsigned,
   pickupStore,
   readLog,
@@ -292,21 +293,10 @@ const ROWS: Row[] = [
       // the delivery bodies carry the stored user's phone
       const phone = '+1(416) 555-0134';
       await saveData('user', JSON.stringify({ id: JANE_ID, email: JANE.email, phone }));
-      const address = {
-        id: 7001,
+      const address = janesAddress(7001, {
         address_type: kind === 'delivery' ? 'residential' : 'commercial',
-        first_name: 'Jane',
-        last_name: 'Doe',
         phone,
-        address1: '700 Danforth Ave',
-        address2: 'ON',
-        city: 'Toronto',
-        postal_code: 'M4J 1L1',
-        state_or_province: 'Ontario',
-        customer_id: JANE_ID,
-        country: 'Canada',
-        country_code: 'CA',
-      };
+      });
       await backend.setState('addresses', { saved: { [String(JANE_ID)]: [address] } });
       await open(Routes.MY_SAVEDADDRESS_SCREEN, MySavedAddressScreen as Screen);
       const prefix = kind === 'delivery' ? 'saved-addresses' : 'billing-address';

@@ -1,8 +1,10 @@
 /** A selected store or delivery address, and the shop's slices, for the ordering tests. */
+import type { CustomerAddress } from '../data/addresses';
 import type { SelectedAddress } from '../data/selectedAddress';
 import { ActionTypes } from '../state/ActionTypes';
 import { store } from '../state/store';
 import { saveData } from '../storage/storage';
+import { JANE_ID } from './sessions';
 
 /** A store of the dev back end as the app holds it once selected for pickup. */
 export function pickupStore(id: number): SelectedAddress {
@@ -54,3 +56,24 @@ export function futureDay(daysAhead = 9, weekday?: number): { iso: string; dmy: 
   const [y, m, d] = iso.split('-');
   return { iso, dmy: `${d}/${m}/${y}` };
 }
+
+/** One of Jane's saved addresses in Toronto, as the address book lists it. */
+export const janesAddress = (
+  id: number,
+  change: Partial<CustomerAddress> = {},
+): CustomerAddress => ({
+  id,
+  address_type: 'residential',
+  first_name: 'Jane',
+  last_name: 'Doe',
+  phone: '+1(416) 555-0134',
+  address1: '700 Danforth Ave',
+  address2: 'ON',
+  city: 'Toronto',
+  postal_code: 'M4J 1L1',
+  state_or_province: 'Ontario',
+  customer_id: JANE_ID,
+  country: 'Canada',
+  country_code: 'CA',
+  ...change,
+});

@@ -2,6 +2,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { CustomerAddress } from '../../../data/addresses';
 import {
+  janesAddress,
   freshApp,
   JANE_ID,
   nav,
@@ -27,23 +28,8 @@ const backend = setupTestBackend();
 const toast = jest.mocked(ToastMessage);
 const SEARCH_WAIT = { timeout: 3000 };
 
-const entry = (id: number, change: Partial<CustomerAddress> = {}): CustomerAddress => ({
-  id,
-  address_type: 'residential',
-  first_name: 'Jane',
-  last_name: 'Doe',
-  phone: '+1(416) 555-0134',
-  address1: '700 Danforth Ave',
-  address2: 'ON',
-  city: 'Toronto',
-  postal_code: 'M4J 1L1',
-  state_or_province: 'Ontario',
-  customer_id: JANE_ID,
-  country: 'Canada',
-  country_code: 'CA',
-  company: '3',
-  ...change,
-});
+const entry = (id: number, change: Partial<CustomerAddress> = {}): CustomerAddress =>
+  janesAddress(id, { company: '3', ...change });
 
 async function seed(...addresses: CustomerAddress[]) {
   await backend.setState('addresses', { saved: { [String(JANE_ID)]: addresses } });
