@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openLoginFromCheckout } from './signInSupport';
 import { serverWeek, startCheckout } from './checkoutSupport';
-import { backend, expect, firstRunNear, snap, test } from './support';
+import { backend, expect, openProductListNear, snap, test } from './support';
 
 /** Presses Tab until `target` has the focus, at most `most` times. */
 async function tabTo(page: Page, target: Locator, most: number): Promise<void> {
@@ -123,10 +123,7 @@ test.describe('the product detail by keyboard', () => {
   test('Tab meets no closed sheet; the open sheet holds the focus and Escape closes it', async ({
     page,
   }) => {
-    await firstRunNear(page, CUSTOMER);
-    await page.goto('/');
-    await page.getByTestId('tab-order').click();
-    await page.getByTestId('store-choose-1').click();
+    await openProductListNear(page, CUSTOMER);
     await page.getByTestId('product-list-card-0').click();
     await expect(page.getByTestId('product-detail-loader')).toHaveCount(0);
 

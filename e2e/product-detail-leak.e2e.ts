@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, firstRunNear, test } from './support';
+import { expect, openProductListNear, test } from './support';
 
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
 test.use({ permissions: ['geolocation'], geolocation: CUSTOMER });
@@ -32,10 +32,7 @@ async function cycle(page: Page): Promise<void> {
 test('opening and closing the product detail and its sheet ten times keeps nothing behind', async ({
   page,
 }) => {
-  await firstRunNear(page, CUSTOMER);
-  await page.goto('/');
-  await page.getByTestId('tab-order').click();
-  await page.getByTestId('store-choose-1').click();
+  await openProductListNear(page, CUSTOMER);
   // Warm-up: the first visits fill the query cache, load the pictures and settle the engine's own
   // caches of compiled code.
   for (let i = 0; i < 6; i++) await cycle(page);

@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { backend, expect, firstRunNear, snap, test } from './support';
+import { backend, expect, openProductListNear, snap, test } from './support';
 
 /** Near Queen West, Toronto. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
@@ -13,11 +13,7 @@ test('a product from the list: availability, packs, other stores and a switch to
 }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
-  await firstRunNear(page, CUSTOMER);
-
-  await page.goto('/');
-  await page.getByTestId('tab-order').click();
-  await page.getByTestId('store-choose-1').click();
+  await openProductListNear(page, CUSTOMER);
   await page.getByTestId('product-list-card-0').click();
 
   // The product at the chosen store, with its availability there.

@@ -1,6 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { backend, expect, firstRunNear, snap, test } from './support';
+import { backend, expect, openProductListNear, snap, test } from './support';
 
 /** Near Queen West, Toronto. */
 const CUSTOMER = { latitude: 43.6485, longitude: -79.399 };
@@ -39,12 +39,8 @@ test('the product list of the chosen store: paging, search, filters, an empty re
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   await doubleCatalogue();
-  await firstRunNear(page, CUSTOMER);
-
   // From the home page the Order tab leads to the store choice, and the chosen store's list.
-  await page.goto('/');
-  await page.getByTestId('tab-order').click();
-  await page.getByTestId('store-choose-1').click();
+  await openProductListNear(page, CUSTOMER);
   await expect(page.getByTestId('product-list-card-0')).toBeVisible();
   const bar = page.getByTestId('product-list-location');
   await expect(bar).toContainText('View Inventory At');

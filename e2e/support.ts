@@ -144,6 +144,17 @@ export async function firstRunNear(
   return session;
 }
 
+/** A first run near `position`, then the Order tab and the first store: its product list. */
+export async function openProductListNear(
+  page: Page,
+  position: { latitude: number; longitude: number },
+): Promise<void> {
+  await firstRunNear(page, position);
+  await page.goto('/');
+  await page.getByTestId('tab-order').click();
+  await page.getByTestId('store-choose-1').click();
+}
+
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
