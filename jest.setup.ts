@@ -117,6 +117,18 @@ console.warn = (...args: unknown[]) => {
   if (args.length === 1 && typeof args[0] === 'string' && LIBRARY_NOTICES.has(args[0])) return;
   consoleWarn(...args);
 };
+// An update outside act names its component but not the test; the test's name is what one needs
+// to find the step that let it through, and such an update is rare enough to show only on some runs.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.includes('not wrapped in act(')) {
+    const { currentTestName } = expect.getState();
+    consoleError(`${first}\n\nIn test: ${currentTestName ?? '(between tests)'}`, ...args.slice(1));
+    return;
+  }
+  consoleError(...args);
+};
 /* eslint-enable no-console */
 
 // The query cache tells its observers of an answer from a timer. While a test runs under `act`

@@ -32,3 +32,23 @@ export function hostAncestor<T extends Node>(node: T, skip = 0): T {
   }
   throw new Error('no host ancestor');
 }
+
+/**
+ * Runs `steps` with only the one-off timers on a fake clock (the screen's notice and delay timers,
+ * moved on with `jest.advanceTimersByTime`), while the test's waits keep polling on real time: a
+ * wait for an answer that comes over the network then has its whole limit, however slowly a busy
+ * machine lets the answer arrive. With every timer fake, the library counts a wait's limit in fake
+ * steps, which run out before a slow answer lands.
+ */
+export async function withFakeTimeouts(steps: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'clearInterval'],
+  });
+  process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+  try {
+    await steps();
+  } finally {
+    delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
+    jest.useRealTimers();
+  }
+}

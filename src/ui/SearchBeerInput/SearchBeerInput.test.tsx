@@ -70,6 +70,9 @@ describe('SearchBeerInput: quick search against the back end', () => {
       expect(searchesSent()).toHaveLength(1);
     } finally {
       transport.restore();
+      // The rest waits on the back end: on a fake clock a wait would count its time out in fake
+      // steps, which a busy machine's slower answer can outlast.
+      jest.useRealTimers();
     }
     await waitFor(async () => expect(await searchRequests()).toHaveLength(1));
     const [request] = await searchRequests();

@@ -13,6 +13,7 @@ import {
   select,
   settle,
   signInJane,
+  withFakeTimeouts,
 } from '../../../test';
 import { showToast } from '../../../platform/toast';
 import { store } from '../../../state/store';
@@ -297,21 +298,24 @@ describe('quantities', () => {
         body: {},
       });
       const loadsBefore = await cartLoads(cartId);
-      jest.useFakeTimers();
-      await press(`cart-plus-${String(line.id)}`);
-      const notice = 'Product does not have sufficient stock.';
-      expect(await screen.findByText(notice)).toBeOnTheScreen();
-      expect(await cartLoads(cartId)).toBe(loadsBefore + 1);
-      expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe(palette.crimson);
-      // found within a few waiting rounds, far less than a second after it showed
-      act(() => {
-        jest.advanceTimersByTime(4000);
+      await withFakeTimeouts(async () => {
+        await press(`cart-plus-${String(line.id)}`);
+        const notice = 'Product does not have sufficient stock.';
+        expect(await screen.findByText(notice)).toBeOnTheScreen();
+        expect(await cartLoads(cartId)).toBe(loadsBefore + 1);
+        expect(StyleSheet.flatten(screen.getByText(notice).props.style).color).toBe(
+          palette.crimson,
+        );
+        // the notice's own clock has not moved while the answer was awaited
+        act(() => {
+          jest.advanceTimersByTime(4000);
+        });
+        expect(screen.getByText(notice)).toBeOnTheScreen();
+        act(() => {
+          jest.advanceTimersByTime(1000);
+        });
+        expect(screen.queryByText(notice)).toBeNull();
       });
-      expect(screen.getByText(notice)).toBeOnTheScreen();
-      act(() => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(screen.queryByText(notice)).toBeNull();
     },
   );
 

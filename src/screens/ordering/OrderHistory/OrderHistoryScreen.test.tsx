@@ -13,6 +13,7 @@ import {
   select,
   setupTestBackend,
   signInJane,
+  withFakeTimeouts,
 } from '../../../test';
 import { addToCartApi } from '../../../data/cart';
 import { Routes } from '../../../navigation/Routes';
@@ -335,11 +336,7 @@ describe('order again', () => {
     await listed();
     // Only the notice's timer is fake. The waits poll on real time: in fake-time mode each poll
     // is an async act, and the refusal, coming over the network, could land in such an act's tail.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'clearInterval'],
-    });
-    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
-    try {
+    await withFakeTimeouts(async () => {
       again(5001);
       await screen.findByText('Product does not have sufficient stock.');
       await answered();
@@ -347,10 +344,7 @@ describe('order again', () => {
         jest.advanceTimersByTime(2000);
       });
       expect(screen.queryByText('Product does not have sufficient stock.')).toBeNull();
-    } finally {
-      delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('code 1: CANCEL closes; CONTINUE SHOPPING empties the held cart, takes the order store and goes home', async () => {
