@@ -48,7 +48,8 @@ import {
   regionAt,
   regionFor,
 } from './locatorRules';
-import { StoreListTab, storesOfPages } from './StoreListTab';
+import { StoreListTab } from './StoreListTab';
+import { storesOfPages } from './storeListRules';
 import { ScreenNotice } from '../../ui/ScreenNotice';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { palette } from '../../ui/palette';
