@@ -23,7 +23,7 @@ import {
   getCurrentPosition,
   hasLocationService,
 } from '../../platform/location';
-import type { PositionRequest } from '../../platform/location';
+import type { PositionFix, PositionRequest } from '../../platform/location';
 import { useHardwareBack } from '../../platform/useHardwareBack';
 import { openLink } from '../../platform/linking';
 import { MapView } from '../../platform/map';
@@ -48,10 +48,13 @@ import {
   regionAt,
   regionFor,
 } from './locatorRules';
-import { StoreListTab, storesOfPages } from './StoreListTab';
+import { StoreListTab } from './StoreListTab';
+import { storesOfPages } from './storeListRules';
 import { ScreenNotice } from '../../ui/ScreenNotice';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { palette } from '../../ui/palette';
+import { useStableCallback } from '../../ui/useStableCallback';
+import { useMountedRef } from '../../utils/hooks';
 
 type Props = ScreenProps<typeof Routes.PICKUPLOCATION>;
 
@@ -99,13 +102,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
   const [locationPermission, setLocationPermission] = useState(false);
   const map = useRef<MapHandle>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const { data: address, refetch: refetchAddress } = userStorageAddress();
   const [mode, setMode] = useState<number>(0);
@@ -142,27 +139,20 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
     },
   });
 
-  const locationRef = useRef(location);
-  locationRef.current = location;
-  const askedRef = useRef({ centre, permissionDenied });
-  askedRef.current = { centre, permissionDenied };
-
-  const askForPosition = useCallback(() => {
-    const { centre: current, permissionDenied: denied } = askedRef.current;
-    if (current.latitude || denied || !hasLocationService()) return;
-    getCurrentPosition(POSITION_REQUEST).then(
-      fix => {
-        const outcome = outcomeOfFix(locationRef.current, fix);
-        if (outcome.location) dispatch({ type: ActionTypes.SET_LOCATION, data: outcome.location });
-        if (mounted.current) setCentre(outcome.centre);
-        if (outcome.first) {
-          dispatch(setLocViaIp(false));
-          dispatch(setIsPermissionDenied(false));
-        }
-      },
-      () => dispatch(setIsPermissionDenied(true)),
-    );
-  }, [dispatch]);
+  // a fix is measured against the stored location as it is when the fix comes in
+  const takeFix = useStableCallback((fix: PositionFix) => {
+    const outcome = outcomeOfFix(location, fix);
+    if (outcome.location) dispatch({ type: ActionTypes.SET_LOCATION, data: outcome.location });
+    if (mounted.current) setCentre(outcome.centre);
+    if (outcome.first) {
+      dispatch(setLocViaIp(false));
+      dispatch(setIsPermissionDenied(false));
+    }
+  });
+  const askForPosition = useStableCallback(() => {
+    if (centre.latitude || permissionDenied || !hasLocationService()) return;
+    getCurrentPosition(POSITION_REQUEST).then(takeFix, () => dispatch(setIsPermissionDenied(true)));
+  });
 
   // ---------------------------------------------------------------- region and markers
   const applyRegionRule = useCallback(() => {
@@ -176,7 +166,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
     const next = regionFor(mode, address, centre, location);
     if (next) setRegion(next);
     if (mode === 0) setLocationPermission(false);
-  }, [mode, address, centre, location]);
+  }, [mode, address, centre, location, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -218,6 +208,7 @@ export const PickupLocationScreen = memo(function PickupLocationScreen({
             : ActionTypes.IS_FROM_CHECKOUT_PICKUP,
           data: false,
         });
+        // not a screen timer: the pop is owed even when the screen has gone meanwhile
         setTimeout(() => navigation.pop(), POP_DELAY_MS);
       } else if (!fromHeader || canGoBackAtDraw) {
         navigation.goBack();
