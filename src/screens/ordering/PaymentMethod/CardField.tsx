@@ -26,6 +26,15 @@ export type CardFieldProps = Pick<
   style?: StyleProp<ViewStyle>;
 };
 
+// Card data never goes to the keyboard's suggestions or the platform's autofill store, and the
+// next key keeps the keyboard up on its way to the next box.
+const CARD_ENTRY = {
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  blurOnSubmit: false,
+} as const;
+
 /** A card field: its label is the placeholder until the field is used, then a caption above it. */
 export const CardField = memo(
   forwardRef<TextInput, CardFieldProps>(function CardField({ style, endIcon, ...field }, ref) {
@@ -33,12 +42,8 @@ export const CardField = memo(
       <TextField
         ref={ref}
         {...field}
+        {...CARD_ENTRY}
         holderStyle={[styles.field, style]}
-        autoCapitalize="none"
-        // card data never goes to the keyboard's suggestions or the platform's autofill store
-        autoComplete="off"
-        importantForAutofill="no"
-        blurOnSubmit={false}
         endIcon={endIcon ?? null}
         style={styles.text}
       />
