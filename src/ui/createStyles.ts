@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from './theme';
@@ -10,23 +10,24 @@ export type StyleFactory<S extends StyleRecord, P> = ((theme: Theme, props: P) =
 
 /**
  * Turns a style factory into a style accessor for components. The record is computed again only when
- * the theme (or the factory) changes: a factory that reads props sees those of the draw at which the
- * record was last computed.
+ * the theme changes: a factory that reads props sees those of the draw at which the record was last
+ * computed.
  */
 export function createStyles<S extends StyleRecord, P = Record<string, never>>(
   factory: StyleFactory<S, P>,
 ): (props?: P) => S {
+  const build = (theme: Theme | undefined, props: P | undefined): S =>
+    StyleSheet.create(
+      typeof factory === 'function' ? factory(theme ?? {}, props ?? ({} as P)) : factory,
+    );
   return function useStyles(props?: P): S {
     const theme = useTheme();
-    const propsAtCompute = props ?? ({} as P);
-    return useMemo(
-      () =>
-        StyleSheet.create(
-          typeof factory === 'function' ? factory(theme ?? {}, propsAtCompute) : factory,
-        ),
-      // The props are deliberately left out: a change of props alone keeps the record.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [theme],
-    );
+    // The record belongs to the theme it was made for; a new theme makes a new one at once, in
+    // this draw (the state is set while drawing, as for any value derived from a changed input).
+    const [made, setMade] = useState(() => ({ theme, styles: build(theme, props) }));
+    if (made.theme === theme) return made.styles;
+    const next = { theme, styles: build(theme, props) };
+    setMade(next);
+    return next.styles;
   };
 }

@@ -2,14 +2,11 @@ import React, { forwardRef, memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextInput, ViewStyle } from 'react-native';
 import { AuthErrorDrawing } from '../../assets/auth';
-import { FONT_BOOK } from '../../ui/fonts';
-import { Input } from '../../ui/Input';
-import { hp, wp } from '../../ui/sizing';
-import { Text } from '../../ui/Text';
-import { View } from '../../ui/View';
+import { hp } from '../../ui/sizing';
+import { TextField } from '../../ui/TextField';
 import { palette } from '../../ui/palette';
 
-export const ERROR_RED = palette.crimson;
+export { FRAME_RED as ERROR_RED } from '../../ui/TextField';
 
 export type AuthFieldProps = {
   testID: string;
@@ -36,60 +33,25 @@ export type AuthFieldProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * A form field of the sign-in screens: the label sits small above the text once floated (and the
- * placeholder goes), the frame turns red when the form says so, the error hangs below.
- */
+/** A form field of the sign-in screens, with its error under a warning sign. */
 export const AuthField = memo(
   forwardRef<TextInput, AuthFieldProps>(function AuthField(
-    {
-      testID,
-      label,
-      floated,
-      red,
-      error,
-      color,
-      keyboardType,
-      look = 'plain',
-      editable,
-      style,
-      ...input
-    },
+    { error, color, look = 'plain', editable, style, ...field },
     ref,
   ) {
     const readOnly = look === 'readOnly';
     return (
-      <View style={[styles.field, style]}>
-        {/* the label keeps its room while not floated, so the form does not jump */}
-        <Text
-          alignText="left"
-          style={[styles.label, floated ? null : styles.hidden]}
-          accessibilityElementsHidden={!floated}
-          importantForAccessibility={floated ? 'auto' : 'no-hide-descendants'}
-        >
-          {label}
-        </Text>
-        <Input
-          ref={ref}
-          testID={testID}
-          aria-label={label}
-          {...input}
-          placeholder={floated ? '' : label}
-          autoCapitalize="none"
-          keyboardType={keyboardType}
-          color={readOnly ? palette.grey : color}
-          editable={readOnly ? false : editable}
-          error={error ?? null}
-          errorIcon={error ? <AuthErrorDrawing width={14} height={14} /> : null}
-          inputWrapperStyle={[
-            styles.frame,
-            look === 'boxed' ? styles.boxed : null,
-            readOnly ? styles.readOnly : null,
-            red ? styles.red : null,
-          ]}
-          style={styles.text}
-        />
-      </View>
+      <TextField
+        ref={ref}
+        {...field}
+        holderStyle={[styles.field, style]}
+        autoCapitalize="none"
+        color={readOnly ? palette.grey : color}
+        editable={readOnly ? false : editable}
+        error={error ?? null}
+        errorIcon={error ? <AuthErrorDrawing width={14} height={14} /> : null}
+        boxStyle={look === 'boxed' ? styles.boxed : readOnly ? styles.readOnly : null}
+      />
     );
   }),
 );
@@ -98,18 +60,6 @@ AuthField.displayName = 'AuthField';
 
 const styles = StyleSheet.create({
   field: { marginBottom: hp(3.4) },
-  label: { fontFamily: FONT_BOOK, fontSize: hp(1.4), color: palette.charcoal, marginBottom: 4 },
-  hidden: { opacity: 0 },
-  frame: {
-    height: hp(6),
-    borderRadius: 6,
-    borderColor: palette.silver,
-    paddingHorizontal: wp(3),
-    alignItems: 'center',
-    flexDirection: 'row',
-  },
   boxed: { backgroundColor: palette.snow, borderColor: palette.mist },
   readOnly: { backgroundColor: palette.platinum, borderColor: palette.fog },
-  red: { borderColor: ERROR_RED },
-  text: { fontFamily: FONT_BOOK, fontSize: hp(1.8) },
 });

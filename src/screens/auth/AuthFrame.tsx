@@ -1,65 +1,113 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AuthBackgroundDrawing } from '../../assets/auth';
+import { useAppSelector } from '../../state/store';
+import { Button } from '../../ui/Button';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
+import { Loader } from '../../ui/Loader';
 import { hp, wp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
-import { RegistrationHeader } from './RegistrationParts';
+import { AuthHeader } from './AuthHeader';
+import { ErrorBanner } from './ErrorBanner';
+import { SocialButtons } from './SocialButtons';
+import { useSocialSignIn } from './useSocialSignIn';
 import { palette } from '../../ui/palette';
 
 type Props = {
   screen: string;
   title: string;
   subtitle: string;
-  onBack: () => void;
-  onLogo: () => void;
+  /** where a provider's sign-in leads afterwards */
+  isFromCheckout: boolean;
+  banner: string | null;
+  bannerColor: string;
+  /** the form's boxes, between the banner and its button */
   children: React.ReactNode;
+  /** the form's button, just above the providers */
+  submitText: string;
+  onSubmit: () => void;
+  /** the lines under the providers, still on the white card */
+  below: React.ReactNode;
   /** drawn under the white card, still inside the scrolling column */
   footer?: React.ReactNode;
+  /** what stands over the page (a check that the customer is a person) */
+  after?: React.ReactNode;
 };
 
 /**
- * The frame of the Login and Register screens: the picture with the header row and the title,
- * and the white card that overlaps it. A tap outside a field closes the keyboard.
+ * The page of the Login and Register screens: the picture with the header row and the title, the
+ * white card that overlaps it with the form, its button and the three providers, and the loader over all
+ * while a request runs. A tap outside a field closes the keyboard.
  */
-export const AuthFrame = memo(function AuthFrame({
+export function AuthFrame({
   screen,
   title,
   subtitle,
-  onBack,
-  onLogo,
+  isFromCheckout,
+  banner,
+  bannerColor,
   children,
+  submitText,
+  onSubmit,
+  below,
   footer,
+  after,
 }: Props) {
+  const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
+  const social = useSocialSignIn(isFromCheckout);
   return (
-    <ScrollView
-      testID={`${screen}-scroll`}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-        <View style={styles.picture}>
-          <View style={styles.backdrop} pointerEvents="none">
-            <AuthBackgroundDrawing />
+    <View style={styles.screen}>
+      <ScrollView
+        testID={`${screen}-scroll`}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+          <View style={styles.picture}>
+            <View style={styles.backdrop} pointerEvents="none">
+              <AuthBackgroundDrawing />
+            </View>
+            <AuthHeader screen={screen} transparent />
+            <Text as="h1" style={styles.title} role="heading" aria-level={1}>
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
-          <RegistrationHeader screen={screen} onBack={onBack} onLogo={onLogo} transparent />
-          <Text as="h1" style={styles.title} role="heading" aria-level={1}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-        <View style={styles.card}>{children}</View>
-        {footer}
-      </Pressable>
-    </ScrollView>
+          <View style={styles.card}>
+            {banner ? (
+              <ErrorBanner testID={`${screen}-banner`} text={banner} titleColor={bannerColor} />
+            ) : null}
+            {children}
+            <Button
+              testID={`${screen}-submit`}
+              type="solid"
+              text={submitText}
+              buttonStyle={styles.submit}
+              onPress={onSubmit}
+            />
+            <SocialButtons
+              screen={screen}
+              onApple={social.onApple}
+              onGoogle={social.onGoogle}
+              onFacebook={social.onFacebook}
+            />
+            {below}
+          </View>
+          {footer}
+        </Pressable>
+      </ScrollView>
+      {after}
+      <Loader hide={hideProgress || social.googleBusy} />
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
   fill: { flexGrow: 1 },
@@ -82,4 +130,5 @@ const styles = StyleSheet.create({
     paddingTop: hp(3.5),
     paddingBottom: hp(2),
   },
+  submit: { borderRadius: 6, paddingVertical: hp(1.6) },
 });

@@ -8,7 +8,8 @@ import { useAppDispatch } from '../../state/store';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { AuthField } from './AuthField';
 import { AuthRecaptcha, PasswordEye } from './formParts';
-import { NEXT_KEY, PasswordCriteria } from './RegistrationParts';
+import { walksTo } from './boxWalk';
+import { BOX_MAX_LENGTH, PasswordCriteria } from './RegistrationParts';
 import { RegistrationPage } from './RegistrationPage';
 import {
   PASSWORD_CRITERIA,
@@ -87,7 +88,7 @@ export function CreateAccountScreen({ route }: Props) {
         />
       }
       onRegister={onRegister}
-      onPhoneNext={() => refs.password.current?.focus()}
+      phoneNext={refs.password}
       after={
         <AuthRecaptcha
           ref={recaptcha}
@@ -107,11 +108,9 @@ export function CreateAccountScreen({ route }: Props) {
         label="Your Password*"
         red={secrets.passwordRed}
         error={secrets.passwordError}
-        maxLength={25}
+        maxLength={BOX_MAX_LENGTH}
         secureTextEntry={passwordHidden}
-        returnKeyType={NEXT_KEY}
-        blurOnSubmit={false}
-        onSubmitEditing={() => refs.confirmPassword.current?.focus()}
+        {...walksTo(refs.confirmPassword)}
         onChangeText={t => setForm(f => typePassword(f, t))}
         endIcon={
           <PasswordEye
@@ -127,11 +126,9 @@ export function CreateAccountScreen({ route }: Props) {
         label="Confirm Password*"
         red={secrets.confirmRed}
         error={secrets.confirmError}
-        maxLength={25}
+        maxLength={BOX_MAX_LENGTH}
         secureTextEntry={confirmHidden}
-        returnKeyType={NEXT_KEY}
-        blurOnSubmit={false}
-        onSubmitEditing={() => refs.date.current?.focus()}
+        {...walksTo(refs.date)}
         onChangeText={t => setForm(f => typeConfirmPassword(f, t))}
         endIcon={
           <PasswordEye

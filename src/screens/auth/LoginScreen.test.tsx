@@ -99,6 +99,7 @@ describe('the form rules on screen', () => {
   it('empties the form when the customer comes back from the forgotten-password screen', async () => {
     await renderLogin();
     await fill('jane@', 'abc');
+    await press(screen.getByTestId('login-eye'));
     await submit();
     await press(screen.getByTestId('login-forgot'));
     expect(await probe()).toEqual({
@@ -110,6 +111,7 @@ describe('the form rules on screen', () => {
     });
     await waitFor(() => expect(field('email').props.value).toBe(''));
     expect(field('password').props.value).toBe('');
+    expect(field('password').props.secureTextEntry).toBe(true);
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
   });
 

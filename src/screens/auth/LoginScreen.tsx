@@ -6,27 +6,16 @@ import { Routes } from '../../navigation/Routes';
 import { login } from '../../net/sessionActions';
 import { deviceType } from '../../platform/deviceType';
 import { ActionTypes } from '../../state/ActionTypes';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { Button } from '../../ui/Button';
+import { useAppDispatch } from '../../state/store';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
-import { Loader } from '../../ui/Loader';
 import type { ReCaptchaHandle } from '../../ui/ReCaptchaView';
 import { hp } from '../../ui/sizing';
 import { Text } from '../../ui/Text';
 import { TextLink } from '../../ui/TextLink';
-import { useFloatingInputs } from '../../ui/useFloatingInputs';
-import { View } from '../../ui/View';
 import { ToastMessage } from '../../utils/ToastMessage';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
-import { ErrorBanner } from './ErrorBanner';
-import {
-  AuthRecaptcha,
-  EmailAddressField,
-  PasswordEye,
-  leaveField,
-  useResetOnFocusChange,
-} from './formParts';
+import { AuthRecaptcha, EmailAddressField, PasswordEye, useResetOnFocusChange } from './formParts';
 import {
   CLEAR_LOGIN_FLAGS,
   PASSWORD_MAX_LENGTH,
@@ -36,60 +25,33 @@ import {
   typeLoginPassword,
   wrongCredentials,
 } from './loginRules';
-import { SocialButtons } from './SocialButtons';
 import { useMountedRef } from '../../utils/hooks';
 import { useCheckedPress } from './useCheckedPress';
-import { useSocialSignIn } from './useSocialSignIn';
+import { useSignInForm } from './useSignInForm';
 import { palette } from '../../ui/palette';
 
 type Props = ScreenProps<typeof Routes.LOGIN_SCREEN>;
 
-const NO_FLOAT = { email: false, password: false };
+const BOXES = ['email', 'password'] as const;
 const EMAIL_RETURN_KEY = Platform.OS === 'ios' ? 'done' : 'next';
 
 /** Sign-in by e-mail and password behind the invisible check, and by the three providers. */
 export function LoginScreen({ navigation, route }: Props) {
   const isFromCheckout = route.params?.isFromCheckout === true;
   const dispatch = useAppDispatch();
-  const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const mounted = useMountedRef();
-  const social = useSocialSignIn(isFromCheckout);
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useSignInForm(BOXES, CLEAR_LOGIN_FLAGS);
+  const { texts, flags, setFlags } = form;
+  const { email, password } = texts;
   const [hidden, setHidden] = useState(true);
-  const [flags, setFlags] = useState(CLEAR_LOGIN_FLAGS);
-  const { floatingInput, setFloatingInput, handleChange } = useFloatingInputs({
-    floatingInputs: NO_FLOAT,
-    inputState: { email, password },
-  });
+  // an emptied form hides its password again
+  useResetOnFocusChange(useCallback(() => setHidden(true), []));
   const passwordRef = useRef<TextInput>(null);
   const recaptcha = useRef<ReCaptchaHandle>(null);
   // the texts the check's callback sends: the form may be reset while the check runs
-  const typed = useRef({ email, password });
-  typed.current = { email, password };
-
-  const reset = useCallback(() => {
-    setFlags(CLEAR_LOGIN_FLAGS);
-    setEmail('');
-    setPassword('');
-    setHidden(true);
-    setFloatingInput(NO_FLOAT);
-  }, [setFloatingInput]);
-
-  // Coming back (or leaving for another screen) always leaves an empty form.
-  useResetOnFocusChange(reset);
-
-  const onEmail = (text: string) => {
-    const next = typeLoginEmail(email, text, flags);
-    setFlags(next.flags);
-    setEmail(next.text);
-  };
-  const onPassword = (text: string) => {
-    const next = typeLoginPassword(text, flags);
-    setFlags(next.flags);
-    setPassword(next.text);
-  };
+  const typed = useRef(texts);
+  typed.current = texts;
 
   const checked = useCheckedPress(recaptcha);
 
@@ -131,80 +93,16 @@ export function LoginScreen({ navigation, route }: Props) {
   const view = loginView(flags, email, password);
 
   return (
-    <View style={styles.screen}>
-      <AuthFrame
-        screen="login"
-        title="Login"
-        subtitle="It's time to rock n roll! Let's get started now."
-        onBack={() => navigation.goBack()}
-        onLogo={() => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] })}
-      >
-        {view.banner ? (
-          <ErrorBanner testID="login-banner" text={view.banner} titleColor={palette.brick} />
-        ) : null}
-        <EmailAddressField
-          screen="login"
-          value={email}
-          setValue={setEmail}
-          floated={floatingInput.email === true}
-          onFloat={on => handleChange('email', on)}
-          red={view.emailRed}
-          error={view.emailError}
-          onChangeText={onEmail}
-          returnKeyType={EMAIL_RETURN_KEY}
-          blurOnSubmit={false}
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <AuthField
-          ref={passwordRef}
-          testID="login-password"
-          label="Password"
-          value={password}
-          floated={floatingInput.password === true}
-          red={view.passwordRed}
-          error={view.passwordError}
-          onChangeText={onPassword}
-          onFocus={() => handleChange('password', true)}
-          onBlur={() => leaveField(password, setPassword, () => handleChange('password', false))}
-          secureTextEntry={hidden}
-          color={hidden ? palette.black : palette.charcoal}
-          maxLength={PASSWORD_MAX_LENGTH}
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          endIcon={
-            <PasswordEye
-              testID="login-eye"
-              hidden={hidden}
-              onPress={() => {
-                if (password !== '') setHidden(h => !h);
-              }}
-            />
-          }
-        />
-        <TextLink
-          testID="login-forgot"
-          alignText="right"
-          style={styles.forgot}
-          onPress={() => {
-            navigation.navigate(Routes.FORGOTPASSWORD_SCREEN, { isFromCheckout: true });
-            Keyboard.dismiss();
-          }}
-        >
-          Forgot Password?
-        </TextLink>
-        <Button
-          testID="login-submit"
-          type="solid"
-          text="LOGIN"
-          buttonStyle={styles.submit}
-          onPress={onLogin}
-        />
-        <SocialButtons
-          screen="login"
-          onApple={social.onApple}
-          onGoogle={social.onGoogle}
-          onFacebook={social.onFacebook}
-        />
+    <AuthFrame
+      screen="login"
+      title="Login"
+      subtitle="It's time to rock n roll! Let's get started now."
+      isFromCheckout={isFromCheckout}
+      submitText="LOGIN"
+      onSubmit={onLogin}
+      banner={view.banner}
+      bannerColor={palette.brick}
+      below={
         <Text style={styles.bottomLine}>
           {'New to Pellacor? '}
           <TextLink
@@ -215,15 +113,58 @@ export function LoginScreen({ navigation, route }: Props) {
             Create An Account
           </TextLink>
         </Text>
-      </AuthFrame>
-      <AuthRecaptcha ref={recaptcha} onVerify={onVerify} onError={onRecaptchaError} />
-      <Loader hide={hideProgress || social.googleBusy} />
-    </View>
+      }
+      after={<AuthRecaptcha ref={recaptcha} onVerify={onVerify} onError={onRecaptchaError} />}
+    >
+      <EmailAddressField
+        screen="login"
+        {...form.boxProps('email')}
+        red={view.emailRed}
+        error={view.emailError}
+        onChangeText={text => form.take('email', typeLoginEmail(email, text, flags))}
+        returnKeyType={EMAIL_RETURN_KEY}
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <AuthField
+        ref={passwordRef}
+        testID="login-password"
+        label="Password"
+        {...form.boxProps('password')}
+        red={view.passwordRed}
+        error={view.passwordError}
+        onChangeText={text => form.take('password', typeLoginPassword(text, flags))}
+        secureTextEntry={hidden}
+        color={hidden ? palette.black : palette.charcoal}
+        maxLength={PASSWORD_MAX_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        endIcon={
+          <PasswordEye
+            testID="login-eye"
+            hidden={hidden}
+            onPress={() => {
+              if (password !== '') setHidden(h => !h);
+            }}
+          />
+        }
+      />
+      <TextLink
+        testID="login-forgot"
+        alignText="right"
+        style={styles.forgot}
+        onPress={() => {
+          navigation.navigate(Routes.FORGOTPASSWORD_SCREEN, { isFromCheckout: true });
+          Keyboard.dismiss();
+        }}
+      >
+        Forgot Password?
+      </TextLink>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   forgot: {
     color: palette.orange,
     fontFamily: FONT_BOOK,
@@ -231,7 +172,6 @@ const styles = StyleSheet.create({
     marginTop: -hp(1),
     marginBottom: hp(2.5),
   },
-  submit: { borderRadius: 6, paddingVertical: hp(1.6) },
   bottomLine: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.7),

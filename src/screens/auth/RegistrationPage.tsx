@@ -1,10 +1,6 @@
 import React from 'react';
 import type { ReactNode, RefObject } from 'react';
-import type { ScrollView } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { HeldParamList } from '../../navigation/params';
-import { Routes } from '../../navigation/Routes';
+import type { ScrollView, TextInput } from 'react-native';
 import { useAppSelector } from '../../state/store';
 import { Loader } from '../../ui/Loader';
 import type { SelectDropdownHandle } from '../../ui/SelectDropdown';
@@ -49,8 +45,8 @@ type Props = {
   titleFirst?: boolean;
   /** The e-mail box, between the names and the phone. */
   email: ReactNode;
-  /** Where the phone's next key leads. */
-  onPhoneNext: () => void;
+  /** The box the phone's next key leads to. */
+  phoneNext: RefObject<TextInput | null>;
   /** The form's own boxes between the phone and the birth date. */
   children?: ReactNode;
   onRegister: () => void;
@@ -68,25 +64,18 @@ export function RegistrationPage({
   banner,
   titleFirst = false,
   email,
-  onPhoneNext,
+  phoneNext,
   children,
   onRegister,
   after,
 }: Props) {
-  const navigation = useNavigation<StackNavigationProp<HeldParamList>>();
   const hideProgress = useAppSelector(state => state.loginReducer.hideProgress);
   const keyboardShown = useKeyboardShown();
   const { refs, registered } = frame;
   const boxes = profileBoxView(frame.form);
   return (
     <View style={formStyles.screen}>
-      <RegistrationShell
-        ref={frame.scroll}
-        screen={screen}
-        keyboardShown={keyboardShown}
-        onBack={() => navigation.goBack()}
-        onLogo={() => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] })}
-      >
+      <RegistrationShell ref={frame.scroll} screen={screen} keyboardShown={keyboardShown}>
         {titleFirst ? <FormTitle /> : null}
         {registered ? <SuccessNotice testID={`${screen}-success`} /> : null}
         {banner ? (
@@ -106,7 +95,7 @@ export function RegistrationPage({
           {...frame.boxProps('phone')}
           red={boxes.phoneRed}
           error={boxes.phoneError}
-          onNext={onPhoneNext}
+          next={phoneNext}
           onChangeText={frame.typePhoneBox}
         />
         {children}

@@ -1,17 +1,9 @@
 import React, { forwardRef, memo } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
-import {
-  AuthLogoDrawing,
-  EmptyBoxDrawing,
-  InfoDrawing,
-  SuccessTickDrawing,
-  TickedBoxDrawing,
-} from '../../assets/auth';
+import { InfoDrawing, SuccessTickDrawing } from '../../assets/auth';
 import { Button } from '../../ui/Button';
-import { CheckBox } from '../../ui/CheckBox';
 import { FONT_BOLD, FONT_BOOK } from '../../ui/fonts';
-import { Header } from '../../ui/Header';
 import { NotificationBanner } from '../../ui/NotificationBanner';
 import { SelectDropdown } from '../../ui/SelectDropdown';
 import type { SelectDropdownHandle } from '../../ui/SelectDropdown';
@@ -20,44 +12,17 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { AuthField, ERROR_RED } from './AuthField';
 import type { AuthFieldProps } from './AuthField';
-import { BackButton } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { BirthDateBoxes } from './BirthDateBoxes';
+import type { BirthBox } from './BirthDateBoxes';
+import { walksTo } from './boxWalk';
+import { ConsentBox } from './ConsentBox';
 import { salutationList } from './registrationRules';
 import { palette } from '../../ui/palette';
 
-export const NEXT_KEY = Platform.OS === 'ios' ? 'done' : 'next';
 const PHONE_MAX_LENGTH = Platform.OS === 'ios' ? 10 : 16;
-
-/** Back arrow, the logo (back to the shop's start) and a spacer, on the header colour. */
-export const RegistrationHeader = memo(function RegistrationHeader({
-  screen,
-  onBack,
-  onLogo,
-  transparent = false,
-}: {
-  screen: string;
-  onBack: () => void;
-  onLogo: () => void;
-  /** over a picture (the sign-in screens) rather than on the header colour */
-  transparent?: boolean;
-}) {
-  return (
-    <Header style={transparent ? styles.transparent : null}>
-      <Header.Container style={styles.headerRow}>
-        <BackButton testID={`${screen}-back`} onPress={onBack} />
-        <Pressable
-          testID={`${screen}-logo`}
-          role="button"
-          // the mark's own word leads the name, so that what is seen is what is said
-          aria-label="Pellacor Home"
-          onPress={onLogo}
-        >
-          <Header.SVG SVGName={AuthLogoDrawing} width={wp(32)} height={hp(5)} />
-        </Pressable>
-        <View style={styles.spacer} />
-      </Header.Container>
-    </Header>
-  );
-});
+/** The most a name or a password box of the forms takes. */
+export const BOX_MAX_LENGTH = 25;
 
 /** The scrolling page of a registration form: header and card move together, out of the keyboard's way. */
 export const RegistrationShell = forwardRef<
@@ -65,11 +30,9 @@ export const RegistrationShell = forwardRef<
   {
     screen: string;
     keyboardShown: boolean;
-    onBack: () => void;
-    onLogo: () => void;
     children: React.ReactNode;
   }
->(function RegistrationShell({ screen, keyboardShown, onBack, onLogo, children }, ref) {
+>(function RegistrationShell({ screen, keyboardShown, children }, ref) {
   return (
     <KeyboardAvoidingView
       style={formStyles.fill}
@@ -83,7 +46,7 @@ export const RegistrationShell = forwardRef<
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={formStyles.scroll}
       >
-        <RegistrationHeader screen={screen} onBack={onBack} onLogo={onLogo} />
+        <AuthHeader screen={screen} />
         <View style={[formStyles.card, keyboardShown ? formStyles.keyboardRoom : null]}>
           {children}
         </View>
@@ -97,6 +60,13 @@ type BoxProps = Pick<
   'testID' | 'look' | 'value' | 'floated' | 'onFocus' | 'onBlur'
 >;
 
+type NameBox = 'firstname' | 'lastname';
+
+const NAME_BOXES = [
+  { box: 'firstname', label: 'First Name*', next: 'lastname' },
+  { box: 'lastname', label: 'Last Name*', next: 'phone' },
+] as const;
+
 /** First and last name side by side; the next key walks on to the phone. */
 export function NameRow({
   boxProps,
@@ -104,44 +74,27 @@ export function NameRow({
   view,
   onType,
 }: {
-  boxProps: (box: 'firstname' | 'lastname') => BoxProps;
-  refs: Record<'firstname' | 'lastname' | 'phone', React.RefObject<TextInput | null>>;
-  view: {
-    firstnameRed: boolean;
-    firstnameError: string | null;
-    lastnameRed: boolean;
-    lastnameError: string | null;
-  };
-  onType: (box: 'firstname' | 'lastname', text: string) => void;
+  boxProps: (box: NameBox) => BoxProps;
+  refs: Record<NameBox | 'phone', React.RefObject<TextInput | null>>;
+  view: Record<`${NameBox}Red`, boolean> & Record<`${NameBox}Error`, string | null>;
+  onType: (box: NameBox, text: string) => void;
 }) {
   return (
     <View style={formStyles.row}>
-      <AuthField
-        ref={refs.firstname}
-        {...boxProps('firstname')}
-        style={formStyles.half}
-        label="First Name*"
-        red={view.firstnameRed}
-        error={view.firstnameError}
-        maxLength={25}
-        returnKeyType={NEXT_KEY}
-        blurOnSubmit={false}
-        onSubmitEditing={() => refs.lastname.current?.focus()}
-        onChangeText={t => onType('firstname', t)}
-      />
-      <AuthField
-        ref={refs.lastname}
-        {...boxProps('lastname')}
-        style={formStyles.half}
-        label="Last Name*"
-        red={view.lastnameRed}
-        error={view.lastnameError}
-        maxLength={25}
-        returnKeyType={NEXT_KEY}
-        blurOnSubmit={false}
-        onSubmitEditing={() => refs.phone.current?.focus()}
-        onChangeText={t => onType('lastname', t)}
-      />
+      {NAME_BOXES.map(({ box, label, next }) => (
+        <AuthField
+          key={box}
+          ref={refs[box]}
+          {...boxProps(box)}
+          style={formStyles.half}
+          label={label}
+          red={view[`${box}Red`]}
+          error={view[`${box}Error`]}
+          maxLength={BOX_MAX_LENGTH}
+          {...walksTo(refs[next])}
+          onChangeText={t => onType(box, t)}
+        />
+      ))}
     </View>
   );
 }
@@ -151,10 +104,11 @@ export const PhoneField = forwardRef<
   BoxProps & {
     red: boolean;
     error: string | null;
-    onNext: () => void;
+    /** the box the next key leads to */
+    next: React.RefObject<TextInput | null>;
     onChangeText: (t: string) => void;
   }
->(function PhoneField({ red, error, onNext, onChangeText, ...box }, ref) {
+>(function PhoneField({ red, error, next, onChangeText, ...box }, ref) {
   return (
     <AuthField
       ref={ref}
@@ -164,9 +118,7 @@ export const PhoneField = forwardRef<
       error={error}
       maxLength={PHONE_MAX_LENGTH}
       keyboardType="number-pad"
-      returnKeyType={NEXT_KEY}
-      blurOnSubmit={false}
-      onSubmitEditing={onNext}
+      {...walksTo(next)}
       onChangeText={onChangeText}
     />
   );
@@ -229,95 +181,53 @@ export const PasswordCriteria = memo(function PasswordCriteria({ text }: { text:
   );
 });
 
-type DobProps = {
-  screen: string;
-  values: { date: string; month: string; year: string };
-  floated: Record<string, boolean | undefined>;
-  red: { date: boolean; month: boolean; year: boolean };
-  onChange: (box: 'date' | 'month' | 'year', text: string) => void;
-  onFocus: (box: 'date' | 'month' | 'year') => void;
-  onLeave: (box: 'date' | 'month' | 'year') => void;
-  nextKey: 'next' | 'done';
-  refs: {
-    date: React.RefObject<TextInput | null>;
-    month: React.RefObject<TextInput | null>;
-    year: React.RefObject<TextInput | null>;
-  };
-};
-
-const DOB_BOXES = [
-  { box: 'date', label: 'DD', maxLength: 2 },
-  { box: 'month', label: 'MM', maxLength: 2 },
-  { box: 'year', label: 'YYYY', maxLength: 4 },
-] as const;
-
-/** "Date of Birth *" with the boxes DD, MM and YYYY side by side; the next key walks them. */
-export const DateOfBirthBoxes = memo(function DateOfBirthBoxes(props: DobProps) {
-  const { screen, values, floated, red, onChange, onFocus, onLeave, nextKey, refs } = props;
-  return (
-    <>
-      <Text alignText="left" style={styles.dobLabel}>
-        Date of Birth *
-      </Text>
-      <View style={styles.row}>
-        {DOB_BOXES.map(({ box, label, maxLength }, i) => {
-          const next = DOB_BOXES[i + 1]?.box;
-          return (
-            <AuthField
-              key={box}
-              ref={refs[box]}
-              testID={`${screen}-${box}`}
-              look="boxed"
-              style={styles.third}
-              label={label}
-              value={values[box]}
-              floated={floated[box] === true}
-              red={red[box]}
-              maxLength={maxLength}
-              keyboardType="number-pad"
-              returnKeyType={next ? nextKey : 'done'}
-              blurOnSubmit={!next}
-              onSubmitEditing={next ? () => refs[next].current?.focus() : undefined}
-              onChangeText={text => onChange(box, text)}
-              onFocus={() => onFocus(box)}
-              onBlur={() => onLeave(box)}
-            />
-          );
-        })}
-      </View>
-    </>
-  );
-});
-
-const CONSENT_TEXT =
-  'Yes! I’d like to receive occasional emails with updates and promotions from Pellacor. You can withdraw your consent at any time.';
-
-export const ConsentBox = memo(function ConsentBox({
+/** The end of both forms: date of birth, newsletter consent and REGISTER. */
+export function BirthConsentAndSubmit({
   screen,
-  checked,
-  onToggle,
+  form,
+  floated,
+  red,
+  refs,
+  onBoxChange,
+  onFocus,
+  onLeave,
+  onToggleConsent,
+  onRegister,
 }: {
   screen: string;
-  checked: boolean;
-  onToggle: () => void;
+  form: Record<BirthBox, string> & { subscribe: boolean };
+  floated: Record<string, boolean | undefined>;
+  red: Record<`${BirthBox}Red`, boolean>;
+  refs: Record<BirthBox, React.RefObject<TextInput | null>>;
+  onBoxChange: (box: BirthBox, text: string) => void;
+  onFocus: (box: BirthBox) => void;
+  onLeave: (box: BirthBox) => void;
+  onToggleConsent: () => void;
+  onRegister: () => void;
 }) {
   return (
-    <View style={styles.consent}>
-      <CheckBox
-        testID={`${screen}-consent`}
-        aria-label={CONSENT_TEXT}
-        checked={checked}
-        onPress={onToggle}
-        checkedIcon={<TickedBoxDrawing />}
-        uncheckedIcon={<EmptyBoxDrawing />}
-        containerStyle={styles.tick}
+    <>
+      <BirthDateBoxes
+        screen={screen}
+        values={form}
+        floated={floated}
+        red={{ date: red.dateRed, month: red.monthRed, year: red.yearRed }}
+        onChange={onBoxChange}
+        onFocus={onFocus}
+        onLeave={onLeave}
+        refs={refs}
       />
-      <Text alignText="left" style={styles.consentText}>
-        {CONSENT_TEXT}
-      </Text>
-    </View>
+      <ConsentBox screen={screen} checked={form.subscribe} onToggle={onToggleConsent} />
+      <Button
+        testID={`${screen}-submit`}
+        type="solid"
+        text="REGISTER"
+        buttonStyle={formStyles.submit}
+        onPress={onRegister}
+      />
+    </>
   );
-});
+}
 
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
@@ -341,9 +251,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  headerRow: { width: '100%' },
-  transparent: { backgroundColor: 'transparent' },
-  spacer: { width: hp(2.6) },
   notice: { marginBottom: hp(2) },
   successTitle: { color: palette.green, fontFamily: FONT_BOLD, fontSize: hp(1.6) },
   title: { fontFamily: FONT_BOLD, color: palette.black, marginBottom: hp(0.5) },
@@ -371,66 +278,4 @@ const styles = StyleSheet.create({
     fontSize: hp(1.45),
     color: palette.charcoal,
   },
-  dobLabel: {
-    fontFamily: FONT_BOOK,
-    fontSize: hp(1.6),
-    color: palette.charcoal,
-    marginBottom: hp(0.8),
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  third: { width: '30%' },
-  consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: hp(1) },
-  tick: { margin: 0, marginLeft: 0, marginRight: wp(2), padding: 0 },
-  consentText: { flex: 1, fontFamily: FONT_BOOK, fontSize: hp(1.5), color: palette.charcoal },
 });
-
-type DobBox = 'date' | 'month' | 'year';
-
-/** The end of both forms: date of birth, newsletter consent and REGISTER. */
-export function BirthConsentAndSubmit({
-  screen,
-  form,
-  floated,
-  red,
-  refs,
-  onBoxChange,
-  onFocus,
-  onLeave,
-  onToggleConsent,
-  onRegister,
-}: {
-  screen: string;
-  form: { date: string; month: string; year: string; subscribe: boolean };
-  floated: Record<string, boolean | undefined>;
-  red: { dateRed: boolean; monthRed: boolean; yearRed: boolean };
-  refs: Record<DobBox, React.RefObject<TextInput | null>>;
-  onBoxChange: (box: DobBox, text: string) => void;
-  onFocus: (box: DobBox) => void;
-  onLeave: (box: DobBox) => void;
-  onToggleConsent: () => void;
-  onRegister: () => void;
-}) {
-  return (
-    <>
-      <DateOfBirthBoxes
-        screen={screen}
-        values={form}
-        floated={floated}
-        red={{ date: red.dateRed, month: red.monthRed, year: red.yearRed }}
-        onChange={onBoxChange}
-        onFocus={onFocus}
-        onLeave={onLeave}
-        nextKey={NEXT_KEY}
-        refs={refs}
-      />
-      <ConsentBox screen={screen} checked={form.subscribe} onToggle={onToggleConsent} />
-      <Button
-        testID={`${screen}-submit`}
-        type="solid"
-        text="REGISTER"
-        buttonStyle={formStyles.submit}
-        onPress={onRegister}
-      />
-    </>
-  );
-}

@@ -88,7 +88,7 @@ export function SocialCreateAccountScreen({ route }: Props) {
         />
       }
       onRegister={onRegister}
-      onPhoneNext={() => refs.date.current?.focus()}
+      phoneNext={refs.date}
     />
   );
 }

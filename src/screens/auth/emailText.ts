@@ -23,3 +23,31 @@ export function hasAccentedCharacter(text: string): boolean {
   // eslint-disable-next-line no-control-regex
   return /[^\u0000-\u007F]/.test(text);
 }
+
+/** The marks every address form keeps. */
+export type EmailMarks = { banner: boolean; emailEmpty: boolean; emailInvalid: boolean };
+
+/**
+ * A keystroke in an address box: the new text, and the marks it leaves. A blank text changes no
+ * mark; any other hides the banner and the empty-box mark, and the form's own `cleared` marks; the
+ * invalid mark goes only once the address already was valid before this keystroke.
+ */
+export function typeEmail<F extends EmailMarks>(
+  before: string,
+  typed: string,
+  flags: F,
+  cleared: Partial<F>,
+): { text: string; flags: F } {
+  const text = dropFirstBlank(typed);
+  if (isBlankText(text)) return { text, flags };
+  return {
+    text,
+    flags: {
+      ...flags,
+      banner: false,
+      emailEmpty: false,
+      emailInvalid: emailPasses(before) ? false : flags.emailInvalid,
+      ...cleared,
+    },
+  };
+}

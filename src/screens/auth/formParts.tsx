@@ -91,34 +91,29 @@ export function PasswordEye({
   );
 }
 
-/** The "Email Address" box of the sign-in and register forms; leaving it trims the text. */
+/** The "Email Address" box of the sign-in and register forms. */
 export function EmailAddressField({
   screen,
-  value,
-  setValue,
-  floated,
-  onFloat,
-  ...rest
-}: {
-  screen: string;
-  value: string;
-  setValue: (text: string) => void;
-  floated: boolean;
-  onFloat: (floated: boolean) => void;
-} & Pick<
+  ...field
+}: { screen: string } & Pick<
   AuthFieldProps,
-  'red' | 'error' | 'onChangeText' | 'returnKeyType' | 'blurOnSubmit' | 'onSubmitEditing'
+  | 'value'
+  | 'floated'
+  | 'onFocus'
+  | 'onBlur'
+  | 'red'
+  | 'error'
+  | 'onChangeText'
+  | 'returnKeyType'
+  | 'blurOnSubmit'
+  | 'onSubmitEditing'
 >) {
   return (
     <AuthField
       testID={`${screen}-email`}
       label="Email Address"
-      value={value}
-      floated={floated}
-      onFocus={() => onFloat(true)}
-      onBlur={() => leaveField(value, setValue, () => onFloat(false))}
       keyboardType="email-address"
-      {...rest}
+      {...field}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { dropFirstBlank, emailPasses, isBlankText, withoutWhitespace } from './emailText';
+import { emailPasses, isBlankText, typeEmail, withoutWhitespace } from './emailText';
 
 /** The error flags of the login form; all clear on a fresh or reset form. */
 export type LoginFlags = {
@@ -27,19 +27,7 @@ export function typeLoginEmail(
   typed: string,
   flags: LoginFlags,
 ): { text: string; flags: LoginFlags } {
-  const text = dropFirstBlank(typed);
-  if (isBlankText(text)) return { text, flags };
-  return {
-    text,
-    flags: {
-      ...flags,
-      banner: false,
-      emailEmpty: false,
-      bothEmpty: false,
-      // The error goes only once the address already was valid before this keystroke.
-      emailInvalid: emailPasses(before) ? false : flags.emailInvalid,
-    },
-  };
+  return typeEmail(before, typed, flags, { bothEmpty: false });
 }
 
 /** A keystroke in the password field; the wrong-credentials mark stays until the next press. */

@@ -1,4 +1,4 @@
-import { dropFirstBlank, emailPasses, hasAccentedCharacter, isBlankText } from './emailText';
+import { emailPasses, hasAccentedCharacter, typeEmail } from './emailText';
 
 /** The error flags of the registration e-mail step. */
 export type RegisterFlags = {
@@ -22,20 +22,11 @@ export function typeRegisterEmail(
   typed: string,
   flags: RegisterFlags,
 ): { text: string; flags: RegisterFlags } {
-  const text = dropFirstBlank(typed);
-  if (isBlankText(text)) return { text, flags };
-  return {
-    text,
-    flags: {
-      ...flags,
-      banner: false,
-      emailEmpty: false,
-      alreadyRegistered: false,
-      // each error goes only once the text before this keystroke was free of it
-      emailInvalid: emailPasses(before) ? false : flags.emailInvalid,
-      accented: hasAccentedCharacter(before) ? flags.accented : false,
-    },
-  };
+  return typeEmail(before, typed, flags, {
+    alreadyRegistered: false,
+    // the accent's error, too, goes only once the text before this keystroke was free of it
+    accented: hasAccentedCharacter(before) ? flags.accented : false,
+  });
 }
 
 /** CREATE AN ACCOUNT: the flags the first applying rule leaves, and the address to check. */
