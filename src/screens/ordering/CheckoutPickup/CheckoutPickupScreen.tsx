@@ -44,31 +44,11 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const [carcolor, setCarColour] = useState('');
   const carTexts = useMemo(() => ({ carmodels, carcolor }), [carmodels, carcolor]);
   const frame = useCheckoutFrame(navigation, ActionTypes.IS_FROM_CHECKOUT_PICKUP, carTexts);
-  const {
-    dispatch,
-    mounted,
-    checkoutData,
-    hideProgress,
-    hideProgressTime,
-    slots,
-    slotsFailed,
-    provinceList,
-    address,
-    isGuest,
-    location,
-    visitedProducts,
-    connected,
-    storedUser,
-    form,
-    passes,
-    resetHome,
-    changeStore,
-    ordering: paying,
-    continueDetour,
-    backFromSignIn,
-    homeAfterDetour,
-    setPickerOpen,
-  } = frame;
+  const { dispatch, mounted, connected, storedUser, form, passes, ordering: paying } = frame;
+  const { checkoutData, address, isGuest, location, visitedProducts, provinceList } = frame;
+  const { hideProgress, hideProgressTime, slots, slotsFailed } = frame;
+  const { resetHome, changeStore, setPickerOpen } = frame;
+  const { continueDetour, backFromSignIn, homeAfterDetour } = frame;
   const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
   const hideProgressProvince = useAppSelector(st => st.cartReducer.hideProgressProvince);
   const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
@@ -341,7 +321,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
         hideProgress && hideProgressProvince && hideProgressTime && !savedLoading && !busy
       }
     >
-      <ConfirmStore store={address} onChange={changeStore} />
+      <ConfirmStore address={address} onChange={changeStore} />
       <ModeChoice mode={mode} curbsideOffered={curbsideOffered} onChoose={chooseMode} />
       <PickupDateTime
         mode={mode}

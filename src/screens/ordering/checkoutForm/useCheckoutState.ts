@@ -13,8 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
 import { useRunLater } from '../../../ui/useRunLater';
 import { PRICE_NOTICE_MS, subtotalOutOfRange } from '../CheckoutPickup/pickupRules';
-import type { CheckOutcome } from '../CheckoutPickup/pickupRules';
-import type { BillingFields, FormErrors } from './formRules';
+import type { BillingFields, CheckOutcome, FormErrors } from './formRules';
 
 /** What both checkouts read from the store: the checkout record, its slots and the address. */
 export function useCheckoutStore() {
