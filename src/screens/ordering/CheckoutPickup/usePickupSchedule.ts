@@ -29,14 +29,8 @@ type Options = {
  * the slots are asked for again when the store changes, when the payment found the slot gone and
  * on a focus after a failed list.
  */
-export function usePickupSchedule({
-  storeId,
-  isPickupStore,
-  curbsideOffered,
-  slotsFailed,
-  runCheckout,
-  clearCar,
-}: Options) {
+export function usePickupSchedule(options: Options) {
+  const { storeId, isPickupStore, curbsideOffered, slotsFailed, runCheckout, clearCar } = options;
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
