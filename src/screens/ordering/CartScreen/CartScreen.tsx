@@ -24,6 +24,8 @@ import { Loader } from '../../../ui/Loader';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { usePressGuard } from '../../../ui/usePressGuard';
+import { useRunLater } from '../../../ui/useRunLater';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { ToastMessage } from '../../../utils/ToastMessage';
@@ -109,10 +111,6 @@ export function CartScreen({ navigation }: Props) {
     VisitedProduct[] | null;
   const { data: address } = userStorageAddress();
   const isPickup = address?.isPickup === true;
-  // The events read what is current when they are recorded, without renewing the handlers.
-  const latest = useRef({ cartData, visitedProducts, address });
-  latest.current = { cartData, visitedProducts, address };
-
   const [working, setWorking] = useState<CartData | undefined>(cartData);
   const [editable, setEditable] = useState(true);
   const [notice, setNotice] = useState(false);
@@ -123,7 +121,7 @@ export function CartScreen({ navigation }: Props) {
   const lastTyped = useRef<TypedPosition | null>(null);
   const mounted = useMountedRef();
   const reloadAsked = useRef(false);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hideNoticeLater = useRunLater(NOTICE_MS);
 
   const updateWorking = useCallback((next: CartData | undefined) => {
     workingRef.current = next;
@@ -147,27 +145,25 @@ export function CartScreen({ navigation }: Props) {
     void reload();
   }, [cartData, reload, updateWorking]);
 
+  // A new count, first product or address updates the badge and reports the cart as viewed;
+  // the badge's own count only tells whether there is anything to do, so it is read, not watched.
+  const countAndReport = useStableCallback(() => {
+    if (cartData?.totalCartItems === cartItemCount && address?.id === undefined) return;
+    dispatch(changeItemCount(amountOf(cartData?.totalCartItems)));
+    if (cartData) void logCartEvent('view_cart', cartData, visitedProducts, address?.id);
+  });
   const totalCartItems = cartData?.totalCartItems;
   const firstProductId = cartData?.items?.[0]?.product_id;
   const addressId = address?.id;
   useEffect(() => {
-    if (totalCartItems === cartItemCount && addressId === undefined) return;
-    dispatch(changeItemCount(amountOf(totalCartItems)));
-    const now = latest.current;
-    if (now.cartData)
-      void logCartEvent('view_cart', now.cartData, now.visitedProducts, now.address?.id);
-    // cartItemCount is only the condition's memory, not a reason to run again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [totalCartItems, firstProductId, addressId, dispatch]);
+    countAndReport();
+  }, [totalCartItems, firstProductId, addressId, countAndReport]);
 
   const showNotice = useCallback(() => {
     if (!mounted.current) return;
     setNotice(true);
-    if (noticeTimer.current) clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => {
-      if (mounted.current) setNotice(false);
-    }, NOTICE_MS);
-  }, [mounted]);
+    hideNoticeLater(() => setNotice(false));
+  }, [hideNoticeLater, mounted]);
 
   const sendLineQuantity = useCallback(
     async (
@@ -222,7 +218,8 @@ export function CartScreen({ navigation }: Props) {
       const line = findLine(current, typed.line.id) ?? typed.line;
       if (line.quantity === '' && current) updateWorking(withLineQuantity(current, line.id, 1));
       const quantity = quantityToSend(line.quantity);
-      // The fields stay locked until this send reports back, so no second one can be scheduled.
+      // The fields stay locked until this send reports back, so no second one can be scheduled. A
+      // plain timer, not one of the screen's: what was typed is sent even if the cart is left.
       setTimeout(() => {
         void sendLineQuantity(quantity, line.variant_id, line.product_id, line.id);
       }, SEND_DELAY_MS);
@@ -249,16 +246,13 @@ export function CartScreen({ navigation }: Props) {
     [guarded, sendLineQuantity],
   );
 
-  const onDelete = useCallback<LineHandlers['onDelete']>(
-    line => {
-      void guarded(async () => {
-        // recorded whatever the deletion's answer turns out to be
-        void logRemoveFromCart(line, latest.current.address?.id);
-        await dispatch(deleteCartItem(line.id));
-      });
-    },
-    [dispatch, guarded],
-  );
+  const onDelete = useStableCallback((line: CartLine) => {
+    void guarded(async () => {
+      // recorded whatever the deletion's answer turns out to be
+      void logRemoveFromCart(line, address?.id);
+      await dispatch(deleteCartItem(line.id));
+    });
+  });
 
   const onPackupInfo = useCallback(() => setPackupInfo(true), []);
 
@@ -273,10 +267,9 @@ export function CartScreen({ navigation }: Props) {
   }, [reload]);
   useHardwareBack(reloadIfTyped);
 
-  const onBegin = useCallback(() => {
-    const now = latest.current;
-    void logCartEvent('begin_checkout', now.cartData ?? {}, now.visitedProducts, now.address?.id);
-  }, []);
+  const onBegin = useStableCallback(() => {
+    void logCartEvent('begin_checkout', cartData ?? {}, visitedProducts, address?.id);
+  });
   const routine = useProceedRoutine(navigation, onBegin);
   const { proceedToCheckout } = routine;
   useEffect(() => registerProceedRoutine(proceedToCheckout), [proceedToCheckout]);

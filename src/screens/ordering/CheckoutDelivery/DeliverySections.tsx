@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { BarredDrawing, CardBrandsDrawing, DeliveryDrawing } from '../../../assets/ordering';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import { SUPPORT_EMAIL } from '../../../net/settings';
 import { openLink } from '../../../platform/linking';
 import { Button } from '../../../ui/Button';
@@ -21,16 +20,11 @@ import {
   SELECTED_OPTION,
 } from '../checkoutForm/formColors';
 import { useSectionStyles } from '../checkoutForm/OrderSections';
+import type { PlaceCardProps } from '../checkoutForm/OrderSections';
 import type { PaymentChoice } from './deliveryRules';
 
 /** "Deliver To" with the delivery address and its Change link. */
-export const DeliverToCard = memo(function DeliverToCard({
-  address,
-  onChange,
-}: {
-  address: SelectedAddress | undefined;
-  onChange: () => void;
-}) {
+export const DeliverToCard = memo(function DeliverToCard({ address, onChange }: PlaceCardProps) {
   const s = useSectionStyles();
   const styles = useStyles();
   const place = address?.isPickup === false ? address.deliveryAddress : undefined;

@@ -9,21 +9,17 @@ import {
   phNumValidation,
   textValidation,
 } from '../../../utils/validation';
-import { birthDateValid, isOfAge } from '../checkoutForm/formRules';
-import type { BillingFields, FormErrors } from '../checkoutForm/formRules';
+import { birthDateValid, failedCheck, filledText, isOfAge } from '../checkoutForm/formRules';
+import type { CheckOutcome, FormErrors, OrderFormBase } from '../checkoutForm/formRules';
 import { shownDay } from '../CheckoutPickup/pickupRules';
-import type { CheckOutcome } from '../CheckoutPickup/pickupRules';
 
 export type PaymentChoice = 'cash' | 'card';
 
-export type DeliveryForm = BillingFields & {
-  timeSlot: string;
+export type DeliveryForm = OrderFormBase & {
   payment: PaymentChoice | null;
   buzzer: string;
   instructions: string;
-  photoId: boolean;
   consent: boolean;
-  newsletter: boolean;
 };
 
 export const DELIVERY_INVALID_DATE = 'Please fill out the valid date.';
@@ -32,14 +28,6 @@ export const DELIVERY_DATE_TEXT =
   'Delivery times can be scheduled until the store closing hours on Sunday. Due to the seasonality and market availability of some items, it may be necessary for some substitutions to be made.';
 export const DELIVERY_NO_SLOT =
   'Our delivery slot open every week on Monday morning. Please try again tomorrow to place your order during an available slot.';
-
-const fail = (errors: FormErrors, scrollTo: number | null = null): CheckOutcome => ({
-  passed: false,
-  errors,
-  scrollTo,
-});
-
-const filled = (text: string): boolean => text !== '';
 
 /** The Place Order checks in their order; the first failure decides the marks and the scroll. */
 export function placeOrderChecks(
@@ -58,19 +46,22 @@ export function placeOrderChecks(
     form.month,
     form.year,
   ];
-  if (!required.every(filled))
-    return fail({ ...errors, formBanner: 'required', required: true }, 470);
-  if (!textValidation(form.firstname)) return fail({ ...errors, firstName: true }, 500);
+  if (!required.every(filledText))
+    return failedCheck({ ...errors, formBanner: 'required', required: true }, 470);
+  if (!textValidation(form.firstname)) return failedCheck({ ...errors, firstName: true }, 500);
   if (!textValidation(form.lastname))
-    return fail({ ...errors, firstName: false, lastName: true }, 500);
+    return failedCheck({ ...errors, firstName: false, lastName: true }, 500);
   if (form.payment === null)
-    return fail({ ...errors, required: false, birthBanner: null, formBanner: 'payment' }, 470);
+    return failedCheck(
+      { ...errors, required: false, birthBanner: null, formBanner: 'payment' },
+      470,
+    );
   const phoneWrong = { ...errors, phone: true, required: false, formBanner: null };
   if (!(phNumValidation(form.phone.slice(2)) && form.phone.length >= 10))
-    return fail(phoneWrong, 600);
-  if (allZeroes(form.phone)) return fail(phoneWrong, 600);
+    return failedCheck(phoneWrong, 600);
+  if (allZeroes(form.phone)) return failedCheck(phoneWrong, 600);
   if (!birthDateValid(form.date, form.month, form.year, now))
-    return fail({
+    return failedCheck({
       ...errors,
       formBanner: null,
       required: false,
@@ -79,7 +70,7 @@ export function placeOrderChecks(
       invalidDate: true,
     });
   if (!isOfAge(form.date, form.month, form.year))
-    return fail({
+    return failedCheck({
       ...errors,
       formBanner: null,
       required: false,
@@ -88,7 +79,7 @@ export function placeOrderChecks(
       underAge: true,
     });
   if (!form.photoId || !form.consent)
-    return fail(
+    return failedCheck(
       {
         ...errors,
         required: false,
@@ -100,9 +91,10 @@ export function placeOrderChecks(
       },
       470,
     );
-  if (isGuest && isBlank(form.mailAddress)) return fail({ ...errors, emailEmpty: true }, 360);
+  if (isGuest && isBlank(form.mailAddress))
+    return failedCheck({ ...errors, emailEmpty: true }, 360);
   if (isGuest && !emailValidation(form.mailAddress))
-    return fail({ ...errors, emailInvalid: true }, 360);
+    return failedCheck({ ...errors, emailInvalid: true }, 360);
   return {
     passed: true,
     errors: { ...errors, formBanner: null, birthBanner: null, invalidDate: false, underAge: false },

@@ -7,32 +7,20 @@ import { addShippingInfoEvent } from '../../../data/analyticsItems';
 import type { AnalyticsCheckout, VisitedProduct } from '../../../data/analyticsItems';
 import { readCartSnapshots } from '../../../data/analyticsLists';
 import { hasStoredCart } from '../../../data/cart';
-import {
-  checkout,
-  getCurrentServerDate,
-  getProvinces,
-  getTimeSlot,
-  payNow,
-  pickupSlotPath,
-  setIsUpdateTimeSlots,
-} from '../../../data/checkout';
+import { checkout, getProvinces, payNow } from '../../../data/checkout';
 import type { CheckoutData, Province } from '../../../data/checkout';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppSelector } from '../../../state/store';
 import { StoreUnavailableModal } from '../../../ui/dialogs/StoreUnavailableModal';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { CheckoutPage } from '../checkoutForm/CheckoutPage';
 import { StoreCard } from '../checkoutForm/OrderSections';
 import { useCheckoutFrame } from '../checkoutForm/useCheckoutFrame';
 import { CarFields } from './CarFields';
 import { ConfirmStore, ModeChoice, PickupDateTime } from './PickupSections';
-import {
-  curbsideSlotOf,
-  easternToday,
-  payNowChecks,
-  pickupBillingRequest,
-  shownDay,
-} from './pickupRules';
+import { usePickupSchedule } from './usePickupSchedule';
+import { curbsideSlotOf, payNowChecks, pickupBillingRequest, shownDay } from './pickupRules';
 import type { PickupForm, PickupMode } from './pickupRules';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 
@@ -44,40 +32,14 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const [carcolor, setCarColour] = useState('');
   const carTexts = useMemo(() => ({ carmodels, carcolor }), [carmodels, carcolor]);
   const frame = useCheckoutFrame(navigation, ActionTypes.IS_FROM_CHECKOUT_PICKUP, carTexts);
-  const {
-    dispatch,
-    mounted,
-    checkoutData,
-    hideProgress,
-    hideProgressTime,
-    slots,
-    slotsFailed,
-    provinceList,
-    address,
-    isGuest,
-    location,
-    visitedProducts,
-    connected,
-    storedUser,
-    form,
-    passes,
-    resetHome,
-    changeStore,
-    ordering: paying,
-    continueDetour,
-    backFromSignIn,
-    homeAfterDetour,
-    setPickerOpen,
-  } = frame;
+  const { dispatch, mounted, connected, storedUser, form, passes, ordering: paying } = frame;
+  const { checkoutData, address, isGuest, location, visitedProducts, provinceList } = frame;
+  const { hideProgress, hideProgressTime, slots, slotsFailed } = frame;
+  const { resetHome, changeStore, setPickerOpen } = frame;
+  const { continueDetour, backFromSignIn, homeAfterDetour } = frame;
   const { setEmailConfirmed, setField, fillFromSaved, clearForFocusChange } = form;
   const hideProgressProvince = useAppSelector(st => st.cartReducer.hideProgressProvince);
-  const isUpdateTimeSlot = useAppSelector(st => st.cartReducer.isUpdateTimeSlot);
   const saved = useGetCustomerAddress('commercial');
-
-  const [mode, setMode] = useState<PickupMode>('pickup');
-  const [timeSlot, setTimeSlot] = useState('');
-  const [pickupDate, setPickupDate] = useState(easternToday);
-  const [earliestDate, setEarliestDate] = useState(pickupDate);
   const [busy, setBusy] = useState(false);
   const [storeUnavailable, setStoreUnavailable] = useState(false);
 
@@ -92,73 +54,42 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   const storeId = address?.id;
   const curbsideOffered = checkoutData?.curbside === true;
 
-  // The latest values for handlers that run after an await or a timer.
-  const now = useRef({ mode, pickupDate, timeSlot, storeId, isGuest, address });
-  now.current = { mode, pickupDate, timeSlot, storeId, isGuest, address };
+  const runCheckout = useStableCallback(async (type: 'PICKUP' | 'CRUBSIDE' | 'DELIVERY') => {
+    if (storeId === undefined || storeId === null) return;
+    await dispatch(checkout(storeId, type, setBusy));
+  });
+  const clearCar = useCallback(() => {
+    setCarModel('');
+    setCarColour('');
+  }, []);
+  const schedule = usePickupSchedule({
+    storeId,
+    isPickupStore,
+    curbsideOffered,
+    slotsFailed,
+    runCheckout,
+    clearCar,
+  });
+  const { mode, timeSlot, setTimeSlot, pickupDate, earliestDate, askSlots } = schedule;
 
-  const askSlots = useCallback(
-    (forMode: PickupMode, day: string) => {
-      const id = now.current.storeId;
-      if (id === undefined || id === null) return;
-      void dispatch(getTimeSlot(pickupSlotPath(forMode, day, id)));
-    },
-    [dispatch],
-  );
+  // The latest values for the order, which is built after an await.
+  const now = useRef({ pickupDate, isGuest, address });
+  now.current = { pickupDate, isGuest, address };
 
-  const runCheckout = useCallback(
-    async (type: 'PICKUP' | 'CRUBSIDE' | 'DELIVERY') => {
-      const id = now.current.storeId;
-      if (id === undefined || id === null) return;
-      await dispatch(checkout(id, type, setBusy));
-    },
-    [dispatch],
-  );
-
-  // Opening: the server's date, the end of any earlier payment, the guest's e-mail step.
+  // Opening: the end of any earlier payment, the guest's e-mail step.
   useEffect(() => {
     dispatch({ type: ActionTypes.PAYMENT_SUCCESS });
     if (now.current.isGuest) setEmailConfirmed(false);
-    void getCurrentServerDate().then(day => {
-      if (!mounted.current) return;
-      // Without the server's date the checkout goes on with today's Eastern date.
-      if (day === null) return;
-      setEarliestDate(day);
-      if (day !== now.current.pickupDate) {
-        setPickupDate(day);
-        setTimeSlot('');
-        askSlots(now.current.mode, day);
-      }
-    });
-  }, [dispatch, askSlots, mounted, setEmailConfirmed]);
+  }, [dispatch, setEmailConfirmed]);
 
-  // A checkout without curbside cannot stay in curbside mode.
+  // The store (at opening, or a new one chosen): its provinces.
   useEffect(() => {
-    if (curbsideOffered) return;
-    if (now.current.mode === 'crubside') askSlots('pickup', now.current.pickupDate);
-    setMode('pickup');
-    setTimeSlot('');
-    setCarModel('');
-    setCarColour('');
-  }, [curbsideOffered, askSlots]);
-
-  // The store (at opening, or a new one chosen): salutation, slots of the day shown, provinces.
-  useEffect(() => {
-    if (!isPickupStore) return;
-    askSlots(now.current.mode, now.current.pickupDate);
-    void dispatch(getProvinces());
-  }, [isPickupStore, storeId, askSlots, dispatch]);
+    if (isPickupStore) void dispatch(getProvinces());
+  }, [isPickupStore, storeId, dispatch]);
 
   useEffect(() => {
     if (!isGuest && storedUser?.salutation) setField('salutation', storedUser.salutation);
   }, [isGuest, storedUser?.salutation, setField]);
-
-  // The payment screen found the slot gone: it must be chosen again.
-  useEffect(() => {
-    if (!isUpdateTimeSlot || !isPickupStore) return;
-    setTimeSlot('');
-    askSlots(now.current.mode, now.current.pickupDate);
-    dispatch(setIsUpdateTimeSlots(false));
-  }, [isUpdateTimeSlot, isPickupStore, storeId, askSlots, dispatch]);
 
   // The checkout record of the selected address.
   useEffect(() => {
@@ -171,7 +102,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
   }, [savedList, fillFromSaved]);
 
   // Each focus change clears the check errors; a signed-in return from the sign-in detour goes on
-  // with the order, and a failed slot list is asked for again.
+  // with the order.
   useFocusEffect(
     useCallback(() => {
       clearForFocusChange();
@@ -181,14 +112,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       });
       return clearForFocusChange;
     }, [clearForFocusChange, continueDetour, runCheckout]),
-  );
-
-  const failedRef = useRef(slotsFailed);
-  failedRef.current = slotsFailed;
-  useFocusEffect(
-    useCallback(() => {
-      if (failedRef.current) askSlots(now.current.mode, now.current.pickupDate);
-    }, [askSlots]),
   );
 
   const savedLoading = saved.isLoading && saved.fetchStatus !== 'idle';
@@ -217,30 +140,6 @@ export function CheckoutPickupScreen({ navigation }: Props) {
     goBack('hardware');
     return true;
   });
-
-  const chooseMode = useCallback(
-    (next: PickupMode) => {
-      setMode(next);
-      setTimeSlot('');
-      if (next === 'pickup') {
-        setCarModel('');
-        setCarColour('');
-      }
-      void runCheckout(next === 'pickup' ? 'PICKUP' : 'CRUBSIDE');
-      askSlots(next, now.current.pickupDate);
-    },
-    [askSlots, runCheckout],
-  );
-
-  const pickDay = useCallback(
-    (day: string) => {
-      askSlots(now.current.mode, day);
-      // A slot belongs to its day: another day needs a new choice.
-      if (day !== now.current.pickupDate) setTimeSlot('');
-      setPickupDate(day);
-    },
-    [askSlots],
-  );
 
   const pickupForm: PickupForm = {
     ...form.fields,
@@ -327,7 +226,7 @@ export function CheckoutPickupScreen({ navigation }: Props) {
       }}
       day={pickupDate}
       earliestDate={earliestDate}
-      onPickDay={pickDay}
+      onPickDay={schedule.pickDay}
       dialogs={
         <StoreUnavailableModal
           visible={storeUnavailable && connected}
@@ -341,8 +240,8 @@ export function CheckoutPickupScreen({ navigation }: Props) {
         hideProgress && hideProgressProvince && hideProgressTime && !savedLoading && !busy
       }
     >
-      <ConfirmStore store={address} onChange={changeStore} />
-      <ModeChoice mode={mode} curbsideOffered={curbsideOffered} onChoose={chooseMode} />
+      <ConfirmStore address={address} onChange={changeStore} />
+      <ModeChoice mode={mode} curbsideOffered={curbsideOffered} onChoose={schedule.chooseMode} />
       <PickupDateTime
         mode={mode}
         shownDate={shownDay(pickupDate)}

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { CalendarDrawing } from '../../../assets/ordering';
-import type { SelectedAddress } from '../../../data/selectedAddress';
 import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
 import { createStyles } from '../../../ui/createStyles';
@@ -19,6 +18,7 @@ import {
 import { FieldLabel, FormField } from '../checkoutForm/FormField';
 import { ListSelect } from '../checkoutForm/ListSelect';
 import { useSectionStyles } from '../checkoutForm/OrderSections';
+import type { PlaceCardProps } from '../checkoutForm/OrderSections';
 import type { PickupMode } from './pickupRules';
 
 export const MODE_TEXTS: Record<PickupMode, string> = {
@@ -30,12 +30,9 @@ export const MODE_TEXTS: Record<PickupMode, string> = {
 
 /** "Confirm Your Store" with CHANGE STORE and the store's holiday line. */
 export const ConfirmStore = memo(function ConfirmStore({
-  store,
+  address: store,
   onChange,
-}: {
-  store: SelectedAddress | undefined;
-  onChange: () => void;
-}) {
+}: PlaceCardProps) {
   const s = useSectionStyles();
   const styles = useStyles();
   if (!store) return null;

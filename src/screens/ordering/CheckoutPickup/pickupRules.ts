@@ -9,18 +9,15 @@ import {
   postalValidation,
   textValidation,
 } from '../../../utils/validation';
-import { birthDateValid, isOfAge } from '../checkoutForm/formRules';
-import type { BillingFields, FormErrors } from '../checkoutForm/formRules';
+import { birthDateValid, failedCheck, filledText, isOfAge } from '../checkoutForm/formRules';
+import type { CheckOutcome, FormErrors, OrderFormBase } from '../checkoutForm/formRules';
 
 export type PickupMode = 'pickup' | 'crubside';
 
-export type PickupForm = BillingFields & {
+export type PickupForm = OrderFormBase & {
   mode: PickupMode;
-  timeSlot: string;
   carmodels: string;
   carcolor: string;
-  photoId: boolean;
-  newsletter: boolean;
   saveBilling: boolean;
 };
 
@@ -52,18 +49,6 @@ export function subtotalOutOfRange(totalPrice: unknown): boolean {
   return typeof totalPrice === 'number' && (totalPrice < 20 || totalPrice > 500);
 }
 
-export type CheckOutcome =
-  | { passed: true; errors: FormErrors }
-  | { passed: false; errors: FormErrors; scrollTo: number | null };
-
-const fail = (errors: FormErrors, scrollTo: number | null = null): CheckOutcome => ({
-  passed: false,
-  errors,
-  scrollTo,
-});
-
-const filled = (text: string): boolean => text !== '';
-
 /**
  * The PAY NOW checks in their order; the first failure decides the errors shown and where the page
  * scrolls. Curbside asks for the car model, takes any postal code of 3 to 7 characters and any
@@ -86,21 +71,21 @@ export function payNowChecks(form: PickupForm, errors: FormErrors, isGuest: bool
     form.year,
     ...(curbside ? [form.carmodels] : []),
   ];
-  if (!required.every(filled))
-    return fail({ ...errors, formBanner: 'required', required: true }, 450);
-  if (!textValidation(form.firstname)) return fail({ ...errors, firstName: true }, 500);
+  if (!required.every(filledText))
+    return failedCheck({ ...errors, formBanner: 'required', required: true }, 450);
+  if (!textValidation(form.firstname)) return failedCheck({ ...errors, firstName: true }, 500);
   if (!textValidation(form.lastname))
-    return fail({ ...errors, firstName: false, lastName: true }, 500);
+    return failedCheck({ ...errors, firstName: false, lastName: true }, 500);
   const postalFine = curbside
     ? form.postalCode.length >= 3 && form.postalCode.length <= 7
     : postalValidation(form.postalCode);
-  if (!postalFine) return fail({ ...errors, postalCode: true }, 600);
+  if (!postalFine) return failedCheck({ ...errors, postalCode: true }, 600);
   if (!(phNumValidation(form.phone.slice(2)) && form.phone.length >= 10))
-    return fail({ ...errors, phone: true }, 600);
-  if (!curbside && allZeroes(form.phone)) return fail({ ...errors, phone: true }, 600);
+    return failedCheck({ ...errors, phone: true }, 600);
+  if (!curbside && allZeroes(form.phone)) return failedCheck({ ...errors, phone: true }, 600);
   const curbEmail = curbside ? { emailEmpty: false } : {};
   if (!birthDateValid(form.date, form.month, form.year))
-    return fail({
+    return failedCheck({
       ...errors,
       ...curbEmail,
       required: false,
@@ -110,7 +95,7 @@ export function payNowChecks(form: PickupForm, errors: FormErrors, isGuest: bool
       underAge: false,
     });
   if (!isOfAge(form.date, form.month, form.year))
-    return fail({
+    return failedCheck({
       ...errors,
       ...curbEmail,
       formBanner: null,
@@ -120,7 +105,7 @@ export function payNowChecks(form: PickupForm, errors: FormErrors, isGuest: bool
       underAge: true,
     });
   if (!form.photoId)
-    return fail(
+    return failedCheck(
       {
         ...errors,
         required: false,
@@ -133,9 +118,12 @@ export function payNowChecks(form: PickupForm, errors: FormErrors, isGuest: bool
       450,
     );
   if (isGuest && isBlank(form.mailAddress))
-    return fail({ ...errors, ...(curbside ? { birthBanner: null } : {}), emailEmpty: true }, 360);
+    return failedCheck(
+      { ...errors, ...(curbside ? { birthBanner: null } : {}), emailEmpty: true },
+      360,
+    );
   if (isGuest && !emailValidation(form.mailAddress))
-    return fail(
+    return failedCheck(
       {
         ...errors,
         ...(curbside ? { birthBanner: null, required: false } : {}),

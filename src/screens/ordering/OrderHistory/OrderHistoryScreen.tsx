@@ -3,27 +3,25 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useFindLatLngByIp } from '../../../data/addresses';
 import { setIsClearFilter } from '../../../data/beers';
 import { useOrderList, useOrderStatus } from '../../../data/orders';
 import type { OrderStatusOption, OrderSummary } from '../../../data/orders';
 import { useStorageUser } from '../../../data/user';
 import { refetchEnabled } from '../../../data/queryHooks';
-import { setLocViaIp } from '../../../net/sessionActions';
 import type { OrderHistoryParams } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
-import { getCurrentPosition } from '../../../platform/location';
 import { RefreshControl } from '../../../platform/refresh';
-import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { createStyles } from '../../../ui/createStyles';
 import { Loader } from '../../../ui/Loader';
 import { hp } from '../../../ui/sizing';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { View } from '../../../ui/View';
 import { useMountedRef } from '../../../utils/hooks';
 import { OrderHeader } from '../orderingParts';
 import { StockNotice } from '../OrderDetail/OrderDetailParts';
+import { useStockNotice } from '../OrderDetail/useStockNotice';
 import { OrderFilterSheet } from './OrderFilterSheet';
 import type { OrderFilterSheetHandle } from './OrderFilterSheet';
 import { EmptyOrders, FilterRow, OrderCard } from './OrderHistoryParts';
@@ -34,6 +32,7 @@ import {
   optionIdNamed,
   optionName,
 } from './orderHistoryRules';
+import { usePositionOnOpen } from './usePositionOnOpen';
 import { useWholeOrderAgain } from './useWholeOrderAgain';
 import type { AppNavigation } from '../../../navigation/params';
 import { palette } from '../../../ui/palette';
@@ -43,12 +42,6 @@ type Props = {
   route: RouteProp<{ [Routes.ORDER_HISTORY]: OrderHistoryParams | undefined }, 'OrderHistory'>;
 };
 
-const NOTICE_MS = 2000;
-const POSITION = {
-  accuracy: { android: 'high', ios: 'best' },
-  timeout: 15000,
-  maximumAge: 10000,
-} as const;
 const SPINNER = palette.amberBright;
 
 /** The signed-in customer's orders, page by page, filtered by status. */
@@ -59,7 +52,6 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const from = route.params?.from;
   const routeKey = route.key;
   const { listBottom, sheetTop } = layoutShares(from !== undefined);
-  const location = useAppSelector(state => state.storeReducer.location);
   const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
   const { data: user, isPending: userPending } = useStorageUser();
   const customerId = user?.id;
@@ -71,8 +63,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const [overlayHidden, setOverlayHiddenState] = useState(true);
   const [applying, setApplyingState] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [notice, setNotice] = useState(false);
-  const [byIp, setByIp] = useState(false);
+  const { notice, showNotice, hideNotice } = useStockNotice();
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<OrderFilterSheetHandle>(null);
   const list = useRef<FlatList<OrderSummary>>(null);
@@ -93,40 +84,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const orders = useOrderList({ customerId, type: appliedId }, dispatch, setApplying);
   const statuses = useOrderStatus(customerId, dispatch);
 
-  // Position start-up: the device first, the back end's guess by IP address when it fails.
-  useEffect(() => {
-    if (location.latitude !== 0) return;
-    getCurrentPosition(POSITION).then(
-      fix => {
-        dispatch({
-          type: ActionTypes.SET_LOCATION,
-          data: {
-            latitude: fix.latitude,
-            longitude: fix.longitude,
-            latitudeDelta: 0.7,
-            longitudeDelta: 0.99,
-          },
-        });
-        dispatch(setLocViaIp(false));
-        if (mounted.current) setByIp(false);
-      },
-      () => {
-        if (mounted.current) setByIp(true);
-      },
-    );
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFindLatLngByIp({
-    isCallable: byIp,
-    onSuccess: answer => {
-      dispatch({
-        type: ActionTypes.SET_LOCATION,
-        data: { latitude: answer.ll[0], longitude: answer.ll[1] },
-      });
-      if (mounted.current) setByIp(false);
-    },
-  });
+  usePositionOnOpen();
 
   // An empty status list is asked for once more, never in a loop.
   const askedAgain = useRef(false);
@@ -166,78 +124,59 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
     if (!isFetching) setRefreshing(false);
   }, [isFetching]);
 
-  const showNotice = useCallback(() => {
-    if (!mounted.current) return;
-    setNotice(true);
-    setTimeout(() => {
-      if (mounted.current) setNotice(false);
-    }, NOTICE_MS);
-  }, [mounted]);
-
   const reorder = useWholeOrderAgain({ navigation, setOverlayHidden, showNotice });
 
-  const latest = useRef({ options, label, choice });
-  latest.current = { options, label, choice };
-
-  const clearFilter = useCallback(() => {
-    setLabel(optionName(latest.current.options, 0) ?? ALL_ORDERS_LABEL);
+  // the filter row and the sheet keep these handlers' identities; they read the latest choice
+  const clearFilter = useStableCallback(() => {
+    setLabel(optionName(options, 0) ?? ALL_ORDERS_LABEL);
     setChoice(0);
     setAppliedId(0);
     void refetchList();
-  }, [refetchList]);
+  });
 
   const closeSheet = useCallback(() => {
     sheet.current?.close();
     setSheetOpen(false);
   }, []);
 
-  const openSheet = useCallback(() => {
-    const now = latest.current;
-    setChoice(optionIdNamed(now.options, now.label) ?? 0);
+  const openSheet = useStableCallback(() => {
+    setChoice(optionIdNamed(options, label) ?? 0);
     setSheetOpen(true);
     sheet.current?.open();
-  }, []);
+  });
 
   const onClearAll = useCallback(() => {
     clearFilter();
     closeSheet();
   }, [clearFilter, closeSheet]);
 
-  const onApply = useCallback(() => {
-    const now = latest.current;
+  const onApply = useStableCallback(() => {
     setApplying(true);
     list.current?.scrollToOffset({ offset: 0, animated: true });
     closeSheet();
-    setLabel(optionName(now.options, now.choice) ?? ALL_ORDERS_LABEL);
-    setAppliedId(now.choice);
+    setLabel(optionName(options, choice) ?? ALL_ORDERS_LABEL);
+    setAppliedId(choice);
     void refetchList();
-  }, [closeSheet, refetchList, setApplying]);
+  });
 
   const onSheetClosed = useCallback(() => setSheetOpen(false), []);
 
   // Coming back shows every order again, and a link's origin counts only for its first visit.
-  const onFocus = useRef({ optionsLoaded: false, refetchList, clearFilter, closeSheet, from });
-  onFocus.current = {
-    optionsLoaded: options.length > 0,
-    refetchList,
-    clearFilter,
-    closeSheet,
-    from,
-  };
+  const onRefocus = useStableCallback(() => {
+    if (options.length > 0) void refetchList();
+  });
+  const onLeave = useStableCallback(() => {
+    clearFilter();
+    closeSheet();
+    // a history that was left for good (popped) has no params to change any more
+    const stillHeld = navigation.getState().routes.some(entry => entry.key === routeKey);
+    if (from !== undefined && from !== null && stillHeld) navigation.setParams({ from: null });
+  });
   useFocusEffect(
     useCallback(() => {
-      if (onFocus.current.optionsLoaded) void onFocus.current.refetchList();
-      return () => {
-        const now = onFocus.current;
-        now.clearFilter();
-        now.closeSheet();
-        // a history that was left for good (popped) has no params to change any more
-        const stillHeld = navigation.getState().routes.some(entry => entry.key === routeKey);
-        if (now.from !== undefined && now.from !== null && stillHeld) {
-          navigation.setParams({ from: null });
-        }
-      };
-    }, [navigation, routeKey]),
+      onRefocus();
+      return onLeave;
+    }, [onRefocus, onLeave]),
   );
 
   // The account menu that opened the history lies beneath it: return to that one (a navigate or a
@@ -298,7 +237,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
         <FilterRow statusId={appliedId} label={label} onClear={clearFilter} onOpen={openSheet} />
       ) : null}
       <View style={styles.fill}>
-        {notice ? <StockNotice screen="order-history" onClose={() => setNotice(false)} /> : null}
+        {notice ? <StockNotice screen="order-history" onClose={hideNotice} /> : null}
         {hidden ? (
           <FlatList
             ref={list}

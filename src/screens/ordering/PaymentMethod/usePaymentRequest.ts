@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { removeData } from '../../../storage/storage';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
+import { useMountedRef } from '../../../utils/hooks';
 import { paymentRequest } from './cardRules';
 import type { PaymentCardForm } from './cardRules';
 
@@ -40,20 +41,19 @@ export function usePaymentRequest({
   navigation,
   params,
   formRef,
-  mounted,
   forgetCard,
   clearCard,
 }: {
   navigation: Pick<StackNavigationProp<HeldParamList>, 'dispatch' | 'goBack'>;
   params: PaymentMethodParams | undefined;
   formRef: RefObject<PaymentCardForm>;
-  mounted: RefObject<boolean>;
   /** The card leaves the form once the back end answered (`true`), or only its code (`false`). */
   forgetCard: (answered: boolean) => void;
   /** A declined card empties the form. */
   clearCard: () => void;
 }) {
   const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
   const checkoutData = useAppSelector(state => state.cartReducer.checkoutData) as
     CheckoutData | undefined;
   const selectedAddress = useAppSelector(state => state.addressReducer.selectedAddress);
@@ -67,6 +67,12 @@ export function usePaymentRequest({
   // A payment the back end accepted but whose order did not reach the queue: queue it again.
   const heldTransaction = useRef<string | null>(null);
   const running = usePressGuard();
+
+  // The payment page sends the customer back here with `show` when the card was declined there.
+  const show = params?.show === true;
+  useEffect(() => {
+    if (show) setDialog('declined');
+  }, [show, params]);
 
   const resetHome = useCallback(() => {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }));
@@ -258,3 +264,5 @@ export function usePaymentRequest({
     proceedWithRemoval,
   };
 }
+
+export type PaymentRequest = ReturnType<typeof usePaymentRequest>;

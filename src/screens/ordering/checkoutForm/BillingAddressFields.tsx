@@ -74,10 +74,10 @@ export const BillingAddressFields = memo(function BillingAddressFields({
     onFocus: () => form.focus(key),
     onBlur: () => form.leave(key),
   });
+  const salutationRed = needed(fields.salutation);
   const salutationStyle = useMemo(
-    () => [styles.salutation, needed(fields.salutation) ? styles.red : null],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [errors.required, fields.salutation, styles],
+    () => [styles.salutation, salutationRed ? styles.red : null],
+    [salutationRed, styles],
   );
   return (
     <View>

@@ -19,14 +19,11 @@ import { View } from '../../../ui/View';
 import { money } from '../../../utils/format';
 import { RULE_GREY } from './formColors';
 
+/** What a card of where the order goes takes: the selected address and the way to change it. */
+export type PlaceCardProps = { address: SelectedAddress | undefined; onChange: () => void };
+
 /** "Pickup At" with the selected store or address, and its Change link. */
-export const StoreCard = memo(function StoreCard({
-  address,
-  onChange,
-}: {
-  address: SelectedAddress | undefined;
-  onChange: () => void;
-}) {
+export const StoreCard = memo(function StoreCard({ address, onChange }: PlaceCardProps) {
   const styles = useStyles();
   const pickup = address?.isPickup !== false;
   const Drawing = pickup ? StoreFrontDrawing : DeliveryDrawing;

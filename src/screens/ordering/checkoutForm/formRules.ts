@@ -1,6 +1,7 @@
 /**
  * Field rules of the checkout forms (pickup and delivery): what typing and leaving do to a value and
- * to its error, the guest e-mail step and the date-of-birth rules.
+ * to its error, the guest e-mail step, the date-of-birth rules, and what an order button's checks
+ * come out as.
  */
 import { formatPhoneNumber1, getAge } from '../../../utils/format';
 import {
@@ -25,6 +26,13 @@ export type BillingFields = {
   date: string;
   month: string;
   year: string;
+};
+
+/** What every order form holds besides the billing fields: the slot and the two boxes. */
+export type OrderFormBase = BillingFields & {
+  timeSlot: string;
+  photoId: boolean;
+  newsletter: boolean;
 };
 
 export const emptyBillingFields: BillingFields = {
@@ -76,6 +84,20 @@ export const noErrors: FormErrors = {
   emailInvalid: false,
   accented: false,
 };
+
+/** How an order button's checks came out: the errors to show, and where to scroll when failed. */
+export type CheckOutcome =
+  | { passed: true; errors: FormErrors }
+  | { passed: false; errors: FormErrors; scrollTo: number | null };
+
+/** A failed check: its errors, and the offset the page scrolls to (none by default). */
+export const failedCheck = (errors: FormErrors, scrollTo: number | null = null): CheckOutcome => ({
+  passed: false,
+  errors,
+  scrollTo,
+});
+
+export const filledText = (text: string): boolean => text !== '';
 
 export const TEXTS = {
   required: 'Please fill out all the required fields.',

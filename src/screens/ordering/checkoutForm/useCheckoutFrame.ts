@@ -80,6 +80,7 @@ export function useCheckoutFrame(
   /** Home, ending the detour's mark. */
   const homeAfterDetour = useCallback(() => {
     dispatch({ type: detourFlag, data: false });
+    // a plain timer, not one of the screen's: the reset must happen even once the checkout is gone
     setTimeout(links.resetHome, RESET_DELAY_MS);
   }, [detourFlag, dispatch, links.resetHome]);
 

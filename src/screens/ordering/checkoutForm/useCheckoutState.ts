@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import type { ScrollView } from 'react-native';
@@ -11,10 +11,9 @@ import { Routes } from '../../../navigation/Routes';
 import type { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { SelectDropdownHandle } from '../../../ui/SelectDropdown';
-import { useMountedRef } from '../../../utils/hooks';
+import { useRunLater } from '../../../ui/useRunLater';
 import { PRICE_NOTICE_MS, subtotalOutOfRange } from '../CheckoutPickup/pickupRules';
-import type { CheckOutcome } from '../CheckoutPickup/pickupRules';
-import type { BillingFields, FormErrors } from './formRules';
+import type { BillingFields, CheckOutcome, FormErrors } from './formRules';
 
 /** What both checkouts read from the store: the checkout record, its slots and the address. */
 export function useCheckoutStore() {
@@ -59,15 +58,8 @@ export function useCheckoutStore() {
  * scrolls up to it; a new attempt starts its time again.
  */
 function usePriceNotice(scroll: RefObject<ScrollView | null>) {
-  const mounted = useMountedRef();
   const [priceNotice, setPriceNotice] = useState(false);
-  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (priceTimer.current) clearTimeout(priceTimer.current);
-    },
-    [],
-  );
+  const hideLater = useRunLater(PRICE_NOTICE_MS);
 
   useEffect(() => {
     if (priceNotice) scroll.current?.scrollTo({ y: 0, animated: false });
@@ -75,11 +67,8 @@ function usePriceNotice(scroll: RefObject<ScrollView | null>) {
 
   const showPriceNotice = useCallback(() => {
     setPriceNotice(true);
-    if (priceTimer.current) clearTimeout(priceTimer.current);
-    priceTimer.current = setTimeout(() => {
-      if (mounted.current) setPriceNotice(false);
-    }, PRICE_NOTICE_MS);
-  }, [mounted]);
+    hideLater(() => setPriceNotice(false));
+  }, [hideLater]);
 
   return { priceNotice, showPriceNotice };
 }
