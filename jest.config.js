@@ -39,6 +39,13 @@ module.exports = {
   // The slowest test takes about 3 s alone; a clean clone's first run (no transform cache) on a
   // loaded machine has seen ten times that. The limit only decides how long a hung test takes to fail.
   testTimeout: 60000,
+  // Each screen file leaves 50 to 100 MB behind in its worker (most of it garbage not yet taken),
+  // and a worker grew to 1.5 GB by the end of a run. Giving that memory back takes the system a
+  // quarter of a second at rest and more than half a second on a busy machine, which is longer than
+  // Jest waits for a worker to end before it kills it and prints the "failed to exit gracefully"
+  // notice. A worker past this size after a file is replaced by a fresh one, so none ends the run
+  // large; the replacements cost about as much as they save in collection.
+  workerIdleMemoryLimit: '400MB',
   // No watchman on these machines; the plain crawler is fast enough for this tree.
   watchman: false,
 };
