@@ -8,7 +8,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import { setLoader, useGetProvinces } from '../../../data/addresses';
+import { useGetProvinces } from '../../../data/addresses';
 import type { CustomerAddress } from '../../../data/addresses';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -22,11 +22,13 @@ import { usePressGuard } from '../../../ui/usePressGuard';
 import { usePhoneValidation, usePostalCodeValidation } from '../../../utils/hooks';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
-import { EmptyAddresses, useStoredUserRead } from './addressParts';
+import { useStoredUserRead } from './addressParts';
 import {
   AddressFormHeading,
+  EmptyAddressBook,
   PendingDeleteDialog,
   useAddressBook,
+  useNameChecks,
   SaveAddressButton,
   SavedAddressList,
 } from './addressTabParts';
@@ -72,9 +74,8 @@ export function BillingAddressTab() {
   const editBillingEnable = useAppSelector(state => state.addressReducer.editBillingEnable);
   const [form, setForm] = useState<BillingForm>(EMPTY_BILLING);
   const [editedId, setEditedId] = useState<number | null>(null);
-  const [banner, setBanner] = useState(false);
-  const [firstError, setFirstError] = useState(false);
-  const [lastError, setLastError] = useState(false);
+  const checks = useNameChecks();
+  const { banner, firstError, lastError, setFirstError, setLastError } = checks;
   const { invalidCode, setInvalidCode, checkPostalValidation } = usePostalCodeValidation();
   const { invalidPhone, setInvalidPhone, checkPhoneValidation } = usePhoneValidation();
   const connected = useConnected();
@@ -113,17 +114,13 @@ export function BillingAddressTab() {
     },
   });
 
-  const clearForm = useRef(() => {
+  const clearForm = useCallback(() => {
     setForm(EMPTY_BILLING);
     setFloatingInput(FIELDS);
-  });
-  clearForm.current = () => {
-    setForm(EMPTY_BILLING);
-    setFloatingInput(FIELDS);
-  };
+  }, [setFloatingInput]);
 
   const onSaved = () => {
-    clearForm.current();
+    clearForm();
     setEditedId(null);
     hideLoader?.();
     dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: false });
@@ -140,20 +137,14 @@ export function BillingAddressTab() {
     read();
   }, [read]);
 
+  const clearChecks = checks.clear;
   useEffect(() => {
     if (editBillingEnable) return;
-    setBanner(false);
-    setFirstError(false);
-    setLastError(false);
+    clearChecks();
     setInvalidCode(false);
     setInvalidPhone(false);
-    clearForm.current();
-  }, [editBillingEnable, setInvalidCode, setInvalidPhone]);
-
-  const busy = list.isLoading || create.isPending || update.isPending;
-  useEffect(() => {
-    dispatch(setLoader(busy));
-  }, [dispatch, busy]);
+    clearForm();
+  }, [editBillingEnable, clearChecks, clearForm, setInvalidCode, setInvalidPhone]);
 
   const set = (patch: Partial<BillingForm>) => setForm(prev => ({ ...prev, ...patch }));
 
@@ -218,9 +209,7 @@ export function BillingAddressTab() {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
     if (saving.isHeld()) return;
     const { ok, errors } = checkBillingSave(form);
-    if (errors.banner !== undefined) setBanner(errors.banner);
-    if (errors.firstError !== undefined) setFirstError(errors.firstError);
-    if (errors.lastError !== undefined) setLastError(errors.lastError);
+    checks.show(errors);
     if (errors.postalError !== undefined) setInvalidCode(errors.postalError);
     if (errors.phoneError !== undefined) setInvalidPhone(errors.phoneError);
     if (!ok) return;
@@ -236,6 +225,7 @@ export function BillingAddressTab() {
     read();
   };
 
+  const startNew = () => dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true });
   const entries = list.data ?? [];
   const showList = !editBillingEnable && entries.length > 0;
   const showEmpty =
@@ -339,14 +329,7 @@ export function BillingAddressTab() {
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
-      {showEmpty ? (
-        <EmptyAddresses
-          text="No billing address found"
-          button="ADD NEW BILLING ADDRESS"
-          onPress={() => dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true })}
-          testID="billing-address-empty"
-        />
-      ) : null}
+      {showEmpty ? <EmptyAddressBook kind="commercial" onPress={startNew} /> : null}
       <PendingDeleteDialog deletion={deletion} testID="billing-address-delete" />
     </View>
   );
