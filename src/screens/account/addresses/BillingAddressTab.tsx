@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -8,7 +8,6 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useGetProvinces } from '../../../data/addresses';
 import type { CustomerAddress } from '../../../data/addresses';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -32,13 +31,14 @@ import {
   SaveAddressButton,
   SavedAddressList,
 } from './addressTabParts';
-import { ProvinceDropdown } from './ProvinceDropdown';
+import { ProvinceDropdown, useProvinceChoices } from './ProvinceDropdown';
 import {
   EMPTY_BILLING,
   NAME_ERROR,
   PHONE_ERROR,
   POSTAL_ERROR,
   billingBody,
+  billingFormFrom,
   checkBillingSave,
   oneCharTrimmed,
   phoneChange,
@@ -91,16 +91,7 @@ export function BillingAddressTab() {
     phone: useRef<TextInput>(null),
   };
 
-  const provincesQuery = useGetProvinces();
-  const provinces = useMemo<ProvinceChoice[]>(
-    () =>
-      (provincesQuery.data ?? []).map(p => ({
-        label: p.province,
-        value: p.province,
-        code: p.code,
-      })),
-    [provincesQuery.data],
-  );
+  const { provinces, loaded: provincesLoaded } = useProvinceChoices();
 
   const { floatingInput, setFloatingInput, handleChange } = useFloatingInputs({
     floatingInputs: FIELDS,
@@ -184,19 +175,7 @@ export function BillingAddressTab() {
 
   const onEdit = useCallback(
     (address: CustomerAddress) => {
-      setForm({
-        firstName: address.first_name,
-        lastName: address.last_name,
-        street: address.address1,
-        postalCode: address.postal_code,
-        city: address.city,
-        phone: address.phone,
-        province: {
-          label: address.state_or_province,
-          value: address.state_or_province,
-          code: address.address2,
-        },
-      });
+      setForm(billingFormFrom(address));
       // The update goes to the entry whose Edit was pressed, whichever place it has in the list.
       setEditedId(address.id ?? null);
       dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true });
@@ -300,7 +279,7 @@ export function BillingAddressTab() {
                 <ProvinceDropdown
                   provinces={provinces}
                   value={form.province}
-                  disabled={!provincesQuery.isSuccess}
+                  disabled={!provincesLoaded}
                   red={banner && !form.province}
                   onFocus={onProvinceFocus}
                   onChange={onProvince}
