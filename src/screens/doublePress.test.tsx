@@ -3,8 +3,6 @@
  * as with a quick double tap): the back end must receive the request once.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import axios from 'axios';
 import {
   JANE,
@@ -23,6 +21,7 @@ import {
   signInJane,
 } from '../test';
 import type { AnyScreen, ScreenComponent, ScreenName } from '../test';
+import type { ScreenProps } from '../navigation/params';
 import { Routes } from '../navigation/Routes';
 import { BaseUrl } from '../net/Endpoints';
 import { queryClient } from '../net/queryClient';
@@ -79,7 +78,7 @@ const PROBES = [
 ];
 
 /** The score form of a timed game whose time is up, with a score of 7. */
-function ScoreForm({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+function ScoreForm({ navigation }: ScreenProps<typeof Routes.MEMORYGAME>) {
   const { renderForm } = useScoreEntry({
     navigation,
     gameId: 2,

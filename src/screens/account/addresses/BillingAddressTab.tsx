@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -8,7 +8,6 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import { setLoader, useGetProvinces } from '../../../data/addresses';
 import type { CustomerAddress } from '../../../data/addresses';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -22,21 +21,24 @@ import { usePressGuard } from '../../../ui/usePressGuard';
 import { usePhoneValidation, usePostalCodeValidation } from '../../../utils/hooks';
 import { textValidation } from '../../../utils/validation';
 import { AuthField } from '../../auth/AuthField';
-import { EmptyAddresses, useStoredUserRead } from './addressParts';
+import { useStoredUserRead } from './addressParts';
 import {
   AddressFormHeading,
+  EmptyAddressBook,
   PendingDeleteDialog,
   useAddressBook,
+  useNameChecks,
   SaveAddressButton,
   SavedAddressList,
 } from './addressTabParts';
-import { ProvinceDropdown } from './ProvinceDropdown';
+import { ProvinceDropdown, useProvinceChoices } from './ProvinceDropdown';
 import {
   EMPTY_BILLING,
   NAME_ERROR,
   PHONE_ERROR,
   POSTAL_ERROR,
   billingBody,
+  billingFormFrom,
   checkBillingSave,
   oneCharTrimmed,
   phoneChange,
@@ -72,9 +74,8 @@ export function BillingAddressTab() {
   const editBillingEnable = useAppSelector(state => state.addressReducer.editBillingEnable);
   const [form, setForm] = useState<BillingForm>(EMPTY_BILLING);
   const [editedId, setEditedId] = useState<number | null>(null);
-  const [banner, setBanner] = useState(false);
-  const [firstError, setFirstError] = useState(false);
-  const [lastError, setLastError] = useState(false);
+  const checks = useNameChecks();
+  const { banner, firstError, lastError, setFirstError, setLastError } = checks;
   const { invalidCode, setInvalidCode, checkPostalValidation } = usePostalCodeValidation();
   const { invalidPhone, setInvalidPhone, checkPhoneValidation } = usePhoneValidation();
   const connected = useConnected();
@@ -90,16 +91,7 @@ export function BillingAddressTab() {
     phone: useRef<TextInput>(null),
   };
 
-  const provincesQuery = useGetProvinces();
-  const provinces = useMemo<ProvinceChoice[]>(
-    () =>
-      (provincesQuery.data ?? []).map(p => ({
-        label: p.province,
-        value: p.province,
-        code: p.code,
-      })),
-    [provincesQuery.data],
-  );
+  const { provinces, loaded: provincesLoaded } = useProvinceChoices();
 
   const { floatingInput, setFloatingInput, handleChange } = useFloatingInputs({
     floatingInputs: FIELDS,
@@ -113,17 +105,13 @@ export function BillingAddressTab() {
     },
   });
 
-  const clearForm = useRef(() => {
+  const clearForm = useCallback(() => {
     setForm(EMPTY_BILLING);
     setFloatingInput(FIELDS);
-  });
-  clearForm.current = () => {
-    setForm(EMPTY_BILLING);
-    setFloatingInput(FIELDS);
-  };
+  }, [setFloatingInput]);
 
   const onSaved = () => {
-    clearForm.current();
+    clearForm();
     setEditedId(null);
     hideLoader?.();
     dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: false });
@@ -140,20 +128,14 @@ export function BillingAddressTab() {
     read();
   }, [read]);
 
+  const clearChecks = checks.clear;
   useEffect(() => {
     if (editBillingEnable) return;
-    setBanner(false);
-    setFirstError(false);
-    setLastError(false);
+    clearChecks();
     setInvalidCode(false);
     setInvalidPhone(false);
-    clearForm.current();
-  }, [editBillingEnable, setInvalidCode, setInvalidPhone]);
-
-  const busy = list.isLoading || create.isPending || update.isPending;
-  useEffect(() => {
-    dispatch(setLoader(busy));
-  }, [dispatch, busy]);
+    clearForm();
+  }, [editBillingEnable, clearChecks, clearForm, setInvalidCode, setInvalidPhone]);
 
   const set = (patch: Partial<BillingForm>) => setForm(prev => ({ ...prev, ...patch }));
 
@@ -193,19 +175,7 @@ export function BillingAddressTab() {
 
   const onEdit = useCallback(
     (address: CustomerAddress) => {
-      setForm({
-        firstName: address.first_name,
-        lastName: address.last_name,
-        street: address.address1,
-        postalCode: address.postal_code,
-        city: address.city,
-        phone: address.phone,
-        province: {
-          label: address.state_or_province,
-          value: address.state_or_province,
-          code: address.address2,
-        },
-      });
+      setForm(billingFormFrom(address));
       // The update goes to the entry whose Edit was pressed, whichever place it has in the list.
       setEditedId(address.id ?? null);
       dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true });
@@ -218,9 +188,7 @@ export function BillingAddressTab() {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
     if (saving.isHeld()) return;
     const { ok, errors } = checkBillingSave(form);
-    if (errors.banner !== undefined) setBanner(errors.banner);
-    if (errors.firstError !== undefined) setFirstError(errors.firstError);
-    if (errors.lastError !== undefined) setLastError(errors.lastError);
+    checks.show(errors);
     if (errors.postalError !== undefined) setInvalidCode(errors.postalError);
     if (errors.phoneError !== undefined) setInvalidPhone(errors.phoneError);
     if (!ok) return;
@@ -236,6 +204,7 @@ export function BillingAddressTab() {
     read();
   };
 
+  const startNew = () => dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true });
   const entries = list.data ?? [];
   const showList = !editBillingEnable && entries.length > 0;
   const showEmpty =
@@ -310,7 +279,7 @@ export function BillingAddressTab() {
                 <ProvinceDropdown
                   provinces={provinces}
                   value={form.province}
-                  disabled={!provincesQuery.isSuccess}
+                  disabled={!provincesLoaded}
                   red={banner && !form.province}
                   onFocus={onProvinceFocus}
                   onChange={onProvince}
@@ -339,14 +308,7 @@ export function BillingAddressTab() {
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
-      {showEmpty ? (
-        <EmptyAddresses
-          text="No billing address found"
-          button="ADD NEW BILLING ADDRESS"
-          onPress={() => dispatch({ type: ActionTypes.SET_EDIT_BILLING, data: true })}
-          testID="billing-address-empty"
-        />
-      ) : null}
+      {showEmpty ? <EmptyAddressBook kind="commercial" onPress={startNew} /> : null}
       <PendingDeleteDialog deletion={deletion} testID="billing-address-delete" />
     </View>
   );

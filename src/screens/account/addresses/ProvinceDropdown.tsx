@@ -1,6 +1,7 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ArrowDown, ArrowUp } from '../../../assets/kit';
+import { useGetProvinces } from '../../../data/addresses';
 import { FocusTrap } from '../../../platform/focusTrap';
 import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
@@ -17,6 +18,16 @@ type Props = {
   onFocus: () => void;
   onChange: (province: ProvinceChoice) => void;
 };
+
+/** The back end's provinces as the dropdown's choices, and whether they have arrived. */
+export function useProvinceChoices(): { provinces: ProvinceChoice[]; loaded: boolean } {
+  const query = useGetProvinces();
+  const provinces = useMemo<ProvinceChoice[]>(
+    () => (query.data ?? []).map(p => ({ label: p.province, value: p.province, code: p.code })),
+    [query.data],
+  );
+  return { provinces, loaded: query.isSuccess };
+}
 
 /** The province of a billing address, chosen from the back end's list. */
 export const ProvinceDropdown = memo(function ProvinceDropdown({

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AddressDrawing } from '../../../assets/account/menuDrawings';
 import { DangerDrawing, LocationDrawing } from '../../../assets/stores';
@@ -12,7 +12,9 @@ import { NotificationBanner } from '../../../ui/NotificationBanner';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { usePressGuard } from '../../../ui/usePressGuard';
+import { useLater } from '../../../ui/useRunLater';
 import { View } from '../../../ui/View';
+import { useMountedRef } from '../../../utils/hooks';
 import { REQUIRED_TEXT } from './savedAddressRules';
 import { palette } from '../../../ui/palette';
 
@@ -177,24 +179,17 @@ export function usePendingDelete(remove: (id: number) => Promise<unknown>) {
 export function useStoredUserRead() {
   const [user, setUser] = useState<User | null>(null);
   const [emptyAllowed, setEmptyAllowed] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const read = useRef(() => {
+  const mounted = useMountedRef();
+  const later = useLater();
+  const read = useCallback(() => {
     readStoredUser().then(
       stored => {
         if (mounted.current) setUser(stored);
       },
       () => undefined,
     );
-    setTimeout(() => {
-      if (mounted.current) setEmptyAllowed(true);
-    }, EMPTY_STATE_DELAY_MS);
-  }).current;
+    later(() => setEmptyAllowed(true), EMPTY_STATE_DELAY_MS);
+  }, [mounted, later]);
   return { user, emptyAllowed, read };
 }
 

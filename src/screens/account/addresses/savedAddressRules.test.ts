@@ -3,6 +3,7 @@ import type { User } from '../../../data/user';
 import {
   backStep,
   billingBody,
+  billingFormFrom,
   checkBillingSave,
   checkDeliverySave,
   deliveryCreateBody,
@@ -270,6 +271,10 @@ describe('save checks', () => {
       last_name: 'Lee',
       phone: '+1(416) 555-0199',
     });
+  });
+
+  it('a saved billing address opens for editing as the form that saved it', () => {
+    expect(billingFormFrom({ id: 9, ...billingBody(form, user) })).toEqual(form);
   });
 
   it.each<[string, string, boolean]>([

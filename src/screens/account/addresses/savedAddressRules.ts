@@ -221,6 +221,23 @@ export const EMPTY_BILLING: BillingForm = {
   province: null,
 };
 
+/** A saved billing address as the form holds it; its province code travels as `address2`. */
+export function billingFormFrom(address: CustomerAddress): BillingForm {
+  return {
+    firstName: address.first_name,
+    lastName: address.last_name,
+    street: address.address1,
+    postalCode: address.postal_code,
+    city: address.city,
+    phone: address.phone,
+    province: {
+      label: address.state_or_province,
+      value: address.state_or_province,
+      code: address.address2,
+    },
+  };
+}
+
 export function checkBillingSave(form: BillingForm): CheckResult {
   const { firstName, lastName, street, city, postalCode, phone, province } = form;
   if ([firstName, lastName, street, city, postalCode, phone].some(v => v === '') || !province)

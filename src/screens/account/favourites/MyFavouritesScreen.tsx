@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { CartDrawing, MenuCloseDrawing, SearchDrawing } from '../../../assets/account/menuDrawings';
+import { CartDrawing, MenuCloseDrawing } from '../../../assets/account/menuDrawings';
 import { DangerDrawing } from '../../../assets/stores';
 import { restoreSelectedAddress } from '../../../data/addressSelection';
 import { useFindLatLngByIp } from '../../../data/addresses';
@@ -17,7 +17,6 @@ import { ActionTypes } from '../../../state/ActionTypes';
 import { searchStore, setMessage } from '../../../state/storeActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { FONT_BOLD } from '../../../ui/fonts';
-import { Input } from '../../../ui/Input';
 import { Loader } from '../../../ui/Loader';
 import { Notification } from '../../../ui/Notification';
 import { hp, wp } from '../../../ui/sizing';
@@ -25,6 +24,7 @@ import { Tab, TabItem, TabItemView } from '../../../ui/Tab/Tab';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
 import { FormHeader } from '../profile/formParts';
+import { SearchBox } from '../SearchBox';
 import { FavouriteBeersTab } from './FavouriteBeersTab';
 import { FavouriteStoresTab } from './FavouriteStoresTab';
 import { REMOVED_TEXT } from './favouritesRules';
@@ -147,35 +147,16 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
           </View>
         ) : null}
       </Pressable>
-      <Pressable style={styles.search} onPress={() => input.current?.focus()}>
-        <Input
-          ref={input}
-          isSearch
-          value={text}
-          onChangeText={onText}
-          placeholder="Search favourites..."
-          autoCapitalize="sentences"
-          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-          returnKeyType="search"
-          icon={<SearchDrawing width={hp(2.2)} height={hp(2.2)} />}
-          iconPosition="left"
-          endIcon={
-            text.length > 0 ? (
-              <Pressable
-                hitSlop={TOUCH}
-                onPress={() => {
-                  onText('');
-                  input.current?.focus();
-                }}
-                testID="my-favourites-clear"
-              >
-                <MenuCloseDrawing width={hp(1.8)} height={hp(1.8)} />
-              </Pressable>
-            ) : null
-          }
-          testID="my-favourites-search"
-        />
-      </Pressable>
+      <SearchBox
+        inputRef={input}
+        value={text}
+        onChangeText={onText}
+        onClear={() => onText('')}
+        placeholder="Search favourites..."
+        autoCapitalize="sentences"
+        style={styles.search}
+        testID="my-favourites"
+      />
       <Tab onChange={setTab}>
         <TabItem showActivebackgroundColor tabTitle={styles.tabTitle}>
           {['Favourite Beers', 'Favourite Stores']}

@@ -1,11 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { MenuCloseDrawing, MenuCoverDrawing } from '../../../assets/account/menuDrawings';
 import { LogoDrawing } from '../../../assets/kit/LogoDrawing';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppNavigation } from '../../../navigation/params';
 import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { hp, wp } from '../../../ui/sizing';
@@ -17,7 +16,6 @@ import { SupportMenuItems, guestRowHasDivider } from './menuItems';
 import type { MenuItem } from './menuItems';
 import { palette } from '../../../ui/palette';
 
-type Navigation = StackNavigationProp<ParamListBase>;
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function Greeting({ name, testID }: { name?: string; testID: string }): React.JSX.Element {
@@ -52,7 +50,7 @@ export function DrawerHeaderRow({ onClose, testID }: { onClose: () => void; test
   );
 }
 
-function useSupportRowPress(navigation: Navigation) {
+function useSupportRowPress(navigation: AppNavigation) {
   // The support pages open with no parameters; a row tap leaves the side menu as it is.
   return useCallback(
     (item: MenuItem) => {
@@ -93,7 +91,7 @@ function SupportCard({
 
 /** The Account tab: a guest greeting and the Support rows. */
 export const GuestAccountScreen = memo(function GuestAccountScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const onRow = useSupportRowPress(navigation);
   const onLogo = useResetToHome();
   return (
@@ -116,7 +114,7 @@ export const GuestAccountScreen = memo(function GuestAccountScreen() {
 
 /** The Home tab's side menu: the same card under a close control. */
 export const GuestDrawerContent = memo(function GuestDrawerContent() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const onRow = useSupportRowPress(navigation);
   const close = useCallback(() => NavigationService.closeDrawer(), []);
   return (

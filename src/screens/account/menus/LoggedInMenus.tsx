@@ -2,10 +2,10 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LogoDrawing } from '../../../assets/kit/LogoDrawing';
 import { useStorageUser, useUserProfile } from '../../../data/user';
+import type { AppNavigation, UnheldScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 import { Config } from '../../../net/config';
 import { logout } from '../../../net/sessionActions';
 import { notificationSettings } from '../../../platform/notificationSettings';
@@ -32,7 +32,6 @@ import {
 import type { MenuItem } from './menuItems';
 import { palette } from '../../../ui/palette';
 
-type Navigation = StackNavigationProp<ParamListBase>;
 type Menu = 'screen' | 'drawer';
 const LABEL_WIDTH: DimensionValue = isTablet ? '93%' : '90%';
 
@@ -56,7 +55,7 @@ function useMenuState() {
   return { firstName, hideProgress };
 }
 
-function useAccountPress(navigation: Pick<Navigation, 'navigate'>, menu: Menu) {
+function useAccountPress(navigation: Pick<AppNavigation, 'navigate'>, menu: Menu) {
   const dispatch = useAppDispatch();
   const logoutGuard = usePressGuard();
   return useCallback(
@@ -171,9 +170,7 @@ function MenuLists({
 /** The signed-in account page. */
 export const MenuLoggedInScreen = memo(function MenuLoggedInScreen({
   navigation,
-}: {
-  navigation: Navigation;
-}) {
+}: UnheldScreenProps<typeof Routes.MENULOGGED_IN>) {
   const { firstName, hideProgress } = useMenuState();
   const onAccount = useAccountPress(navigation, 'screen');
   const onSupport = useCallback(
@@ -210,7 +207,7 @@ export const MenuLoggedInScreen = memo(function MenuLoggedInScreen({
   );
 });
 
-type DrawerProps = { navigation: Pick<Navigation, 'navigate'> & { closeDrawer: () => void } };
+type DrawerProps = { navigation: Pick<AppNavigation, 'navigate'> & { closeDrawer: () => void } };
 
 /** The signed-in side menu: the same lists in the theme's colours. */
 export const LoggedInDrawerContent = memo(function LoggedInDrawerContent({

@@ -21,13 +21,26 @@ import { SupportSettings } from '../../../net/supportSettings';
 
 export type Drawing = React.ComponentType<DrawingProps>;
 
+/** The routes the menu rows open: each opens with no parameters, or with the account page's `from`. */
+export type MenuRoute =
+  | typeof Routes.MYPROFILE_SCREEN
+  | typeof Routes.MY_SAVEDADDRESS_SCREEN
+  | typeof Routes.GAMES_LIST
+  | typeof Routes.MY_FAVOURITES
+  | typeof Routes.ORDER_HISTORY
+  | typeof Routes.TERMSCONDITION
+  | typeof Routes.PRIVACYPOLICY
+  | typeof Routes.CONTACTUS
+  | typeof Routes.PELLACOR
+  | typeof Routes.PICKUPLOCATION;
+
 /** One row of a menu. */
 export type MenuItem = {
   id: number;
   name: string;
   icon: Drawing;
   /** The route the row opens; a row without one does nothing by navigation. */
-  link?: string;
+  link?: MenuRoute;
   ctaIcon?: Drawing;
 };
 
@@ -45,35 +58,34 @@ export function guestRowHasDivider(menu: 'tab' | 'drawer', item: MenuItem): bool
   return menu === 'tab' || item.id < 6;
 }
 
-// The signed-in menus name their targets by literal route name, as their links have always been.
 function accountRows(savedAddressLabel: string): readonly MenuItem[] {
   return [
     {
       id: 1,
       name: 'My Profile',
       icon: ProfileDrawing,
-      link: 'MyProfile',
+      link: Routes.MYPROFILE_SCREEN,
       ctaIcon: RowArrowDrawing,
     },
     {
       id: 2,
       name: savedAddressLabel,
       icon: AddressDrawing,
-      link: 'MySavedAddress',
+      link: Routes.MY_SAVEDADDRESS_SCREEN,
       ctaIcon: RowArrowDrawing,
     },
     {
       id: 3,
       name: 'Games & Quizzes',
       icon: GamesDrawing,
-      link: 'GamesList',
+      link: Routes.GAMES_LIST,
       ctaIcon: RowArrowDrawing,
     },
     {
       id: 4,
       name: 'My Favourite Beers & Stores',
       icon: FavouritesDrawing,
-      link: 'MyFavourites',
+      link: Routes.MY_FAVOURITES,
       ctaIcon: RowArrowDrawing,
     },
     { id: 5, name: 'Notifications', icon: NotificationsDrawing, ctaIcon: RowArrowDrawing },
@@ -81,7 +93,7 @@ function accountRows(savedAddressLabel: string): readonly MenuItem[] {
       id: 6,
       name: 'Order History',
       icon: OrderHistoryDrawing,
-      link: 'OrderHistory',
+      link: Routes.ORDER_HISTORY,
       ctaIcon: RowArrowDrawing,
     },
     { id: 7, name: 'Log Out', icon: LogOutDrawing, ctaIcon: RowArrowAltDrawing },
@@ -91,18 +103,23 @@ function accountRows(savedAddressLabel: string): readonly MenuItem[] {
 export const AccountMenuItems = accountRows('Saved Address');
 export const DrawerAccountMenuItems = accountRows('Saved Addresses');
 
-export const LoggedInSupportMenuItems: readonly MenuItem[] = [
-  { id: 1, name: 'Terms & Conditions', icon: TermsDrawing, link: 'Terms & Conditions' },
-  { id: 2, name: 'Privacy Policy', icon: PrivacyDrawing, link: 'Privacy Policy' },
-  { id: 3, name: 'Contact Us', icon: ContactDrawing, link: 'Contact Us' },
-  { id: 4, name: SupportSettings.websiteDomain, icon: WebsiteDrawing, link: 'Pellacor' },
-  { id: 5, name: 'Store Locator', icon: StoreDrawing, link: 'PickupLocation' },
-].map(item => ({ ...item, ctaIcon: RowArrowAltDrawing }));
+const loggedInSupportRows: readonly MenuItem[] = [
+  { id: 1, name: 'Terms & Conditions', icon: TermsDrawing, link: Routes.TERMSCONDITION },
+  { id: 2, name: 'Privacy Policy', icon: PrivacyDrawing, link: Routes.PRIVACYPOLICY },
+  { id: 3, name: 'Contact Us', icon: ContactDrawing, link: Routes.CONTACTUS },
+  { id: 4, name: SupportSettings.websiteDomain, icon: WebsiteDrawing, link: Routes.PELLACOR },
+  { id: 5, name: 'Store Locator', icon: StoreDrawing, link: Routes.PICKUPLOCATION },
+];
+
+export const LoggedInSupportMenuItems: readonly MenuItem[] = loggedInSupportRows.map(item => ({
+  ...item,
+  ctaIcon: RowArrowAltDrawing,
+}));
 
 export type AccountRowAction =
   | { kind: 'logout' }
   | { kind: 'notifications' }
-  | { kind: 'navigate'; name: string; params?: { from: 'account' } }
+  | { kind: 'navigate'; name: MenuRoute; params?: { from: 'account' } }
   | { kind: 'none' };
 
 /** What a MY ACCOUNT row does; the account page tells the order history where to come back to. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { InfoCircleDrawing } from '../../../assets/account/menuDrawings';
@@ -11,7 +11,9 @@ import { Loader } from '../../../ui/Loader';
 import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { usePressGuard } from '../../../ui/usePressGuard';
+import { useLater } from '../../../ui/useRunLater';
 import { View } from '../../../ui/View';
+import { useMountedRef } from '../../../utils/hooks';
 import {
   NO_FLAGS,
   afterConfirmTyped,
@@ -43,13 +45,8 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
   const nextRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
   const sending = usePressGuard();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const later = useLater();
 
   const trim = (key: keyof PasswordFields) => () =>
     setFields(prev => ({ ...prev, [key]: prev[key].trim() }));
@@ -71,8 +68,7 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
         await saveData('password', request.password).catch(() => undefined);
         if (!mounted.current) return;
         setFlags(prev => applyOutcome(prev, 'changed'));
-        setTimeout(() => {
-          if (!mounted.current) return;
+        later(() => {
           setFlags(prev => ({ ...prev, success: false }));
           navigation.goBack();
         }, CLOSE_AFTER_MS);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,13 +8,8 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { TextInput } from 'react-native';
-import { CalendarDrawing, DeleteDrawing, EditDrawing } from '../../../assets/account/menuDrawings';
-import {
-  useIsSocialLoginUser,
-  useStorageUser,
-  useUserProfile,
-  useUserProfileMutation,
-} from '../../../data/user';
+import { CalendarDrawing, DeleteDrawing } from '../../../assets/account/menuDrawings';
+import { useIsSocialLoginUser, useStorageUser, useUserProfile } from '../../../data/user';
 import type { User } from '../../../data/user';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { dateFromText, localDateText } from '../../../platform/datePickerTypes';
@@ -25,26 +20,24 @@ import { Input } from '../../../ui/Input';
 import { Loader } from '../../../ui/Loader';
 import { useConnected } from '../../../platform/useConnected';
 import { SelectDropdown } from '../../../ui/SelectDropdown';
-import { hp, wp } from '../../../ui/sizing';
+import { hp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
-import { useLater } from '../../../ui/useRunLater';
 import { View } from '../../../ui/View';
 import { formatPhoneNumber1, formatProfileDob } from '../../../utils/format';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
-import { usePressGuard } from '../../../ui/usePressGuard';
 import { ConfirmDeletionModal } from './ConfirmDeletionModal';
 import { ErrorNotice, FormHeader, SuccessNotice, formStyles } from './formParts';
 import {
   EARLIEST_BIRTH_DATE,
   SALUTATIONS,
   acceptName,
-  buildProfileRequest,
-  checkProfileSave,
   editIconAction,
   latestBirthDate,
 } from './profileRules';
 import type { ProfileForm } from './profileRules';
+import { EditableField, FieldWithControl, ProfileRow as Row, CONTROL_HIT_SLOP } from './ProfileRow';
 import { useAccountDeletion } from './useAccountDeletion';
+import { useProfileSave } from './useProfileSave';
 import type { UnheldScreenProps } from '../../../navigation/params';
 import type { Routes } from '../../../navigation/Routes';
 import { palette } from '../../../ui/palette';
@@ -52,8 +45,6 @@ import { palette } from '../../../ui/palette';
 type Props = Pick<UnheldScreenProps<typeof Routes.MYPROFILE_SCREEN>, 'navigation'>;
 type Editable = 'firstName' | 'lastName' | 'phone';
 
-const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
-const NOTICE_MS = 2000;
 const PHONE_MAX = Platform.OS === 'ios' ? 10 : 16;
 const CONSENT_TEXT =
   'Yes! I’d like to receive occasional emails with updates and promotions from Pellacor. You can withdraw your consent at any time.';
@@ -70,17 +61,6 @@ function formFromProfile(profile: User): ProfileForm {
     salutation: text(profile.salutation),
     dob: text(profile.dob),
   };
-}
-
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text alignText="left" style={styles.rowLabel}>
-        {label}
-      </Text>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
 }
 
 /** The signed-in customer's profile, with the ways to the password change and the deletion. */
@@ -100,35 +80,17 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     if (profileQuery.data) setForm(formFromProfile(profileQuery.data));
   }
   const [consent, setConsent] = useState({ changed: false, value: false });
-  const [success, setSuccess] = useState(false);
-  const [error, setError] = useState(false);
-  const [required, setRequired] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const lastEdit = useRef<Editable | null>(null);
-  const saving = usePressGuard();
   const scroll = useRef<ScrollView>(null);
   const inputs = {
     firstName: useRef<TextInput>(null),
     lastName: useRef<TextInput>(null),
     phone: useRef<TextInput>(null),
   };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const later = useLater();
-  const mutation = useUserProfileMutation({
-    onSuccess: () => {
-      if (!mounted.current) return;
-      setSuccess(true);
-      later(() => setSuccess(false), NOTICE_MS);
-    },
-  });
+  const saving = useProfileSave(user?.id);
+  const { success, error, required } = saving;
   const deleteAccount = useAccountDeletion();
 
   const set = useCallback((patch: ProfileForm) => setForm(prev => ({ ...prev, ...patch })), []);
@@ -138,9 +100,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
   const trimField = (field: Editable) => () =>
     setForm(prev => ({ ...prev, [field]: prev[field]?.trim() }));
   const onPhone = (typed: string) => {
-    if (typed.length >= 10) {
-      setError(false);
-    }
+    if (typed.length >= 10) saving.clearError();
     set({ phone: formatPhoneNumber1(typed) });
   };
   const onEditIcon = (field: Editable) => () => {
@@ -155,27 +115,7 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     inputs.lastName.current?.blur();
     inputs.phone.current?.blur();
     scroll.current?.scrollTo({ y: 0, animated: true });
-    const check = checkProfileSave(form);
-    if (check === 'required') {
-      setError(true);
-      setRequired(true);
-      return;
-    }
-    if (check === 'phone') {
-      setError(true);
-      setRequired(false);
-      return;
-    }
-    setRequired(false);
-    setError(false);
-    const userId = user?.id;
-    if (userId === undefined) return;
-    // the mutation reports its own outcome
-    void saving.run(() =>
-      mutation
-        .mutateAsync({ data: buildProfileRequest(form, consent), userId })
-        .catch(() => undefined),
-    );
+    saving.save(form, consent);
   };
 
   const onDeleteRow = () => {
@@ -190,22 +130,12 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
 
   const maximumDate = latestBirthDate(new Date());
   const busy =
-    user?.id !== undefined && user?.id !== null && (profileQuery.isLoading || mutation.isPending);
+    user?.id !== undefined && user?.id !== null && (profileQuery.isLoading || saving.isPending);
 
-  const editIcon = (field: Editable) => (
-    <Pressable onPress={onEditIcon(field)} hitSlop={TOUCH} testID={`my-profile-edit-${field}`}>
-      <EditDrawing width={hp(2.2)} height={hp(2.2)} />
-    </Pressable>
-  );
   const editableField = (field: Editable, input: React.ReactNode) => (
-    <View style={styles.editable}>
-      <View style={styles.fieldBox}>
-        {input}
-        {/* Typing starts only from the edit icon: the text itself takes no touches. */}
-        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
-      </View>
-      {editIcon(field)}
-    </View>
+    <EditableField onEdit={onEditIcon(field)} testID={`my-profile-edit-${field}`}>
+      {input}
+    </EditableField>
   );
 
   const nameRow = (field: 'firstName' | 'lastName', label: string, testID: string) => (
@@ -262,24 +192,25 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
           {nameRow('firstName', 'First Name', 'my-profile-first-name')}
           {nameRow('lastName', 'Last Name', 'my-profile-last-name')}
           <Row label="Date of Birth">
-            <View style={styles.editable}>
-              <View style={styles.fieldBox}>
-                <Input
-                  value={formatProfileDob(form.dob)}
-                  placeholder="Select Date"
-                  aria-label="Date of Birth"
-                  editable={false}
-                  testID="my-profile-dob"
-                />
-              </View>
-              <Pressable
-                onPress={() => setPickerOpen(true)}
-                hitSlop={TOUCH}
-                testID="my-profile-dob-open"
-              >
-                <CalendarDrawing width={hp(2.2)} height={hp(2.2)} />
-              </Pressable>
-            </View>
+            <FieldWithControl
+              control={
+                <Pressable
+                  onPress={() => setPickerOpen(true)}
+                  hitSlop={CONTROL_HIT_SLOP}
+                  testID="my-profile-dob-open"
+                >
+                  <CalendarDrawing width={hp(2.2)} height={hp(2.2)} />
+                </Pressable>
+              }
+            >
+              <Input
+                value={formatProfileDob(form.dob)}
+                placeholder="Select Date"
+                aria-label="Date of Birth"
+                editable={false}
+                testID="my-profile-dob"
+              />
+            </FieldWithControl>
           </Row>
           <Text alignText="left" style={styles.section}>
             Account
@@ -381,16 +312,6 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
     marginBottom: hp(1),
   },
-  row: { marginVertical: hp(1) },
-  rowLabel: {
-    fontFamily: FONT_BOOK,
-    color: palette.charcoal,
-    fontSize: hp(1.6),
-    marginBottom: hp(0.5),
-  },
-  rowValue: { width: '100%' },
-  editable: { flexDirection: 'row', alignItems: 'center' },
-  fieldBox: { flex: 1, marginRight: wp(3) },
   dropdown: { maxHeight: 300 },
   link: { color: palette.orange, fontFamily: FONT_BOLD, fontSize: hp(1.7) },
   deleteRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 import {
   DocumentArrowDrawing,
   MailCardDrawing,
@@ -22,7 +23,7 @@ import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { contactPhoneLink, fromSplashParam, mailLink } from './supportLinks';
 import { palette } from '../../../ui/palette';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.CONTACTUS>;
 
 function ContactCard({
   icon: Icon,

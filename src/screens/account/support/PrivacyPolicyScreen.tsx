@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 import { SupportSettings } from '../../../net/supportSettings';
 import { openLink } from '../../../platform/linking';
 import { Text } from '../../../ui/Text';
@@ -8,7 +9,7 @@ import { View } from '../../../ui/View';
 import { SupportPageFrame, supportText as s } from './SupportPageFrame';
 import { fromSplashParam, mailLink } from './supportLinks';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.PRIVACYPOLICY>;
 
 function Heading({ children }: { children: string }) {
   return (
