@@ -109,23 +109,25 @@ describe('delivery addresses', () => {
 
     const card = await screen.findByTestId(/^saved-addresses-card-\d+$/);
     expect(within(card).getByText('Ann Lee')).toBeTruthy();
-    expect(await bodiesOf('customer/address/create')).toEqual([
-      {
-        address1: '150 King St W',
-        address2: 'ON',
-        postal_code: 'M5H 1J9',
-        state_or_province: 'Ontario',
-        city: 'Toronto',
-        customer_id: JANE_ID,
-        address_type: 'residential',
-        first_name: 'Ann',
-        last_name: 'Lee',
-        phone: '+1(416) 555-0134',
-        country: 'Canada',
-        country_code: 'CA',
-        company: '12B',
-      },
-    ]);
+    await waitFor(async () =>
+      expect(await bodiesOf('customer/address/create')).toEqual([
+        {
+          address1: '150 King St W',
+          address2: 'ON',
+          postal_code: 'M5H 1J9',
+          state_or_province: 'Ontario',
+          city: 'Toronto',
+          customer_id: JANE_ID,
+          address_type: 'residential',
+          first_name: 'Ann',
+          last_name: 'Lee',
+          phone: '+1(416) 555-0134',
+          country: 'Canada',
+          country_code: 'CA',
+          company: '12B',
+        },
+      ]),
+    );
     expect(await getData('buzzerValue')).toBe('12B');
     expect(flags()).toMatchObject({
       editModalEnable: false,
@@ -176,10 +178,14 @@ describe('delivery addresses', () => {
     fireEvent.changeText(screen.getByTestId('saved-addresses-first-name'), 'Samuel');
     tap(screen.getByTestId('saved-addresses-save'));
     await screen.findByText('Samuel Doe');
-    expect(await bodiesOf('customer/address/update')).toEqual([
-      { ...entry(7002, { first_name: 'Samuel', address1: '745 Danforth Ave' }) },
-    ]);
-    expect((await saved()).map(a => a.first_name)).toEqual(['Jane', 'Samuel']);
+    await waitFor(async () =>
+      expect(await bodiesOf('customer/address/update')).toEqual([
+        { ...entry(7002, { first_name: 'Samuel', address1: '745 Danforth Ave' }) },
+      ]),
+    );
+    await waitFor(async () =>
+      expect((await saved()).map(a => a.first_name)).toEqual(['Jane', 'Samuel']),
+    );
   });
 
   it('an edit can pick a new address through the search and come back to the form', async () => {
@@ -205,13 +211,15 @@ describe('delivery addresses', () => {
     await waitFor(() => expect(screen.getByTestId('saved-addresses-save')).toBeEnabled());
     tap(screen.getByTestId('saved-addresses-save'));
     await screen.findByText(/180 Elgin St, Ottawa/);
-    expect((await bodiesOf('customer/address/update'))[0]).toMatchObject({
-      id: 7001,
-      address1: '180 Elgin St',
-      address2: 'ON',
-      city: 'Ottawa',
-      postal_code: 'K2P 2K3',
-    });
+    await waitFor(async () =>
+      expect((await bodiesOf('customer/address/update'))[0]).toMatchObject({
+        id: 7001,
+        address1: '180 Elgin St',
+        address2: 'ON',
+        city: 'Ottawa',
+        postal_code: 'K2P 2K3',
+      }),
+    );
   });
 
   it('a create outside every delivery zone says so, and CLOSE leaves the form', async () => {
@@ -378,20 +386,22 @@ describe('billing address', () => {
 
     await screen.findByTestId(/^billing-address-card-\d+$/);
     expect(screen.queryByTestId('billing-address-form')).toBeNull();
-    expect(await bodiesOf('customer/address/create')).toEqual([
-      {
-        address1: '1 Bay St',
-        address2: 'ON',
-        postal_code: 'M5J 2R8',
-        state_or_province: 'Ontario',
-        city: 'Toronto',
-        customer_id: JANE_ID,
-        address_type: 'commercial',
-        first_name: 'Ann',
-        last_name: 'Lee',
-        phone: '+1(416) 555-0199',
-      },
-    ]);
+    await waitFor(async () =>
+      expect(await bodiesOf('customer/address/create')).toEqual([
+        {
+          address1: '1 Bay St',
+          address2: 'ON',
+          postal_code: 'M5J 2R8',
+          state_or_province: 'Ontario',
+          city: 'Toronto',
+          customer_id: JANE_ID,
+          address_type: 'commercial',
+          first_name: 'Ann',
+          last_name: 'Lee',
+          phone: '+1(416) 555-0199',
+        },
+      ]),
+    );
   });
 
   it('an edit updates the entry whose Edit was pressed, even when it is not the first', async () => {
@@ -404,10 +414,14 @@ describe('billing address', () => {
     fireEvent.changeText(screen.getByTestId('billing-address-street'), '9 Elgin St');
     tap(screen.getByTestId('billing-address-save'));
     await screen.findByText(/9 Elgin St, Ottawa/);
-    expect(await bodiesOf('customer/address/update')).toEqual([
-      { ...commercial(7102, { first_name: 'Sam', city: 'Ottawa', address1: '9 Elgin St' }) },
-    ]);
-    expect((await saved()).map(a => a.address1)).toEqual(['1 Bay St', '9 Elgin St']);
+    await waitFor(async () =>
+      expect(await bodiesOf('customer/address/update')).toEqual([
+        { ...commercial(7102, { first_name: 'Sam', city: 'Ottawa', address1: '9 Elgin St' }) },
+      ]),
+    );
+    await waitFor(async () =>
+      expect((await saved()).map(a => a.address1)).toEqual(['1 Bay St', '9 Elgin St']),
+    );
     // the first card is untouched on screen as on the back end
     expect(
       within(screen.getByTestId('billing-address-card-7101')).getByText(/1 Bay St/),
