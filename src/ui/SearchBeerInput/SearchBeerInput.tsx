@@ -6,9 +6,9 @@ import type {
   TextInputSubmitEditingEventData,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BusyAnimation } from '../../assets/animations/busyAnimation';
 import { Routes } from '../../navigation/Routes';
+import type { AppNavigation } from '../../navigation/params';
 import { setBeerSearch } from '../../data/beers';
 import { userStorageAddress } from '../../data/selectedAddress';
 import { LottiePlayer } from '../../platform/lottie';
@@ -63,7 +63,7 @@ export function SearchBeerInput({
   const [text, setText] = useState(() => search.trim());
   const field = useRef<TextInput>(null);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const address = userStorageAddress();
   const refetchAddress = address.refetch;
   const {
@@ -103,8 +103,9 @@ export function SearchBeerInput({
 
   const openProduct = (sku: string) => {
     dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
-    const route = address.data ? Routes.PRODUCT_DETAIL : Routes.PICKUPLOCATION;
-    navigation.navigate(route, { sku });
+    // without a store the product waits behind the store choice, which takes it on
+    if (address.data) navigation.navigate(Routes.PRODUCT_DETAIL, { sku });
+    else navigation.navigate(Routes.PICKUPLOCATION, { sku });
   };
 
   const openResult = (result: QuickSearchResult) => {
