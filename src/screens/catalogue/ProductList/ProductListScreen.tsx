@@ -41,7 +41,7 @@ import { FONT_BOLD, FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
 import { ScreenNotice } from '../../../ui/ScreenNotice';
-import { useTimedNotice } from '../useTimedNotice';
+import { useTimedNotice } from '../../../ui/useTimedNotice';
 import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { SearchDrawing } from '../../../ui/searchDrawings';
 import { hp, wp } from '../../../ui/sizing';
