@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ctaEvent, homeSelectItem } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
 import { setBeerSearch } from '../../../data/beers';
@@ -14,6 +13,7 @@ import {
 } from '../../../data/stores';
 import { useStorageUser } from '../../../data/user';
 import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
+import type { UnheldScreenProps } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -46,7 +46,7 @@ import { useHomeFavourites } from './useHomeFavourites';
 import { useHomeImpressions } from './useHomeImpressions';
 import { useLastOrderPages } from './useLastOrderPages';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = UnheldScreenProps<typeof Routes.HOME_SCREEN2>;
 
 /**
  * The fuller home page: the live home page's sections for a customer with a session, plus the

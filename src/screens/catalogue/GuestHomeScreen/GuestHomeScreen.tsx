@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { homeSelectItem } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
 import type { Beer } from '../../../data/beers';
@@ -17,6 +16,8 @@ import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
 import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch } from '../../../state/store';
 import { Button } from '../../../ui/Button';
@@ -42,7 +43,7 @@ import { usePullRefresh } from '../home/usePullRefresh';
 export const PERMISSION_TEXT =
   'It looks like you have turned off permissions required for this feature. It can be enabled under phone settings > App > Pellacor > Permissions';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.GUESTTABS>;
 
 const NoLoadingView = () => null;
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { restoreSelectedAddress, selectAddress } from '../../../data/addressSelection';
 import { getCart } from '../../../data/cart';
 import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
@@ -10,6 +9,7 @@ import { useStoreForLocatoreDetail } from '../../../data/stores';
 import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
 import { ctaEvent } from '../../../data/analyticsItems';
 import { setBeerSearch, setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
+import type { AppNavigation } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -28,8 +28,11 @@ import type { HomeLink, ProductRecord } from './homeRules';
 
 export type HomeFrame = ReturnType<typeof useHomeFrame>;
 
+/** What the home pages ask of their navigation: its routes are checked as every screen's are. */
+export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
+
 /** The frame both home pages start from. */
-export function useHomeFrame(navigation: NavigationProp<ParamListBase>) {
+export function useHomeFrame(navigation: HomeNavigation) {
   const isFocused = useIsFocused();
   const search = useAppSelector(state => state.beerReducer.search);
   const [searchOpen, setSearchOpen] = useSearchPanel();
@@ -133,12 +136,16 @@ export function useSearchPanel() {
  * control is tapped.
  */
 export function useHomeLinks(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: HomeNavigation,
   addressRef: MutableRefObject<SelectedAddress | null | undefined>,
 ) {
   const dispatch = useAppDispatch();
   return useMemo(() => {
-    const go = (link: HomeLink) => navigation.navigate(link.name, link.params);
+    const go = (link: HomeLink) => {
+      if (link.name === Routes.PRODUCTLIST) navigation.navigate(link.name, link.params);
+      else if (link.name === Routes.PRODUCT_DETAIL) navigation.navigate(link.name, link.params);
+      else navigation.navigate(link.name, link.params);
+    };
     const openList = (listId?: number) => {
       dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
       dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: true });
