@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { carouselsAlwaysVisible } from '../../../platform/visibility';
+import { useStableCallback } from '../../../ui/useStableCallback';
 
 /**
  * The Last Ordered carousel's pages: the page it shows counts only while the carousel is in view
@@ -20,11 +21,9 @@ export function useLastOrderPages({
 }) {
   const [visible, setVisible] = useState(false);
   const [page, setPage] = useState(0);
-  const visibleRef = useRef(visible);
-  visibleRef.current = visible;
-  const onPageChange = useCallback((next: number) => {
-    if (visibleRef.current) setPage(next);
-  }, []);
+  const onPageChange = useStableCallback((next: number) => {
+    if (visible) setPage(next);
+  });
   const onVisibleChange = useCallback(
     (inView: boolean) => setVisible(inView || carouselsAlwaysVisible),
     [],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Beer } from '../../../data/beers';
 import type { PagedCarouselHandle } from '../../../ui/PagedCarousel';
 import { useStableCallback } from '../../../ui/useStableCallback';
@@ -21,15 +21,10 @@ export function useHomeCarousel({
 }) {
   const ref = useRef<PagedCarouselHandle>(null);
   const [autoplay, setAutoplay] = useState(false);
-  const playing = useRef(autoplay);
-  playing.current = autoplay;
   const seen = useStableCallback((index: number) => onSeen?.(index));
-  const onChangeIndex = useCallback(
-    (index: number) => {
-      if (playing.current) seen(index);
-    },
-    [seen],
-  );
+  const onChangeIndex = useStableCallback((index: number) => {
+    if (autoplay) seen(index);
+  });
   const shown = data !== undefined;
   useEffect(() => {
     if (isFocused && autoplay && shown) seen(ref.current?.currentPage() ?? 0);
