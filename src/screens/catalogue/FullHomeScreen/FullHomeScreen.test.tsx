@@ -42,10 +42,9 @@ const WHATS_NEW_FIRST = 1004;
 const WHATS_NEW_SECOND = 1007;
 const OTTAWA_BY_IP: [number, number] = [45.4215, -75.6972];
 
-// The screen is registered under no route of this build; the test stack holds it under the home
-// route's name.
+// The screen is registered under no route of this build but its own one of the test build.
 const renderFullHome = () =>
-  renderScreen(Routes.GUESTTABS, FullHomeScreen, undefined, [
+  renderScreen(Routes.HOME_SCREEN2, FullHomeScreen, undefined, [
     Routes.PICKUPLOCATION,
     Routes.PRODUCTLIST,
     Routes.PRODUCT_DETAIL,

@@ -10,7 +10,7 @@ import {
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { LogEventFirebase } from '../../../utils/analytics';
-import { useTimedNotice } from '../useTimedNotice';
+import { useTimedNotice } from '../../../ui/useTimedNotice';
 import {
   ADDED_TITLE,
   NOTICE_MS,

@@ -1,10 +1,8 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { homeSelectItem } from '../../../data/analyticsItems';
 import type { ListId } from '../../../data/analyticsItems';
-import { setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
 import {
   useHomeBanners,
@@ -16,75 +14,48 @@ import { BaseUrlWebsite } from '../../../net/Endpoints';
 import { Config } from '../../../net/config';
 import { openAppSettings } from '../../../platform/linking';
 import { ReCaptchaView } from '../../../platform/recaptcha';
-import { RefreshControl } from '../../../platform/refresh';
 import type { ReCaptchaHandle } from '../../../platform/recaptcha';
-import { userStorageAddress } from '../../../data/selectedAddress';
 import { refetchEnabled, useRefetchFailedWhen } from '../../../data/queryHooks';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { useAppDispatch } from '../../../state/store';
 import { Button } from '../../../ui/Button';
 import { Loader } from '../../../ui/Loader';
 import { Modal } from '../../../ui/Modal';
-import type { PagedCarouselHandle } from '../../../ui/PagedCarousel';
-import { SearchBeerInput } from '../../../ui/SearchBeerInput/SearchBeerInput';
 import { View } from '../../../ui/View';
 import { LogEventFirebase } from '../../../utils/analytics';
-import { CategoryStrip } from '../home/CategoryStrip';
 import { HomeBannerCarousel } from '../home/HomeBannerCarousel';
-import {
-  HomeHeader,
-  HomeSearchBar,
-  SectionHeading,
-  StoreBar,
-  homeStyles,
-} from '../home/HomeChrome';
+import { homeStyles } from '../home/HomeChrome';
+import { HomePage } from '../home/HomePage';
 import { loaderHidden, storeBarName } from '../home/homeRules';
-import { OnSaleSwiper } from '../home/OnSaleSwiper';
+import { CategorySection, OnSaleSection, WhatsNewSection } from '../home/HomeSections';
+import { rewind, useHomeCarousel } from '../home/useHomeCarousel';
+import { useGuestSession, useHomePosition } from '../home/useHomePosition';
 import {
   restoreAddressAndCart,
-  useCategoryStrip,
-  useHomeLinks,
-  useSearchPanel,
+  useHomeFrame,
+  useHomeVisit,
   useStoreDistance,
 } from '../home/useHomeShared';
-import { useGuestSession, useHomePosition } from '../home/useHomePosition';
-import { useStableCallback } from '../../../ui/useStableCallback';
-import { useMountedRef } from '../../../utils/hooks';
-import { WhatsNewCarousel } from '../home/WhatsNewCarousel';
-import { palette } from '../../../ui/palette';
+import { usePullRefresh } from '../home/usePullRefresh';
 
-export const REFRESH_MS = 2000;
 export const PERMISSION_TEXT =
   'It looks like you have turned off permissions required for this feature. It can be enabled under phone settings > App > Pellacor > Permissions';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = ScreenProps<typeof Routes.GUESTTABS>;
 
 const NoLoadingView = () => null;
 
 /** The live home page: where the customer starts, finds the store and the shop's sections. */
 export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const search = useAppSelector(state => state.beerReducer.search);
-
-  const [searchOpen, setSearchOpen] = useSearchPanel();
-  const [refreshing, setRefreshing] = useState(false);
-  const [onSaleAutoPlay, setOnSaleAutoPlay] = useState(false);
-  const [whatsNewAutoPlay, setWhatsNewAutoPlay] = useState(false);
-
+  const frame = useHomeFrame(navigation);
+  const { isFocused, address, addressRef, links } = frame;
   const recaptcha = useRef<ReCaptchaHandle>(null);
-  const categoryStrip = useCategoryStrip();
-  const onSaleCarousel = useRef<PagedCarouselHandle>(null);
-  const whatsNewCarousel = useRef<PagedCarouselHandle>(null);
-  const mounted = useMountedRef();
-
-  const { data: address, refetch: refetchAddress, isSuccess: addressRead } = userStorageAddress();
-  // Links branch on the stored address as it is when the control is tapped.
-  const addressRef = useRef(address);
-  addressRef.current = address;
   // Until storage has answered nobody knows whether a store is stored; a store stored there must
   // never be replaced by the first answer just because it was read a moment late.
-  const isFirst = addressRead && !address?.locationName;
+  const isFirst = frame.addressRead && !address?.locationName;
 
   const home = useHomePosition({ isFocused });
   const position = home.homePosition;
@@ -109,6 +80,8 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const onSale = useHomeOnSale({ ...sectionPosition, isHomeOne: true });
   const categories = useHomeCategories({ ...sectionPosition, isHomeOne: true });
   const banners = useHomeBanners(sectionPosition);
+  const whatsNewCarousel = useHomeCarousel({ data: whatsNew.data?.what_new, isFocused });
+  const onSaleCarousel = useHomeCarousel({ data: onSale.data, isFocused });
 
   useStoreDistance(address?.id, isFocused);
   useRefetchFailedWhen(isFocused, banners, categories, whatsNew, onSale);
@@ -120,23 +93,13 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     }, [dispatch]),
   );
 
-  // Focus and search text: a selection made by a link holds only for the visit it opens.
-  const hasCategories = (categories.data?.length ?? 0) > 0;
-  // the rest of what it reads is read as it is then: only focus and search make it run
-  const onFocusOrSearch = useStableCallback(() => {
-    void refetchAddress();
-    if (!isFocused) return;
-    dispatch(setSelectedCategory(null));
-    dispatch(setOnSale(false));
-    dispatch(setWhatsNew(false));
-    categoryStrip.toStart(hasCategories);
-    if (search === '') setSearchOpen(false);
+  // The stored address is read again at every focus change and search, focused or not.
+  useHomeVisit(frame, {
+    hasCategories: (categories.data?.length ?? 0) > 0,
+    always: () => void frame.refetchAddress(),
   });
-  useEffect(() => onFocusOrSearch(), [isFocused, search, onFocusOrSearch]);
 
-  const { openList, openDetail, openStores, seeAllOnSale, onBannerPress, onCategoryPress } =
-    useHomeLinks(navigation, addressRef);
-
+  const { openDetail } = links;
   const pickProduct = useCallback(
     (listId: ListId, item: Beer, index: number, logged: boolean) => {
       dispatch({ type: ActionTypes.BEERS_DETAILS_GET });
@@ -148,7 +111,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
         );
       }
     },
-    [dispatch, openDetail],
+    [dispatch, openDetail, addressRef],
   );
   const onSaleCardPress = useCallback(
     (item: Beer, index: number) => pickProduct(3, item, index, true),
@@ -163,21 +126,13 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     [pickProduct],
   );
 
-  const whatsNewDataRef = useRef(whatsNew.data);
-  whatsNewDataRef.current = whatsNew.data;
-  const onSaleDataRef = useRef(onSale.data);
-  onSaleDataRef.current = onSale.data;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (!addressRef.current) home.takeDeviceFix();
-    void refetchEnabled(banners, categories, whatsNew, onSale);
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      if (whatsNewDataRef.current?.what_new) whatsNewCarousel.current?.rewind();
-      if (onSaleDataRef.current) onSaleCarousel.current?.rewind();
-    }, REFRESH_MS);
-  }, [banners, categories, whatsNew, onSale, home, mounted]);
+  const refresh = usePullRefresh(
+    () => {
+      if (!addressRef.current) home.takeDeviceFix();
+      void refetchEnabled(banners, categories, whatsNew, onSale);
+    },
+    () => rewind(whatsNewCarousel, onSaleCarousel),
+  );
 
   const hidden = loaderHidden({
     positionReady: home.positionReady,
@@ -207,7 +162,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
           />
         }
       />
-      <View style={styles.zero}>
+      <View style={homeStyles.zero}>
         <ReCaptchaView
           ref={recaptcha}
           size="invisible"
@@ -225,99 +180,40 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     </>
   );
 
-  if (searchOpen) {
-    return (
-      <View style={styles.screen} testID="home-search-panel">
-        <SearchBeerInput
-          onBackPress={() => setSearchOpen(false)}
-          onKeyboardSearch={() => openList()}
-        />
-        {overlays}
-      </View>
-    );
-  }
-
-  const whatsNewList = whatsNew.data?.what_new;
   return (
-    <View style={styles.screen} testID="home-screen">
-      <HomeHeader prefix="home" onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
-      <HomeSearchBar prefix="home" onPress={() => setSearchOpen(true)} />
-      <ScrollView
-        testID="home-body"
-        refreshControl={
-          <RefreshControl
-            testID="home-refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[palette.amberBright]}
-            tintColor={palette.amberBright}
-          />
-        }
-      >
-        <StoreBar prefix="home" name={storeBarName(address, whatsNew.data)} onPress={openStores} />
-
-        {/* While the loader covers the page the sections stay unseen: they answer in any order,
-            and one that came in above another would push it down the screen. */}
-        <View style={hidden ? undefined : styles.veiled}>
-          <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
-
-          {onSale.data ? (
-            <>
-              <SectionHeading
-                title="See What's On Sale"
-                seeAllTestID="home-onsale-see-all"
-                onSeeAll={seeAllOnSale}
-              />
-              <OnSaleSwiper
-                ref={onSaleCarousel}
-                data={onSale.data}
-                onSaleAutoPlay={onSaleAutoPlay}
-                onChange={setOnSaleAutoPlay}
-                onPressItem={onSaleCardPress}
-                onPressBuy={onSaleBuyPress}
-              />
-            </>
-          ) : null}
-
-          {whatsNewList ? (
-            <>
-              <SectionHeading
-                title="What's New"
-                seeAllTestID="home-whatsnew-see-all"
-                onSeeAll={() => {
-                  dispatch(setWhatsNew(true));
-                  openList(2);
-                }}
-              />
-              <WhatsNewCarousel
-                ref={whatsNewCarousel}
-                data={whatsNewList}
-                autoplay={whatsNewAutoPlay}
-                onChange={setWhatsNewAutoPlay}
-                onPress={whatsNewPress}
-              />
-            </>
-          ) : null}
-
-          {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
-          <CategoryStrip
-            ref={categoryStrip.ref}
-            data={categories.data}
-            onPress={onCategoryPress}
-            onVisiblePositions={categoryStrip.onVisiblePositions}
-            arrowFlag={categoryStrip.arrowFlag}
-            showArrow={categories.data !== undefined}
-          />
-        </View>
-        <View style={styles.bottomGap} />
-      </ScrollView>
-      {overlays}
-    </View>
+    <HomePage
+      prefix="home"
+      frame={frame}
+      refresh={refresh}
+      store={{ name: storeBarName(address, whatsNew.data) }}
+      overlays={overlays}
+    >
+      {/* While the loader covers the page the sections stay unseen: they answer in any order,
+          and one that came in above another would push it down the screen. */}
+      <View style={hidden ? undefined : styles.veiled}>
+        <HomeBannerCarousel data={banners.data} onPress={links.onBannerPress} />
+        <OnSaleSection
+          carousel={onSaleCarousel}
+          onSeeAll={links.seeAllOnSale}
+          onPress={onSaleCardPress}
+          onPressBuy={onSaleBuyPress}
+        />
+        <WhatsNewSection
+          carousel={whatsNewCarousel}
+          onSeeAll={() => links.seeAllWhatsNew(false)}
+          onPress={whatsNewPress}
+        />
+        <CategorySection
+          strip={frame.categoryStrip}
+          data={categories.data}
+          onPress={links.onCategoryPress}
+        />
+      </View>
+    </HomePage>
   );
 });
 
 const styles = StyleSheet.create({
-  ...homeStyles,
   transparent: { backgroundColor: 'transparent' },
   veiled: { opacity: 0 },
 });

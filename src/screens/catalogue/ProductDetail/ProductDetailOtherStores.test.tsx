@@ -208,6 +208,11 @@ describe('store switch', () => {
         expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([Routes.HOME_STACK]),
       );
     } else {
+      // The screen reads the stored store again and asks for its product there: waited for, so
+      // that what it draws on the way lands inside the wait.
+      await waitFor(async () =>
+        expect(queriesOn(await backend.log(), `beer/1001/store/${after}`)).toHaveLength(1),
+      );
       expect(nav.getCurrentRoute()?.name).toBe(Routes.PRODUCT_DETAIL);
     }
   });

@@ -165,7 +165,13 @@ describe('loading', () => {
   it('waits for the first product load before asking for other stores when opened by a text SKU', async () => {
     await backend.fault({ path: 'beer/1001/store/7', kind: 'delay', delayMs: 300 });
     await open({ sku: '1001' });
-    expect(await otherStoreQueries()).toEqual([]);
+    // The product is asked for once the stored store and the position are read; the log is read
+    // inside the wait, so that what the screen still draws until then lands inside it too.
+    await waitFor(async () => {
+      const log = await backend.log();
+      expect(queriesOn(log, 'beer/1001/store/7')).toHaveLength(1);
+      expect(queriesOn(log, 'miscellaneous/otherAvailableStore')).toEqual([]);
+    });
     await waitFor(async () => expect((await otherStoreQueries())[0]).toContain('productId=1001'));
   });
 

@@ -2,15 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Pressable, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import {
-  BackArrowDrawing,
-  DangerDrawing,
-  HeartFilledDrawing,
-  HeartOutlineDrawing,
-  SuccessDrawing,
-} from '../../../assets/stores';
+import { BackArrowDrawing } from '../../../assets/stores';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
-import type { DetailRoute } from '../../../data/analyticsItems';
 import { useGetBeerOtherStore } from '../../../data/beers';
 import type { Beer } from '../../../data/beers';
 import { userStorageAddress, userStoragePrevAddress } from '../../../data/selectedAddress';
@@ -19,35 +12,33 @@ import { Routes } from '../../../navigation/Routes';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { AccordionHandle } from '../../../ui/Accordion/Accordion';
-import { Button } from '../../../ui/Button';
 import { PackupInformationModal } from '../../../ui/dialogs/PackupInformationModal';
-import { FONT_BOOK } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { Loader } from '../../../ui/Loader';
-import { useLater } from '../../../ui/useRunLater';
-import { hp, wp } from '../../../ui/sizing';
-import { Text } from '../../../ui/Text';
+import { hp } from '../../../ui/sizing';
 import { View } from '../../../ui/View';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 import { palette } from '../../../ui/palette';
+import { useMountedRef } from '../../../utils/hooks';
 import {
   FIRST_PAGE_SIZE,
   NEXT_PAGE_SIZE,
   bodyShown,
-  itemsAddedTitle,
+  detailRouteOf,
   loaderShown,
   storeRows,
 } from './detailRules';
 import type { Quantities, Quantity, StoreRow } from './detailRules';
-import { NotFoundDrawing, WarningDrawing } from './drawings';
+import { DetailFooter } from './DetailFooter';
+import { DetailNoticeBanners } from './DetailNoticeBanners';
 import { KegSizingSheet } from './KegSizingSheet';
 import type { KegSizingSheetHandle } from './KegSizingSheet';
 import { OtherStores } from './OtherStores';
-import { DetailNotice } from './parts';
 import { ProductBody } from './ProductBody';
+import { ProductNotFound } from './ProductNotFound';
 import { useDetailActions } from './useDetailActions';
-import type { NoticeKind } from './useDetailActions';
 import { useDetailLoads } from './useDetailLoads';
+import { useDetailNotices } from './useDetailNotices';
 import { useOrderingOpen } from './useOrderingOpen';
 import { useOtherStoreSwitch } from './useOtherStoreSwitch';
 import { VariantSheet } from './VariantSheet';
@@ -55,25 +46,7 @@ import type { VariantSheetHandle } from './VariantSheet';
 
 type Props = ScreenProps<typeof Routes.PRODUCT_DETAIL>;
 
-const NOTICE_MS = 3500;
 const BACK_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const HEART_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const NOTICE_STYLE: Record<NoticeKind, { type: 'success' | 'danger'; colour: string }> = {
-  1: { type: 'success', colour: palette.green },
-  2: { type: 'danger', colour: palette.crimson },
-  3: { type: 'danger', colour: palette.crimson },
-};
-
-type Notice = { show: boolean; kind: NoticeKind; title: string };
-
-function detailRouteOf(params: Record<string, unknown>): DetailRoute {
-  const index = typeof params.index === 'number' ? params.index : undefined;
-  return {
-    itemListId: params.itemListId as DetailRoute['itemListId'],
-    index,
-    isFrom: typeof params.isFrom === 'string' ? params.isFrom : undefined,
-  };
-}
 
 /** One product at the selected store: its packs, where else it is carried, and the favourite. */
 export const ProductDetailScreen = memo(function ProductDetailScreen({ navigation, route }: Props) {
@@ -98,23 +71,15 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   const { data: prevAddress } = userStoragePrevAddress();
   const keyboardShown = useKeyboardShown();
 
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const switchPending = useRef(false);
   const sheet = useRef<VariantSheetHandle>(null);
   const kegSheet = useRef<KegSizingSheetHandle>(null);
   const accordion = useRef<AccordionHandle>(null);
   const [pageSize, setPageSize] = useState(FIRST_PAGE_SIZE);
   const [quantities, setQuantities] = useState<Quantities>({});
-  const [notice, setNotice] = useState<Notice>({ show: false, kind: 1, title: '' });
-  const [itemsAdded, setItemsAdded] = useState({ show: false, count: 0 });
   const [packupInfo, setPackupInfo] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const notices = useDetailNotices();
 
   const refetchRef = useRef<() => void>(() => undefined);
   const loads = useDetailLoads({
@@ -142,24 +107,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   // The quantities start from 0 with every record that arrives.
   useEffect(() => setQuantities({}), [copy]);
 
-  // ------------------------------------------------------------ notices
-  const later = useLater();
-  const showNotice = useCallback(
-    (kind: NoticeKind, title: string) => {
-      if (!mounted.current) return;
-      setNotice({ show: true, kind, title });
-      later(() => setNotice(n => ({ ...n, show: false })), NOTICE_MS);
-    },
-    [later],
-  );
-  const showItemsAdded = useCallback(
-    (count: number) => {
-      setItemsAdded({ show: true, count });
-      later(() => setItemsAdded(n => ({ ...n, show: false })), NOTICE_MS);
-    },
-    [later],
-  );
-
   const resetQuantities = useCallback(() => setQuantities({}), []);
   const onQuantity = useCallback(
     (key: string, quantity: Quantity) => setQuantities(q => ({ ...q, [key]: quantity })),
@@ -172,8 +119,8 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
     route: detailRoute,
     address,
     mounted,
-    showNotice,
-    showItemsAdded,
+    showNotice: notices.showNotice,
+    showItemsAdded: notices.showItemsAdded,
     resetQuantities,
     closeSheet: () => sheet.current?.close(),
   });
@@ -204,8 +151,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   });
 
   const goBack = () => {
-    setNotice(n => ({ ...n, show: false }));
-    setItemsAdded(n => ({ ...n, show: false }));
+    notices.hideAll();
     navigation.goBack();
   };
 
@@ -239,7 +185,6 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
   const showBody =
     product !== null && bodyShown(beer.showBeerDetail, String(product.sku), currentSku);
   const pickup = address?.isPickup === true;
-  const noticeStyle = NOTICE_STYLE[notice.kind];
 
   return (
     <View style={styles.screen} testID="product-detail">
@@ -259,18 +204,7 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
         </Header.Container>
       </Header>
       {beer.error ? (
-        <View style={styles.error} testID="product-detail-error">
-          <NotFoundDrawing />
-          <Text style={styles.errorText}>Unfortunately, Product not found.</Text>
-          <Button
-            testID="product-detail-discover"
-            type="solid"
-            text="DISCOVER MORE"
-            accessibilityLabel="Discover More"
-            onPress={discoverMore}
-            buttonStyle={styles.discover}
-          />
-        </View>
+        <ProductNotFound onDiscoverMore={discoverMore} />
       ) : (
         <>
           <View style={styles.content}>
@@ -294,63 +228,21 @@ export const ProductDetailScreen = memo(function ProductDetailScreen({ navigatio
               />
             ) : null}
           </View>
-          <View style={styles.footer}>
-            {isGuestUser ? null : (
-              <Pressable
-                testID="product-detail-favourite"
-                role="button"
-                aria-label={product?.favorite ? 'Remove from favourites' : 'Add to favourites'}
-                hitSlop={HEART_SLOP}
-                onPress={() => void actions.toggleFavourite()}
-                style={styles.heart}
-              >
-                {product?.favorite ? (
-                  <HeartFilledDrawing width={hp(3.4)} height={hp(3.4)} />
-                ) : (
-                  <HeartOutlineDrawing width={hp(3.4)} height={hp(3.4)} color={palette.white} />
-                )}
-              </Pressable>
-            )}
-            <View style={styles.footerButton}>
-              <Button
-                testID="product-detail-open-sheet"
-                type="solid"
-                text={ordering ? 'SELECT PRODUCT' : 'VIEW INVENTORY'}
-                onPress={openSheet}
-                buttonStyle={styles.footerButtonInner}
-              />
-            </View>
-          </View>
+          <DetailFooter
+            heart={
+              isGuestUser
+                ? null
+                : {
+                    favourite: product?.favorite === true,
+                    onPress: () => void actions.toggleFavourite(),
+                  }
+            }
+            ordering={ordering}
+            onOpenSheet={openSheet}
+          />
         </>
       )}
-      {notice.show ? (
-        <DetailNotice
-          testID="product-detail-notice"
-          title={notice.title}
-          type={noticeStyle.type}
-          colour={noticeStyle.colour}
-          icon={
-            notice.kind === 1 ? (
-              <SuccessDrawing />
-            ) : notice.kind === 2 ? (
-              <DangerDrawing />
-            ) : (
-              <WarningDrawing />
-            )
-          }
-          onClose={() => setNotice(n => ({ ...n, show: false }))}
-        />
-      ) : null}
-      {itemsAdded.show ? (
-        <DetailNotice
-          testID="product-detail-items-added"
-          title={itemsAddedTitle(itemsAdded.count)}
-          type="success"
-          colour={palette.green}
-          icon={<SuccessDrawing />}
-          onClose={() => setItemsAdded(n => ({ ...n, show: false }))}
-        />
-      ) : null}
+      <DetailNoticeBanners notices={notices} />
       <VariantSheet
         ref={sheet}
         product={product}
@@ -382,32 +274,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   headerSpacer: { width: hp(2.6) },
   content: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
-  errorText: {
-    fontFamily: FONT_BOOK,
-    fontSize: hp(2),
-    color: palette.charcoal,
-    marginVertical: hp(2.5),
-    textAlign: 'center',
-  },
-  discover: { paddingHorizontal: wp(8) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: hp(12),
-    backgroundColor: palette.black,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(5),
-    gap: wp(4),
-  },
-  heart: { padding: hp(0.5) },
-  footerButton: { flex: 1 },
-  footerButtonInner: { backgroundColor: palette.amber },
 });
 
 export default ProductDetailScreen;

@@ -6,6 +6,17 @@ import type {
   OtherStoresPage,
 } from '../../../data/beers';
 import type { AddToCartRequest } from '../../../data/cart';
+import type { DetailRoute } from '../../../data/analyticsItems';
+
+/** What the route tells the analytics: the list it came from, the card's index, the opener. */
+export function detailRouteOf(params: Record<string, unknown>): DetailRoute {
+  const index = typeof params.index === 'number' ? params.index : undefined;
+  return {
+    itemListId: params.itemListId as DetailRoute['itemListId'],
+    index,
+    isFrom: typeof params.isFrom === 'string' ? params.isFrom : undefined,
+  };
+}
 
 /** A pack row's quantity: a number, or the empty text while its field is cleared. */
 export type Quantity = number | '';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import {
   addToCartEvent,
@@ -17,6 +17,7 @@ import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useAppDispatch } from '../../../state/store';
 import type { RootState } from '../../../state/store';
 import { usePressGuard } from '../../../ui/usePressGuard';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { addToCartRequest, chosenCount, chosenRows, withQuantities } from './detailRules';
 import type { Quantities } from './detailRules';
@@ -57,7 +58,7 @@ export function useDetailActions(options: Options) {
   // Taken at the press, before anything asynchronous: a second press while a change is on its way
   // does nothing, so one tap sends one change.
   const favouriteGuard = usePressGuard();
-  const toggleFavourite = useCallback(async () => {
+  const toggleFavourite = useStableCallback(async () => {
     const { copy, route, address } = latest.current;
     if (!copy) return;
     const storeId = address?.id ?? 0;
@@ -82,12 +83,10 @@ export function useDetailActions(options: Options) {
         // the mutation has rolled the heart back and said so
       }
     });
-    // reads the latest options through the ref
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const cartGuard = usePressGuard();
-  const addToCart = useCallback(async () => {
+  const addToCart = useStableCallback(async () => {
     const { copy, quantities, route, address } = latest.current;
     if (!copy || cartGuard.isHeld()) return;
     const rows = chosenRows(copy, quantities);
@@ -119,9 +118,7 @@ export function useDetailActions(options: Options) {
       );
       await sent;
     });
-    // reads the latest options through the ref
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     toggleFavourite,

@@ -13,6 +13,7 @@ import type { User } from '../../../data/user';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { RootState } from '../../../state/store';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { routeProductIdOf, routeSkuOf } from './detailRules';
 
@@ -95,8 +96,9 @@ export function useDetailLoads({
     });
   }, [isFocused, appState, address, routeSku, rememberedStoreId, addressId, dispatch, taken]);
 
-  // Load B: a store chosen elsewhere while this product is on show.
-  useEffect(() => {
+  // Load B: a store chosen elsewhere while this product is on show. Only a change of focus, app
+  // state or store runs it; the product on show is read as it is when the store changes.
+  const loadAtNewStore = useStableCallback(() => {
     if (!isFocused || rememberedStoreId === 0 || switchPending.current) return;
     if (addressId === undefined || addressId === null || addressId === rememberedStoreId) return;
     setRememberedStoreId(addressId);
@@ -106,25 +108,27 @@ export function useDetailLoads({
         if (mounted.current) latest.current.refetchOtherStores();
       }),
     );
-    // the product on show is read as it is when the store changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, appState, address, addressId, rememberedStoreId]);
+  });
+  useEffect(
+    () => loadAtNewStore(),
+    [isFocused, appState, address, addressId, rememberedStoreId, loadAtNewStore],
+  );
 
   // The product copy and the view step: a load (cleared, then filled) reports one view; a record
-  // replaced straight by another (a favourite change) only every second time.
+  // replaced straight by another (a favourite change) only every second time. Only a new record
+  // runs it: a view belongs to the record that arrived, at the store selected then.
   const viewArmed = useRef(false);
-  useEffect(() => {
-    if (!beerDetails) {
+  const onRecord = useStableCallback((product: Beer | null) => {
+    if (!product) {
       viewArmed.current = true;
       return;
     }
-    setCopy(beerDetails);
+    setCopy(product);
     if (!viewArmed.current) {
       viewArmed.current = true;
       return;
     }
     viewArmed.current = false;
-    const product = beerDetails;
     void readItemOrigins()
       .catch(() => null)
       .then(origins => {
@@ -134,9 +138,8 @@ export function useDetailLoads({
         void LogEventFirebase('view_item', step.payload);
         if (step.visitedProducts !== visited) dispatch(setVisitedProducts(step.visitedProducts));
       });
-    // a view belongs to the record that arrived, at the store selected then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [beerDetails]);
+  });
+  useEffect(() => onRecord(beerDetails), [beerDetails, onRecord]);
 
   return { currentSku, productId, setProductId, position, copy, user, isFocused };
 }

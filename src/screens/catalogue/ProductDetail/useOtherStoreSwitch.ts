@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../navigation/params';
 import { getBeers, getBeersDetails } from '../../../data/beers';
 import type { OtherStore } from '../../../data/beers';
 import { hasStoredCart } from '../../../data/cart';
@@ -12,7 +12,7 @@ import { usePressGuard } from '../../../ui/usePressGuard';
 import { useStoreSwitch } from '../../stores/useStoreSwitch';
 
 type Options = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   address: SelectedAddress | null | undefined;
   prevAddress: SelectedAddress | null | undefined;
   /** The product list's query behind this screen, reloaded for the new store. */

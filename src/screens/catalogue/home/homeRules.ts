@@ -2,10 +2,19 @@ import type { HomeBanner, HomeNewArrivals } from '../../../data/stores';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import type { PositionFailure } from '../../../platform/location';
 import { Routes } from '../../../navigation/Routes';
+import type {
+  ProductDetailParams,
+  ProductListParams,
+  StoreChoiceParams,
+} from '../../../navigation/params';
 
 /** The rules of the home page that do not depend on the screen's life. */
 
-export type HomeLink = { name: string; params?: Record<string, unknown> };
+/** Where a home control leads, with the parameters of that route. */
+export type HomeLink =
+  | { name: typeof Routes.PICKUPLOCATION; params: StoreChoiceParams }
+  | { name: typeof Routes.PRODUCTLIST; params: ProductListParams }
+  | { name: typeof Routes.PRODUCT_DETAIL; params: ProductDetailParams };
 
 /** The product record a card hands the detail: its `sku`, and on some cards its `product_id`. */
 export type ProductRecord = { sku: string; product_id?: unknown };
@@ -30,7 +39,9 @@ export function detailLink(
   const params: Record<string, unknown> = { sku: typeof sku === 'string' ? { sku } : sku };
   if (index !== undefined) params.index = index;
   if (listId !== undefined) params.itemListId = listId;
-  return { name: address ? Routes.PRODUCT_DETAIL : Routes.PICKUPLOCATION, params };
+  return address
+    ? { name: Routes.PRODUCT_DETAIL, params }
+    : { name: Routes.PICKUPLOCATION, params };
 }
 
 export type BannerTarget =

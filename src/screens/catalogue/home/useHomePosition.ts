@@ -82,7 +82,8 @@ export function useHomePosition({
   );
 
   // A first run (no session, nothing stored) asks the device at once: the fix needs no session,
-  // and the page takes it when the guest session is in, one round trip sooner.
+  // and the page takes it when the guest session is in, one round trip sooner. Once, at mount: a
+  // page never changes from one kind to the other, and the mounted ref stays the same.
   const earlyFix = useRef<ReturnType<typeof getCurrentPosition> | null>(null);
   const fixTaken = useRef(false);
   useEffect(() => {
@@ -94,8 +95,7 @@ export function useHomePosition({
       pending.catch(() => undefined);
       earlyFix.current = pending;
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
-  }, []);
+  }, [fuller, mounted]);
 
   const takeDeviceFix = useCallback(() => {
     fixTaken.current = true;

@@ -1,25 +1,92 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { restoreSelectedAddress, selectAddress } from '../../../data/addressSelection';
 import { getCart } from '../../../data/cart';
-import { readStoredAddress } from '../../../data/selectedAddress';
+import { readStoredAddress, userStorageAddress } from '../../../data/selectedAddress';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { useStoreForLocatoreDetail } from '../../../data/stores';
 import type { HomeBanner, HomeCategory, StorePage } from '../../../data/stores';
 import { ctaEvent } from '../../../data/analyticsItems';
-import { setBeerSearch, setOnSale, setSelectedCategory } from '../../../data/beers';
+import { setBeerSearch, setOnSale, setSelectedCategory, setWhatsNew } from '../../../data/beers';
+import type { AppNavigation } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
 import { useHardwareBack } from '../../../platform/useHardwareBack';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { AppDispatch } from '../../../state/store';
-import { useAppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { useStableCallback } from '../../../ui/useStableCallback';
 import { LogEventFirebase } from '../../../utils/analytics';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { arrowFlagAfter, bannerTarget, detailLink, listLink } from './homeRules';
 import type { HomeLink, ProductRecord } from './homeRules';
 
-/** What both home pages do alike: the store's distance, the cart on focus, the search panel, links. */
+/**
+ * What both home pages do alike: the frame of focus, search panel, stored address and links, the
+ * reset of each visit, the store's distance, the cart on focus, the category strip.
+ */
+
+export type HomeFrame = ReturnType<typeof useHomeFrame>;
+
+/** What the home pages ask of their navigation: its routes are checked as every screen's are. */
+export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
+
+/** The frame both home pages start from. */
+export function useHomeFrame(navigation: HomeNavigation) {
+  const isFocused = useIsFocused();
+  const search = useAppSelector(state => state.beerReducer.search);
+  const [searchOpen, setSearchOpen] = useSearchPanel();
+  const categoryStrip = useCategoryStrip();
+  const stored = userStorageAddress();
+  const address = stored.data;
+  // Links branch on the stored address as it is when the control is tapped.
+  const addressRef = useRef(address);
+  addressRef.current = address;
+  const links = useHomeLinks(navigation, addressRef);
+  const openMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  return {
+    isFocused,
+    search,
+    searchOpen,
+    setSearchOpen,
+    categoryStrip,
+    address,
+    addressRead: stored.isSuccess,
+    refetchAddress: stored.refetch,
+    addressRef,
+    links,
+    openMenu,
+  };
+}
+
+/**
+ * Each focus and each change of the search text: a selection made by a link holds only for the
+ * visit it opens, the category strip starts again from its first card, and the search panel
+ * closes once the search is gone. `always` runs first, focused or not; `onVisit` only while the
+ * page is focused. The rest of what it reads is read as it is then.
+ */
+export function useHomeVisit(
+  frame: HomeFrame,
+  {
+    hasCategories,
+    always,
+    onVisit,
+  }: { hasCategories: boolean; always?: () => void; onVisit?: () => void },
+) {
+  const dispatch = useAppDispatch();
+  const { isFocused, search } = frame;
+  const onFocusOrSearch = useStableCallback(() => {
+    always?.();
+    if (!isFocused) return;
+    dispatch(setSelectedCategory(null));
+    dispatch(setOnSale(false));
+    dispatch(setWhatsNew(false));
+    onVisit?.();
+    frame.categoryStrip.toStart(hasCategories);
+    if (search === '') frame.setSearchOpen(false);
+  });
+  useEffect(() => onFocusOrSearch(), [isFocused, search, onFocusOrSearch]);
+}
 
 /** The slice learns the stored addresses again and the cart is loaded for them. */
 export async function restoreAddressAndCart(dispatch: AppDispatch): Promise<void> {
@@ -69,12 +136,16 @@ export function useSearchPanel() {
  * control is tapped.
  */
 export function useHomeLinks(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: HomeNavigation,
   addressRef: MutableRefObject<SelectedAddress | null | undefined>,
 ) {
   const dispatch = useAppDispatch();
   return useMemo(() => {
-    const go = (link: HomeLink) => navigation.navigate(link.name, link.params);
+    const go = (link: HomeLink) => {
+      if (link.name === Routes.PRODUCTLIST) navigation.navigate(link.name, link.params);
+      else if (link.name === Routes.PRODUCT_DETAIL) navigation.navigate(link.name, link.params);
+      else navigation.navigate(link.name, link.params);
+    };
     const openList = (listId?: number) => {
       dispatch({ type: ActionTypes.BEERSLIST_EMPTY });
       dispatch({ type: ActionTypes.CLEAR_FROM_HOME_FILTER, data: true });
@@ -91,6 +162,11 @@ export function useHomeLinks(
       openStores: () => {
         dispatch(setBeerSearch(''));
         navigation.navigate(Routes.PICKUPLOCATION);
+      },
+      seeAllWhatsNew: (logged: boolean) => {
+        dispatch(setWhatsNew(true));
+        openList(2);
+        if (logged) void LogEventFirebase('cta', ctaEvent('see_all'));
       },
       seeAllOnSale: () => {
         dispatch(setOnSale(true));

@@ -36,3 +36,15 @@ describe('a timed notice', () => {
     expect(result.current.notice.show).toBe(false);
   });
 });
+
+describe('a timed notice when its screen goes', () => {
+  it('leaves no timer behind, and one asked for afterwards starts none', () => {
+    const { result, unmount } = renderHook(() => useTimedNotice(2000));
+    act(() => result.current.showNotice(1, 'Added to favourites.'));
+    const { showNotice } = result.current;
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    showNotice(2, 'Removed from favourites.');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
