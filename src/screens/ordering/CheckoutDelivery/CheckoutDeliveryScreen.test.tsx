@@ -20,7 +20,7 @@ import {
 } from '../../../test';
 import type { SelectedAddress } from '../../../data/selectedAddress';
 import { makeCart } from '../CartScreen/cartTestKit';
-import { choose, leave, slots, type } from '../CheckoutPickup/checkoutTestKit';
+import { choose, daysAfter, leave, slots, type } from '../CheckoutPickup/checkoutTestKit';
 import { CheckoutDeliveryScreen } from './CheckoutDeliveryScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -34,14 +34,6 @@ const backend = setupTestBackend();
 const WEDNESDAY = futureDay(9, 3);
 const THURSDAY = daysAfter(WEDNESDAY.iso, 1);
 const FRIDAY = daysAfter(WEDNESDAY.iso, 2);
-
-function daysAfter(iso: string, days: number): { iso: string; dmy: string } {
-  const day = new Date(`${iso}T12:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + days);
-  const next = day.toISOString().slice(0, 10);
-  const [y, m, d] = next.split('-');
-  return { iso: next, dmy: `${d}/${m}/${y}` };
-}
 
 // Queen West (1) holds 35 lager cases, ByWard Market (5) 2, Beltline (11) none; Liberty
 // Village (4) takes no orders for now. The keg cannot be delivered.

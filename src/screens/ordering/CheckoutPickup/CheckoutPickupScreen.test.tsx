@@ -21,7 +21,7 @@ import type { SelectedAddress } from '../../../data/selectedAddress';
 import { localDateText } from '../../../platform/datePickerTypes';
 import * as analytics from '../../../utils/analytics';
 import { makeCart } from '../CartScreen/cartTestKit';
-import { choose, leave, renderCheckout, settled, slots, type } from './checkoutTestKit';
+import { choose, daysAfter, leave, renderCheckout, settled, slots, type } from './checkoutTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -34,14 +34,6 @@ const backend = setupTestBackend();
 const WEDNESDAY = futureDay(9, 3);
 const THURSDAY = daysAfter(WEDNESDAY.iso, 1);
 const ITS_SUNDAY = daysAfter(WEDNESDAY.iso, 4);
-
-function daysAfter(iso: string, days: number): { iso: string; dmy: string } {
-  const day = new Date(`${iso}T12:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + days);
-  const next = day.toISOString().slice(0, 10);
-  const [y, m, d] = next.split('-');
-  return { iso: next, dmy: `${d}/${m}/${y}` };
-}
 const LAGER_CASE = 10012;
 // Yonge & Eglinton (2) offers curbside; Liberty Village (4) takes no orders for now.
 const YONGE = { ...pickupStore(2), phone: '+1 (416) 555-0102' };

@@ -48,3 +48,12 @@ export async function choose(testID: string, label: string): Promise<void> {
 }
 
 export const slots = () => store.getState().cartReducer.timeSlot as string[];
+
+/** The day `days` after `iso`, as the date field and as the slot request write it. */
+export function daysAfter(iso: string, days: number): { iso: string; dmy: string } {
+  const day = new Date(`${iso}T12:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + days);
+  const next = day.toISOString().slice(0, 10);
+  const [y, m, d] = next.split('-');
+  return { iso: next, dmy: `${d}/${m}/${y}` };
+}
