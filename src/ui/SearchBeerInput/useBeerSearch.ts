@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMountedRef } from '../../utils/hooks';
 import { useAppSelector } from '../../state/store';
 import type { RecentSearch } from './recentSearches';
 import {
@@ -21,17 +22,13 @@ export function useBeerSearch() {
   const query = useProductSearchQuery(search, storeId);
   const [resentSearch, setResentSearch] = useState<RecentSearch[]>([]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const show = useCallback((list: RecentSearch[] | null) => {
-    if (list && mounted.current) setResentSearch(list);
-  }, []);
+  const mounted = useMountedRef();
+  const show = useCallback(
+    (list: RecentSearch[] | null) => {
+      if (list && mounted.current) setResentSearch(list);
+    },
+    [mounted],
+  );
 
   const getSearchData = useCallback(async () => {
     const stored = await readRecentSearches().catch(() => null);

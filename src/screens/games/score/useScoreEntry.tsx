@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useMountedRef } from '../../../utils/hooks';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { HeldParamList } from '../../../navigation/params';
 import { Routes } from '../../../navigation/Routes';
@@ -29,16 +30,9 @@ export function useScoreEntry({ navigation, gameId, introName, tags, title, desc
   const [lastName, setLastName] = useState<string | undefined>('');
   const [email, setEmail] = useState<string | undefined>('');
   const [newsletter, setNewsletter] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const isGuestUser = useAppSelector(state => state.loginReducer.isGuestUser);
   const storedUser = useStorageUser();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The stored user is read again after every dispatch: only a change of its contents prefills.
   const user = storedUser.data;
@@ -61,7 +55,7 @@ export function useScoreEntry({ navigation, gameId, introName, tags, title, desc
         gameId,
       });
     },
-    [navigation, gameId],
+    [navigation, gameId, mounted],
   );
   const submission = useSubmitScore(onSuccess, () => ToastMessage('Something Went Wrong'));
   const running = submission.isPending;

@@ -1,4 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
+import { useMountedRef } from '../../../utils/hooks';
 import { Pressable, StyleSheet } from 'react-native';
 import { CrossMark, NoughtMark } from '../../../assets/games';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -53,21 +54,17 @@ export function TicTacToeScreen({ navigation }: Props) {
   // Every opening starts without a struck line, even on a game that was left finished.
   const [line, setLine] = useState<TicTacToeResult | null>(null);
   const [strike, setStrike] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onDecided: OnDecided = useCallback(result => {
-    // A computer move may land after the board was left; it then strikes nothing.
-    if (!mounted.current) return;
-    setLine(result);
-    setStrike(true);
-  }, []);
+  const onDecided: OnDecided = useCallback(
+    result => {
+      // A computer move may land after the board was left; it then strikes nothing.
+      if (!mounted.current) return;
+      setLine(result);
+      setStrike(true);
+    },
+    [mounted],
+  );
 
   const onTap = useCallback(
     (row: number, column: number) => dispatch(tapCell(row, column, onDecided)),
