@@ -6,6 +6,7 @@ import type { SelectDropdownHandle } from '../../ui/SelectDropdown';
 import { useFloatingInputs } from '../../ui/useFloatingInputs';
 import { leavePhone, typeName, typePhone } from './registrationRules';
 import type { CheckRun, ProfileBoxes, ProfileMarks } from './registrationRules';
+import { useLatest } from '../../ui/useLatest';
 
 type FormBase = ProfileBoxes & ProfileMarks;
 type BirthBox = 'date' | 'month' | 'year';
@@ -21,8 +22,7 @@ export function useRegistrationForm<F extends FormBase, K extends keyof F & stri
   boxes: readonly K[],
 ) {
   const [form, setForm] = useState<F>(initial);
-  const latest = useRef(form);
-  latest.current = form;
+  const latest = useLatest(form);
 
   const noFloat = useMemo(
     () => Object.fromEntries(boxes.map(box => [box, false])) as Record<string, boolean>,

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { BackArrow } from '../../../assets/kit';
 import { useGetCustomerAddress } from '../../../data/addresses';
@@ -18,6 +18,7 @@ import { useHardwareBack } from '../../../platform/useHardwareBack';
 import type { UnheldScreenProps } from '../../../navigation/params';
 import type { Routes } from '../../../navigation/Routes';
 import { palette } from '../../../ui/palette';
+import { useLatest } from '../../../ui/useLatest';
 
 type Props = Pick<UnheldScreenProps<typeof Routes.MY_SAVEDADDRESS_SCREEN>, 'navigation'>;
 
@@ -34,8 +35,7 @@ function SavedAddressScreen({ navigation }: Props) {
   const isSeachLoading = useAppSelector(state => state.addressReducer.isSeachLoading);
 
   // The step reads the flags from the store at the press, not from the last render.
-  const latest = useRef({ tab, list: list.data });
-  latest.current = { tab, list: list.data };
+  const latest = useLatest({ tab, list: list.data });
   const goBack = navigation.goBack;
   const runBack = useCallback(() => {
     const { tab: index, list: entries } = latest.current;
@@ -46,7 +46,7 @@ function SavedAddressScreen({ navigation }: Props) {
         dispatch(action);
       }
     }
-  }, [dispatch, goBack]);
+  }, [latest, dispatch, goBack]);
 
   useHardwareBack(() => {
     runBack();

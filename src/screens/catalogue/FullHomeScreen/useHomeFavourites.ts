@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { homeAddToWishlist, homeFavouriteOrigin } from '../../../data/analyticsItems';
 import { addItemOrigin, removeItemOrigin } from '../../../data/analyticsLists';
 import type { Beer } from '../../../data/beers';
@@ -19,6 +19,7 @@ import {
   favouriteKey,
 } from './fullHomeRules';
 import type { CardType } from './fullHomeRules';
+import { useLatest } from '../../../ui/useLatest';
 
 /**
  * The favourite boxes of the fuller home page: checked while the store's favourites hold the
@@ -31,8 +32,7 @@ export function useHomeFavourites(address: SelectedAddress | null | undefined) {
   const addFav = addToFavMutation({ onSuccess: () => showNotice(1, ADDED_TITLE) });
   const removeFav = removeFromFavMutation({ onSuccess: () => showNotice(2, REMOVED_TITLE) });
 
-  const latest = useRef({ map: favourites.dataMap, address, addFav, removeFav });
-  latest.current = { map: favourites.dataMap, address, addFav, removeFav };
+  const latest = useLatest({ map: favourites.dataMap, address, addFav, removeFav });
 
   const isFavourite = useCallback(
     (product: Beer) => Boolean(favourites.dataMap[favouriteKey(product)]),
@@ -65,7 +65,7 @@ export function useHomeFavourites(address: SelectedAddress | null | undefined) {
         return adding.catch(() => undefined);
       }, key);
     },
-    [hearts],
+    [latest, hearts],
   );
 
   return {

@@ -8,6 +8,7 @@ import type { RootState } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { pagePositions, sighted } from './fullHomeRules';
+import { useLatest } from '../../../ui/useLatest';
 
 type Lists = {
   whatsNew: readonly Beer[] | undefined;
@@ -35,8 +36,7 @@ export function useHomeImpressions({
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
   const seen = useRef<Seen>(nothingSeen());
-  const latest = useRef({ isFocused, addressId, lists });
-  latest.current = { isFocused, addressId, lists };
+  const latest = useLatest({ isFocused, addressId, lists });
 
   useEffect(() => {
     if (!isFocused) seen.current = nothingSeen();
@@ -49,7 +49,7 @@ export function useHomeImpressions({
       const visited = reduxStore.getState().beerReducer.visitedProducts as VisitedProduct[] | null;
       dispatch(setVisitedProducts(recordSightings(visited, [event])));
     },
-    [dispatch, reduxStore],
+    [latest, dispatch, reduxStore],
   );
 
   return useMemo(() => {
@@ -75,5 +75,5 @@ export function useHomeImpressions({
         }
       },
     };
-  }, [report]);
+  }, [latest, report]);
 }

@@ -21,6 +21,7 @@ import { useStableCallback } from '../../../ui/useStableCallback';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { addToCartRequest, chosenCount, chosenRows, withQuantities } from './detailRules';
 import type { Quantities } from './detailRules';
+import { useLatest } from '../../../ui/useLatest';
 
 export type NoticeKind = 1 | 2 | 3;
 
@@ -40,8 +41,7 @@ type Options = {
 export function useDetailActions(options: Options) {
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
 
   const addFav = addToFavMutation({
     onSuccess: () => latest.current.showNotice(1, 'Added to favourites.'),

@@ -16,6 +16,7 @@ import type { RootState } from '../../../state/store';
 import { useStableCallback } from '../../../ui/useStableCallback';
 import { LogEventFirebase } from '../../../utils/analytics';
 import { routeProductIdOf, routeSkuOf } from './detailRules';
+import { useLatest } from '../../../ui/useLatest';
 
 export type Position = { latitude: unknown; longitude: unknown };
 
@@ -68,8 +69,7 @@ export function useDetailLoads({
   const [copy, setCopy] = useState<Beer | null>(null);
   const user = useRef<User | null>(null);
 
-  const latest = useRef({ location, refetchOtherStores, route });
-  latest.current = { location, refetchOtherStores, route };
+  const latest = useLatest({ location, refetchOtherStores, route });
 
   const addressId = address?.id;
   const taken = useCallback(
@@ -94,7 +94,17 @@ export function useDetailLoads({
       user.current = stored;
       void dispatch(getNewBeersDetails(routeSku, addressId, stored?.id, taken));
     });
-  }, [isFocused, appState, address, routeSku, rememberedStoreId, addressId, dispatch, taken]);
+  }, [
+    latest,
+    isFocused,
+    appState,
+    address,
+    routeSku,
+    rememberedStoreId,
+    addressId,
+    dispatch,
+    taken,
+  ]);
 
   // Load B: a store chosen elsewhere while this product is on show. Only a change of focus, app
   // state or store runs it; the product on show is read as it is when the store changes.

@@ -10,6 +10,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useAppDispatch } from '../../../state/store';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { useStoreSwitch } from '../../stores/useStoreSwitch';
+import { useLatest } from '../../../ui/useLatest';
 
 type Options = {
   navigation: Pick<AppNavigation, 'dispatch'>;
@@ -26,8 +27,7 @@ type Options = {
 /** A tap on another store makes it the selected store, testing a cart against it first. */
 export function useOtherStoreSwitch(options: Options) {
   const dispatch = useAppDispatch();
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const pendingSku = useRef<string | undefined>(undefined);
 
   /** The product at the new store; the list behind follows when this screen came from it. */
@@ -42,7 +42,7 @@ export function useOtherStoreSwitch(options: Options) {
           }
         }),
       ),
-    [dispatch],
+    [latest, dispatch],
   );
 
   const storeSwitch = useStoreSwitch({
@@ -86,7 +86,7 @@ export function useOtherStoreSwitch(options: Options) {
         await reloadFor(sku, target.id, false);
         await setAddressToStorage(target, pair);
       }),
-    [dispatch, reloadFor, setAddressToStorage, showModal, switching],
+    [latest, dispatch, reloadFor, setAddressToStorage, showModal, switching],
   );
 
   return { switchTo, storeSwitch };

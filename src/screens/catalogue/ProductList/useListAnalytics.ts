@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import {
   indexText,
@@ -19,6 +19,7 @@ import type { RootState } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { LogEventFirebase } from '../../../utils/analytics';
 import type { AnalyticsEvents } from '../../../utils/analytics';
+import { useLatest } from '../../../ui/useLatest';
 
 type Options = {
   itemListId: unknown;
@@ -67,8 +68,7 @@ export function listViewItemList(
 export function useListAnalytics({ itemListId, fitlerName, address }: Options) {
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const latest = useRef({ itemListId, fitlerName, address });
-  latest.current = { itemListId, fitlerName, address };
+  const latest = useLatest({ itemListId, fitlerName, address });
 
   return useMemo(() => {
     const locationId = () => latest.current.address?.id ?? '';
@@ -106,5 +106,5 @@ export function useListAnalytics({ itemListId, fitlerName, address }: Options) {
         addItemOrigin(listStored => listFavouriteOrigin(row.id, listId(), listStored)),
       forgetFavourite: (row: Beer) => removeItemOrigin(row.id),
     };
-  }, [dispatch, reduxStore]);
+  }, [latest, dispatch, reduxStore]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { Beer } from '../../../data/beers';
 import { addToFavMutation, removeFromFavMutation } from '../../../data/favourites';
 import { nameHead } from '../../../data/queryText';
@@ -6,6 +6,7 @@ import type { SelectedAddress } from '../../../data/selectedAddress';
 import { usePressGuard } from '../../../ui/usePressGuard';
 import { useTimedNotice } from '../../../ui/useTimedNotice';
 import type { useListAnalytics } from './useListAnalytics';
+import { useLatest } from '../../../ui/useLatest';
 
 const NOTICE_MS = 2000;
 
@@ -29,8 +30,7 @@ export function useListHearts({ dataMap, address, analytics }: Options) {
     onSuccess: () => showNotice(2, 'Removed from favourites.'),
   });
   const latestNow = { dataMap, address, addFav, removeFav, analytics };
-  const latest = useRef(latestNow);
-  latest.current = latestNow;
+  const latest = useLatest(latestNow);
 
   const hearts = usePressGuard();
   const onHeart = useCallback(
@@ -53,7 +53,7 @@ export function useListHearts({ dataMap, address, analytics }: Options) {
           await adding.catch(() => undefined);
         }
       }, row.id),
-    [hearts],
+    [latest, hearts],
   );
   return { onHeart, notice, hideNotice };
 }

@@ -15,6 +15,7 @@ import {
   sheetSettledLow,
 } from './filterRules';
 import type { Effect, FilterState, PresetSource, Step, SwitchName } from './filterRules';
+import { useLatest } from '../../../ui/useLatest';
 
 export type ProductFilter = ReturnType<typeof useProductFilter>;
 
@@ -33,8 +34,7 @@ export function useProductFilter() {
     initialFilterState(beerFilter, { onSale, whatsNew }),
   );
   const current = useRef(state);
-  const latest = useRef({ beerFilter, initialBeerFilter });
-  latest.current = { beerFilter, initialBeerFilter };
+  const latest = useLatest({ beerFilter, initialBeerFilter });
 
   const commit = useCallback(
     (next: FilterState, effects: readonly Effect[] = []) => {
@@ -77,7 +77,7 @@ export function useProductFilter() {
       presets: (source: PresetSource) =>
         run(s => applyPresets(s, latest.current.beerFilter, source)),
     };
-  }, [commit]);
+  }, [latest, commit]);
 
   return useMemo(() => ({ state, ...ops }), [state, ops]);
 }

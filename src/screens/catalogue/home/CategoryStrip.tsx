@@ -20,6 +20,7 @@ import { View } from '../../../ui/View';
 import { categoryDrawing } from './homeRules';
 import type { CategoryDrawing } from './homeRules';
 import { palette } from '../../../ui/palette';
+import { useLatest } from '../../../ui/useLatest';
 
 const DRAWINGS: Record<Exclude<CategoryDrawing, 'none'>, React.ComponentType<DrawingProps>> = {
   domesticSpecialty: DomesticSpecialtyDrawing,
@@ -89,8 +90,7 @@ export const CategoryStrip = memo(
     );
     useImperativeHandle(ref, () => ({ toStart }), [toStart]);
 
-    const latest = useRef(onVisiblePositions);
-    latest.current = onVisiblePositions;
+    const latest = useLatest(onVisiblePositions);
     // The list wants one callback for its whole life.
     const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
       latest.current(viewableItems.flatMap(token => (token.index === null ? [] : [token.index]))),

@@ -16,6 +16,7 @@ import { DeliveryUnavailableDialog } from './OrderHistoryParts';
 import { reorderDialog, remainingLines } from './orderHistoryRules';
 import type { ReorderDialog } from './orderHistoryRules';
 import type { AppNavigation } from '../../../navigation/params';
+import { useLatest } from '../../../ui/useLatest';
 
 type Options = {
   navigation: AppNavigation;
@@ -41,8 +42,7 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   const [shown, setShown] = useState<Shown>(NONE);
   const pendingAddress = useRef<SelectedAddress | undefined>(undefined);
   const lastOrderId = useRef<number | string>(0);
-  const latest = useRef({ location, selectedAddress, prevSelectedAddress });
-  latest.current = { location, selectedAddress, prevSelectedAddress };
+  const latest = useLatest({ location, selectedAddress, prevSelectedAddress });
 
   const onResult = useCallback<OrderAgainCallback>(
     (code, message, products, address) => {
@@ -81,7 +81,7 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
   const request = useCallback(async () => {
     const { latitude, longitude } = latest.current.location;
     return { lat: latitude, lng: longitude };
-  }, []);
+  }, [latest]);
 
   const start = useCallback(
     (order: OrderSummary) =>
@@ -102,7 +102,7 @@ export function useWholeOrderAgain({ navigation, setOverlayHidden, showNotice }:
     if (!pending) return;
     const now = latest.current;
     void switchToOrderAddress(pending, now.selectedAddress, now.prevSelectedAddress, dispatch);
-  }, [dispatch]);
+  }, [latest, dispatch]);
 
   const toHome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: Routes.HOME_STACK }] }),
