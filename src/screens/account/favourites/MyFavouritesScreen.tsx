@@ -7,12 +7,11 @@ import { DangerDrawing } from '../../../assets/stores';
 import { restoreSelectedAddress } from '../../../data/addressSelection';
 import { useFindLatLngByIp } from '../../../data/addresses';
 import { searchData } from '../../../data/beers';
+import { takeDevicePosition } from '../../../data/devicePosition';
 import { reloadCart } from '../../../data/cart';
 import { useFavoriteBeerQuery, useFavoriteStore } from '../../../data/favourites';
 import { userStorageAddress } from '../../../data/selectedAddress';
-import { setLocViaIp } from '../../../net/sessionActions';
 import { Routes } from '../../../navigation/Routes';
-import { getCurrentPosition } from '../../../platform/location';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { searchStore, setMessage } from '../../../state/storeActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -34,11 +33,6 @@ import { palette } from '../../../ui/palette';
 type Props = Pick<UnheldScreenProps<typeof Routes.MY_FAVOURITES>, 'navigation'>;
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
-const POSITION = {
-  accuracy: { android: 'high', ios: 'best' },
-  timeout: 15000,
-  maximumAge: 10000,
-} as const;
 const PAGES = [{ screen: FavouriteBeersTab }, { screen: FavouriteStoresTab }];
 
 /** The customer's favourite beers and stores, on two tabs under one search. */
@@ -110,23 +104,10 @@ export const MyFavouritesScreen = memo(function MyFavouritesScreen({ navigation 
         void refetchStores();
         return;
       }
-      getCurrentPosition(POSITION).then(
-        fix => {
-          dispatch({
-            type: ActionTypes.SET_LOCATION,
-            data: {
-              latitude: fix.latitude,
-              longitude: fix.longitude,
-              latitudeDelta: 0.7,
-              longitudeDelta: 0.99,
-            },
-          });
-          void refetchStores();
-          dispatch(setLocViaIp(false));
-          setByIp(false);
-        },
-        () => setByIp(true),
-      );
+      void takeDevicePosition(dispatch).then(fixed => {
+        if (fixed) void refetchStores();
+        setByIp(!fixed);
+      });
     }, [dispatch, refetchStores]),
   );
 
