@@ -52,6 +52,28 @@ function connectPolicy(config: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The navigation library's frame-size listener reads the page's size in a layout effect as it
+ * mounts, which makes the browser lay out the whole first page inside the commit; its resize
+ * observer reports the same size right after the browser's own layout, and the frame it starts
+ * from is already the window's (the safe-area provider is given it). Only the early read goes.
+ * A library update that changes the code fails the build here, so that the lines are looked at.
+ */
+function frameSizeWithoutEarlyRead(): Plugin {
+  const early =
+    /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+  return {
+    name: 'pellacor-frame-size-without-early-read',
+    transform(code, id) {
+      if (!/@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/.test(id)) {
+        return null;
+      }
+      if (!early.test(code)) throw new Error(`${id}: the frame-size listener has changed`);
+      return { code: code.replace(early, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The build keys come from the env file (and the process environment, which wins), with no prefix.
   const fileEnv = loadEnv(mode, process.cwd(), '');
@@ -62,7 +84,7 @@ export default defineConfig(({ mode }) => {
   // The end-to-end build adds the kit gallery page and the test hooks; no other build has them.
   const e2e = process.env.PELLACOR_E2E === '1';
   return {
-    plugins: [react(), connectPolicy(appConfig)],
+    plugins: [react(), connectPolicy(appConfig), frameSizeWithoutEarlyRead()],
     resolve: {
       extensions,
       alias: [
