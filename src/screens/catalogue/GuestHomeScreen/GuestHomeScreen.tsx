@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -179,12 +179,21 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     }, REFRESH_MS);
   }, [banners, categories, whatsNew, onSale, home, mounted]);
 
-  const hidden = loaderHidden({
-    positionReady: home.positionReady,
-    anySectionLoading:
-      whatsNew.isLoading || onSale.isLoading || categories.isLoading || banners.isLoading,
-    hasPosition: position !== null,
-  });
+  // The sections draw as their answers come, but in a render of their own that the browser may
+  // interrupt, after the answer's urgent work; the loader and the veil follow them together, so
+  // the page never shows the one without the other.
+  const hidden = useDeferredValue(
+    loaderHidden({
+      positionReady: home.positionReady,
+      anySectionLoading:
+        whatsNew.isLoading || onSale.isLoading || categories.isLoading || banners.isLoading,
+      hasPosition: position !== null,
+    }),
+  );
+  const bannerData = useDeferredValue(banners.data);
+  const onSaleData = useDeferredValue(onSale.data);
+  const whatsNewList = useDeferredValue(whatsNew.data?.what_new);
+  const categoryData = useDeferredValue(categories.data);
 
   const overlays = (
     <>
@@ -237,7 +246,6 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     );
   }
 
-  const whatsNewList = whatsNew.data?.what_new;
   return (
     <View style={styles.screen} testID="home-screen">
       <HomeHeader prefix="home" onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
@@ -259,9 +267,9 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
         {/* While the loader covers the page the sections stay unseen: they answer in any order,
             and one that came in above another would push it down the screen. */}
         <View style={hidden ? undefined : styles.veiled}>
-          <HomeBannerCarousel data={banners.data} onPress={onBannerPress} />
+          <HomeBannerCarousel data={bannerData} onPress={onBannerPress} />
 
-          {onSale.data ? (
+          {onSaleData ? (
             <>
               <SectionHeading
                 title="See What's On Sale"
@@ -270,7 +278,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
               />
               <OnSaleSwiper
                 ref={onSaleCarousel}
-                data={onSale.data}
+                data={onSaleData}
                 onSaleAutoPlay={onSaleAutoPlay}
                 onChange={setOnSaleAutoPlay}
                 onPressItem={onSaleCardPress}
@@ -299,14 +307,14 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
             </>
           ) : null}
 
-          {hasCategories ? <SectionHeading title="Beer Categories" /> : null}
+          {(categoryData?.length ?? 0) > 0 ? <SectionHeading title="Beer Categories" /> : null}
           <CategoryStrip
             ref={categoryStrip.ref}
-            data={categories.data}
+            data={categoryData}
             onPress={onCategoryPress}
             onVisiblePositions={categoryStrip.onVisiblePositions}
             arrowFlag={categoryStrip.arrowFlag}
-            showArrow={categories.data !== undefined}
+            showArrow={categoryData !== undefined}
           />
         </View>
         <View style={styles.bottomGap} />
