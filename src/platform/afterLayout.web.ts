@@ -8,7 +8,11 @@ type Scrollable = { getScrollableNode?: () => unknown };
  */
 export function afterLayout(view: unknown, work: () => void): () => void {
   const node = (view as Scrollable | null)?.getScrollableNode?.() ?? view;
-  if (typeof ResizeObserver === 'undefined' || !(node instanceof Element)) {
+  if (
+    typeof ResizeObserver === 'undefined' ||
+    typeof Element === 'undefined' ||
+    !(node instanceof Element)
+  ) {
     work();
     return () => undefined;
   }
