@@ -52,6 +52,45 @@ function connectPolicy(config: Record<string, string>): Plugin {
   };
 }
 
+type LibraryEdit = { file: RegExp; find: RegExp; replace: string };
+
+/**
+ * Small edits of library code that measured the page when nothing needed it. Each one must still
+ * match: a library update that changes the code fails the build, so that the edit is looked at.
+ */
+const LIBRARY_EDITS: LibraryEdit[] = [
+  {
+    // The navigation library's frame-size listener read the page's size in a layout effect as it
+    // mounted, which made the browser lay out the whole first page inside the commit. Its resize
+    // observer reports the same size right after the browser's own layout, and the frame it starts
+    // from is already the window's (the safe-area provider is given it), so the early read goes.
+    file: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    find: /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/,
+    replace: '',
+  },
+  {
+    // A picture measured itself on every resize (a timer and a layout read each) even where its
+    // layout handler then drops the size: only the centred and repeated modes and a caller's own
+    // onLayout use it, so only they get it.
+    file: /react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/,
+    find: /onLayout: handleLayout,/,
+    replace:
+      "onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,",
+  },
+];
+
+function libraryEdits(edits: LibraryEdit[]): Plugin {
+  return {
+    name: 'pellacor-library-edits',
+    transform(code, id) {
+      const edit = edits.find(e => e.file.test(id));
+      if (!edit) return null;
+      if (!edit.find.test(code)) throw new Error(`${id}: the edited lines have changed`);
+      return { code: code.replace(edit.find, edit.replace), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The build keys come from the env file (and the process environment, which wins), with no prefix.
   const fileEnv = loadEnv(mode, process.cwd(), '');
@@ -62,7 +101,7 @@ export default defineConfig(({ mode }) => {
   // The end-to-end build adds the kit gallery page and the test hooks; no other build has them.
   const e2e = process.env.PELLACOR_E2E === '1';
   return {
-    plugins: [react(), connectPolicy(appConfig)],
+    plugins: [react(), connectPolicy(appConfig), libraryEdits(LIBRARY_EDITS)],
     resolve: {
       extensions,
       alias: [

@@ -280,6 +280,9 @@ const fmtBytes = n => `${n.toLocaleString('en-US')} B`;
 const fmtKb = n => `${(n / 1000).toFixed(0)} kB`;
 const fmtMs = n => `${n.toFixed(0)} ms`;
 const ratio = (app, floor) => `${(app / floor).toFixed(2)}×`;
+// The floor's metrics beside the app's: on a busy machine both move, and it is the gap that counts.
+const lighthouseCell = lh =>
+  `${lh.score} (FCP ${fmtMs(lh.fcp)}, LCP ${fmtMs(lh.lcp)}, TBT ${fmtMs(lh.tbt)})`;
 
 async function main() {
   const log = text => process.stderr.write(`bench: ${text}\n`);
@@ -374,8 +377,8 @@ async function main() {
   if (lh) {
     rows.push([
       `Lighthouse, mobile, performance (median of ${LIGHTHOUSE_RUNS})`,
-      String(lh.floor.score),
-      `${lh.app.score} (FCP ${fmtMs(lh.app.fcp)}, LCP ${fmtMs(lh.app.lcp)}, TBT ${fmtMs(lh.app.tbt)})`,
+      lighthouseCell(lh.floor),
+      lighthouseCell(lh.app),
       `${lh.app.score - lh.floor.score} points`,
       'within 10 points',
     ]);

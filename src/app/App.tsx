@@ -6,6 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '../net/queryClient';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { ToastHost } from '../platform/toast';
 import { store } from '../state/store';
 import { ThemeProvider } from '../ui/theme';
@@ -26,6 +27,8 @@ textInput.defaultProps = { ...(textInput.defaultProps ?? {}), allowFontScaling: 
 
 installTestHooks();
 
+const INITIAL_METRICS = initialSafeAreaMetrics();
+
 /** The root component: the fixed frame of providers around the navigation root. */
 export default function App(): React.JSX.Element {
   useEffect(() => {
@@ -34,7 +37,7 @@ export default function App(): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <AppErrorBoundary>
           <ThemeProvider>
             <Provider store={store}>

@@ -12,6 +12,7 @@ import React, {
 import { Platform, View as Box, ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { afterLayout } from '../platform/afterLayout';
 import { View } from './View';
 
 export type PageDots = {
@@ -202,13 +203,23 @@ function PagedCarouselInner<T>(
     [slots, wraps, count, scrollToSlot, pageOf],
   );
 
-  // The first page in view from the start, and again when the page count or size changes.
+  // The first page in view from the start, and again when the page count or size changes. A new
+  // scroller already stands at the first slot, so only a looping one (its first page is the
+  // second slot) moves at mount.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const at = slotNow.current < slots ? slotNow.current : first;
-    scrollToSlot(at, false);
     if (at !== slotNow.current) settle(at);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new size or count moves it
-  }, [slots, width]);
+    if (!placed.current && at === 0) {
+      placed.current = true;
+      return undefined;
+    }
+    return afterLayout(scroller.current, () => {
+      placed.current = true;
+      scrollToSlot(at, false);
+    });
+    // Its helpers change only with the size, the count or looping, so only those move it.
+  }, [slots, width, first, settle, scrollToSlot]);
 
   useImperativeHandle(
     ref,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useDeferredValue, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { homeSelectItem } from '../../../data/analyticsItems';
@@ -80,8 +80,15 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
   const onSale = useHomeOnSale({ ...sectionPosition, isHomeOne: true });
   const categories = useHomeCategories({ ...sectionPosition, isHomeOne: true });
   const banners = useHomeBanners(sectionPosition);
-  const whatsNewCarousel = useHomeCarousel({ data: whatsNew.data?.what_new, isFocused });
-  const onSaleCarousel = useHomeCarousel({ data: onSale.data, isFocused });
+  // The sections draw as their answers come, but in a render of their own that the browser may
+  // interrupt, after the answer's urgent work; the loader and the veil follow them together (below),
+  // so the page never shows the one without the other.
+  const bannerData = useDeferredValue(banners.data);
+  const onSaleData = useDeferredValue(onSale.data);
+  const whatsNewList = useDeferredValue(whatsNew.data?.what_new);
+  const categoryData = useDeferredValue(categories.data);
+  const whatsNewCarousel = useHomeCarousel({ data: whatsNewList, isFocused });
+  const onSaleCarousel = useHomeCarousel({ data: onSaleData, isFocused });
 
   useStoreDistance(address?.id, isFocused);
   useRefetchFailedWhen(isFocused, banners, categories, whatsNew, onSale);
@@ -134,12 +141,14 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
     () => rewind(whatsNewCarousel, onSaleCarousel),
   );
 
-  const hidden = loaderHidden({
-    positionReady: home.positionReady,
-    anySectionLoading:
-      whatsNew.isLoading || onSale.isLoading || categories.isLoading || banners.isLoading,
-    hasPosition: position !== null,
-  });
+  const hidden = useDeferredValue(
+    loaderHidden({
+      positionReady: home.positionReady,
+      anySectionLoading:
+        whatsNew.isLoading || onSale.isLoading || categories.isLoading || banners.isLoading,
+      hasPosition: position !== null,
+    }),
+  );
 
   const overlays = (
     <>
@@ -191,7 +200,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
       {/* While the loader covers the page the sections stay unseen: they answer in any order,
           and one that came in above another would push it down the screen. */}
       <View style={hidden ? undefined : styles.veiled}>
-        <HomeBannerCarousel data={banners.data} onPress={links.onBannerPress} />
+        <HomeBannerCarousel data={bannerData} onPress={links.onBannerPress} />
         <OnSaleSection
           carousel={onSaleCarousel}
           onSeeAll={links.seeAllOnSale}
@@ -205,7 +214,7 @@ export const GuestHomeScreen = memo(function GuestHomeScreen({ navigation }: Pro
         />
         <CategorySection
           strip={frame.categoryStrip}
-          data={categories.data}
+          data={categoryData}
           onPress={links.onCategoryPress}
         />
       </View>

@@ -1,6 +1,13 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
-import type { ViewToken } from 'react-native';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   ArrowLeftDrawing,
   ArrowRightDrawing,
@@ -17,7 +24,7 @@ import { FONT_BOOK } from '../../../ui/fonts';
 import { hp, wp } from '../../../ui/sizing';
 import { Text } from '../../../ui/Text';
 import { View } from '../../../ui/View';
-import { categoryDrawing } from './homeRules';
+import { categoryDrawing, visibleCategoryPositions } from './homeRules';
 import type { CategoryDrawing } from './homeRules';
 import { palette } from '../../../ui/palette';
 import { useLatest } from '../../../ui/useLatest';
@@ -69,37 +76,56 @@ type Props = {
   showArrow: boolean;
 };
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const NO_CATEGORIES: HomeCategory[] = [];
-const keyOf = (item: HomeCategory) => String(item.id);
+const widthOf = (category: HomeCategory) =>
+  categoryDrawing(category.display) === 'none' ? 0 : CARD_WIDTH;
 
 /**
- * The beer categories in one row that pages by the screen width, with its arrow. It draws again
- * only when its own props change: every update of the list costs it a new pass over its cells, and
- * the home page around it re-renders on each answer, notice and focus change.
+ * The beer categories in one row that pages by the screen width, with its arrows. The cards all
+ * have one width (a category without a drawing has none), so which of them are in view follows
+ * from the scroll offset and the row's width: nothing measures each card. It draws again only
+ * when its own props change, as the home page around it re-renders on each answer, notice and
+ * focus change.
  */
 export const CategoryStrip = memo(
   forwardRef<CategoryStripHandle, Props>(function CategoryStrip(
     { data, onPress, onVisiblePositions, arrowFlag, showArrow },
     ref,
   ) {
-    const list = useRef<FlatList<HomeCategory>>(null);
-    const toStart = useCallback(
-      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      [],
-    );
+    const list = useRef<ScrollView>(null);
+    const toStart = useCallback(() => list.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
     useImperativeHandle(ref, () => ({ toStart }), [toStart]);
 
+    const categories = data ?? NO_CATEGORIES;
+    const view = useRef({ offset: 0, width: 0, reported: '' });
     const latest = useLatest(onVisiblePositions);
-    // The list wants one callback for its whole life.
-    const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-      latest.current(viewableItems.flatMap(token => (token.index === null ? [] : [token.index]))),
-    ).current;
-
-    const renderItem = useCallback(
-      ({ item }: { item: HomeCategory }) => <CategoryCard category={item} onPress={onPress} />,
-      [onPress],
+    // Told only when the set of cards in view changes, as a list tells its viewable items.
+    const report = useCallback(() => {
+      const { offset, width } = view.current;
+      if (width <= 0) return;
+      const positions = visibleCategoryPositions(categories.map(widthOf), offset, width);
+      const key = positions.join(',');
+      if (key === view.current.reported) return;
+      view.current.reported = key;
+      latest.current(positions);
+    }, [categories, latest]);
+    const onLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        view.current.width = event.nativeEvent.layout.width;
+        report();
+      },
+      [report],
     );
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+        report();
+      },
+      [report],
+    );
+    // New categories are looked at once they have drawn.
+    useEffect(report, [report]);
+
     return (
       <View style={styles.row}>
         {showArrow && arrowFlag ? (
@@ -111,19 +137,23 @@ export const CategoryStrip = memo(
             <ArrowLeftDrawing />
           </Pressable>
         ) : null}
-        <FlatList
+        <ScrollView
           ref={list}
           testID="home-categories"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={data ?? NO_CATEGORIES}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onLayout}
           style={arrowFlag ? styles.listAfterArrow : styles.listBeforeArrow}
-        />
+        >
+          {categories.map(category => (
+            <View key={String(category.id)} style={styles.cell}>
+              <CategoryCard category={category} onPress={onPress} />
+            </View>
+          ))}
+        </ScrollView>
         {showArrow && !arrowFlag ? (
           <Pressable
             testID="home-category-arrow-right"
@@ -147,6 +177,7 @@ const styles = StyleSheet.create({
   arrowRight: { right: 0 },
   card: { width: CARD_WIDTH, alignItems: 'center', paddingVertical: hp(1) },
   hidden: { width: 0 },
+  cell: { flexDirection: 'row' },
   name: {
     fontFamily: FONT_BOOK,
     fontSize: hp(1.5),

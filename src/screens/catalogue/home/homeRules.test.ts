@@ -10,6 +10,7 @@ import {
   opensPermissionDialog,
   storeBarName,
   storedKind,
+  visibleCategoryPositions,
 } from './homeRules';
 
 const store = { id: 8, locationName: 'Spring Garden', isPickup: true } as SelectedAddress;
@@ -120,6 +121,17 @@ describe('page rules', () => {
     [false, [1, 2, 3], false],
   ])('arrow flag %p with %p in view becomes %p', (current, positions, next) => {
     expect(arrowFlagAfter(current, positions)).toBe(next);
+  });
+
+  // Cards 10 wide in a row 35 wide: a card counts from its half in view.
+  it.each([
+    ['the start, the fourth card half in view', [10, 10, 10, 10, 10, 10], 0, [0, 1, 2, 3]],
+    ['less than half of the first card left', [10, 10, 10, 10, 10, 10], 6, [1, 2, 3]],
+    ['the end of a scrolled row', [10, 10, 10, 10, 10, 10], 26, [3, 4, 5]],
+    ['a card of no width, never in view', [10, 0, 10, 10], 0, [0, 2, 3]],
+    ['no cards', [], 0, []],
+  ])('cards in view at %s', (_case, widths, offset, positions) => {
+    expect(visibleCategoryPositions(widths, offset, 35)).toEqual(positions);
   });
 
   it.each([

@@ -83,6 +83,25 @@ export const categoryDrawing = (display: string): CategoryDrawing =>
 export const FIRST_CATEGORY = 0;
 export const ARROW_TURN_CATEGORY = 5;
 
+/**
+ * The positions of the category cards at least half in view, for cards of the given widths side
+ * by side scrolled by `offset` in a row `viewport` wide; a card of no width is never in view.
+ */
+export function visibleCategoryPositions(
+  widths: readonly number[],
+  offset: number,
+  viewport: number,
+): number[] {
+  const positions: number[] = [];
+  let left = -offset;
+  widths.forEach((width, position) => {
+    const seen = Math.min(left + width, viewport) - Math.max(left, 0);
+    if (width > 0 && seen >= width / 2) positions.push(position);
+    left += width;
+  });
+  return positions;
+}
+
 export function arrowFlagAfter(current: boolean, visiblePositions: readonly number[]): boolean {
   if (visiblePositions.includes(ARROW_TURN_CATEGORY)) return true;
   if (visiblePositions.includes(FIRST_CATEGORY)) return false;
