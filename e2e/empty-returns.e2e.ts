@@ -58,6 +58,7 @@ async function startRound(page: Page): Promise<void> {
 test('empty returns: a container dragged into its bin scores, and the score is sent', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   const errors = watchErrors(page);
   await startRound(page);
 
@@ -85,11 +86,16 @@ test('empty returns: a container dragged into its bin scores, and the score is s
   const dropped = (await page.getByTestId(testId).boundingBox())!;
   expect(dropped.x).toBeGreaterThanOrEqual(target.x);
   expect(dropped.x + dropped.width).toBeLessThanOrEqual(target.x + target.width);
+  // The slowest fall takes 15 s of the page's time to cross the screen, and the page draws every
+  // frame of it however busy the machine is: the wait allows for that, in the page's time.
   await expect
-    .poll(async () => {
-      await page.clock.runFor(500);
-      return Number(await page.getByTestId('emptyreturns-score').textContent());
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(1000);
+        return Number(await page.getByTestId('emptyreturns-score').textContent());
+      },
+      { timeout: 50_000 },
+    )
     .toBeGreaterThanOrEqual(1);
   await snap(page, 'empty-returns');
   await page.clock.resume();
