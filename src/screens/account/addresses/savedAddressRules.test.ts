@@ -1,5 +1,6 @@
 import type { AddressById, CustomerAddress } from '../../../data/addresses';
 import type { User } from '../../../data/user';
+import { janesAddress } from '../../../test';
 import {
   backStep,
   billingBody,
@@ -112,22 +113,7 @@ const picked: AddressById = {
   country_code: 'CA',
   label: '150 King St W, Toronto, ON, M5H 1J9, Canada',
 };
-const edited: CustomerAddress = {
-  id: 7001,
-  address_type: 'residential',
-  first_name: 'Jane',
-  last_name: 'Doe',
-  phone: '+1(416) 555-0134',
-  address1: '700 Danforth Ave',
-  address2: 'ON',
-  city: 'Toronto',
-  postal_code: 'M4J 1L1',
-  state_or_province: 'Ontario',
-  customer_id: 17,
-  country: 'Canada',
-  country_code: 'CA',
-  company: '3',
-};
+const edited = janesAddress(7001, { customer_id: 17, company: '3' });
 const names = { firstName: ' Ann ', lastName: 'Lee ', buzzer: '12B' };
 
 describe('delivery bodies', () => {
